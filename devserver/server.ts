@@ -1,0 +1,168 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import {
+  flatHeaders,
+  notFound,
+  readBody,
+  Router,
+  send,
+  type StandInRequest,
+  type StandInResponse,
+} from './http';
+import { generateServerKeys, type KeyPair } from './keys';
+import { seedState, type StandInState } from './state';
+import { registerControl } from './routes/control';
+import { registerAppLaunch } from './routes/appLaunch';
+
+export type ScriptedAnswer = {
+  method?: string;
+  path: string;
+  status?: number;
+  headers?: Record<string, string>;
+  body?: unknown;
+  delayMs?: number;
+  /** "before": cut the connection without handling; "after": handle (and store), then cut. */
+  drop?: 'before' | 'after';
+  times?: number;
+};
+
+export type LoggedRequest = {
+  at: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+export type StandIn = {
+  readonly origin: string;
+  readonly port: number;
+  state: StandInState;
+  readonly keys: KeyPair;
+  readonly router: Router;
+  log: LoggedRequest[];
+  scripts: ScriptedAnswer[];
+  reset(): void;
+  close(): Promise<void>;
+};
+
+export type StandInOptions = { port?: number; host?: string; quiet?: boolean };
+
+function describeBody(req: StandInRequest): unknown {
+  if (req.rawBody.length === 0) return undefined;
+  const text = req.rawBody.toString('utf8');
+  const type = req.headers['content-type'] ?? '';
+  if (type.includes('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+function takeScript(standIn: StandIn, method: string, path: string): ScriptedAnswer | undefined {
+  const index = standIn.scripts.findIndex(
+    (s) => s.path === path && (s.method === undefined || s.method.toUpperCase() === method),
+  );
+  if (index < 0) return undefined;
+  const script = standIn.scripts[index];
+  const left = (script.times ?? 1) - 1;
+  if (left <= 0) standIn.scripts.splice(index, 1);
+  else standIn.scripts[index] = { ...script, times: left };
+  return script;
+}
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1';
+  const router = new Router();
+  const sockets = new Set<Socket>();
+
+  const standIn: StandIn = {
+    origin: '',
+    port: 0,
+    state: seedState(),
+    keys: generateServerKeys(),
+    router,
+    log: [],
+    scripts: [],
+    reset() {
+      this.state = seedState();
+      this.log = [];
+      this.scripts = [];
+    },
+    close() {
+      for (const socket of sockets) socket.destroy();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+
+  registerControl(standIn);
+  registerAppLaunch(standIn);
+
+  const server: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      send(res, { status: 204 });
+      return;
+    }
+    const rawBody = await readBody(req);
+    const request: StandInRequest = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: flatHeaders(req),
+      rawBody,
+      params: {},
+    };
+    const isControl = url.pathname.startsWith('/__control/');
+    if (!isControl) {
+      standIn.log.push({
+        at: Date.now(),
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: request.headers,
+        body: describeBody(request),
+      });
+    }
+    const script = isControl ? undefined : takeScript(standIn, method, url.pathname);
+    if (script?.delayMs) await wait(script.delayMs);
+    if (script?.drop === 'before') {
+      req.socket.destroy();
+      return;
+    }
+    let answer: StandInResponse;
+    try {
+      const found = router.match(method, url.pathname);
+      answer = found ? await found.handler({ ...request, params: found.params }) : notFound();
+    } catch (error) {
+      answer = { status: 500, body: `Stand-in error: ${(error as Error).message}` };
+    }
+    if (script?.drop === 'after') {
+      req.socket.destroy();
+      return;
+    }
+    if (script && script.status !== undefined) {
+      answer = { status: script.status, headers: script.headers, body: script.body };
+    }
+    if (!res.destroyed) send(res, answer);
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  Object.assign(standIn, { port, origin: `http://${host}:${port}` });
+  return standIn;
+}

@@ -1,0 +1,27 @@
+import path from 'node:path';
+import { startStandIn } from '../devserver/server';
+import { exportWeb } from './exportWeb';
+import { startWebServer } from './webServer';
+
+const standInPort = Number(process.env.STANDIN_PORT ?? 4010);
+const webPort = Number(process.env.WEB_PORT ?? 8090);
+
+async function main(): Promise<void> {
+  const standIn = await startStandIn({ port: standInPort });
+  console.log(`Stand-in server: ${standIn.origin}`);
+  const outDir = path.resolve(__dirname, '..', 'dist');
+  console.log('Building the web app...');
+  exportWeb(outDir, { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin });
+  const web = await startWebServer(outDir, webPort);
+  console.log(`\nRizorir@Voruvi is running. Open ${web.origin} in your browser.\n`);
+  const stop = (): void => {
+    void Promise.all([web.close(), standIn.close()]).then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});

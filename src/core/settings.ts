@@ -1,0 +1,128 @@
+import Constants from 'expo-constants';
+
+/**
+ * Values given to the app when it is built. Each comes from the build's `extra` block
+ * (app.config.ts), else from its EXPO_PUBLIC_* variable, else from a development default
+ * that points at the local stand-in server. Keep the keys in step with app.config.ts.
+ */
+export type Settings = {
+  /** GET without headers; answers the app-launch configuration. */
+  readonly appLaunchUrl: string;
+  /** GET without headers; answers the per-OS maintenance notices. */
+  readonly maintenanceUrl: string;
+  /** REST base of the card-payment service, ending in its version path "/v1". */
+  readonly stripeBaseUrl: string;
+  /** Sent as "X-APP-ID" (or "X-DIDODOD-APP-ID"). */
+  readonly appId: string;
+  /** Sent as "X-APP-KEY" (or "X-DIDODOD-APP-KEY"). */
+  readonly appKey: string;
+  readonly oneSignalAppId: string;
+  /** JSON text sent whole as the "Authorization" header of the LOG reference-data API. */
+  readonly elogAccessToken: string;
+  readonly youtubeApiKey: string;
+  /** Base address of the geocoding web service (its paths begin "/maps/api/geocode"). */
+  readonly geocodingUrl: string;
+  readonly geocodingApiKey: string;
+  readonly webMapApiKey: string;
+  /** PEM public key under which user ids and identification-card numbers are encrypted. */
+  readonly publicKeyUserId: string;
+  /** The exact text a merchant's redemption QR code carries. */
+  readonly qrCodeRedeemLunesse: string;
+  /** International form with one blank after the country code, e.g. "+65 61234567". */
+  readonly contactCentreNumber: string;
+  readonly enquiryEmail: string;
+  readonly companyName: string;
+  readonly companyAddress: string;
+};
+
+type SettingKey = keyof Settings;
+
+const DEFAULT_STANDIN_ORIGIN = 'http://127.0.0.1:4010';
+
+// Development key; its private half is devserver/keys/userIdPrivateKey.pem.
+const DEV_PUBLIC_KEY_USER_ID = [
+  '-----BEGIN PUBLIC KEY-----',
+  'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAqflEJDBHrbzRW6f6VWHE',
+  'j7u4X89X6fYUrMN4CPSYqCFaI8xX3YKxu861kH1rjtcNf0y7agp8ghK0rdVeVl9Z',
+  'BfgAosL1kBjn4oipsL2VnbLl870lDrkaLcSCKZy6tzpRjI5FiMDpIwvZvCdRDRFa',
+  'lfKwJktzLKTd5JurDsosNxyCzxSkSBmfN6YxacOLRAMbSX0x3SfSS4r9FXqrBnP3',
+  '96Nq4mzwnRMd/Vm2eby3IVTxq5NhvwbbsXElhJrBJal5GSw+eKuOTaBzcNyFkz4j',
+  'pYfgzrSzPCaN4cmxrWqUOYYgy4qbBgiyCSFU4LWbYJqUtJG5HUS9eMiB2vVNA06Q',
+  'GwIDAQAB',
+  '-----END PUBLIC KEY-----',
+  '',
+].join('\n');
+
+function nonEmpty(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+// A PEM handed over in one environment line arrives with "\n" escapes instead of line breaks.
+function pemLines(value: string): string {
+  return value.includes('\\n') ? value.replace(/\\n/g, '\n') : value;
+}
+
+function readSettings(): Settings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingKey, unknown>>;
+  const pick = (key: SettingKey, env: string | undefined, fallback: string): string =>
+    nonEmpty(extra[key]) ?? nonEmpty(env) ?? fallback;
+
+  // Each process.env.EXPO_PUBLIC_* is spelled out so that the bundler can inline it.
+  const origin = nonEmpty(process.env.EXPO_PUBLIC_STANDIN_ORIGIN) ?? DEFAULT_STANDIN_ORIGIN;
+
+  return Object.freeze({
+    appLaunchUrl: pick(
+      'appLaunchUrl',
+      process.env.EXPO_PUBLIC_APP_LAUNCH_URL,
+      `${origin}/prod/appLaunch/prod_rizorir`,
+    ),
+    maintenanceUrl: pick(
+      'maintenanceUrl',
+      process.env.EXPO_PUBLIC_MAINTENANCE_URL,
+      `${origin}/prod/app_maintenance`,
+    ),
+    stripeBaseUrl: pick('stripeBaseUrl', process.env.EXPO_PUBLIC_STRIPE_BASE_URL, `${origin}/stripe/v1`),
+    appId: pick('appId', process.env.EXPO_PUBLIC_APP_ID, 'rizorirDevAppId00000000000000001'),
+    appKey: pick('appKey', process.env.EXPO_PUBLIC_APP_KEY, 'rizorirDevAppKey0000000000000001'),
+    oneSignalAppId: pick(
+      'oneSignalAppId',
+      process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
+      '00000000-0000-4000-8000-000000000001',
+    ),
+    elogAccessToken: pick(
+      'elogAccessToken',
+      process.env.EXPO_PUBLIC_ELOG_ACCESS_TOKEN,
+      '{"access_name": "rizorir_devs","access_token": "DevElogToken00000001"}',
+    ),
+    youtubeApiKey: pick(
+      'youtubeApiKey',
+      process.env.EXPO_PUBLIC_YOUTUBE_API_KEY,
+      'devYoutubeApiKey-standin_00000000000001',
+    ),
+    geocodingUrl: pick('geocodingUrl', process.env.EXPO_PUBLIC_GEOCODING_URL, `${origin}/geocoding`),
+    geocodingApiKey: pick('geocodingApiKey', process.env.EXPO_PUBLIC_GEOCODING_API_KEY, 'dev-geocoding-key'),
+    webMapApiKey: pick('webMapApiKey', process.env.EXPO_PUBLIC_WEB_MAP_API_KEY, 'dev-web-map-key'),
+    publicKeyUserId: pemLines(
+      pick('publicKeyUserId', process.env.EXPO_PUBLIC_PUBLIC_KEY_USER_ID, DEV_PUBLIC_KEY_USER_ID),
+    ),
+    qrCodeRedeemLunesse: pick(
+      'qrCodeRedeemLunesse',
+      process.env.EXPO_PUBLIC_QR_CODE_REDEEM_LUNESSE,
+      'd63e2154d90fd0a7e80c606aac4c4ebb1be69156e6e1bc2e6070fd61b415ec16',
+    ),
+    contactCentreNumber: pick(
+      'contactCentreNumber',
+      process.env.EXPO_PUBLIC_CONTACT_CENTRE_NUMBER,
+      '+65 61234567',
+    ),
+    enquiryEmail: pick('enquiryEmail', process.env.EXPO_PUBLIC_ENQUIRY_EMAIL, 'enquiry@zevod.test'),
+    companyName: pick('companyName', process.env.EXPO_PUBLIC_COMPANY_NAME, 'Zevod Pte. Ltd.'),
+    companyAddress: pick(
+      'companyAddress',
+      process.env.EXPO_PUBLIC_COMPANY_ADDRESS,
+      '1 Example Road, #01-01, Singapore 000001',
+    ),
+  });
+}
+
+export const settings: Settings = readSettings();

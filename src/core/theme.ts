@@ -1,0 +1,132 @@
+import { Dimensions } from 'react-native';
+
+/** The app's named colours. Several names share a value on purpose: screens use them for different things. */
+export const Color = {
+  primaryWhite: '#FFFFFF',
+  primaryBlue: '#0066B3',
+  primaryLightBlue: '#4FC3F7',
+  primaryYellow: '#FFC107',
+  primaryGreen: '#4CAF50',
+  primaryRed: '#E53935',
+  primaryGrey: '#9E9E9E',
+  primaryOrange: '#F57B00',
+  primaryWhiteAlpha: 'rgba(255, 255, 255, 0.8)',
+  primaryBlueAlpha: 'rgba(0, 102, 179, 0.5)',
+  primaryLightBlueAlpha: 'rgba(79, 195, 247, 0.5)',
+  primaryYellowAlpha: 'rgba(255, 193, 7, 0.5)',
+  primaryGreenAlpha: 'rgba(76, 175, 80, 0.5)',
+  primaryRedAlpha: 'rgba(229, 57, 53, 0.5)',
+  primaryGreyAlpha: 'rgba(158, 158, 158, 0.5)',
+  whiteAlpha: 'rgba(255, 255, 255, 0.5)',
+  whiteAlpha2: 'rgba(255, 255, 255, 0.2)',
+  blackAlpha: 'rgba(0, 0, 0, 0.3)',
+  primary: '#ef8200',
+  primaryLight: '#faecd7',
+  secondary: '#009ADA',
+  darkBorder: '#707070',
+  mainText: '#333333',
+  placeholderTextColor: '#BDBDBD',
+  placeholderTextColor2: '#9E9E9E',
+  buttonOrange: '#F57B00',
+  buttonYellow: '#FFB300',
+  buttonGreen: '#43A047',
+  buttonFontColor: '#FFFFFF',
+  buttonDisabled: '#B9B8BD',
+  buttonText: '#FFFFFF',
+  inputBorder: '#707070',
+  lightGrey: '#D8D8D8',
+  lighterGrey: '#E8E8E8',
+  lightestGrey: '#F5F5F5',
+  grey: '#B9B8BD',
+  darkGrey: '#666666',
+  darkerLighterGrey: '#B9B8BD',
+  darkRed: '#C40407',
+  zevodBlue: '#009ADA',
+  darkBlue: '#1A3D6D',
+  darkBlue2: '#12305A',
+  darkBlue3: '#0B2447',
+  green: '#008000',
+  lightGreen: '#00b300',
+  voruviOrange: '#ef8200',
+  voruviGrey: '#6c6f70',
+  voruviGreyBG: '#F2F2F2',
+  voruviLightOrange: '#faecd7',
+  accountBlue: '#2E86C1',
+  chatBlue: '#2698de',
+  voruviBackgroundGrey: '#F4F4F4',
+} as const;
+
+export type ColorName = keyof typeof Color;
+export type ThemeColor = (typeof Color)[ColorName];
+
+/** Design sizes in points (scale them with `moderateScale`) and font weights (use as they are). */
+export const Style = {
+  appFontSize: 15,
+  appSmallFontSize: 13,
+  appSmallFontSize11: 11,
+  appLargeFontSize: 17,
+  buttonFontSize: 16,
+  appTitleFontSize: 24,
+  datePickerTitleFontSize: 28,
+  sectionPadding: 15,
+  angleRightSize: 20,
+  fontThin: '100',
+  fontLight: '300',
+  fontNormal: '400',
+  fontMedium: '500',
+  fontBold: '700',
+  textBorderRadius: 5,
+  textfieldHeight: 45,
+  textfieldMultilineHeight: 150,
+  textfieldMultilineHeight2: 100,
+  textfieldMinWidth: 300,
+  textfieldMinWidth2: 250,
+  otpMinWidth: 45,
+  buttonHeight: 45,
+  buttonMinWidth: 300,
+  buttonSmallMinWidth: 140,
+  buttonBorderRadius: 5,
+  accountImageMargin: 40,
+  lineSpace: 25,
+  appPadding: 18,
+  verticalPadding: 9,
+  textFieldPadding: 10,
+  textLabelPaddingTop: 10,
+  textLabelPaddingBottom: 5,
+  containerPadding: 20,
+  disclaimerPadding: 15,
+  topPaddingFromSwoosh: 30,
+  buttonPadding: 15,
+  subtitleTopPadding: 10,
+  smallButtonsTopPadding: 10,
+  dropdownTopPadding: 10,
+  iconPadding: 8,
+  contactsPaddingHorizontal: 20,
+  contactsPaddingVertical: 10,
+  contactsButtonPadding: 10,
+} as const;
+
+export type StyleName = keyof typeof Style;
+
+/** Width of the screen the design sizes were drawn for. */
+const DESIGN_WIDTH = 350;
+
+/**
+ * Scales a design size part of the way towards the phone's screen width (`factor` 0 keeps it,
+ * 1 scales fully). The shorter window side is used so that sizes do not balloon in landscape.
+ */
+export function moderateScale(size: number, factor = 0.5): number {
+  const { width, height } = Dimensions.get('window');
+  const shortSide = Math.min(width, height);
+  if (!(shortSide > 0)) return size;
+  return size + ((shortSide / DESIGN_WIDTH) * size - size) * factor;
+}
+
+/** Colour of a claim's or visit's status text. */
+export function statusColor(status: string): ThemeColor {
+  if (status === 'Submitted') return Color.zevodBlue;
+  if (status === 'Approved') return Color.green;
+  if (status.includes('Pending')) return Color.primaryOrange;
+  if (status === 'Rejected') return Color.darkRed;
+  return Color.mainText;
+}

@@ -1,0 +1,41 @@
+import type { AnalyticsParams, AnalyticsService } from './types';
+
+export type AnalyticsCall =
+  | { kind: 'setUserId'; id: string | null }
+  | { kind: 'setEnabled'; on: boolean }
+  | { kind: 'screenView'; name: string }
+  | { kind: 'event'; name: string; params?: AnalyticsParams };
+
+export type AnalyticsRecorder = AnalyticsService & {
+  /** The calls made so far, oldest first. */
+  recorded(): readonly AnalyticsCall[];
+  clear(): void;
+};
+
+/** Analytics that sends nothing and keeps every call in memory, so tests can read the stream. */
+export function createAnalyticsRecorder(): AnalyticsRecorder {
+  let calls: AnalyticsCall[] = [];
+  return {
+    setUserId(id: string | null): void {
+      calls.push({ kind: 'setUserId', id });
+    },
+    setEnabled(on: boolean): void {
+      calls.push({ kind: 'setEnabled', on });
+    },
+    logScreenView(name: string): void {
+      calls.push({ kind: 'screenView', name });
+    },
+    logEvent(name: string, params?: AnalyticsParams): void {
+      // A copy, so a caller changing its object later does not rewrite history.
+      calls.push(
+        params === undefined ? { kind: 'event', name } : { kind: 'event', name, params: { ...params } },
+      );
+    },
+    recorded(): readonly AnalyticsCall[] {
+      return [...calls];
+    },
+    clear(): void {
+      calls = [];
+    },
+  };
+}
