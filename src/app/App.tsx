@@ -26,5 +26,10 @@ export default function App(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.primaryWhite },
-  title: { fontSize: Style.appTitleFontSize, fontWeight: Style.fontBold, color: Color.voruviOrange, marginBottom: 12 },
+  title: {
+    fontSize: Style.appTitleFontSize,
+    fontWeight: Style.fontBold,
+    color: Color.voruviOrange,
+    marginBottom: 12,
+  },
 });
