@@ -13,6 +13,7 @@ import { generateServerKeys, type KeyPair } from './keys';
 import { seedState, type StandInState } from './state';
 import { registerControl } from './routes/control';
 import { registerAppLaunch } from './routes/appLaunch';
+import { registerEcho } from './routes/echo';
 
 export type ScriptedAnswer = {
   method?: string;
@@ -103,6 +104,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   registerControl(standIn);
   registerAppLaunch(standIn);
+  registerEcho(standIn);
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);

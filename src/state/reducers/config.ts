@@ -1,0 +1,58 @@
+import type { ApiError } from '../../core/ApiError';
+import { ActionTypes } from '../ActionTypes';
+import type { AppAction } from '../AppAction';
+import type { ServerRecord } from '../slicePattern';
+import { failed, requested, succeeded } from '../slicePattern';
+
+/** The company's feature switches; a missing flag counts as off. */
+export type FeaturesConfig = {
+  allowClinicLocator?: boolean;
+  allowEclaimSubmit?: boolean;
+  allowLOG?: boolean;
+  allowStretchMyDollar?: boolean;
+  allowMarketplace?: boolean;
+  allowTeleconsult?: boolean;
+  allowTeleconsultDependant?: boolean;
+  allowEmployeeChangeEmail?: boolean;
+  allowDependantChangeEmail?: boolean;
+  teleconsultAppLink?: string;
+} & ServerRecord;
+
+/** The benefit and feature configuration of the member's company, as the server sent it. */
+export type ConfigBenefit = {
+  featuresConfig?: FeaturesConfig;
+  benefit?: { companyCode?: string; allBenefits?: string } & ServerRecord;
+  settingConfig?: {
+    showPhpcAlert?: boolean;
+    phpcAlert?: { title?: string; message?: string };
+  } & ServerRecord;
+  plan?: ReadonlyArray<ServerRecord>;
+  teleconsultAppStoreAddress?: string;
+  teleconsultAppStoreWebAddress?: string;
+  teleconsultPlayStoreAddress?: string;
+  teleconsultPlayStoreWebAddress?: string;
+} & ServerRecord;
+
+export type ConfigState = {
+  configBenefit: ConfigBenefit | null;
+  loading: boolean;
+  error: ApiError | null;
+};
+
+export const initialState: ConfigState = { configBenefit: null, loading: false, error: null };
+
+export default function config(state: ConfigState = initialState, action: AppAction): ConfigState {
+  switch (action.type) {
+    case ActionTypes.GET_CONFIG_BENEFIT_REQUEST:
+      return requested(state);
+    case ActionTypes.GET_CONFIG_BENEFIT_SUCCESS:
+      return succeeded(state, { configBenefit: (action.configBenefit as ConfigBenefit | undefined) ?? null });
+    case ActionTypes.GET_CONFIG_BENEFIT_FAILURE:
+      // A failed reload must not leave an older company's switches in force.
+      return failed(state, action, { configBenefit: null });
+    case ActionTypes.LOGOUT_SUCCESS:
+      return initialState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,36 @@
+import type { ApiError } from '../../core/ApiError';
+import { ActionTypes } from '../ActionTypes';
+import type { AppAction } from '../AppAction';
+
+type ServerRecord = Record<string, unknown>;
+
+export type DoctorState = {
+  loading: boolean;
+  error: ApiError | null;
+  /** The matched doctor's detail; an empty record until loaded. */
+  data: ServerRecord;
+};
+
+export const initialState: DoctorState = {
+  loading: false,
+  error: null,
+  data: {},
+};
+
+const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export default function doctor(state: DoctorState = initialState, action: AppAction): DoctorState {
+  switch (action.type) {
+    case ActionTypes.WAS_FOUND_DOCTOR_GET_DOCTOR_DETAIL_REQUEST:
+      return { ...state, loading: true, error: null };
+    case ActionTypes.WAS_FOUND_DOCTOR_GET_DOCTOR_DETAIL_SUCCESS:
+      return { ...state, loading: false, data: isRecord(action.data) ? action.data : {} };
+    case ActionTypes.WAS_FOUND_DOCTOR_GET_DOCTOR_DETAIL_FAILED:
+      return { ...state, loading: false, error: action.error ?? null };
+    case ActionTypes.WAS_FOUND_DOCTOR_RESET_STATE:
+      return initialState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,27 @@
+import type { ApiError } from '../../core/ApiError';
+import { ActionTypes } from '../ActionTypes';
+import type { AppAction } from '../AppAction';
+
+export type EnquiryState = {
+  loading: boolean;
+  error: ApiError | null;
+};
+
+export const initialState: EnquiryState = {
+  loading: false,
+  error: null,
+};
+
+// Kept across a logout: the slice holds nothing of the member.
+export default function enquiry(state: EnquiryState = initialState, action: AppAction): EnquiryState {
+  switch (action.type) {
+    case ActionTypes.SUBMIT_ENQUIRY_REQUEST:
+      return { ...state, loading: true, error: null };
+    case ActionTypes.SUBMIT_ENQUIRY_SUCCESS:
+      return { ...state, loading: false, error: null };
+    case ActionTypes.SUBMIT_ENQUIRY_FAILURE:
+      return { ...state, loading: false, error: action.error ?? null };
+    default:
+      return state;
+  }
+}

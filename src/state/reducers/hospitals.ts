@@ -1,0 +1,37 @@
+import type { ApiError } from '../../core/ApiError';
+import { ActionTypes } from '../ActionTypes';
+import type { AppAction } from '../AppAction';
+
+type ServerRecord = Record<string, unknown>;
+
+export type HospitalsState = {
+  hospitals: ServerRecord[];
+  loading: boolean;
+  error: ApiError | null;
+};
+
+export const initialState: HospitalsState = {
+  hospitals: [],
+  loading: false,
+  error: null,
+};
+
+export default function hospitals(state: HospitalsState = initialState, action: AppAction): HospitalsState {
+  switch (action.type) {
+    case ActionTypes.HOSPITALS_LIST_REQUEST:
+      return { ...state, loading: true, error: null };
+    case ActionTypes.HOSPITALS_LIST_SUCCESS:
+      return {
+        ...state,
+        hospitals: Array.isArray(action.hospitals) ? action.hospitals : [],
+        loading: false,
+        error: null,
+      };
+    case ActionTypes.HOSPITALS_LIST_FAILURE:
+      return { ...state, loading: false, error: action.error ?? null };
+    case ActionTypes.LOGOUT_SUCCESS:
+      return initialState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,47 @@
+import type { ApiError } from '../../core/ApiError';
+import { ActionTypes } from '../ActionTypes';
+import type { AppAction } from '../AppAction';
+
+type ServerRecord = Record<string, unknown>;
+
+export type IdentificationState = {
+  /** The last photo upload's answer, whose `photo` is the stored picture's address. */
+  filePaths: ServerRecord | null;
+  loading: boolean;
+  error: ApiError | null;
+};
+
+export const initialState: IdentificationState = {
+  filePaths: null,
+  loading: false,
+  error: null,
+};
+
+const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export default function identification(
+  state: IdentificationState = initialState,
+  action: AppAction,
+): IdentificationState {
+  switch (action.type) {
+    case ActionTypes.IDENTIFY_ADD_REQUEST:
+    case ActionTypes.IDENTIFY_REMOVE_REQUEST:
+    case ActionTypes.PHOTO_UPLOAD_REQUEST:
+      return { ...state, loading: true, error: null };
+    case ActionTypes.IDENTIFY_ADD_SUCCESS:
+    case ActionTypes.IDENTIFY_REMOVE_SUCCESS:
+      // The card comes back through the account detail, not through this slice.
+      return { ...state, loading: false };
+    case ActionTypes.PHOTO_UPLOAD_SUCCESS:
+      return { ...state, loading: false, filePaths: isRecord(action.filePaths) ? action.filePaths : null };
+    case ActionTypes.IDENTIFY_ADD_FAILURE:
+    case ActionTypes.IDENTIFY_REMOVE_FAILURE:
+    case ActionTypes.PHOTO_UPLOAD_FAILURE:
+      return { ...state, loading: false, error: action.error ?? null };
+    case ActionTypes.IDENTIFY_ADD_RESET:
+      return initialState;
+    default:
+      return state;
+  }
+}

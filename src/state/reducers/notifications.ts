@@ -1,0 +1,87 @@
+import type { ApiError } from '../../core/ApiError';
+import { ActionTypes } from '../ActionTypes';
+import type { AppAction } from '../AppAction';
+
+type ServerRecord = Record<string, unknown>;
+
+export type NotificationsState = {
+  notifications: ServerRecord[];
+  notificationsTele: ServerRecord[];
+  hasUnreadMessages: boolean;
+  loading: boolean;
+  error: ApiError | null;
+  checkUnRead: boolean;
+};
+
+export const initialState: NotificationsState = {
+  notifications: [],
+  notificationsTele: [],
+  hasUnreadMessages: false,
+  loading: false,
+  error: null,
+  checkUnRead: false,
+};
+
+const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const asList = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value : []);
+
+/** A number matches its decimal text. */
+const sameKey = (a: unknown, b: unknown): boolean =>
+  (typeof a === 'string' || typeof a === 'number') &&
+  (typeof b === 'string' || typeof b === 'number') &&
+  String(a) === String(b);
+
+export default function notifications(
+  state: NotificationsState = initialState,
+  action: AppAction,
+): NotificationsState {
+  switch (action.type) {
+    case ActionTypes.NOTIFICATIONS_LIST_REQUEST:
+    case ActionTypes.NOTIFICATIONS_DETAILS_REQUEST:
+    case ActionTypes.NOTIFICATIONS_READ_REQUEST:
+      return { ...state, loading: true, error: null };
+    case ActionTypes.NOTIFICATIONS_LIST_SUCCESS:
+      return {
+        ...state,
+        notifications: asList(action.notifications),
+        hasUnreadMessages: Boolean(action.hasUnreadMessages),
+        loading: false,
+        error: null,
+      };
+    case ActionTypes.NOTIFICATIONS_LIST_TELE_SUCCESS:
+      return {
+        ...state,
+        notificationsTele: asList(action.notifications),
+        hasUnreadMessages: Boolean(action.hasUnreadMessages),
+        loading: false,
+        error: null,
+      };
+    case ActionTypes.CHECK_UNREAD_NOTIFICATION:
+      return { ...state, checkUnRead: Boolean(action.checkUnread) };
+    case ActionTypes.NOTIFICATIONS_READ_SUCCESS:
+      return { ...state, loading: false, error: null };
+    case ActionTypes.NOTIFICATIONS_DETAILS_SUCCESS: {
+      const detail = action.notification;
+      if (!isRecord(detail)) return { ...state, loading: false, error: null };
+      return {
+        ...state,
+        notifications: state.notifications.map((entry) =>
+          isRecord(entry) && sameKey(entry.uuid, detail.uuid) ? detail : entry,
+        ),
+        loading: false,
+        error: null,
+      };
+    }
+    case ActionTypes.NOTIFICATIONS_LIST_FAILURE:
+    case ActionTypes.NOTIFICATIONS_LIST_TELE_FAILURE:
+    case ActionTypes.NOTIFICATIONS_DETAILS_FAILURE:
+    case ActionTypes.NOTIFICATIONS_READ_FAILURE:
+      return { ...state, loading: false, error: action.error ?? null };
+    case ActionTypes.LOGOUT_SUCCESS:
+      return initialState;
+    default:
+      return state;
+  }
+}

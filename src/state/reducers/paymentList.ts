@@ -1,0 +1,48 @@
+import type { ApiError } from '../../core/ApiError';
+import { ActionTypes } from '../ActionTypes';
+import type { AppAction } from '../AppAction';
+
+type ServerRecord = Record<string, unknown>;
+
+export type PaymentListState = {
+  loading: boolean;
+  error: ApiError | null;
+  listPayment: ServerRecord[];
+  /** -1 until the last card removal has succeeded, then 0. */
+  codeDelete: number;
+};
+
+export const initialState: PaymentListState = {
+  loading: false,
+  error: null,
+  listPayment: [],
+  codeDelete: -1,
+};
+
+export default function paymentList(
+  state: PaymentListState = initialState,
+  action: AppAction,
+): PaymentListState {
+  switch (action.type) {
+    case ActionTypes.GET_PAYMENT_LIST_REQUEST:
+      return { ...state, loading: true, error: null };
+    case ActionTypes.GET_PAYMENT_LIST_SUCCESS:
+      return {
+        ...state,
+        loading: false,
+        error: null,
+        listPayment: Array.isArray(action.listCard) ? action.listCard : [],
+      };
+    case ActionTypes.REMOVE_PAYMENT_LIST_REQUEST:
+      return { ...state, loading: true, error: null, codeDelete: -1 };
+    case ActionTypes.REMOVE_PAYMENT_LIST_SUCCESS:
+      return { ...state, loading: false, error: null, codeDelete: 0 };
+    case ActionTypes.GET_PAYMENT_LIST_FAILURE:
+    case ActionTypes.REMOVE_PAYMENT_LIST_FAILURE:
+      return { ...state, loading: false, error: action.error ?? null };
+    case ActionTypes.PAYMENT_LIST_RESET:
+      return initialState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,40 @@
+import type { ApiError } from '../../core/ApiError';
+import { ActionTypes } from '../ActionTypes';
+import type { AppAction } from '../AppAction';
+
+type ServerRecord = Record<string, unknown>;
+
+export type SelectCategoryState = {
+  loading: boolean;
+  error: ApiError | null;
+  lstSymptom: ServerRecord[];
+};
+
+export const initialState: SelectCategoryState = {
+  loading: false,
+  error: null,
+  lstSymptom: [],
+};
+
+export default function selectCategory(
+  state: SelectCategoryState = initialState,
+  action: AppAction,
+): SelectCategoryState {
+  switch (action.type) {
+    case ActionTypes.SELECT_CATEGORY_GET_REQUEST:
+      return { ...state, loading: true, error: null };
+    case ActionTypes.SELECT_CATEGORY_GET_SUCCESS:
+      return {
+        ...state,
+        loading: false,
+        error: null,
+        lstSymptom: Array.isArray(action.symptom) ? action.symptom : [],
+      };
+    case ActionTypes.SELECT_CATEGORY_GET_FAILURE:
+      return { ...state, loading: false, error: action.error ?? null };
+    case ActionTypes.RESET_STATE_SELECT_CATEGORY:
+      return { ...state, loading: false, error: null, lstSymptom: [] };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,2 @@
+export { DEBOUNCE_MS, DebouncedButton } from './DebouncedButton';
+export type { DebouncedButtonProps } from './DebouncedButton';

@@ -1,0 +1,2 @@
+export { FLIP_INTERVAL_MS, LoadingOverlay } from './LoadingOverlay';
+export type { LoadingOverlayProps } from './LoadingOverlay';
