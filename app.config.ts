@@ -48,6 +48,7 @@ const config: ExpoConfig = {
     enquiryEmail: process.env.EXPO_PUBLIC_ENQUIRY_EMAIL ?? 'enquiry@zevod.test',
     companyName: process.env.EXPO_PUBLIC_COMPANY_NAME ?? 'Zevod Pte. Ltd.',
     companyAddress: process.env.EXPO_PUBLIC_COMPANY_ADDRESS ?? '1 Example Road, #01-01, Singapore 000001',
+    clinicImageHost: process.env.EXPO_PUBLIC_CLINIC_IMAGE_HOST ?? standIn,
   },
 };
 

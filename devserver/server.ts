@@ -14,6 +14,13 @@ import { seedState, type StandInState } from './state';
 import { registerControl } from './routes/control';
 import { registerAppLaunch } from './routes/appLaunch';
 import { registerEcho } from './routes/echo';
+import { registerTeleconsult } from './routes/teleconsult';
+import { registerConfig } from './routes/config';
+import { registerClinics } from './routes/clinics';
+import { registerContent } from './routes/content';
+import { registerClaims } from './routes/claims';
+import { registerLog } from './routes/log';
+import { registerUsers } from './routes/users';
 
 export type ScriptedAnswer = {
   method?: string;
@@ -22,7 +29,10 @@ export type ScriptedAnswer = {
   headers?: Record<string, string>;
   body?: unknown;
   delayMs?: number;
-  /** "before": cut the connection without handling; "after": handle (and store), then cut. */
+  /**
+   * With a status the route is not handled (nothing stored). "before": cut the connection without
+   * handling; "after": handle (and store), then cut.
+   */
   drop?: 'before' | 'after';
   times?: number;
 };
@@ -105,6 +115,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerControl(standIn);
   registerAppLaunch(standIn);
   registerEcho(standIn);
+  registerTeleconsult(standIn);
+  registerConfig(standIn);
+  registerClinics(standIn);
+  registerContent(standIn);
+  registerClaims(standIn);
+  registerLog(standIn);
+  registerUsers(standIn);
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
@@ -140,18 +157,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     let answer: StandInResponse;
-    try {
-      const found = router.match(method, url.pathname);
-      answer = found ? await found.handler({ ...request, params: found.params }) : notFound();
-    } catch (error) {
-      answer = { status: 500, body: `Stand-in error: ${(error as Error).message}` };
+    if (script && script.status !== undefined && script.drop !== 'after') {
+      // A scripted answer stands in for the route: nothing is handled or stored.
+      answer = { status: script.status, headers: script.headers, body: script.body };
+    } else {
+      try {
+        const found = router.match(method, url.pathname);
+        answer = found ? await found.handler({ ...request, params: found.params }) : notFound();
+      } catch (error) {
+        answer = { status: 500, body: `Stand-in error: ${(error as Error).message}` };
+      }
     }
     if (script?.drop === 'after') {
       req.socket.destroy();
       return;
-    }
-    if (script && script.status !== undefined) {
-      answer = { status: script.status, headers: script.headers, body: script.body };
     }
     if (!res.destroyed) send(res, answer);
   });

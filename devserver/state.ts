@@ -1,17 +1,94 @@
+import { seedAccountFlows, seedMembers } from './members';
+import { seedTeleconsult, type TeleconsultState } from './seed/teleconsult';
+import { seedClinicDirectory, type ClinicDirectoryState } from './seed/clinics';
+import { seedConfiguration, type ConfigurationState } from './seed/config';
+import { seedContent, type ContentState } from './seed/content';
+import { seedClaims, type ClaimsState } from './seed/claims';
+import { seedElog, type ElogState } from './seed/log';
+
+/** A member the stand-in knows: the record the app receives, and what only the server keeps. */
+export type SeededMember = {
+  uuid: string;
+  email: string;
+  password: string;
+  /** The `User` record as the server returns it (without tokens; those are issued per sign-in). */
+  user: Record<string, unknown>;
+  accountDetail?: Record<string, unknown>;
+  /** The sign-in asks for an e-mail code as second factor. */
+  restrictOTP?: boolean;
+  /** The telemedicine token of the member's last telemedicine sign-in. */
+  groupToken?: string;
+  /** Wrong passwords in a row; the fifth locks the account. */
+  failedLogins?: number;
+  /** The telemedicine access check answers 428 until the e-mail is proved again. */
+  needsReverification?: boolean;
+  /** The profile photo as uploaded. */
+  photo?: { contentType: string; base64: string };
+  /** Changes of name and identity number waiting for the insurer's approval. */
+  detailChangeRequests?: Array<{ name: string; nric: string; at: number }>;
+};
+
+export type StandInSession = { uuid: string; expiresAt?: number };
+
+/** An e-mail code the stand-in issued (and printed); one per address, the last one wins. */
+export type IssuedOtp = { code: string; expiresAt: number; attemptsLeft: number };
+
+/** The sign-in, setup and e-mail-change steps in progress. */
+export type AccountFlows = {
+  /** The last code per lower-cased e-mail address. */
+  otps: Record<string, IssuedOtp>;
+  /** Access tokens ended by a later sign-in of the same member. */
+  replacedSessions: Record<string, StandInSession>;
+  /** Members past the password step who still owe their e-mail code, by lower-cased e-mail. */
+  pendingLogins: Record<string, { uuid: string; expiresAt: number }>;
+  /** First-time setups by member uuid: the contact details given and whether the code was confirmed. */
+  setups: Record<
+    string,
+    { email: string; contactNo?: string; contactNoCountryCode?: string; verified: boolean }
+  >;
+  /** E-mail changes by member uuid. */
+  emailChanges: Record<string, { email: string; verified: boolean }>;
+};
+
 /** Everything the stand-in remembers; reset to the seed by the control API. */
 export type StandInState = {
+  members: SeededMember[];
+  /** Access token → session. */
+  sessions: Record<string, StandInSession>;
+  accounts: AccountFlows;
   /** Merged over the generated app-launch answer. */
   appLaunch: Record<string, unknown>;
   /** The maintenance answer's "rizorir_voruvi" record; null leaves the key out. */
   maintenance: Record<string, unknown> | null;
+  /** Consultation records, doctors, prescriptions and medication orders. */
+  teleconsult: TeleconsultState;
+  /** The panel clinics both clinic lists answer. */
+  clinicDirectory: ClinicDirectoryState;
+  /** Benefit and feature configurations by company, and the home banners. */
+  configuration: ConfigurationState;
+  /** Chat access, the health-video channel and the benefit summaries. */
+  content: ContentState;
+  /** Claims and panel visits by member, and every multipart claim request received. */
+  claims: ClaimsState;
+  /** LOG requests by member, the questionnaire, and every multipart LOG request received. */
+  elog: ElogState;
 };
 
 export function seedState(): StandInState {
   return {
+    members: seedMembers(),
+    sessions: {},
+    accounts: seedAccountFlows(),
     appLaunch: {},
     maintenance: {
       ios: { publish: false, startDate: '', endDate: '', title: '', message: '', dismissible: true },
       android: { publish: false, startDate: '', endDate: '', title: '', message: '', dismissible: true },
     },
+    teleconsult: seedTeleconsult(),
+    clinicDirectory: seedClinicDirectory(),
+    configuration: seedConfiguration(),
+    content: seedContent(),
+    claims: seedClaims(),
+    elog: seedElog(),
   };
 }

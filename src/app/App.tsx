@@ -1,35 +1,41 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Color, Style } from '../core/theme';
-import { fetchAppLaunchProbe } from '../services/appLaunchProbe';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { configureAlerts } from '../core/alerts';
+import { configureRequestRoad } from '../core/http';
+import { AlertHost } from '../platform/alert/AlertHost';
+import { store } from '../state/store';
+import { DropdownAlert } from '../widgets/DropdownAlert';
+import { DropdownAlertHolder } from '../widgets/DropdownAlertHolder';
+import { RootPlaceholder } from './RootPlaceholder';
 
-/** Placeholder root until the app shell arrives: shows that the app-launch configuration loaded. */
+// Installed once when the root loads: the response hook reads the signed-in member from the store.
+configureRequestRoad({ getState: store.getState });
+configureAlerts({});
+
+const BANNER_COLORS = { error: '#FFFFFF', success: '#FFFFFF', warn: '#FFFFFF', info: '#FFFFFF' };
+
 export default function App(): React.JSX.Element {
-  const [apiBase, setApiBase] = useState<string | undefined>();
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    fetchAppLaunchProbe().then(
-      (config) => setApiBase(config.production_url_api),
-      () => setFailed(true),
-    );
-  }, []);
-
   return (
-    <View style={styles.container} testID="root.container">
-      <Text style={styles.title}>Rizorir@Voruvi</Text>
-      {apiBase ? <Text testID="root.ready">{`Connected to ${apiBase}`}</Text> : null}
-      {failed ? <Text testID="root.failed">Could not reach the server.</Text> : null}
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <View style={styles.root}>
+          <RootPlaceholder />
+          <DropdownAlert
+            ref={(banner) => DropdownAlertHolder.setDropDown(banner)}
+            closeInterval={1500}
+            backgroundColors={BANNER_COLORS}
+            messageStyle={styles.bannerMessage}
+          />
+          <AlertHost />
+        </View>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.primaryWhite },
-  title: {
-    fontSize: Style.appTitleFontSize,
-    fontWeight: Style.fontBold,
-    color: Color.voruviOrange,
-    marginBottom: 12,
-  },
+  root: { flex: 1 },
+  bannerMessage: { color: '#20BFEF', fontSize: 14 },
 });

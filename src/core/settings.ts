@@ -33,6 +33,8 @@ export type Settings = {
   readonly enquiryEmail: string;
   readonly companyName: string;
   readonly companyAddress: string;
+  /** Origin of the clinic photo service; a clinic's photo is at "/v2/api/clinics/<code>/image". */
+  readonly clinicImageHost: string;
 };
 
 type SettingKey = keyof Settings;
@@ -122,6 +124,7 @@ function readSettings(): Settings {
       process.env.EXPO_PUBLIC_COMPANY_ADDRESS,
       '1 Example Road, #01-01, Singapore 000001',
     ),
+    clinicImageHost: pick('clinicImageHost', process.env.EXPO_PUBLIC_CLINIC_IMAGE_HOST, origin),
   });
 }
 

@@ -1,13 +1,12 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { ASYNCSTORAGE_KEY_CLINIC_TAB } from '../core/constants';
+import { ASYNCSTORAGE_KEY_CLINIC_TAB, ASYNCSTORAGE_VIDEO_CATEGORIES } from '../core/constants';
 import type { KeyValueStore } from '../platform/storage';
 import { ActionTypes } from './ActionTypes';
 import { clinicCacheOf } from './reducers/clinics';
 import type { RootState } from './rootReducer';
 import { typeSet } from './slicePattern';
 
-/** Where the member's chosen health-video playlists are kept, one choice per installation. */
-export const ASYNCSTORAGE_VIDEO_CATEGORIES = 'com.qordanet.rorezaviz_video_categories';
+// Still offered here for the modules that took the key from this file before it joined the others.
 
 /** The types after which the clinic cache mirrors the `clinics` slice (logout writes it empty). */
 export const CLINIC_CACHE_TYPES = typeSet(

@@ -51,7 +51,7 @@ describe('storage keys', () => {
     const names = Object.keys(C).filter((name) =>
       /^(ASYNCSTORAGE_|CLAIMS_DRAFT_PURPOSE_|LOG_DRAFT_PURPOSE_)/.test(name),
     );
-    expect(names).toHaveLength(11);
+    expect(names).toHaveLength(12);
     for (const name of names) {
       expect((C as Record<string, unknown>)[name]).toMatch(/^com\.qordanet\.rorezaviz_/);
     }

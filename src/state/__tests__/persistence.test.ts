@@ -3,7 +3,7 @@ import { ASYNCSTORAGE_KEY_CLINIC_TAB } from '../../core/constants';
 import { KeyValueStorage } from '../../platform/storage';
 import type { KeyValueStore } from '../../platform/storage';
 import { ActionTypes as T } from '../ActionTypes';
-import { ASYNCSTORAGE_VIDEO_CATEGORIES } from '../persistence';
+import { ASYNCSTORAGE_VIDEO_CATEGORIES } from '../../core/constants';
 import type { RootState } from '../rootReducer';
 import { initialState as websocketInitial } from '../reducers/websocket';
 import { createAppStore } from '../store';

@@ -1,4 +1,5 @@
 import type { ApiError } from '../../core/ApiError';
+import { settings } from '../../core/settings';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
 import type { ServerRecord } from '../slicePattern';
@@ -70,10 +71,7 @@ export const initialState: ClinicsState = {
 export const DEFAULT_CLINIC_TYPE = 'General Practitioners';
 
 // The clinic photo host is a build setting; locally the stand-in server serves the photos.
-const CLINIC_IMAGE_HOST: string =
-  process.env.EXPO_PUBLIC_CLINIC_IMAGE_HOST ||
-  process.env.EXPO_PUBLIC_STANDIN_ORIGIN ||
-  'http://127.0.0.1:4010';
+const CLINIC_IMAGE_HOST: string = settings.clinicImageHost.replace(/\/+$/, '');
 
 const EARTH_RADIUS_M = 6371008.8;
 
@@ -95,7 +93,7 @@ function normaliseClinic(record: ServerClinic | ClinicRecord): ClinicRecord {
   if (isFilled(record.r)) parts.push(record.r);
   const normalised: ClinicRecord = {
     ...record,
-    imageUrl: `${CLINIC_IMAGE_HOST}/v2/api/clinics/${record.c ?? ''}/image`,
+    imageUrl: `${CLINIC_IMAGE_HOST}/v2/api/clinics/${encodeURIComponent(record.c ?? '')}/image`,
     typeString: record.ts,
     openingHoursWithRemarks: parts.join('\n\n'),
   };
@@ -130,17 +128,22 @@ export function distanceInMetres(from: GeoPosition, to: GeoPosition): number {
   return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h))));
 }
 
-/** Nearest first; clinics without a distance go last; equal distances keep their order. */
+/**
+ * Nearest first; clinics without coordinates go last, even when they still carry a distance from
+ * before. Equal keys keep their order whatever the engine's sort does.
+ */
 function orderByDistance(clinics: ReadonlyArray<ClinicRecord>, position: GeoPosition): ClinicRecord[] {
-  const measured = clinics.map((clinic): ClinicRecord => {
+  const measured = clinics.map((clinic, index) => {
     const latitude = coordinate(clinic.la);
     const longitude = coordinate(clinic.lo);
-    if (latitude === null || longitude === null) return clinic;
-    return { ...clinic, distance: distanceInMetres(position, { latitude, longitude }) };
+    if (latitude === null || longitude === null) {
+      return { clinic, key: Number.POSITIVE_INFINITY, index };
+    }
+    const distance = distanceInMetres(position, { latitude, longitude });
+    return { clinic: { ...clinic, distance }, key: distance, index };
   });
-  return measured.sort(
-    (a, b) => (a.distance ?? Number.POSITIVE_INFINITY) - (b.distance ?? Number.POSITIVE_INFINITY) || 0,
-  );
+  measured.sort((a, b) => (a.key === b.key ? a.index - b.index : a.key < b.key ? -1 : 1));
+  return measured.map((entry) => entry.clinic);
 }
 
 type Normalised = Pick<ClinicsState, 'clinics' | 'types' | 'areas'>;

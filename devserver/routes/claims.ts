@@ -1,0 +1,545 @@
+import { isResponse, requireSession } from '../auth';
+import type { Session } from '../auth';
+import type { StandInRequest, StandInResponse } from '../http';
+import { decryptField } from '../keys';
+import { multipartBoundary, parseMultipart } from '../multipart';
+import type { MultipartPart } from '../multipart';
+import {
+  CLAIM_OPTIONS,
+  companiesOf,
+  dayMonthYear,
+  familyOf,
+  nextClaimNumbers,
+  seedMemberClaims,
+} from '../seed/claims';
+import type {
+  ClaimOperation,
+  ClaimSubmission,
+  FamilyMember,
+  MemberClaims,
+  ReceivedPart,
+  StoredAttachment,
+  StoredClaim,
+} from '../seed/claims';
+import type { StandIn } from '../server';
+import type { SeededMember } from '../state';
+
+const BASE = '/api';
+
+type Json = Record<string, unknown>;
+type Kind = 'outpatient' | 'inpatient';
+
+/** The main API's refusal: the app reads `errorMessage`. */
+export const refuse = (status: number, message: string): StandInResponse => ({
+  status,
+  body: { errorMessage: message },
+});
+
+const same = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
+
+// ---------------------------------------------------------------------------
+// Shared request checks (the LOG routes use them too)
+// ---------------------------------------------------------------------------
+
+/** The "companyId" query: absent, or one of the member's companies. */
+export function companyOf(
+  member: SeededMember,
+  req: StandInRequest,
+): { companyId?: string } | StandInResponse {
+  const companyId = req.query.get('companyId');
+  if (companyId === null || companyId === '') return {};
+  if (!companiesOf(member).some((company) => company.companyId === companyId)) {
+    return refuse(403, 'This company is not one of your companies.');
+  }
+  return { companyId };
+}
+
+export type Prepared = { session: Session; companyId?: string };
+
+/** A live session and, when the query names one, a company of the member's; else the refusal. */
+export function prepare(standIn: StandIn, req: StandInRequest): Prepared | StandInResponse {
+  const session = requireSession(standIn, req);
+  if (isResponse(session)) return session;
+  const company = companyOf(session.member, req);
+  if ('status' in company) return company;
+  return { session, companyId: company.companyId };
+}
+
+export const isAnswer = (value: Prepared | StandInResponse): value is StandInResponse => 'status' in value;
+
+export function familyMemberByNric(member: SeededMember, nric: string): FamilyMember | undefined {
+  return nric === '' ? undefined : familyOf(member).find((person) => same(person.nric, nric));
+}
+
+/** The parts of a multipart body in the order sent, or the 400 for any other body. */
+export function readMultipart(req: StandInRequest): MultipartPart[] | StandInResponse {
+  const boundary = multipartBoundary(req.headers['content-type']);
+  if (!boundary) return refuse(400, 'A multipart body is expected.');
+  try {
+    return parseMultipart(req.rawBody, boundary);
+  } catch {
+    return refuse(400, 'The multipart body could not be read.');
+  }
+}
+
+export const receivedParts = (parts: MultipartPart[]): ReceivedPart[] =>
+  parts.map((part) => ({
+    name: part.name,
+    filename: part.filename,
+    contentType: part.contentType,
+    size: part.data.length,
+  }));
+
+/** Text parts by name; a repeated name keeps its last value. */
+export const textFields = (parts: MultipartPart[]): Record<string, string> => {
+  const fields: Record<string, string> = {};
+  for (const part of parts) if (part.filename === undefined) fields[part.name] = part.data.toString('utf8');
+  return fields;
+};
+
+export const fileParts = (parts: MultipartPart[], name: string): MultipartPart[] =>
+  parts.filter((part) => part.name === name && part.filename !== undefined);
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** "DD/MM/YYYY" as "YYYYMMDD" when it is a real day. */
+export function ymdOf(dmy: string | undefined): string | undefined {
+  const found = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(dmy ?? '');
+  if (!found) return undefined;
+  const [day, month, year] = [Number(found[1]), Number(found[2]), Number(found[3])];
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return undefined;
+  return `${found[3]}${found[2]}${found[1]}`;
+}
+
+// ---------------------------------------------------------------------------
+// Claim records
+// ---------------------------------------------------------------------------
+
+function claimsOf(standIn: StandIn, member: SeededMember): MemberClaims {
+  const store = standIn.state.claims.byMember;
+  store[member.uuid] ??= seedMemberClaims(standIn.state.claims, member);
+  return store[member.uuid];
+}
+
+const EDITABLE = ['Submitted', 'Pending', 'Pending Review'];
+const RECORD_TYPE: Record<StoredClaim['kind'], number> = { panel: 1, inpatient: 2, outpatient: 3 };
+
+function summaryOf(claim: StoredClaim): Json {
+  const summary: Json = {
+    t: RECORD_TYPE[claim.kind],
+    s: claim.status,
+    ic: claim.claimantNric,
+    n: claim.claimantName,
+    p: claim.providerName,
+    ia: claim.amount,
+    retry: claim.claimRetry,
+  };
+  if (claim.transactionNo) summary.tx = claim.transactionNo;
+  else summary.id = claim._id;
+  if (claim.visitDate) summary.vd = claim.visitDate;
+  if (claim.admissionDate) summary.ad = claim.admissionDate;
+  if (claim.pendingWithInsurer !== undefined) summary.pi = claim.pendingWithInsurer ? 'y' : 'n';
+  if (claim.errorMessage) summary.errorMsg = claim.errorMessage;
+  if (claim.kind === 'panel') {
+    summary.vn = claim.visitNumber;
+    summary.d = claim.diagnoses ?? [];
+  }
+  return summary;
+}
+
+// Bookkeeping parts of a request that are not part of the claim.
+const NOT_CLAIM_FIELDS = new Set([
+  'oldAttachment',
+  'numOfFilesUploaded',
+  'errorMsg',
+  'chatMsg',
+  'claimantId',
+]);
+
+function detailsOf(standIn: StandIn, claim: StoredClaim): Json {
+  const submitted: Json = {};
+  for (const [key, value] of Object.entries(claim.fields))
+    if (!NOT_CLAIM_FIELDS.has(key)) submitted[key] = value;
+  const fileAddress = (name: string): string =>
+    `${standIn.origin}/files/claims/${encodeURIComponent(claim._id)}/${encodeURIComponent(name)}`;
+  return {
+    ...submitted,
+    _id: claim._id,
+    transactionNo: claim.transactionNo,
+    status: claim.status,
+    claimStatus: claim.transactionNo ? 'SUBMITTED' : 'PROCESSING',
+    remarks: claim.remarks ?? '',
+    claimRetry: claim.claimRetry,
+    error: claim.errorMessage ? { message: claim.errorMessage } : undefined,
+    name: claim.claimantName,
+    nric: claim.claimantNric,
+    providerName: claim.providerName,
+    visitDate: claim.visitDate,
+    admissionDate: claim.admissionDate,
+    originalAmount: { amount: claim.amount, currency: claim.currency },
+    claimableAmount: claim.amount,
+    payableAmount: claim.payableAmount,
+    submissionDate: claim.submissionDate,
+    claimDocumentUrl: fileAddress('claim.pdf'),
+    payee: submitted.payee ?? 'Employee',
+    attachment: claim.attachment.map((file) => ({
+      filename: file.filename,
+      original_filename: file.original_filename,
+      mimeType: file.mimeType,
+      ...(claim.transactionNo ? { viewUrl: fileAddress(file.filename) } : {}),
+    })),
+  };
+}
+
+const answerKey = (kind: Kind): string => (kind === 'inpatient' ? 'inpatientclaim' : 'outpatientclaim');
+
+/** What every claim form sends: its own claim type, a covered claimant, a real date, an amount. */
+function recordProblem(member: SeededMember, fields: Record<string, string>, kind: Kind): string | undefined {
+  const claimType = kind === 'inpatient' ? '1' : '0';
+  if (fields.claimType !== undefined && fields.claimType !== claimType) {
+    return 'The claim type does not match this claim form.';
+  }
+  if (!familyMemberByNric(member, fields.claimantId ?? '')) {
+    return 'The claimant is not covered under your account.';
+  }
+  if (kind === 'outpatient' && !ymdOf(fields.visitDate)) return 'Please enter a valid visit date.';
+  if (kind === 'inpatient' && !ymdOf(fields.admissionDate)) return 'Please enter a valid admission date.';
+  const amount = Number(fields.amount);
+  if (fields.amount === undefined || !Number.isFinite(amount) || amount <= 0)
+    return 'Please enter a valid amount.';
+  return undefined;
+}
+
+function storedFiles(claim: { _id: string }, parts: MultipartPart[], from: number): StoredAttachment[] {
+  return fileParts(parts, 'attachment').map((part, index) => ({
+    filename: `${claim._id}_${from + index + 1}${extensionOf(part)}`,
+    original_filename: part.filename ?? 'file',
+    mimeType: part.contentType ?? 'application/octet-stream',
+    size: part.data.length,
+  }));
+}
+
+function extensionOf(part: MultipartPart): string {
+  const found = /\.[A-Za-z0-9]{1,5}$/.exec(part.filename ?? '');
+  return found ? found[0].toLowerCase() : '';
+}
+
+function applyRecord(member: SeededMember, claim: StoredClaim, fields: Record<string, string>): void {
+  const claimant = familyMemberByNric(member, fields.claimantId ?? '');
+  if (claimant) {
+    claim.claimantNric = claimant.nric;
+    claim.claimantName = fields.name || claimant.name;
+  }
+  claim.fields = fields;
+  claim.amount = Number(fields.amount);
+  claim.currency = fields.currency || claim.currency;
+  claim.providerName = fields.providerName ?? claim.providerName;
+  if (claim.kind === 'outpatient') claim.visitDate = fields.visitDate;
+  else claim.admissionDate = fields.admissionDate;
+}
+
+// ---------------------------------------------------------------------------
+// Handlers
+// ---------------------------------------------------------------------------
+
+function listClaims(standIn: StandIn): (req: StandInRequest) => StandInResponse {
+  return (req) => {
+    const prepared = prepare(standIn, req);
+    if (isAnswer(prepared)) return prepared;
+    const { member } = prepared.session;
+    const from = req.query.get('from') ?? '';
+    const to = req.query.get('to') ?? '';
+    if (!/^\d{8}$/.test(from) || !/^\d{8}$/.test(to)) return refuse(400, 'Please choose a valid date range.');
+    const uuid = req.query.get('uuid');
+    let claimantNric: string | undefined;
+    if (uuid !== null && uuid !== '') {
+      const claimant = familyOf(member).find((person) => person.uuid === uuid);
+      if (!claimant) return refuse(403, 'The claimant is not covered under your account.');
+      claimantNric = claimant.nric;
+    }
+    const records = claimsOf(standIn, member)
+      .claims.filter((claim) => {
+        const day = ymdOf(claim.visitDate ?? claim.admissionDate);
+        if (day === undefined || day < from || day > to) return false;
+        if (claimantNric !== undefined && !same(claim.claimantNric, claimantNric)) return false;
+        return prepared.companyId === undefined || claim.companyId === prepared.companyId;
+      })
+      .map(summaryOf);
+    return { status: 200, body: { records } };
+  };
+}
+
+function claimOptions(standIn: StandIn, withClaimant: boolean): (req: StandInRequest) => StandInResponse {
+  return (req) => {
+    const prepared = prepare(standIn, req);
+    if (isAnswer(prepared)) return prepared;
+    const date = req.query.get('date');
+    if (date !== null && date !== '' && !ymdOf(date)) return refuse(400, 'Please enter a valid visit date.');
+    const claimantUUID = withClaimant ? req.query.get('claimantUUID') : null;
+    if (
+      claimantUUID !== null &&
+      claimantUUID !== '' &&
+      !familyOf(prepared.session.member).some((person) => person.uuid === claimantUUID)
+    ) {
+      return refuse(403, 'The claimant is not covered under your account.');
+    }
+    return { status: 200, body: { claimoptions: CLAIM_OPTIONS } };
+  };
+}
+
+type Target = { by: 'transactionNo' | 'id'; value: string };
+
+function findClaim(claims: MemberClaims, kind: Kind, target: Target): StoredClaim | undefined {
+  return claims.claims.find((claim) =>
+    claim.kind !== kind
+      ? false
+      : target.by === 'transactionNo'
+        ? claim.transactionNo === target.value
+        : claim._id === target.value && !claim.transactionNo,
+  );
+}
+
+/** Records a multipart claim request as received; its status is filled in when answered. */
+function recordSubmission(
+  standIn: StandIn,
+  req: StandInRequest,
+  prepared: Prepared,
+  kind: Kind,
+  operation: ClaimOperation,
+  parts: MultipartPart[],
+  target?: string,
+): ClaimSubmission {
+  const submission: ClaimSubmission = {
+    at: Date.now(),
+    uuid: prepared.session.member.uuid,
+    method: req.method,
+    path: req.path,
+    kind,
+    operation,
+    target,
+    companyId: prepared.companyId,
+    parts: receivedParts(parts),
+    fields: textFields(parts),
+    status: 0,
+  };
+  standIn.state.claims.submissions.push(submission);
+  return submission;
+}
+
+const answered = (submission: ClaimSubmission, answer: StandInResponse): StandInResponse => {
+  submission.status = answer.status;
+  return answer;
+};
+
+function submitClaim(standIn: StandIn, kind: Kind): (req: StandInRequest) => StandInResponse {
+  return (req) => {
+    const prepared = prepare(standIn, req);
+    if (isAnswer(prepared)) return prepared;
+    const parts = readMultipart(req);
+    if (!Array.isArray(parts)) return parts;
+    const submission = recordSubmission(standIn, req, prepared, kind, 'submit', parts);
+    const { member } = prepared.session;
+    const fields = textFields(parts);
+    const problem = recordProblem(member, fields, kind);
+    if (problem) return answered(submission, refuse(400, problem));
+    if (fileParts(parts, 'attachment').length === 0) {
+      return answered(submission, refuse(400, 'Please upload document(s). Thank you!'));
+    }
+    const numbers = nextClaimNumbers(standIn.state.claims);
+    const claim: StoredClaim = {
+      kind,
+      _id: numbers._id,
+      transactionNo: numbers.transactionNo,
+      status: 'Submitted',
+      companyId: prepared.companyId,
+      claimantNric: '',
+      claimantName: '',
+      providerName: '',
+      amount: 0,
+      currency: 'SGD',
+      submissionDate: dayMonthYear(0),
+      claimRetry: 0,
+      fields: {},
+      attachment: [],
+    };
+    applyRecord(member, claim, fields);
+    claim.attachment = storedFiles(claim, parts, 0);
+    claimsOf(standIn, member).claims.push(claim);
+    submission.transactionNo = claim.transactionNo;
+    submission.claimId = claim._id;
+    return answered(submission, {
+      status: 200,
+      body: {
+        [answerKey(kind)]: detailsOf(standIn, claim),
+        message: 'Your claim has been submitted successfully.',
+      },
+    });
+  };
+}
+
+/** The kept server documents named in "oldAttachment", or why they cannot be kept. */
+function keptAttachments(claim: StoredClaim, fields: Record<string, string>): StoredAttachment[] | string {
+  const textValue = fields.oldAttachment;
+  if (textValue === undefined) return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(textValue);
+  } catch {
+    return 'The kept documents could not be read.';
+  }
+  if (!Array.isArray(list)) return 'The kept documents could not be read.';
+  const kept: StoredAttachment[] = [];
+  for (const entry of list) {
+    const found = isRecord(entry)
+      ? claim.attachment.find((file) => file.filename === entry.filename)
+      : undefined;
+    if (!found) return 'A kept document is not one of this claim’s documents.';
+    if (!kept.includes(found)) kept.push(found);
+  }
+  return kept;
+}
+
+function updateClaim(
+  standIn: StandIn,
+  kind: Kind,
+  by: Target['by'],
+): (req: StandInRequest) => StandInResponse {
+  return (req) => {
+    const prepared = prepare(standIn, req);
+    if (isAnswer(prepared)) return prepared;
+    const parts = readMultipart(req);
+    if (!Array.isArray(parts)) return parts;
+    const target = req.params.ref;
+    const operation: ClaimOperation = by === 'transactionNo' ? 'update' : 'updateUnsubmitted';
+    const submission = recordSubmission(standIn, req, prepared, kind, operation, parts, target);
+    const { member } = prepared.session;
+    const claim = findClaim(claimsOf(standIn, member), kind, { by, value: target });
+    if (!claim) return answered(submission, refuse(404, 'Claim not found.'));
+    if (by === 'transactionNo' && !EDITABLE.includes(claim.status)) {
+      return answered(submission, refuse(400, 'This claim can no longer be changed.'));
+    }
+    const fields = textFields(parts);
+    const problem = recordProblem(member, fields, kind);
+    if (problem) return answered(submission, refuse(400, problem));
+    const kept = keptAttachments(claim, fields);
+    if (typeof kept === 'string') return answered(submission, refuse(400, kept));
+    const added = storedFiles(claim, parts, claim.attachment.length);
+    if (kept.length + added.length === 0) {
+      return answered(submission, refuse(400, 'Please upload document(s). Thank you!'));
+    }
+    applyRecord(member, claim, fields);
+    claim.attachment = [...kept, ...added];
+    if (by === 'transactionNo') claim.status = 'Submitted';
+    claim.claimRetry = 0;
+    claim.errorMessage = undefined;
+    submission.transactionNo = claim.transactionNo;
+    submission.claimId = claim._id;
+    return answered(submission, {
+      status: 200,
+      body: {
+        [`${answerKey(kind)}s`]: [detailsOf(standIn, claim)],
+        message: 'Your claim has been updated successfully.',
+      },
+    });
+  };
+}
+
+function deleteClaim(
+  standIn: StandIn,
+  kind: Kind,
+  by: Target['by'],
+): (req: StandInRequest) => StandInResponse {
+  return (req) => {
+    const prepared = prepare(standIn, req);
+    if (isAnswer(prepared)) return prepared;
+    const claims = claimsOf(standIn, prepared.session.member);
+    const claim = findClaim(claims, kind, { by, value: req.params.ref });
+    if (!claim) return refuse(404, 'Claim not found.');
+    if (by === 'transactionNo' && !EDITABLE.includes(claim.status)) {
+      return refuse(400, 'This claim can no longer be deleted.');
+    }
+    claims.claims.splice(claims.claims.indexOf(claim), 1);
+    return { status: 200, body: { message: 'Your claim has been deleted.' } };
+  };
+}
+
+function claimDetails(
+  standIn: StandIn,
+  kind: Kind,
+  by: Target['by'],
+): (req: StandInRequest) => StandInResponse {
+  return (req) => {
+    const prepared = prepare(standIn, req);
+    if (isAnswer(prepared)) return prepared;
+    const claims = claimsOf(standIn, prepared.session.member);
+    let claim: StoredClaim | undefined;
+    if (by === 'transactionNo') {
+      const nric = decryptField(standIn.keys.privateKey, req.params.nric, 'sha1');
+      if (nric === undefined) return refuse(400, 'The identity number could not be read.');
+      claim = findClaim(claims, kind, { by, value: req.params.ref });
+      if (claim && !same(claim.claimantNric, nric)) claim = undefined;
+    } else {
+      claim = findClaim(claims, kind, { by, value: req.params.ref });
+    }
+    if (!claim) return refuse(404, 'Claim not found.');
+    return { status: 200, body: { [answerKey(kind)]: detailsOf(standIn, claim) } };
+  };
+}
+
+// A one-page PDF and a 1x1 PNG: the documents' addresses load without another server.
+const PDF_BYTES = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+export const PNG_BYTES = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+export const documentAnswer = (filename: string): StandInResponse =>
+  filename.toLowerCase().endsWith('.pdf')
+    ? { status: 200, headers: { 'Content-Type': 'application/pdf' }, body: PDF_BYTES }
+    : { status: 200, headers: { 'Content-Type': 'image/png' }, body: PNG_BYTES };
+
+function claimFile(standIn: StandIn): (req: StandInRequest) => StandInResponse {
+  return (req) => {
+    const { id, filename } = req.params;
+    const known = Object.values(standIn.state.claims.byMember).some((member) =>
+      member.claims.some(
+        (claim) =>
+          claim._id === id &&
+          (filename === 'claim.pdf' || claim.attachment.some((file) => file.filename === filename)),
+      ),
+    );
+    return known ? documentAnswer(filename) : refuse(404, 'Document not found.');
+  };
+}
+
+export function registerClaims(standIn: StandIn): void {
+  const r = standIn.router;
+  r.add('GET', `${BASE}/claims`, listClaims(standIn));
+  r.add('GET', `${BASE}/config/claimoptions/v2`, claimOptions(standIn, false));
+  r.add('GET', `${BASE}/profile/config/claimoptions/v2`, claimOptions(standIn, false));
+  r.add('GET', `${BASE}/claims/config/claimoptions/v2`, claimOptions(standIn, true));
+  r.add('GET', `${BASE}/elog/config/claimoptions/v2`, claimOptions(standIn, false));
+
+  r.add('POST', `${BASE}/outpatientclaim/v2`, submitClaim(standIn, 'outpatient'));
+  r.add('PUT', `${BASE}/outpatientclaim/v2/:ref`, updateClaim(standIn, 'outpatient', 'transactionNo'));
+  r.add('PUT', `${BASE}/outpatientclaim/v3/:ref`, updateClaim(standIn, 'outpatient', 'id'));
+  r.add('DELETE', `${BASE}/outpatientclaim/delete/:ref`, deleteClaim(standIn, 'outpatient', 'id'));
+  r.add('DELETE', `${BASE}/outpatientclaim/:ref`, deleteClaim(standIn, 'outpatient', 'transactionNo'));
+  r.add('GET', `${BASE}/outpatientclaim/v2/:nric/:ref`, claimDetails(standIn, 'outpatient', 'transactionNo'));
+  r.add('GET', `${BASE}/outpatientclaim/v3/:ref`, claimDetails(standIn, 'outpatient', 'id'));
+
+  r.add('POST', `${BASE}/inpatientclaim`, submitClaim(standIn, 'inpatient'));
+  r.add('PUT', `${BASE}/inpatientclaim/update/:ref`, updateClaim(standIn, 'inpatient', 'id'));
+  r.add('PUT', `${BASE}/inpatientclaim/:ref`, updateClaim(standIn, 'inpatient', 'transactionNo'));
+  r.add('DELETE', `${BASE}/inpatientclaim/delete/:ref`, deleteClaim(standIn, 'inpatient', 'id'));
+  r.add('DELETE', `${BASE}/inpatientclaim/:ref`, deleteClaim(standIn, 'inpatient', 'transactionNo'));
+  r.add('GET', `${BASE}/inpatientclaim/v2/:nric/:ref`, claimDetails(standIn, 'inpatient', 'transactionNo'));
+  r.add('GET', `${BASE}/inpatientclaim/v3/:ref`, claimDetails(standIn, 'inpatient', 'id'));
+
+  r.add('GET', '/files/claims/:id/:filename', claimFile(standIn));
+}

@@ -1,0 +1,177 @@
+import type { SeededMember } from '../state';
+import { companiesOf, familyOf } from './claims';
+import type { ReceivedPart } from './claims';
+
+/** A LOG request as the server keeps it: the listed record and whose it is. */
+export type StoredLog = {
+  patientNric: string;
+  companyId?: string;
+  record: Record<string, unknown>;
+};
+
+/** A multipart LOG request as received, whether or not it was accepted. */
+export type LogSubmission = {
+  at: number;
+  uuid: string;
+  /** "/api/externalapi/elog/submitElog" (the form) or "/api/externalapi/submitElog" (the resend). */
+  path: string;
+  companyId?: string;
+  parts: ReceivedPart[];
+  fields: Record<string, string>;
+  status: number;
+  eLoG_id?: string;
+};
+
+export type MemberLogs = { logs: StoredLog[] };
+
+export type ElogState = {
+  /** By member uuid; a member seen for the first time is given `seedMemberLogs`. */
+  byMember: Record<string, MemberLogs>;
+  submissions: LogSubmission[];
+  sequence: number;
+  /** The questionnaire every patient is asked. */
+  questionnaire: Array<Record<string, unknown>>;
+};
+
+export function nextLogId(state: ElogState): string {
+  state.sequence += 1;
+  return `ELOG${String(state.sequence).padStart(6, '0')}`;
+}
+
+const isoDaysAgo = (days: number, now = Date.now()): string =>
+  new Date(now - days * 24 * 60 * 60 * 1000).toISOString();
+
+/**
+ * The questionnaire: a date, a single choice that a later question depends on, a group of inputs
+ * with a drop-down, a Yes/No per choice with sub-inputs, and a label.
+ */
+export function seedQuestionnaire(): Array<Record<string, unknown>> {
+  return [
+    {
+      default_eLoG: 'non-fixed',
+      attachments: { display: 1, optional: 0 },
+      questions: [
+        { id: 'q1', type: 'label', title: 'Admission details:', conditions: [] },
+        {
+          id: 'q2',
+          type: 'single',
+          title: 'Type of admission:',
+          optional: 0,
+          error: 'Please choose the type of admission.',
+          conditions: [],
+          choices: [
+            { value: 'planned', title: 'Planned', checked: false },
+            { value: 'emergency', title: 'Emergency', checked: false },
+          ],
+        },
+        {
+          id: 'q3',
+          type: 'input_date',
+          title: 'Date of the accident:',
+          input: '',
+          optional: 0,
+          conditions: [{ id: 'q2', value: 'emergency', remark: '' }],
+        },
+        {
+          id: 'q4',
+          type: 'multiple_input',
+          title: 'Attending doctor',
+          optional: 0,
+          conditions: [],
+          inputs: [
+            { type: 'input', title: 'Name:', input: '' },
+            {
+              type: 'dropdown',
+              title: 'Specialty:',
+              input: '',
+              topList: ['General Surgery'],
+              sort: true,
+              search: true,
+              allowFreeText: true,
+              choices: [
+                { value: 'General Surgery', label: 'General Surgery', selected: 0 },
+                { value: 'Orthopaedics', label: 'Orthopaedics', selected: 0 },
+              ],
+            },
+          ],
+        },
+        {
+          id: 'q5',
+          type: 'multiple_with_input_sub',
+          title: 'Previous treatment for this condition',
+          optional: 0,
+          conditions: [],
+          choices: [
+            {
+              value: 'prior',
+              title: 'Treated before',
+              sub: [{ title: 'Where:', type: 'input', input: '' }],
+            },
+          ],
+        },
+      ],
+    },
+  ];
+}
+
+/**
+ * A member's LOG history: an approved LOG with its document and a rejected one. Neither is active,
+ * so the list also shows the member's waiting requests.
+ */
+export function seedMemberLogs(state: ElogState, member: SeededMember): MemberLogs {
+  const self = familyOf(member)[0];
+  if (!self) return { logs: [] };
+  const company = companiesOf(member)[0];
+  const approvedId = nextLogId(state);
+  const rejectedId = nextLogId(state);
+  const common = {
+    patientName: self.name,
+    policy_no: company?.policyNo ?? '',
+    questionnaire: seedQuestionnaire(),
+    descriptionOfSymptoms: 'Pain in the lower right abdomen.',
+  };
+  return {
+    logs: [
+      {
+        patientNric: self.nric,
+        companyId: company?.companyId,
+        record: {
+          ...common,
+          eLoG_id: approvedId,
+          hospital: 'Central General Hospital',
+          status: 'Approved',
+          remarks: '',
+          createdon: isoDaysAgo(30),
+          files: [`${approvedId}.pdf`],
+          documents: [`${approvedId}_doc_1.jpg`],
+          active: false,
+          dateFrom: isoDaysAgo(28),
+          diagnosis: 'Appendicitis',
+          dateTheSymptomsStarted: isoDaysAgo(31),
+        },
+      },
+      {
+        patientNric: self.nric,
+        companyId: company?.companyId,
+        record: {
+          ...common,
+          eLoG_id: rejectedId,
+          hospital: 'Eastside Specialist Hospital',
+          status: 'Rejected',
+          remarks: 'The condition is not covered by the plan.',
+          createdon: isoDaysAgo(90),
+          files: [],
+          documents: [],
+          active: false,
+          dateFrom: isoDaysAgo(88),
+          diagnosis: 'Cosmetic procedure',
+          dateTheSymptomsStarted: isoDaysAgo(120),
+        },
+      },
+    ],
+  };
+}
+
+export function seedElog(): ElogState {
+  return { byMember: {}, submissions: [], sequence: 0, questionnaire: seedQuestionnaire() };
+}

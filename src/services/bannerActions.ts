@@ -1,0 +1,42 @@
+import { fetchWrapper, readJsonRecord, runOperation, sessionVariantHeaders } from '../core/http';
+import type { OperationOutcome } from '../core/http';
+import { ActionTypes } from '../state/ActionTypes';
+import type { Banner } from '../state/reducers/banners';
+import type { AppThunk } from '../state/store';
+
+export type { Banner } from '../state/reducers/banners';
+
+const TITLE_BANNERS = 'Get Banner Failed';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Loads the home banners from the given API base with the given member token. A reply without a
+ * banner list is unreadable, so the banners already shown stay.
+ */
+export const bannersListAction =
+  (accessToken: string, baseUrl: string): AppThunk<Promise<OperationOutcome<Banner[]>>> =>
+  (dispatch) =>
+    runOperation<Banner[]>({
+      dispatch,
+      title: TITLE_BANNERS,
+      request: ActionTypes.BANNERS_FETCH_REQUEST,
+      send: () => {
+        if (typeof baseUrl !== 'string' || baseUrl === '') {
+          return Promise.reject(new Error('The server address is not configured'));
+        }
+        return fetchWrapper(`${baseUrl}/externalapi/getZevodArticlesBannerList/homepage`, {
+          method: 'GET',
+          headers: sessionVariantHeaders(accessToken),
+        });
+      },
+      read: async (response) => {
+        const data = (await readJsonRecord(response)).data;
+        const banners = isRecord(data) ? data.banners : undefined;
+        if (!Array.isArray(banners)) throw new TypeError('The reply holds no banner list');
+        return banners.filter(isRecord) as Banner[];
+      },
+      success: (banners) => ({ type: ActionTypes.BANNERS_FETCH_SUCCESS, banners }),
+      failure: ActionTypes.BANNERS_FETCH_FAILURE,
+    });

@@ -1,0 +1,112 @@
+import type { ApiError } from '../core/ApiError';
+import { fetchWrapper, readJsonRecord, runOperation, sessionHeaders } from '../core/http';
+import type { OperationOutcome } from '../core/http';
+import { ActionTypes } from '../state/ActionTypes';
+import type { AppAction } from '../state/AppAction';
+import type { ServerRecord } from '../state/slicePattern';
+import type { AppThunk, RootState } from '../state/store';
+import type { CompanyId } from './configBenefitActions';
+
+const TITLE_BENEFIT = 'Get Benefit Failed';
+const TITLE_PLANS = 'Get Plans Failed';
+
+/** One line of the eCard's benefits; it counts only with `p`, `a` and `e`. */
+export type PanelBenefit = { p?: string; a?: unknown; e?: string } & ServerRecord;
+
+/** The card holder's benefit summary under one company. */
+export type ECardBenefit = {
+  name?: string;
+  companyName?: string;
+  companyCode?: string;
+  /** 2 when the card holder is not the employee; the card then names the employee. */
+  memberType?: number;
+  employeeName?: string;
+  panelBenefits?: PanelBenefit[];
+  specialRemarks?: string;
+} & ServerRecord;
+
+/** The plans reply, kept whole; the plan screen reads `benefitplans`, `startDate` and `endDate`. */
+export type BenefitPlans = {
+  benefitplans?: ServerRecord[];
+  startDate?: string;
+  endDate?: string;
+} & ServerRecord;
+
+const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const getBenefitRequest = (): AppAction => ({ type: ActionTypes.GET_BENEFIT_REQUEST });
+
+export const getBenefitSuccess = (benefit: ECardBenefit | null): AppAction => ({
+  type: ActionTypes.GET_BENEFIT_SUCCESS,
+  benefit,
+});
+
+export const getBenefitFailure = (error: ApiError): AppAction => ({
+  type: ActionTypes.GET_BENEFIT_FAILURE,
+  error,
+});
+
+export const getBenefitPlansRequest = (): AppAction => ({ type: ActionTypes.GET_BENEFIT_PLANS_REQUEST });
+
+export const getBenefitPlansSuccess = (benefitPlans: BenefitPlans): AppAction => ({
+  type: ActionTypes.GET_BENEFIT_PLANS_SUCCESS,
+  benefitPlans,
+});
+
+export const getBenefitPlansFailure = (error: ApiError): AppAction => ({
+  type: ActionTypes.GET_BENEFIT_PLANS_FAILURE,
+  error,
+});
+
+/** GET of a claimant's record under "/<path>/<uuid>", for one company when given. */
+function sendForClaimant(
+  getState: () => RootState,
+  path: string,
+  uuid: string,
+  companyId: CompanyId,
+): Promise<Response> {
+  const base = getState().appLaunch.appLaunch?.production_url_api;
+  if (typeof base !== 'string' || base === '') {
+    return Promise.reject(new Error('The server address is not configured'));
+  }
+  const query =
+    companyId === undefined || companyId === null || companyId === ''
+      ? ''
+      : `?companyId=${encodeURIComponent(String(companyId))}`;
+  return fetchWrapper(`${base}${path}/${encodeURIComponent(uuid)}${query}`, {
+    method: 'GET',
+    headers: sessionHeaders(getState().user.user?.accessToken),
+  });
+}
+
+/** Loads the eCard benefit summary of the claimant `uuid` under the company. */
+export const getBenefitAction =
+  (uuid: string, companyId?: CompanyId): AppThunk<Promise<OperationOutcome<ECardBenefit | null>>> =>
+  (dispatch, getState) =>
+    runOperation<ECardBenefit | null>({
+      dispatch,
+      title: TITLE_BENEFIT,
+      request: getBenefitRequest(),
+      send: () => sendForClaimant(getState, '/benefits', uuid, companyId),
+      read: async (response) => {
+        const benefit = (await readJsonRecord(response)).benefit;
+        return isRecord(benefit) ? (benefit as ECardBenefit) : null;
+      },
+      success: getBenefitSuccess,
+      failure: getBenefitFailure,
+    });
+
+/** Loads the benefit plans of the claimant `uuid`, under the company when given. */
+export const getBenefitPlansAction =
+  (uuid: string, companyId?: CompanyId): AppThunk<Promise<OperationOutcome<BenefitPlans>>> =>
+  (dispatch, getState) =>
+    runOperation<BenefitPlans>({
+      dispatch,
+      title: TITLE_PLANS,
+      request: getBenefitPlansRequest(),
+      send: () => sendForClaimant(getState, '/profile/benefitplans', uuid, companyId),
+      read: async (response) => (await readJsonRecord(response)) as BenefitPlans,
+      success: getBenefitPlansSuccess,
+      failure: getBenefitPlansFailure,
+    });

@@ -1,0 +1,119 @@
+import {
+  CLAIMS_DRAFT_PURPOSE_RETRY,
+  CLAIMS_DRAFT_PURPOSE_SAVE,
+  SAVE_CLAIM_DRAFT_EVENT,
+  claimsRetryIdHighestKey,
+  claimsStorageKey,
+} from '../core/constants';
+import type { ClaimsDraftPurpose } from '../core/constants';
+import { DeviceEvents } from '../platform/events';
+import type { AppThunk } from '../state/store';
+import { createDraftRetryStore } from './retryStore/draftRetryStore';
+import type {
+  DraftStoreOutcome,
+  MemberScope,
+  RetrySaveOptions,
+  StoreNotice,
+} from './retryStore/draftRetryStore';
+
+export type { DraftStoreOutcome, MemberScope, RetrySaveOptions } from './retryStore/draftRetryStore';
+
+/** The one saved claim draft: a claim form's state, kept and given back whole. */
+export type ClaimDraft = {
+  claimType?: number;
+  attachments?: ReadonlyArray<unknown>;
+  [key: string]: unknown;
+};
+
+/**
+ * A claim, or an update of a submitted claim, waiting to be resent: the keys of the claim record as
+ * it was sent, plus what the list row and the reopened form need.
+ */
+export type ClaimRetryEntry = {
+  /** Given by the store; names the entry in its list. */
+  retryID?: number;
+  /** 0 out-patient, 1 in-patient. */
+  claimType?: number;
+  companyId?: string;
+  /** The prepared chat enquiry of the list row. */
+  chatMsg?: string;
+  /** The form state that reopens the entry; for an update, `files` holds {"oldAttachment": [...]}. */
+  draftFormat?: ClaimDraft & { files?: { [key: string]: unknown } };
+  /** On updates only: the claim being changed, whose `tx` names it. */
+  rawForm?: { tx?: string; [key: string]: unknown };
+  isLOG?: boolean;
+  /** The message of the last failed resend. */
+  errorMsg?: string;
+  [key: string]: unknown;
+};
+
+/** The notice every claim screen listens to: {msg, isSuccess} on "SAVE_CLAIM_DRAFT_EVENT". */
+export type ClaimDraftNotice = { msg: string; isSuccess: boolean };
+
+const NOTICES: Record<StoreNotice, ClaimDraftNotice> = {
+  draftSaved: { msg: 'Claim draft has been saved successfully.', isSuccess: true },
+  draftSaveFailed: { msg: 'There is an error in saving the claim draft.', isSuccess: false },
+  retrySaved: { msg: 'Claim draft for retry has been saved successfully.', isSuccess: true },
+  retrySaveFailed: { msg: 'There is an error in processing the claim.', isSuccess: false },
+  retryDeleted: { msg: 'Claims retry list updated', isSuccess: true },
+  retryDeleteFailed: { msg: 'There is an error in updating the claim.', isSuccess: false },
+};
+
+const claimStore = createDraftRetryStore<ClaimDraft, ClaimRetryEntry, ClaimsDraftPurpose>({
+  retryPurpose: CLAIMS_DRAFT_PURPOSE_RETRY,
+  draftKey: (uuid) => claimsStorageKey(CLAIMS_DRAFT_PURPOSE_SAVE, uuid),
+  retryListKey: (uuid) => claimsStorageKey(CLAIMS_DRAFT_PURPOSE_RETRY, uuid),
+  highestRetryIdKey: claimsRetryIdHighestKey,
+  announce: (notice) => DeviceEvents.emit(SAVE_CLAIM_DRAFT_EVENT, { ...NOTICES[notice] }),
+});
+
+/**
+ * Saves the member's claim draft, or inserts or replaces (by `retryID`) a claim retry entry.
+ * The outcome is announced on "SAVE_CLAIM_DRAFT_EVENT" when `notify`; the promise is for callers
+ * that need to know when the write is done.
+ */
+export function saveClaimsDraft(
+  draft: ClaimDraft | ClaimRetryEntry,
+  purpose: ClaimsDraftPurpose,
+  notify = true,
+  options?: RetrySaveOptions,
+): AppThunk<Promise<DraftStoreOutcome>> {
+  return claimStore.save(draft, purpose, notify, options);
+}
+
+/**
+ * Removes the member's claim draft (silently), or the retry entry with `retryID`. A rewritten
+ * retry list is always announced with "Claims retry list updated", whatever `notify` says: the
+ * claims list drops the row on it.
+ */
+export function deleteClaimsDraft(
+  purpose: ClaimsDraftPurpose,
+  retryID?: unknown,
+  notify = true,
+  options?: MemberScope,
+): AppThunk<Promise<DraftStoreOutcome>> {
+  return claimStore.remove(purpose, retryID, notify, options);
+}
+
+/** The member's claim retry list in stored order, or "" when nothing is stored or it cannot be read. */
+export function retrieveClaimsDraft(
+  purpose: typeof CLAIMS_DRAFT_PURPOSE_RETRY,
+  options?: MemberScope,
+): AppThunk<Promise<ClaimRetryEntry[] | ''>>;
+/** The member's saved claim draft, or "" when nothing is stored or it cannot be read. */
+export function retrieveClaimsDraft(
+  purpose: typeof CLAIMS_DRAFT_PURPOSE_SAVE,
+  options?: MemberScope,
+): AppThunk<Promise<ClaimDraft | ''>>;
+export function retrieveClaimsDraft(
+  purpose: ClaimsDraftPurpose,
+  options?: MemberScope,
+): AppThunk<Promise<ClaimDraft | ClaimRetryEntry[] | ''>>;
+export function retrieveClaimsDraft(
+  purpose: ClaimsDraftPurpose,
+  options?: MemberScope,
+): AppThunk<Promise<ClaimDraft | ClaimRetryEntry[] | ''>> {
+  return purpose === CLAIMS_DRAFT_PURPOSE_RETRY
+    ? claimStore.retrieveRetryList(options)
+    : claimStore.retrieveDraft(options);
+}

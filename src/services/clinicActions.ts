@@ -1,0 +1,169 @@
+import type { ApiError } from '../core/ApiError';
+import { ASYNCSTORAGE_KEY_CLINIC_TAB } from '../core/constants';
+import { fetchWrapper, readJsonRecord, runOperation, sessionHeaders } from '../core/http';
+import type { OperationOutcome } from '../core/http';
+import { KeyValueStorage } from '../platform/storage';
+import { ActionTypes } from '../state/ActionTypes';
+import type { AppAction } from '../state/AppAction';
+import type {
+  ClinicCache,
+  ClinicRecord,
+  GeoPosition,
+  SelectedType,
+  ServerClinic,
+} from '../state/reducers/clinics';
+import type { AppThunk, RootState } from '../state/store';
+import type { CompanyId } from './configBenefitActions';
+
+export type {
+  ClinicCache,
+  ClinicRecord,
+  GeoPosition,
+  SelectedType,
+  ServerClinic,
+} from '../state/reducers/clinics';
+
+const TITLE_LIST_CLINICS = 'List Clinics Failed';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// ---------------------------------------------------------------------------
+// Plain records
+// ---------------------------------------------------------------------------
+
+export const clinicsListRequest = (): AppAction => ({ type: ActionTypes.CLINICS_LIST_REQUEST });
+
+export const clinicsListSuccess = (clinics: ReadonlyArray<ServerClinic>): AppAction => ({
+  type: ActionTypes.CLINICS_LIST_SUCCESS,
+  clinics,
+});
+
+export const clinicsListFailure = (error: ApiError): AppAction => ({
+  type: ActionTypes.CLINICS_LIST_FAILURE,
+  error,
+});
+
+export const popClinicFromCacheSuccess = (object: ClinicCache): AppAction => ({
+  type: ActionTypes.POP_CLINIC_FROM_CACHE_SUCCESS,
+  object,
+});
+
+/** The phone's position; the slice measures and reorders the held clinics. */
+export const setCurrentLocationAction = (location: GeoPosition): AppAction => ({
+  type: ActionTypes.SET_CURRENT_LOCATION,
+  currentLocation: { latitude: location.latitude, longitude: location.longitude },
+});
+
+export const setSelectedTypeAction = (is24Hour: boolean, type: string | null): AppAction => ({
+  type: ActionTypes.SET_SELECTED_TYPE,
+  is24Hour,
+  selectedType: type,
+});
+
+export const setSelectedAreaAction = (areas: ReadonlyArray<string>): AppAction => ({
+  type: ActionTypes.SET_SELECTED_AREA,
+  areas,
+});
+
+// ---------------------------------------------------------------------------
+// The list requests
+// ---------------------------------------------------------------------------
+
+// Server answers settled per store (keyed by its state reader), so that a cache read still
+// running when one lands can tell that it is older than what the slice holds.
+const listAnswers = new WeakMap<object, number>();
+
+const answersSoFar = (getState: () => RootState): number => listAnswers.get(getState) ?? 0;
+
+function countAnswer(getState: () => RootState): void {
+  listAnswers.set(getState, answersSoFar(getState) + 1);
+}
+
+function listClinics(
+  path: string,
+  companyId: CompanyId,
+): AppThunk<Promise<OperationOutcome<ServerClinic[]>>> {
+  return (dispatch, getState) =>
+    runOperation<ServerClinic[]>({
+      dispatch,
+      title: TITLE_LIST_CLINICS,
+      request: clinicsListRequest(),
+      send: () => {
+        const base = getState().appLaunch.appLaunch?.production_url_api;
+        if (typeof base !== 'string' || base === '') {
+          return Promise.reject(new Error('The server address is not configured'));
+        }
+        const company =
+          companyId === undefined || companyId === null || companyId === ''
+            ? ''
+            : `&companyId=${encodeURIComponent(String(companyId))}`;
+        return fetchWrapper(`${base}${path}?${company}`, {
+          method: 'GET',
+          headers: sessionHeaders(getState().user.user?.accessToken),
+        });
+      },
+      read: async (response) => {
+        const clinics = (await readJsonRecord(response)).clinics;
+        if (!Array.isArray(clinics)) throw new TypeError('The reply holds no clinic list');
+        return clinics as ServerClinic[];
+      },
+      // Counted in the same step as the dispatch, so no cache read can slip in between.
+      success: (clinics) => {
+        countAnswer(getState);
+        return clinicsListSuccess(clinics);
+      },
+      failure: (error) => {
+        countAnswer(getState);
+        return clinicsListFailure(error);
+      },
+    });
+}
+
+/** The clinics the home tab shows, for the given company (the member's default when none). */
+export const clinicsListAction = (
+  companyId?: CompanyId,
+): AppThunk<Promise<OperationOutcome<ServerClinic[]>>> => listClinics('/clinics', companyId);
+
+/** The clinics of the clinic locator, for the given company (the member's default when none). */
+export const getClinicLocatorList = (
+  companyId?: CompanyId,
+): AppThunk<Promise<OperationOutcome<ServerClinic[]>>> => listClinics('/cliniclocator/clinics', companyId);
+
+// ---------------------------------------------------------------------------
+// The clinic cache
+// ---------------------------------------------------------------------------
+
+/**
+ * Puts the stored clinic list and filter into the slice and resolves true. Resolves false, and
+ * changes nothing, when nothing usable is stored or when a server answer landed while the cache
+ * was being read: that answer is newer than anything the cache can hold.
+ */
+export const popClinicListFromCacheAction = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  const answersBefore = answersSoFar(getState);
+  let cache: unknown;
+  try {
+    const text = await KeyValueStorage.getItem(ASYNCSTORAGE_KEY_CLINIC_TAB);
+    if (text === null) return false;
+    cache = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  if (!isRecord(cache) || answersSoFar(getState) !== answersBefore) return false;
+  dispatch(popClinicFromCacheSuccess(cache as ClinicCache));
+  return true;
+};
+
+/** Writes a clinic cache without waiting for it; a failed write is ignored. */
+export function saveClinicList(
+  clinics: ReadonlyArray<ClinicRecord>,
+  selectedType: SelectedType,
+  selectedArea: ReadonlyArray<string>,
+): void {
+  const cache: ClinicCache = { clinics, selectedType, selectedArea };
+  try {
+    KeyValueStorage.setItem(ASYNCSTORAGE_KEY_CLINIC_TAB, JSON.stringify(cache)).catch(() => undefined);
+  } catch {
+    // A storage that throws at once is as ignorable as one that rejects.
+  }
+}

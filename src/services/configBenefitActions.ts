@@ -1,0 +1,50 @@
+import { fetchWrapper, readJsonRecord, runOperation, sessionHeaders } from '../core/http';
+import type { OperationOutcome } from '../core/http';
+import { ActionTypes } from '../state/ActionTypes';
+import type { ConfigBenefit } from '../state/reducers/config';
+import type { AppThunk } from '../state/store';
+
+export type { ConfigBenefit, FeaturesConfig } from '../state/reducers/config';
+
+const TITLE_CONFIG_BENEFIT = 'Get Config Benefit Failed';
+
+/** A company id as the user record and the pickers hand it over; empty means none. */
+export type CompanyId = string | number | null | undefined;
+
+const hasCompany = (companyId: CompanyId): companyId is string | number =>
+  companyId !== undefined && companyId !== null && companyId !== '';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Loads the benefit and feature configuration of the member's company (the default company when
+ * none is given); `profile` asks the profile variant the plan screen uses. A failure empties the
+ * held configuration, which switches every feature off.
+ */
+export const getConfigBenefitAction =
+  (profile: boolean, companyId?: CompanyId): AppThunk<Promise<OperationOutcome<ConfigBenefit | null>>> =>
+  (dispatch, getState) =>
+    runOperation<ConfigBenefit | null>({
+      dispatch,
+      title: TITLE_CONFIG_BENEFIT,
+      request: ActionTypes.GET_CONFIG_BENEFIT_REQUEST,
+      send: () => {
+        const base = getState().appLaunch.appLaunch?.production_url_api;
+        if (typeof base !== 'string' || base === '') {
+          return Promise.reject(new Error('The server address is not configured'));
+        }
+        const path = profile ? '/profile/config/benefits' : '/config/benefits';
+        const query = hasCompany(companyId) ? `?companyId=${encodeURIComponent(String(companyId))}` : '';
+        return fetchWrapper(`${base}${path}${query}`, {
+          method: 'GET',
+          headers: sessionHeaders(getState().user.user?.accessToken),
+        });
+      },
+      read: async (response) => {
+        const config = (await readJsonRecord(response)).benefitConfig;
+        return isRecord(config) ? (config as ConfigBenefit) : null;
+      },
+      success: (configBenefit) => ({ type: ActionTypes.GET_CONFIG_BENEFIT_SUCCESS, configBenefit }),
+      failure: ActionTypes.GET_CONFIG_BENEFIT_FAILURE,
+    });

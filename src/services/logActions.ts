@@ -1,0 +1,334 @@
+import type { ApiError } from '../core/ApiError';
+import { BodyEncoder } from '../core/BodyEncoder';
+import {
+  accessTokenHeaders,
+  errorFromResponse,
+  fetchWrapper,
+  readJsonRecord,
+  runOperation,
+  withJsonContentType,
+} from '../core/http';
+import type { OperationOutcome } from '../core/http';
+import { RsaCipher } from '../core/RsaCipher';
+import { ActionTypes } from '../state/ActionTypes';
+import type { AppAction } from '../state/AppAction';
+import type { ServerRecord } from '../state/slicePattern';
+import type { AppThunk, RootState } from '../state/store';
+
+// ---------------------------------------------------------------------------
+// Server formats
+// ---------------------------------------------------------------------------
+
+/** One LOG request as the server lists it. */
+export type LOGRecord = {
+  eLoG_id?: string | number;
+  hospital?: string;
+  status?: string;
+  remarks?: string;
+  /** ISO 8601 date and time. */
+  createdon?: string;
+  /** File names of the issued LOG document; the first is the one fetched. */
+  files?: string[];
+  policy_no?: string;
+  active?: boolean;
+  patientName?: string;
+  dateFrom?: string;
+  diagnosis?: string;
+  descriptionOfSymptoms?: string;
+  dateTheSymptomsStarted?: string;
+  questionnaire?: LOGQuestionnaire;
+  /** File names of the supporting documents. */
+  documents?: string[];
+} & ServerRecord;
+
+/** A question of the server-driven LOG questionnaire. */
+export type LOGQuestion = {
+  id?: string | number;
+  title?: string;
+  type?: string;
+  input?: string;
+  choices?: ServerRecord[];
+  sub?: ServerRecord[];
+  inputs?: ServerRecord[];
+  conditions?: Array<{ id?: string | number; value?: unknown; remark?: string } & ServerRecord>;
+  optional?: number;
+  error?: string;
+} & ServerRecord;
+
+/** The questionnaire: a list of sections, of which the first is used. */
+export type LOGQuestionnaire = Array<
+  {
+    questions?: LOGQuestion[];
+    attachments?: { display?: number; optional?: number } & ServerRecord;
+    /** "fixed" or "non-fixed", without regard to case. */
+    default_eLoG?: string;
+  } & ServerRecord
+>;
+
+/**
+ * A LOG request as sent: each key a multipart field, `questionnaire` already JSON text, and each
+ * document in `documents` a file part.
+ */
+export type LOGRequest = {
+  nric?: string;
+  patientName?: string;
+  dateFrom?: string;
+  hospital?: string;
+  questionnaire?: string;
+  email?: string;
+  insurer?: string;
+  diagnosis?: string;
+  descriptionOfSymptoms?: string;
+  dateTheSymptomsStarted?: string;
+  documents?: ReadonlyArray<unknown>;
+} & ServerRecord;
+
+/** What a LOG submission gives back. */
+export type LOGSubmitResult = { successMessage: string | null; eLoG_id: string | number | null };
+
+/** The document address request; `size` "m" asks for a thumbnail. */
+export type LOGPdfUrlParams = {
+  filename: string;
+  policyNo?: string;
+  eLoG_ID?: string | number;
+  size?: string;
+};
+
+export type LOGPdfUrlResult = { pdfUrl: string; filename: string };
+
+export type CompanyIdArg = string | number | null | undefined;
+
+// ---------------------------------------------------------------------------
+// Failure titles
+// ---------------------------------------------------------------------------
+
+const TITLE_LIST = 'List LOG Failed';
+const TITLE_SUBMIT = 'Submit LOG Failed';
+const TITLE_QUESTIONAIRE = 'Get Questionaire Failed';
+// The questionnaire's failure without an answer has its own spelling.
+const TITLE_QUESTIONAIRE_TRANSPORT = 'Get questionaire Failed';
+const TITLE_PDF_URL = 'Load Attachment Failed';
+
+// ---------------------------------------------------------------------------
+// Identity numbers
+// ---------------------------------------------------------------------------
+
+/** The identity number as the LOG list expects it: RSA-OAEP SHA-256, then percent-encoded. */
+export function encryptedNricForLogList(publicKey: string, nric: string): string {
+  return encodeURIComponent(RsaCipher.encryptForELOG(publicKey, nric));
+}
+
+/** The identity number as the questionnaire expects it: RSA-OAEP SHA-256, Base64 as it is. */
+export function encryptedNricForQuestionaire(publicKey: string, nric: string): string {
+  return RsaCipher.encryptForELOG(publicKey, nric);
+}
+
+// ---------------------------------------------------------------------------
+// Request parts
+// ---------------------------------------------------------------------------
+
+const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isGiven = (value: CompanyIdArg): value is string | number =>
+  value !== undefined && value !== null && value !== '';
+
+const companyQuery = (companyId: CompanyIdArg): string =>
+  isGiven(companyId) ? `?companyId=${encodeURIComponent(String(companyId))}` : '';
+
+type Body = { json: unknown } | { multipart: Readonly<ServerRecord> };
+
+/** Sends one LOG request with "AccessToken" alone; without a server address nothing is sent. */
+async function sendLog(getState: () => RootState, path: string, body: Body): Promise<Response> {
+  const base = getState().appLaunch.appLaunch?.production_url_api;
+  if (typeof base !== 'string' || base === '') throw new Error('The server address is not configured');
+  const token = accessTokenHeaders(getState().user.user?.accessToken);
+  if ('multipart' in body) {
+    const form = await BodyEncoder.multipartFormData(body.multipart);
+    return fetchWrapper(`${base}${path}`, { method: 'POST', headers: token, body: form });
+  }
+  return fetchWrapper(`${base}${path}`, {
+    method: 'POST',
+    headers: withJsonContentType(token),
+    body: BodyEncoder.jsonString(body.json),
+  });
+}
+
+/** The reply's "data" record; a reply without one is unusable. */
+async function readData(response: Response): Promise<ServerRecord> {
+  const data = (await readJsonRecord(response)).data;
+  if (!isRecord(data)) throw new TypeError('The reply holds no data record');
+  return data;
+}
+
+const isLogId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+// ---------------------------------------------------------------------------
+// Plain action creators
+// ---------------------------------------------------------------------------
+
+export const logsListRequest = (): AppAction => ({ type: ActionTypes.LOGS_LIST_REQUEST });
+export const logsListSuccess = (logs: LOGRecord[]): AppAction => ({
+  type: ActionTypes.LOGS_LIST_SUCCESS,
+  logs,
+});
+export const logsListFailure = (error: ApiError): AppAction => ({
+  type: ActionTypes.LOGS_LIST_FAILURE,
+  error,
+});
+
+export const submitLogRequest = (): AppAction => ({ type: ActionTypes.LOG_SUBMIT_REQUEST });
+export const submitLogSuccess = (
+  successMessage: string | null,
+  eLoG_id: string | number | null,
+): AppAction => ({ type: ActionTypes.LOG_SUBMIT_SUCCESS, successMessage, eLoG_id });
+export const submitLogFailure = (error: ApiError): AppAction => ({
+  type: ActionTypes.LOG_SUBMIT_FAILURE,
+  error,
+});
+
+export const getQuestionaireRequest = (): AppAction => ({ type: ActionTypes.GET_QUESTIONAIRE_REQUEST });
+export const getQuestionaireSuccess = (questionaire: unknown): AppAction => ({
+  type: ActionTypes.GET_QUESTIONAIRE_SUCCESS,
+  questionaire,
+});
+export const getQuestionaireFailure = (error: ApiError): AppAction => ({
+  type: ActionTypes.GET_QUESTIONAIRE_FAILURE,
+  error,
+});
+
+export const generatePdfUrlRequest = (): AppAction => ({ type: ActionTypes.GENERATE_PDF_URL_REQUEST });
+export const generatePdfUrlSuccess = (pdfUrl: string, filename: string): AppAction => ({
+  type: ActionTypes.GENERATE_PDF_URL_SUCCESS,
+  pdfUrl,
+  filename,
+});
+export const generatePdfUrlFailure = (error: ApiError): AppAction => ({
+  type: ActionTypes.GENERATE_PDF_URL_FAILURE,
+  error,
+});
+
+// ---------------------------------------------------------------------------
+// Operations
+// ---------------------------------------------------------------------------
+
+/**
+ * The LOG requests of one patient. `encryptedNric` is given as `encryptedNricForLogList` makes it
+ * and travels in the body as it is.
+ */
+export const logsListAction =
+  (encryptedNric: string, companyId?: CompanyIdArg): AppThunk<Promise<OperationOutcome<LOGRecord[]>>> =>
+  (dispatch, getState) =>
+    runOperation<LOGRecord[]>({
+      dispatch,
+      title: TITLE_LIST,
+      request: logsListRequest(),
+      send: () =>
+        sendLog(getState, `/externalapi/elog/getElogList${companyQuery(companyId)}`, {
+          json: { encryptedNric },
+        }),
+      read: async (response) => {
+        const results = (await readData(response)).results;
+        return Array.isArray(results) ? results.filter(isRecord) : [];
+      },
+      success: logsListSuccess,
+      failure: logsListFailure,
+    });
+
+async function readSubmitAnswer(response: Response): Promise<LOGSubmitResult> {
+  // The request was accepted: a reply without its data record still counts as done.
+  const data = (await readJsonRecord(response)).data;
+  const fields = isRecord(data) ? data : {};
+  return {
+    successMessage: typeof fields.success_message === 'string' ? fields.success_message : null,
+    eLoG_id: isLogId(fields.eLoG_id) ? fields.eLoG_id : null,
+  };
+}
+
+function submitOperation(
+  path: string,
+  request: LOGRequest,
+  companyId: CompanyIdArg,
+): AppThunk<Promise<OperationOutcome<LOGSubmitResult>>> {
+  return (dispatch, getState) =>
+    runOperation<LOGSubmitResult>({
+      dispatch,
+      title: TITLE_SUBMIT,
+      request: submitLogRequest(),
+      send: () => sendLog(getState, `${path}${companyQuery(companyId)}`, { multipart: request }),
+      read: readSubmitAnswer,
+      success: (data) => submitLogSuccess(data.successMessage, data.eLoG_id),
+      failure: submitLogFailure,
+    });
+}
+
+/** Sends a LOG request from the form. */
+export const submitLogInsideLogAction = (
+  request: LOGRequest,
+  companyId?: CompanyIdArg,
+): AppThunk<Promise<OperationOutcome<LOGSubmitResult>>> =>
+  submitOperation('/externalapi/elog/submitElog', request, companyId);
+
+/** Resends a waiting LOG request; the retry loop's path. */
+export const submitLogAction = (
+  request: LOGRequest,
+  companyId?: CompanyIdArg,
+): AppThunk<Promise<OperationOutcome<LOGSubmitResult>>> =>
+  submitOperation('/externalapi/submitElog', request, companyId);
+
+/**
+ * The questionnaire for one patient. `encryptedNric` is given as `encryptedNricForQuestionaire`
+ * makes it (not percent-encoded).
+ */
+export const getQuestionaireAction =
+  (
+    encryptedNric: string,
+    companyId?: CompanyIdArg,
+  ): AppThunk<Promise<OperationOutcome<LOGQuestionnaire | null>>> =>
+  async (dispatch, getState) => {
+    // A server refusal is titled differently from a failure without an answer; the refusal's
+    // record is read here from a copy of the answer, so runOperation keeps its own flow.
+    let refusal: ApiError | undefined;
+    const outcome = await runOperation<LOGQuestionnaire | null>({
+      dispatch,
+      title: TITLE_QUESTIONAIRE_TRANSPORT,
+      request: getQuestionaireRequest(),
+      send: async () => {
+        const response = await sendLog(
+          getState,
+          `/externalapi/elog/getElogConfigQuestions${companyQuery(companyId)}`,
+          { json: { nric: encryptedNric } },
+        );
+        if (response.status < 200 || response.status > 299) {
+          refusal = await errorFromResponse(response.clone(), TITLE_QUESTIONAIRE).catch(() => undefined);
+        }
+        return response;
+      },
+      read: async (response) => {
+        const data = (await readJsonRecord(response)).data;
+        return Array.isArray(data) ? (data as LOGQuestionnaire) : null;
+      },
+      success: getQuestionaireSuccess,
+      failure: (error) => getQuestionaireFailure(refusal ?? error),
+    });
+    return outcome.ok || refusal === undefined ? outcome : { ok: false, error: refusal };
+  };
+
+/** The address of one LOG document or supporting document, kept under its file name. */
+export const generatePdfUrlAction =
+  (params: LOGPdfUrlParams): AppThunk<Promise<OperationOutcome<LOGPdfUrlResult>>> =>
+  (dispatch, getState) =>
+    runOperation<LOGPdfUrlResult>({
+      dispatch,
+      title: TITLE_PDF_URL,
+      request: generatePdfUrlRequest(),
+      send: () => sendLog(getState, '/externalapi/elog/getElogPdfUrl', { json: params }),
+      read: async (response) => {
+        const address = (await readData(response)).PDF_URL;
+        if (typeof address !== 'string' || address === '') throw new TypeError('The reply holds no address');
+        return { pdfUrl: address, filename: params.filename };
+      },
+      success: (data) => generatePdfUrlSuccess(data.pdfUrl, data.filename),
+      failure: generatePdfUrlFailure,
+    });

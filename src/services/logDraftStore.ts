@@ -1,0 +1,134 @@
+import {
+  LOG_DRAFT_PURPOSE_RETRY,
+  LOG_DRAFT_PURPOSE_SAVE,
+  SAVE_LOG_DRAFT_EVENT,
+  logRetryIdHighestKey,
+  logStorageKey,
+} from '../core/constants';
+import type { LogDraftPurpose } from '../core/constants';
+import { alert } from '../platform/alert';
+import { DeviceEvents } from '../platform/events';
+import type { AppThunk } from '../state/store';
+import { createDraftRetryStore } from './retryStore/draftRetryStore';
+import type {
+  DraftStoreOutcome,
+  MemberScope,
+  RetrySaveOptions,
+  StoreNotice,
+} from './retryStore/draftRetryStore';
+
+export type { DraftStoreOutcome, MemberScope, RetrySaveOptions } from './retryStore/draftRetryStore';
+
+/** The form state of a LOG request, as the draft and a retry entry's `draftFormat` keep it. */
+export type LOGDraftFormat = {
+  selectedPatient?: { name?: string; nric?: string; [key: string]: unknown };
+  admissionDate?: string;
+  selectedHospital?: unknown;
+  email?: string;
+  diagnosis?: unknown;
+  descriptionOfSymptoms?: string;
+  dateTheSymptomsStarted?: string;
+  questionaire?: unknown;
+  attachments?: ReadonlyArray<unknown>;
+  [key: string]: unknown;
+};
+
+/** The one saved LOG draft, kept and given back whole. */
+export type LOGDraft = LOGDraftFormat & {
+  selectedCompanyId?: string;
+  selectedCompany?: unknown;
+};
+
+/** A LOG request waiting to be resent: the request's fields plus what the list row needs. */
+export type LOGRetryEntry = {
+  /** Given by the store; names the entry in its list. */
+  retryID?: number;
+  companyId?: string;
+  isLOG?: boolean;
+  chatMsg?: string;
+  draftFormat?: LOGDraftFormat;
+  /** The message of the last failed resend. */
+  errorMsg?: string;
+  [key: string]: unknown;
+};
+
+/** The payload of "SAVE_LOG_DRAFT_EVENT". */
+export type LogDraftNotice = { msg: string; isSuccess: boolean };
+
+const ALERT_TEXTS: Record<Exclude<StoreNotice, 'retryDeleted'>, string> = {
+  draftSaved: 'LOG draft has been saved successfully.',
+  draftSaveFailed: 'There is an error in saving the LOG draft.',
+  retrySaved: 'LOG draft for retry has been saved successfully.',
+  retrySaveFailed: 'There is an error in processing the LOG.',
+  retryDeleteFailed: 'There is an error in updating the LOG.',
+};
+
+const RETRY_LIST_UPDATED: LogDraftNotice = { msg: 'LOG retry list updated', isSuccess: true };
+
+function announce(notice: StoreNotice): void {
+  // Only a rewritten retry list is an event (the LOG list reloads on it); everything else is a dialog.
+  if (notice === 'retryDeleted') {
+    DeviceEvents.emit(SAVE_LOG_DRAFT_EVENT, { ...RETRY_LIST_UPDATED });
+    return;
+  }
+  alert('', ALERT_TEXTS[notice], [{ text: 'OK', style: 'cancel' }], { cancelable: false });
+}
+
+const logStore = createDraftRetryStore<LOGDraft, LOGRetryEntry, LogDraftPurpose>({
+  retryPurpose: LOG_DRAFT_PURPOSE_RETRY,
+  draftKey: (uuid) => logStorageKey(LOG_DRAFT_PURPOSE_SAVE, uuid),
+  retryListKey: (uuid) => logStorageKey(LOG_DRAFT_PURPOSE_RETRY, uuid),
+  highestRetryIdKey: logRetryIdHighestKey,
+  announce,
+});
+
+/**
+ * Saves the member's LOG draft, or inserts or replaces (by `retryID`) a LOG retry entry; with
+ * `showAlert` the outcome is shown in a dialog. The promise is for callers that need to know when
+ * the write is done.
+ */
+export function saveLogDraft(
+  draft: LOGDraft | LOGRetryEntry,
+  purpose: LogDraftPurpose,
+  showAlert = true,
+  options?: RetrySaveOptions,
+): AppThunk<Promise<DraftStoreOutcome>> {
+  return logStore.save(draft, purpose, showAlert, options);
+}
+
+/**
+ * Removes the member's LOG draft (silently), or the retry entry with `retryID`. A rewritten retry
+ * list is always announced on "SAVE_LOG_DRAFT_EVENT", and a failed write of it always shown,
+ * whatever `showAlert` says.
+ */
+export function deleteLogDraft(
+  purpose: LogDraftPurpose,
+  retryID?: unknown,
+  showAlert = true,
+  options?: MemberScope,
+): AppThunk<Promise<DraftStoreOutcome>> {
+  return logStore.remove(purpose, retryID, showAlert, options);
+}
+
+/** The member's LOG retry list in stored order, or "" when nothing is stored or it cannot be read. */
+export function retrieveSavedLogDraft(
+  purpose: typeof LOG_DRAFT_PURPOSE_RETRY,
+  options?: MemberScope,
+): AppThunk<Promise<LOGRetryEntry[] | ''>>;
+/** The member's saved LOG draft, or "" when nothing is stored or it cannot be read. */
+export function retrieveSavedLogDraft(
+  purpose: typeof LOG_DRAFT_PURPOSE_SAVE,
+  options?: MemberScope,
+): AppThunk<Promise<LOGDraft | ''>>;
+export function retrieveSavedLogDraft(
+  purpose: LogDraftPurpose,
+  options?: MemberScope,
+): AppThunk<Promise<LOGDraft | LOGRetryEntry[] | ''>>;
+export function retrieveSavedLogDraft(
+  purpose: LogDraftPurpose,
+  options?: MemberScope,
+): AppThunk<Promise<LOGDraft | LOGRetryEntry[] | ''>> {
+  return purpose === LOG_DRAFT_PURPOSE_RETRY
+    ? logStore.retrieveRetryList(options)
+    : logStore.retrieveDraft(options);
+}

@@ -1,0 +1,45 @@
+import { MAINTENANCE_URL } from '../core/constants';
+import { fetchWrapper, readJsonRecord, runOperation } from '../core/http';
+import type { OperationOutcome } from '../core/http';
+import { ActionTypes } from '../state/ActionTypes';
+import type { AppAction } from '../state/AppAction';
+import type { MaintenanceNotice } from '../state/reducers/maintenance';
+import type { AppThunk } from '../state/store';
+
+export type { MaintenanceNotice } from '../state/reducers/maintenance';
+
+const TITLE_MAINTENANCE = 'Get Maintenance Failed';
+/** The key of this app's notice in the maintenance endpoint's reply. */
+const MAINTENANCE_REPLY_KEY = 'rizorir_voruvi';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Switches the maintenance dialog's check on or off; the dialog dispatches false. */
+export const maintenancePopUp = (option: boolean): AppAction => ({
+  type: ActionTypes.MAINTENANCE_POP_UP,
+  option,
+});
+
+/**
+ * Fetches the maintenance notice. A success re-arms the dialog first and then stores the notice,
+ * so the shell checks the window again after every fetch; a reply without this app's notice
+ * stores none.
+ */
+export const getMaintenanceAction =
+  (): AppThunk<Promise<OperationOutcome<MaintenanceNotice | null>>> => (dispatch) =>
+    runOperation<MaintenanceNotice | null>({
+      dispatch,
+      title: TITLE_MAINTENANCE,
+      request: ActionTypes.MAINTENANCE_FETCH_REQUEST,
+      send: () => fetchWrapper(MAINTENANCE_URL, { method: 'GET' }),
+      read: async (response) => {
+        const notice = (await readJsonRecord(response))[MAINTENANCE_REPLY_KEY];
+        return isRecord(notice) ? (notice as MaintenanceNotice) : null;
+      },
+      success: (maintenance) => {
+        dispatch(maintenancePopUp(true));
+        return { type: ActionTypes.MAINTENANCE_FETCH_SUCCESS, maintenance };
+      },
+      failure: ActionTypes.MAINTENANCE_FETCH_FAILURE,
+    });

@@ -1,0 +1,372 @@
+import { ApiError } from '../core/ApiError';
+import { BodyEncoder } from '../core/BodyEncoder';
+import {
+  fetchWrapper,
+  readJson,
+  readJsonRecord,
+  runOperation,
+  sessionHeaders,
+  withJsonContentType,
+} from '../core/http';
+import type { OperationOutcome } from '../core/http';
+import { ActionTypes } from '../state/ActionTypes';
+import type { AppAction } from '../state/AppAction';
+import type { ServerRecord } from '../state/slicePattern';
+import type { AppThunk, RootState } from '../state/store';
+
+// ---------------------------------------------------------------------------
+// Records delivered by the telemedicine back end
+// ---------------------------------------------------------------------------
+
+/** One of the member's consultations, as listed by the records screen. */
+export type ConsultationRecord = {
+  roomId?: string | number;
+  /** Date and time the consultation started. */
+  start?: string;
+  clinic_name?: string;
+  consultation_cost?: string | number;
+  /** "home_delivery"; any other value means self-collection. */
+  delivery_type?: string;
+} & ServerRecord;
+
+/** The matched doctor's card. */
+export type DoctorDetail = { img?: string; name?: string; location?: string } & ServerRecord;
+
+export type PrescribedMedication = {
+  medicine_id?: string | number;
+  name?: string;
+  quantity?: string | number;
+  price?: string | number;
+  choosen?: boolean;
+  intakeMethod?: string;
+  qtyIntake?: string;
+  unit?: string;
+  dispenseUnit?: string;
+  frequency?: string;
+  precaution?: string;
+  medication_for?: string;
+} & ServerRecord;
+
+type CheckoutLine = { inclussive_gst?: number | boolean; payable_company?: number | boolean } & ServerRecord;
+
+/** The doctor's prescription and the prices of the order built on it. */
+export type Prescription = {
+  /** "finalize_send_to_patient" once the doctor has released it to the member. */
+  order_status?: string;
+  medication?: PrescribedMedication[];
+  diagnosisMc?: { number_day?: string | number; start?: string; end?: string } & ServerRecord;
+  instruction?: string;
+  diagnosis_id?: string | number;
+  doctor_name?: string;
+  clinic?: { name?: string; address?: string; mobile?: string } & ServerRecord;
+  delivery?: { date?: string; time?: string; address?: string } & ServerRecord;
+  corporate_code?: string;
+  consultation_cost?: string | number;
+  surcharge_cost?: string | number;
+  delivery_charge_cost?: string | number;
+  medication_cost?: string | number;
+  total_discount?: string | number;
+  total_payable?: string | number;
+  final_subtotal?: string | number;
+  isManualAdjustPrice?: boolean;
+  checkout_setting?: {
+    consultation?: CheckoutLine;
+    surcharge?: CheckoutLine;
+    medication?: CheckoutLine;
+    delivery?: CheckoutLine;
+    isSelfPay?: boolean;
+    isShowCopayCapay?: boolean;
+  } & ServerRecord;
+  campaign_setting?: {
+    copay_value?: string | number;
+    copay_unit?: string;
+    cappay_value?: string | number;
+    cappay_unit?: string;
+    delivery_inclusive?: boolean | number;
+  } & ServerRecord;
+  exclude_copay_gst?: boolean;
+} & ServerRecord;
+
+/** A clinic where prescribed medication can be collected. */
+export type CollectionClinic = {
+  id?: string | number;
+  name?: string;
+  address?: string;
+  house_number?: string;
+  mobile?: string;
+  doctor?: string;
+  description?: string;
+  geo_latitude?: number;
+  geo_longitude?: number;
+} & ServerRecord;
+
+/** The member's medication order, built by the medication screen and sent as it is. */
+export type MedicationOrder = {
+  roomId?: string | number;
+  pick_type?: string;
+  clinic_id?: string | number;
+  promo_code?: string;
+  medication_choosen?: number[];
+  delivery?: ServerRecord | null;
+} & ServerRecord;
+
+/** What a prescription load stores: the prescription and, when known, its room. */
+export type MedicationLoad = { data: Prescription; roomId?: string | number };
+
+// ---------------------------------------------------------------------------
+// Shared request parts
+// ---------------------------------------------------------------------------
+
+const TITLE_GET_RECORDS = 'Get Records Failed';
+const TITLE_REMOVE_RECORD = 'Remove Record Failed';
+const TITLE_DOCTOR_DETAIL = 'Get Doctor Detail Failed';
+const TITLE_GET_CLINICS = 'Get Clinic List Failed';
+const TITLE_GET_MEDICATION = 'Get Patient Medical Data Failed';
+const TITLE_CONFIRM_MEDICATION = 'Confirm medication Failed';
+const MESSAGE_NOT_REMOVED = 'Failed to remove records';
+
+const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A nested reply record the operation needs; its absence makes the reply unreadable. */
+function requireRecord(value: unknown): ServerRecord {
+  if (!isRecord(value)) throw new TypeError('The reply lacks an expected record');
+  return value;
+}
+
+const recordList = <T extends ServerRecord>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter(isRecord).map((entry) => entry as T) : [];
+
+const isRoomId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** Sends one request under "/teleconsult/" with the session headers; no configuration, no request. */
+function sendTeleconsult(
+  getState: () => RootState,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: ServerRecord,
+): Promise<Response> {
+  const base = getState().appLaunch.appLaunch?.production_url_api;
+  if (typeof base !== 'string' || base === '') {
+    return Promise.reject(new Error('The server address is not configured'));
+  }
+  const session = sessionHeaders(getState().user.user?.accessToken);
+  return fetchWrapper(`${base}/teleconsult/${path}`, {
+    method,
+    headers: body === undefined ? session : withJsonContentType(session),
+    body: body === undefined ? undefined : BodyEncoder.jsonString(body),
+  });
+}
+
+const pathValue = (value: string | number): string => encodeURIComponent(String(value));
+
+// ---------------------------------------------------------------------------
+// Consultation records
+// ---------------------------------------------------------------------------
+
+/** Lists the member's consultation records; `isRefresh` marks a pull-to-refresh. */
+export const getRecordList =
+  (isRefresh = false): AppThunk<Promise<OperationOutcome<ConsultationRecord[]>>> =>
+  (dispatch, getState) =>
+    runOperation<ConsultationRecord[]>({
+      dispatch,
+      title: TITLE_GET_RECORDS,
+      errorForm: 'telemedicine',
+      request: { type: ActionTypes.GET_LIST_RECORD_REQUEST, isRefresh },
+      send: () => sendTeleconsult(getState, 'GET', 'recordlist'),
+      read: async (response) => recordList<ConsultationRecord>((await readJsonRecord(response)).recordList),
+      success: (data) => ({ type: ActionTypes.GET_LIST_RECORD_SUCCESS, data, isRefresh }),
+      failure: (error) => ({ type: ActionTypes.GET_LIST_RECORD_FAILED, error, isRefresh }),
+    });
+
+/** Deletes one consultation record; only a reply saying `removed` true counts as done. */
+export const deleteRecord =
+  (record: ConsultationRecord): AppThunk<Promise<OperationOutcome<undefined>>> =>
+  async (dispatch, getState) => {
+    const notRemoved = new ApiError(400, MESSAGE_NOT_REMOVED, TITLE_REMOVE_RECORD);
+    const outcome = await runOperation<boolean>({
+      dispatch,
+      title: TITLE_REMOVE_RECORD,
+      errorForm: 'telemedicine',
+      request: ActionTypes.DELETE_RECORD_REQUEST,
+      send: () => sendTeleconsult(getState, 'POST', 'deleterecord', { roomId: record.roomId }),
+      read: async (response) => (await readJsonRecord(response)).removed === true,
+      success: (removed): AppAction =>
+        removed
+          ? { type: ActionTypes.DELETE_RECORD_SUCCESS }
+          : { type: ActionTypes.DELETE_RECORD_FAILED, error: notRemoved },
+      failure: ActionTypes.DELETE_RECORD_FAILED,
+    });
+    if (!outcome.ok) return outcome;
+    return outcome.data ? { ok: true, data: undefined } : { ok: false, error: notRemoved };
+  };
+
+/** The record of RESET_RECORD_STATE. */
+export const resetRecordsState = (): AppAction => ({ type: ActionTypes.RESET_RECORD_STATE });
+
+// ---------------------------------------------------------------------------
+// Doctor detail
+// ---------------------------------------------------------------------------
+
+function loadDoctor(path: string, email: string): AppThunk<Promise<OperationOutcome<DoctorDetail>>> {
+  return (dispatch, getState) =>
+    runOperation<DoctorDetail>({
+      dispatch,
+      title: TITLE_DOCTOR_DETAIL,
+      errorForm: 'telemedicine',
+      request: ActionTypes.WAS_FOUND_DOCTOR_GET_DOCTOR_DETAIL_REQUEST,
+      send: () => sendTeleconsult(getState, 'POST', path, { email }),
+      read: async (response) => {
+        const doctor = requireRecord((await readJsonRecord(response)).doctorResult).doctor;
+        return isRecord(doctor) ? (doctor as DoctorDetail) : {};
+      },
+      success: (data) => ({ type: ActionTypes.WAS_FOUND_DOCTOR_GET_DOCTOR_DETAIL_SUCCESS, data }),
+      failure: ActionTypes.WAS_FOUND_DOCTOR_GET_DOCTOR_DETAIL_FAILED,
+    });
+}
+
+/** The doctor matched by the realtime channel, found by the doctor's e-mail. */
+export const getDoctorDetail = (email: string): AppThunk<Promise<OperationOutcome<DoctorDetail>>> =>
+  loadDoctor('doctordetail', email);
+
+/** The doctor who calls the member back; the call-back's `doctor_id` goes as `email`. */
+export const getDoctorDetailCallback = (email: string): AppThunk<Promise<OperationOutcome<DoctorDetail>>> =>
+  loadDoctor('doctordetail/callback', email);
+
+/** The record of WAS_FOUND_DOCTOR_RESET_STATE. */
+export const resetState = (): AppAction => ({ type: ActionTypes.WAS_FOUND_DOCTOR_RESET_STATE });
+
+/** Returns the `doctor` slice to its initial state. */
+export const resetStateWasFoundDoctor =
+  (): AppThunk<void> =>
+  (dispatch): void => {
+    dispatch(resetState());
+  };
+
+// ---------------------------------------------------------------------------
+// Medication
+// ---------------------------------------------------------------------------
+
+/** The clinics where prescribed medication can be collected. */
+export const getAllClinic =
+  (): AppThunk<Promise<OperationOutcome<CollectionClinic[]>>> => (dispatch, getState) =>
+    runOperation<CollectionClinic[]>({
+      dispatch,
+      title: TITLE_GET_CLINICS,
+      errorForm: 'telemedicine',
+      request: ActionTypes.MEDICATION_GET_ALL_CLINIC_REQUEST,
+      send: () => sendTeleconsult(getState, 'GET', 'getclinic'),
+      read: async (response) =>
+        recordList<CollectionClinic>(requireRecord((await readJsonRecord(response)).result).clinic),
+      success: (data) => ({ type: ActionTypes.MEDICATION_GET_ALL_CLINIC_SUCCESS, data }),
+      failure: ActionTypes.MEDICATION_GET_ALL_CLINIC_FAILED,
+    });
+
+function medicationSuccess(load: MedicationLoad): AppAction {
+  return load.roomId === undefined
+    ? { type: ActionTypes.GET_MEDICATION_SUCCESS, data: load.data }
+    : { type: ActionTypes.GET_MEDICATION_SUCCESS, data: load.data, roomId: load.roomId };
+}
+
+const prescriptionOf = (result: ServerRecord): Prescription =>
+  isRecord(result.prescription) ? (result.prescription as Prescription) : {};
+
+/**
+ * The member's latest prescription and its room. No prescription waiting gives an empty record
+ * and no room; a prescription whose room the reply does not name is an unreadable reply.
+ */
+export const getMedication =
+  (): AppThunk<Promise<OperationOutcome<MedicationLoad>>> => (dispatch, getState) =>
+    runOperation<MedicationLoad>({
+      dispatch,
+      title: TITLE_GET_MEDICATION,
+      errorForm: 'telemedicine',
+      request: ActionTypes.GET_MEDICATION_REQUEST,
+      send: () => sendTeleconsult(getState, 'GET', 'getprescription'),
+      read: async (response) => {
+        const reply = await readJsonRecord(response);
+        if (reply.prescriptionResult === undefined || reply.prescriptionResult === null) return { data: {} };
+        const data = prescriptionOf(requireRecord(reply.prescriptionResult));
+        const records = requireRecord(reply.medicationResult).records;
+        const roomId = Array.isArray(records) && isRecord(records[0]) ? records[0].roomId : undefined;
+        if (!isRoomId(roomId)) throw new TypeError('The prescription names no room');
+        return { data, roomId };
+      },
+      success: medicationSuccess,
+      failure: ActionTypes.GET_MEDICATION_FAILED,
+    });
+
+/** The prescription of a known consultation room; the slice keeps the room it was asked for. */
+export const getMedicationWithRoomId =
+  (roomId: string | number): AppThunk<Promise<OperationOutcome<MedicationLoad>>> =>
+  (dispatch, getState) =>
+    runOperation<MedicationLoad>({
+      dispatch,
+      title: TITLE_GET_MEDICATION,
+      errorForm: 'telemedicine',
+      request: ActionTypes.GET_MEDICATION_REQUEST,
+      send: () => sendTeleconsult(getState, 'GET', `getprescriptionbyroom/${pathValue(roomId)}`),
+      read: async (response) => {
+        const result = requireRecord((await readJsonRecord(response)).prescriptionResult);
+        return { data: prescriptionOf(result), roomId };
+      },
+      success: medicationSuccess,
+      failure: ActionTypes.GET_MEDICATION_FAILED,
+    });
+
+/** Sends the member's medication order as it stands, under `ob`. */
+export const confirmMedication =
+  (order: MedicationOrder): AppThunk<Promise<OperationOutcome<undefined>>> =>
+  (dispatch, getState) =>
+    runOperation<undefined>({
+      dispatch,
+      title: TITLE_CONFIRM_MEDICATION,
+      errorForm: 'telemedicine',
+      request: ActionTypes.CONFIRM_MEDICATION_REQUEST,
+      send: () => sendTeleconsult(getState, 'POST', 'confirmmedication', { ob: order }),
+      // The reply carries nothing the app uses, but it must be a readable answer.
+      read: async (response) => {
+        await readJson(response);
+        return undefined;
+      },
+      success: ActionTypes.CONFIRM_MEDICATION_SUCCESS,
+      failure: ActionTypes.CONFIRM_MEDICATION_FAILED,
+    });
+
+/** The record of MEDICATION_RESET_STATE. */
+export const medicationReset = (): AppAction => ({ type: ActionTypes.MEDICATION_RESET_STATE });
+
+// ---------------------------------------------------------------------------
+// The three operation sets as the telemedicine screens bind them
+// ---------------------------------------------------------------------------
+
+export const recordActions = {
+  getRecordList,
+  deleteRecord,
+  /** Returns the `record` slice to its initial state. */
+  ResetState:
+    (): AppThunk<void> =>
+    (dispatch): void => {
+      dispatch(resetRecordsState());
+    },
+} as const;
+
+export const doctorActions = {
+  getDoctorDetail,
+  getDoctorDetailCallback,
+  resetStateWasFoundDoctor,
+} as const;
+
+export const medicationActions = {
+  getAllClinic,
+  getMedication,
+  getMedicationWithRoomId,
+  confirmMedication,
+  /** Returns the `medication` slice to its initial state. */
+  ResetState:
+    (): AppThunk<void> =>
+    (dispatch): void => {
+      dispatch(medicationReset());
+    },
+} as const;
