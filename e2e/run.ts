@@ -13,7 +13,8 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? 8190);
 async function main(): Promise<number> {
   const standIn = await startStandIn({ port: standInPort });
   const outDir = path.join(root, 'dist-e2e');
-  exportWeb(outDir, { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin });
+  // The journeys also look at the developer gallery, which production builds keep closed.
+  exportWeb(outDir, { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin, EXPO_PUBLIC_GALLERY: '1' });
   const web = await startWebServer(outDir, webPort);
   const only = process.argv.slice(2);
   const files = (only.length ? only : readdirSync(__dirname).filter((f) => f.endsWith('.test.ts'))).map((f) =>

@@ -8,6 +8,8 @@ import { AlertHost } from '../platform/alert/AlertHost';
 import { store } from '../state/store';
 import { DropdownAlert } from '../widgets/DropdownAlert';
 import { DropdownAlertHolder } from '../widgets/DropdownAlertHolder';
+import { GalleryScreen } from '../widgets/gallery/GalleryScreen';
+import { isGalleryRequested } from '../widgets/gallery/isGalleryRequested';
 import { RootPlaceholder } from './RootPlaceholder';
 
 // Installed once when the root loads: the response hook reads the signed-in member from the store.
@@ -21,7 +23,8 @@ export default function App(): React.JSX.Element {
     <SafeAreaProvider>
       <Provider store={store}>
         <View style={styles.root}>
-          <RootPlaceholder />
+          {/* Developer gallery of the shared widgets, opened by its URL in development builds. */}
+          {isGalleryRequested() ? <GalleryScreen /> : <RootPlaceholder />}
           <DropdownAlert
             ref={(banner) => DropdownAlertHolder.setDropDown(banner)}
             closeInterval={1500}

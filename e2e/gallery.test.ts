@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { byTestId, launch, openApp, screenshot } from './lib';
+
+// The export is a production build: it shows the gallery because e2e/run.ts builds it with
+// EXPO_PUBLIC_GALLERY=1.
+describe('developer gallery', () => {
+  let browser: Browser;
+  before(async () => (browser = await launch()));
+  after(async () => browser.close());
+
+  it('opens by its address and draws every widget and shared screen', async () => {
+    const page = await openApp(browser, '/?gallery=1');
+    await byTestId(page, 'gallery.ready').waitFor({ timeout: 15000 });
+    await byTestId(page, 'gallery.sectionA').waitFor();
+    await byTestId(page, 'gallery.sectionB').waitFor();
+    await screenshot(page, 'gallery');
+
+    // A damaged attachment falls back to the attachment viewer; without a network, the fixed text.
+    await page.getByText('The damaged attachment falls back to ViewAttachment').waitFor();
+    await page.getByText(/^Unable to load content\./).waitFor();
+
+    // The sample page is drawn in its frame; its PDF link goes to the document viewer instead.
+    const article = page.frameLocator('[data-testid="webPage-frame"]').first();
+    await article.getByText('Open the user guide (PDF)').click();
+    await page
+      .getByText('Opens PDFViewer "User Guide" with https://documents.example.test/user-guide.pdf')
+      .waitFor();
+    await article.getByText('Health article').waitFor();
+
+    await byTestId(page, 'gallery.sample.pdf').scrollIntoViewIfNeeded();
+    assert.equal(await byTestId(page, 'pdfDocument-frame').count(), 1);
+    // Give the browser's PDF viewer a moment to draw the page before the picture is taken.
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'gallery-documents');
+
+    await byTestId(page, 'gallery.sample.attachment').scrollIntoViewIfNeeded();
+    await byTestId(page, 'attachmentImage').waitFor();
+    await screenshot(page, 'gallery-attachment');
+  });
+});

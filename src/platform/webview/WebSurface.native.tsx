@@ -1,0 +1,62 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import type { WebSurfaceProps } from './types';
+
+export type { WebSurfaceHandle, WebSurfaceKind, WebSurfaceProps, WebSurfaceSource } from './types';
+
+// Android's system web view draws no PDF documents; saying so beats an empty page.
+const PDF_NOT_AVAILABLE = 'PDF documents cannot be shown in this build.';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  noticeText: { fontSize: 16, textAlign: 'center' },
+});
+
+/** A web page or a PDF document in the system web view (WKWebView draws PDFs on iOS). */
+export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
+  const { kind, source, scalesPageToFit = true, style, testID, ref } = props;
+  const view = useRef<WebView>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => view.current?.reload(),
+      stopLoading: () => view.current?.stopLoading(),
+    }),
+    [],
+  );
+
+  if (kind === 'pdf' && Platform.OS === 'android') {
+    return (
+      <View style={[styles.notice, style]} testID={testID}>
+        <Text style={styles.noticeText}>{PDF_NOT_AVAILABLE}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      style={[styles.fill, style]}
+      source={{ uri: source.uri, method: source.method, headers: { ...(source.headers ?? {}) } }}
+      scalesPageToFit={scalesPageToFit}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+        // Frames inside the page load freely; only the page's own navigation is the caller's.
+        !request.isTopFrame || (props.onShouldStartLoad?.(request.url) ?? true)
+      }
+      onNavigationStateChange={(state: WebViewNavigation) => props.onNavigationStateChange?.(state.url)}
+      onLoadStart={() => props.onLoadStart?.()}
+      onLoadEnd={() => props.onLoadEnd?.()}
+      onError={(event) => props.onError?.(event.nativeEvent.description)}
+      onHttpError={(event) => {
+        // An error status is still a page to show, but never a document.
+        if (kind === 'pdf') props.onError?.(`HTTP ${event.nativeEvent.statusCode}`);
+      }}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the surface shows: a web page, or a PDF document in the platform's PDF view. */
+export type WebSurfaceKind = 'page' | 'pdf';
+
+export type WebSurfaceSource = {
+  uri: string;
+  /** Request method of the first load, such as "GET". */
+  method?: string;
+  /** Headers of the first load only; pages the member opens from it get none. */
+  headers?: Readonly<Record<string, string>>;
+};
+
+export type WebSurfaceHandle = {
+  /** Loads the current address again. */
+  reload(): void;
+  /** Stops the load in progress. */
+  stopLoading(): void;
+};
+
+export type WebSurfaceProps = {
+  kind: WebSurfaceKind;
+  source: WebSurfaceSource;
+  /** Fit the page to the width of the surface. */
+  scalesPageToFit?: boolean;
+  /**
+   * Asked before the surface loads an address, the first one included; false refuses it and the
+   * surface stays where it was. Not asked for the reload of the current address.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
+  /** The address the surface shows has changed (the first load included). */
+  onNavigationStateChange?: (url: string) => void;
+  onLoadStart?: () => void;
+  /** A load ended, whether it succeeded or failed. */
+  onLoadEnd?: () => void;
+  /** The page or document could not be loaded (for a PDF also: what arrived is not a PDF). */
+  onError?: (message: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<WebSurfaceHandle>;
+};

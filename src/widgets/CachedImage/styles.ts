@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+export const DEFAULT_INDICATOR_COLOR = '#696969';
+export const DEFAULT_REFRESH_ICON_SIZE = 30;
+
+export const styles = StyleSheet.create({
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: {
+    position: 'absolute',
+  },
+  retry: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  refreshIcon: {
+    textAlign: 'center',
+  },
+});

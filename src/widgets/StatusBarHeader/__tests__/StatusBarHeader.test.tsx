@@ -1,0 +1,32 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBarHeader } from '..';
+
+const metrics = (top: number) => ({
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top, left: 0, right: 0, bottom: 0 },
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('StatusBarHeader', () => {
+  it.each([
+    [47, 44],
+    [20, 20],
+  ])('on iOS with a top inset of %i draws an orange strip %i high', async (top, height) => {
+    await render(
+      <SafeAreaProvider initialMetrics={metrics(top)}>
+        <StatusBarHeader />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('statusBarHeader')).toHaveStyle({ height, backgroundColor: '#ef8200' });
+  });
+
+  it('on Android leaves the screen without any header', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await render(<StatusBarHeader />);
+    expect(screen.queryByTestId('statusBarHeader')).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { StatusBarHeader } from './StatusBarHeader';

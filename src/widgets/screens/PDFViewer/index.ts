@@ -1,0 +1,79 @@
+import { createElement, useLayoutEffect, useMemo } from 'react';
+import type React from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { moderateScale } from '../../../core/theme';
+import { useAppSelector } from '../../../state/store';
+import { HeaderGlyphButton } from '../shared/HeaderGlyphButton';
+import { PDF_LINK_TITLE } from '../shared/documentLinks';
+import { backTarget, toDocumentSource } from './documentSource';
+import type { DocumentSource } from './documentSource';
+import { PDFViewerScreen } from './PDFViewerScreen';
+import { shareDocument } from './shareDocument';
+import { styles } from './styles';
+
+export { PDFViewerScreen } from './PDFViewerScreen';
+export type { PDFViewerScreenProps } from './PDFViewerScreen';
+export { backTarget, toDocumentSource } from './documentSource';
+export type { BackTarget, DocumentSource } from './documentSource';
+export { SHARE_FILE_NAME, shareDocument, shareFilePath, shareFolderName } from './shareDocument';
+
+export type PDFViewerParams = {
+  url: DocumentSource | string;
+  title?: string;
+  toShare?: boolean;
+  toAttachment?: boolean;
+};
+
+/** Route "PDFViewer". */
+export function PDFViewer(): React.JSX.Element {
+  const route = useRoute<RouteProp<{ PDFViewer: PDFViewerParams }, 'PDFViewer'>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { url, title, toShare = false, toAttachment = false } = route.params;
+  const source = useMemo(() => toDocumentSource(url), [url]);
+  const hasUser = useAppSelector((state) => state.user.user !== null && state.user.user !== undefined);
+
+  useLayoutEffect(() => {
+    if (toShare) {
+      navigation.setOptions({
+        title,
+        headerRight: () =>
+          createElement(HeaderGlyphButton, {
+            glyph: '⤴',
+            size: moderateScale(14),
+            color: '#FFFFFF',
+            style: styles.shareButton,
+            accessibilityLabel: 'Share',
+            testID: 'pdfShare',
+            onPress: () => void shareDocument(source.uri),
+          }),
+      });
+      return;
+    }
+    navigation.setOptions({
+      title,
+      headerLeft: () =>
+        createElement(HeaderGlyphButton, {
+          glyph: '‹',
+          size: moderateScale(30),
+          color: '#FFFFFF',
+          style: styles.backButton,
+          accessibilityLabel: 'Back',
+          testID: 'pdfBack',
+          onPress: () => {
+            if (backTarget(toAttachment, hasUser) === 'close') navigation.goBack();
+            else navigation.navigate('HomeTab');
+          },
+        }),
+    });
+  }, [navigation, title, toShare, toAttachment, hasUser, source.uri]);
+
+  return createElement(PDFViewerScreen, {
+    source,
+    toAttachment,
+    onFallbackToAttachment: (fallback: DocumentSource) =>
+      navigation.dispatch(StackActions.replace('ViewAttachment', { title: '', source: fallback })),
+    onOpenDocument: (address: string) =>
+      navigation.dispatch(StackActions.push('PDFViewer', { title: PDF_LINK_TITLE, url: address })),
+  });
+}

@@ -1,0 +1,94 @@
+import dayjs from 'dayjs';
+import { Platform } from 'react-native';
+import { substring40 } from '../../../core/http';
+import { LoadingService } from '../../../core/LoadingService';
+import { alert } from '../../../platform/alert';
+import { Analytics } from '../../../platform/analytics';
+import { OpenAppSettings } from '../../../platform/appSettings';
+import { Files, joinPath } from '../../../platform/files';
+import type { DownloadResult } from '../../../platform/files';
+
+export const SHARE_FILE_NAME = 'Group_Hospital_Surgical_Claim_Form_(Section_2).pdf';
+
+/** Folder of one minute's copy: year, day, month, 12-hour hour, minutes ("YYYYDDMMhhmm"). */
+export function shareFolderName(now: Date): string {
+  return dayjs(now).format('YYYYDDMMhhmm');
+}
+
+/** Where the copy made at `now` is kept; a copy of the same minute is reused. */
+export function shareFilePath(now: Date): string {
+  return joinPath(Files.downloadDirectory, shareFolderName(now), SHARE_FILE_NAME);
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function fixedAlert(title: string, message: string): void {
+  alert(title, message, [{ text: 'OK' }], { cancelable: false });
+}
+
+function permissionAlert(): void {
+  const kind = Platform.OS === 'android' ? 'Storage' : 'Photos';
+  alert(`${kind} Access Permission`, 'Permission is required in order to use this feature', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Open Settings', onPress: () => OpenAppSettings.open() },
+  ]);
+}
+
+async function share(path: string): Promise<void> {
+  // The member closing the sheet, or a sheet that fails to open, ends the flow quietly.
+  await Files.share(path, { mimeType: 'application/pdf', dialogTitle: 'Share' }).catch(() => undefined);
+}
+
+async function shareWithPermission(path: string): Promise<void> {
+  const permission = await Files.sharePermission();
+  if (permission === 'authorized') {
+    await share(path);
+    return;
+  }
+  if (permission === 'restricted' || (permission === 'denied' && Platform.OS === 'ios')) {
+    permissionAlert();
+    return;
+  }
+  if (await Files.requestSharePermission()) await share(path);
+}
+
+/**
+ * The share icon of the document viewer: a copy of the document in the download cache folder
+ * (downloaded once a minute), then the share sheet.
+ */
+export async function shareDocument(uri: string, now: Date = new Date()): Promise<void> {
+  Analytics.logEvent(substring40('PDFViewer_Share_icon'));
+  LoadingService.showLoader('Loading...');
+  const path = shareFilePath(now);
+  let exists: boolean;
+  try {
+    exists = await Files.exists(path);
+  } catch (error) {
+    LoadingService.hideLoader();
+    fixedAlert('Error', messageOf(error));
+    return;
+  }
+  if (exists) {
+    LoadingService.hideLoader();
+    await shareWithPermission(path);
+    return;
+  }
+  let result: DownloadResult;
+  try {
+    result = await Files.download(uri, path);
+  } catch (error) {
+    LoadingService.hideLoader();
+    fixedAlert('Failed to load', messageOf(error));
+    return;
+  }
+  LoadingService.hideLoader();
+  if (result.status !== 200) {
+    // An error page left at the path would be shared as the document on the next tap.
+    await Files.delete(path).catch(() => undefined);
+    fixedAlert('Download failed', result.headers['message'] ?? '');
+    return;
+  }
+  await shareWithPermission(result.uri);
+}
