@@ -1,6 +1,11 @@
 // First: the secure random source must exist before the RSA module loads.
 import './src/platform/random';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 import App from './src/app/App';
+import { registerApp } from './src/app/entry/registerApp';
+import { Splash } from './src/platform/splash';
 
-registerRootComponent(App);
+// The native splash stays up until the first screen of the app has drawn (Intro or the home tab).
+Splash.preventAutoHide();
+registerApp(App, AppRegistry, registerRootComponent);

@@ -8,6 +8,9 @@ const transformIgnorePatterns = preset.transformIgnorePatterns.map((pattern) =>
 );
 
 module.exports = {
+  // A cold transform cache (a fresh clone, CI) makes a file's first render slow; the default 5 s
+  // then fails tests that are sound.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -1,5 +1,6 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
 import {
   flatHeaders,
   notFound,
@@ -21,6 +22,7 @@ import { registerContent } from './routes/content';
 import { registerClaims } from './routes/claims';
 import { registerLog } from './routes/log';
 import { registerUsers } from './routes/users';
+import { registerPush } from './routes/push';
 
 export type ScriptedAnswer = {
   method?: string;
@@ -46,6 +48,9 @@ export type LoggedRequest = {
   body: unknown;
 };
 
+/** Takes over a connection that asked to upgrade (a WebSocket). */
+export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer) => void;
+
 export type StandIn = {
   readonly origin: string;
   readonly port: number;
@@ -56,6 +61,8 @@ export type StandIn = {
   scripts: ScriptedAnswer[];
   reset(): void;
   close(): Promise<void>;
+  /** Hands upgrade requests for `path` to the handler; others are refused. */
+  onUpgrade(path: string, handler: UpgradeHandler): void;
 };
 
 export type StandInOptions = { port?: number; host?: string; quiet?: boolean };
@@ -92,6 +99,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const host = options.host ?? '127.0.0.1';
   const router = new Router();
   const sockets = new Set<Socket>();
+  const upgrades = new Map<string, UpgradeHandler>();
 
   const standIn: StandIn = {
     origin: '',
@@ -110,6 +118,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       for (const socket of sockets) socket.destroy();
       return new Promise((resolve) => server.close(() => resolve()));
     },
+    onUpgrade(path, handler) {
+      upgrades.set(path, handler);
+    },
   };
 
   registerControl(standIn);
@@ -122,6 +133,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerClaims(standIn);
   registerLog(standIn);
   registerUsers(standIn);
+  registerPush(standIn);
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
@@ -173,6 +185,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     if (!res.destroyed) send(res, answer);
+  });
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const handler = upgrades.get(new URL(req.url ?? '/', `http://${host}`).pathname);
+    if (handler) handler(req, socket, head);
+    else socket.destroy();
   });
   server.on('connection', (socket) => {
     sockets.add(socket);

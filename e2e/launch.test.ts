@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { byTestId, launch, openApp, screenshot, standIn } from './lib';
+
+/** The welcome screen, or its placeholder while the screen is not built. */
+const welcome = (page: Page) =>
+  byTestId(page, 'intro.page').or(page.locator('[data-testid="placeholder.route"]:text-is("Intro")'));
 
 describe('app start', () => {
   let browser: Browser;
@@ -9,12 +13,18 @@ describe('app start', () => {
   after(async () => browser.close());
   beforeEach(async () => standIn.reset());
 
-  it('draws the root with the configuration fetched from the stand-in', async () => {
+  it('fetches the configuration and the maintenance notice, then opens the welcome screen in the shell', async () => {
     const page = await openApp(browser);
-    await byTestId(page, 'root.ready').waitFor({ timeout: 15000 });
+    await welcome(page).waitFor({ timeout: 15000 });
+
     const fetched = await standIn.log('/prod/appLaunch/prod_rizorir');
     assert.equal(fetched.length, 1);
     assert.equal(fetched[0].method, 'GET');
+    assert.ok((await standIn.log('/prod/app_maintenance')).length >= 1);
+    // The seeded answers call for none of the shell's dialogs.
+    for (const dialog of ['dialog.update', 'dialog.maintenance', 'dialog.launchMessage']) {
+      assert.equal(await byTestId(page, dialog).count(), 0, dialog);
+    }
     await screenshot(page, 'launch');
   });
 });

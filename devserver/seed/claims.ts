@@ -244,15 +244,20 @@ export const CLAIM_OPTIONS = {
     ],
     hl: [{ n: 'Central General Hospital' }, { n: 'Eastside Specialist Hospital' }],
     cl: [{ c: 'SGD' }, { c: 'MYR' }, { c: 'OTH' }],
+    // Bank 7171 is listed under both of its names; the bank forms' branch rules rely on them.
     bl: [
-      { c: '7171', n: 'Harbour Bank', d: 10 },
-      { c: '7339', n: 'Lion City Bank', d: 9 },
+      { c: '7171', n: 'MainBank', d: 10 },
+      { c: '7171', n: 'SavingsBank', d: 9 },
+      { c: '7083', n: 'Pacific Bank', d: 15 },
+      { c: '7339', n: 'Lion City Bank', d: 12 },
     ],
     bbl: {
       '7171': [
         { c: '001', n: 'Main Branch' },
         { c: '012', n: 'Orchard' },
+        { c: '081', n: 'Savings Centre' },
       ],
+      '7083': [{ c: '011', n: 'Marina Bay' }],
       '7339': [{ c: '501', n: 'Raffles Place' }],
     },
     ol: [

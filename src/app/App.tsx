@@ -1,30 +1,46 @@
-import React from 'react';
+// First: nothing the root loads may write to the console.
+import './entry/installSilentConsole';
+import React, { Suspense, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { configureAlerts } from '../core/alerts';
 import { configureRequestRoad } from '../core/http';
 import { AlertHost } from '../platform/alert/AlertHost';
+import { logoutAction } from '../services/sessionActions';
 import { store } from '../state/store';
 import { DropdownAlert } from '../widgets/DropdownAlert';
 import { DropdownAlertHolder } from '../widgets/DropdownAlertHolder';
-import { GalleryScreen } from '../widgets/gallery/GalleryScreen';
 import { isGalleryRequested } from '../widgets/gallery/isGalleryRequested';
-import { RootPlaceholder } from './RootPlaceholder';
+import { startAppServices } from './entry/startAppServices';
+import { RootNavigator } from './RootNavigator';
 
 // Installed once when the root loads: the response hook reads the signed-in member from the store.
 configureRequestRoad({ getState: store.getState });
-configureAlerts({});
+configureAlerts({ logout: () => void store.dispatch(logoutAction()) });
+
+// Only journeys and developers open the gallery; its code stays out of the start-up bundle.
+const GalleryScreen = lazy(() =>
+  import('../widgets/gallery/GalleryScreen').then((module) => ({ default: module.GalleryScreen })),
+);
 
 const BANNER_COLORS = { error: '#FFFFFF', success: '#FFFFFF', warn: '#FFFFFF', info: '#FFFFFF' };
 
 export default function App(): React.JSX.Element {
+  // Each mount, before the first drawing: on Android the root mounts again after a back-button exit.
+  useState(() => startAppServices());
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <View style={styles.root}>
           {/* Developer gallery of the shared widgets, opened by its URL in development builds. */}
-          {isGalleryRequested() ? <GalleryScreen /> : <RootPlaceholder />}
+          {isGalleryRequested() ? (
+            <Suspense fallback={null}>
+              <GalleryScreen />
+            </Suspense>
+          ) : (
+            <RootNavigator />
+          )}
           <DropdownAlert
             ref={(banner) => DropdownAlertHolder.setDropDown(banner)}
             closeInterval={1500}

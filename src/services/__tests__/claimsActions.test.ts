@@ -344,8 +344,8 @@ describe('claims list and options', () => {
     expect(outcome.ok).toBe(true);
     const { banks_ip, bank_branches_ip, operations_ip, benefits, diagnosis, currency, payment_config_ip } =
       slice();
-    expect(banks_ip.map((bank) => bank.c)).toEqual(['7171', '7339']);
-    expect(Object.keys(bank_branches_ip ?? {})).toEqual(['7171', '7339']);
+    expect(banks_ip.map((bank) => bank.c)).toEqual(['7171', '7171', '7083', '7339']);
+    expect(Object.keys(bank_branches_ip ?? {})).toEqual(['7083', '7171', '7339']);
     expect(operations_ip?.[0]).toEqual({ n: 'No Surgery', c: 'No Surgery' });
     expect(benefits?.[0].g).toBe('General Practitioner');
     expect(diagnosis?.length).toBe(2);

@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { SEEDED_LOGINS } from '../devserver/members';
+import { byTestId, launch, openApp, screenshot, standIn, standInOrigin } from './lib';
+
+const NADIA = SEEDED_LOGINS.employee;
+const DANIEL = SEEDED_LOGINS.dependant;
+const LOGIN_PATH = '/api/users/login/v3';
+const TERMINATED = 'Your account has been terminated. Please contact Zevod for assistance.';
+
+/** From the welcome screen to the sign-in form. */
+async function openLogin(browser: Browser): Promise<Page> {
+  const page = await openApp(browser);
+  await byTestId(page, 'intro.login').waitFor({ timeout: 15000 });
+  await byTestId(page, 'intro.login').click();
+  await byTestId(page, 'login.email').waitFor();
+  return page;
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await byTestId(page, 'login.email').fill(email);
+  await byTestId(page, 'login.password').fill(password);
+  await byTestId(page, 'login.submit').click();
+}
+
+async function alertText(page: Page): Promise<{ title: string | null; message: string | null }> {
+  await byTestId(page, 'alert.dialog').waitFor();
+  const title = (await byTestId(page, 'alert.title').count())
+    ? await byTestId(page, 'alert.title').textContent()
+    : null;
+  return { title, message: await byTestId(page, 'alert.message').textContent() };
+}
+
+async function pressAlert(page: Page, button: string): Promise<void> {
+  await byTestId(page, `alert.button.${button}`).click();
+  await byTestId(page, 'alert.dialog').waitFor({ state: 'detached' });
+}
+
+/** The code the stand-in mailed to the address, once it has issued one. */
+async function mailedCode(email: string): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const response = await fetch(`${standInOrigin}/__control/otp?email=${encodeURIComponent(email)}`);
+    if (response.ok) return ((await response.json()) as { code: string }).code;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`No code was issued for ${email}`);
+}
+
+describe('login', () => {
+  let browser: Browser;
+  before(async () => (browser = await launch()));
+  after(async () => browser.close());
+  beforeEach(async () => standIn.reset());
+
+  it('e-mail, password and the e-mailed code lead to the tabs; a reload stays signed in', async () => {
+    const page = await openLogin(browser);
+    await signIn(page, NADIA.email, NADIA.password);
+
+    await byTestId(page, 'accountSetupEmailOTP.otp1').waitFor({ timeout: 15000 });
+    const code = await mailedCode(NADIA.email);
+    for (const [index, digit] of [...code].entries()) {
+      await byTestId(page, `accountSetupEmailOTP.otp${index + 1}`).fill(digit);
+    }
+    await byTestId(page, 'accountSetupEmailOTP.next').click();
+    await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+    await screenshot(page, 'login-tabs');
+
+    // The password went encrypted; the code screen was opened without the session-expired flag.
+    const [login] = await standIn.log(LOGIN_PATH);
+    const sent = login.body as Record<string, unknown>;
+    assert.equal(sent.email, NADIA.email);
+    assert.notEqual(sent.password, NADIA.password);
+    assert.equal((await standIn.log('/api/users/verifyLoginOTPEmailCode')).length, 1);
+
+    await page.reload();
+    await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+    assert.equal(await byTestId(page, 'login.email').count(), 0);
+    assert.equal((await standIn.log(LOGIN_PATH)).length, 1);
+    await page.context().close();
+  });
+
+  it('a wrong password shows the server\'s alert; the fifth locks the account and offers "Recover Account"', async () => {
+    const page = await openLogin(browser);
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      await signIn(page, NADIA.email, `Wrong#${attempt}`);
+      assert.deepEqual(await alertText(page), {
+        title: 'Login Failed',
+        message: 'Invalid email or password.',
+      });
+      await pressAlert(page, 'OK');
+    }
+    assert.equal(await byTestId(page, 'login.recoverAccount').count(), 0);
+
+    await signIn(page, NADIA.email, 'Wrong#5');
+    assert.deepEqual(await alertText(page), {
+      title: 'Account Locked',
+      message: 'Your account has been locked. Please recover your account to continue.',
+    });
+    await byTestId(page, 'alert.button.Unlock Now').waitFor();
+    await screenshot(page, 'login-locked');
+    await pressAlert(page, 'Later');
+    await byTestId(page, 'login.recoverAccount').waitFor();
+    await page.context().close();
+  });
+
+  it('a terminated account gets the terminated-account alert', async () => {
+    await standIn.script({ path: LOGIN_PATH, status: 401, body: { errorMessage: TERMINATED } });
+    const page = await openLogin(browser);
+    await signIn(page, DANIEL.email, DANIEL.password);
+
+    assert.deepEqual(await alertText(page), { title: null, message: TERMINATED });
+    for (const button of ['Call', 'Email', 'OK']) await byTestId(page, `alert.button.${button}`).waitFor();
+    await screenshot(page, 'login-terminated');
+    // "OK" ends on the welcome screen.
+    await pressAlert(page, 'OK');
+    await byTestId(page, 'intro.login').waitFor();
+    await page.context().close();
+  });
+
+  it('a forgotten password: the reset request is sent and confirmed, then back to Login', async () => {
+    const page = await openLogin(browser);
+    await byTestId(page, 'login.forgotPassword').click();
+    await byTestId(page, 'resetPassword.email').fill(NADIA.email);
+    await byTestId(page, 'resetPassword.email2').fill(NADIA.email.toUpperCase());
+    await byTestId(page, 'resetPassword.submit').click();
+
+    assert.deepEqual(await alertText(page), {
+      title: 'Reset Password Successful',
+      message: 'A reset password email has been sent to your email address.',
+    });
+    const sent = await standIn.log('/api/users/requestResetPassword');
+    assert.deepEqual(
+      sent.map((entry) => entry.body),
+      [{ email: NADIA.email }],
+    );
+    await pressAlert(page, 'OK');
+    await byTestId(page, 'login.email').waitFor();
+    await page.context().close();
+  });
+
+  it('a locked account is recovered from the lock alert and can sign in again', async () => {
+    const page = await openLogin(browser);
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await signIn(page, DANIEL.email, `Wrong#${attempt}`);
+      await byTestId(page, 'alert.dialog').waitFor();
+      if (attempt < 5) await pressAlert(page, 'OK');
+    }
+    await pressAlert(page, 'Unlock Now');
+    await byTestId(page, 'recoverAccount.email').fill(DANIEL.email);
+    await byTestId(page, 'recoverAccount.email2').fill(DANIEL.email);
+    await byTestId(page, 'recoverAccount.submit').click();
+
+    assert.deepEqual(await alertText(page), {
+      title: 'Account Recovery Successful',
+      message: 'An account recovery email has been sent to your email address.',
+    });
+    assert.equal((await standIn.log('/api/users/requestAccountRecovery')).length, 1);
+    await pressAlert(page, 'OK');
+    // Back on Login, which still offers the recovery; the account signs in again.
+    await byTestId(page, 'login.recoverAccount').waitFor();
+    await signIn(page, DANIEL.email, DANIEL.password);
+    await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+});

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { signInAtStandIn, storeMemberScript } from '../bench/storedMember';
+import { byTestId, launch, screenshot, standIn, standInOrigin, webOrigin } from './lib';
+
+type Notification = { title?: string; body?: string; additionalData?: Record<string, unknown> };
+
+/** Sends a notification through the stand-in's push channel to every connected page. */
+async function sendPush(kind: 'received' | 'opened', notification: Notification): Promise<number> {
+  const response = await fetch(`${standInOrigin}/__control/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ kind, notification }),
+  });
+  assert.equal(response.status, 200);
+  return ((await response.json()) as { sent: number }).sent;
+}
+
+async function connectedDevices(): Promise<string[]> {
+  const response = await fetch(`${standInOrigin}/__control/push/devices`);
+  return ((await response.json()) as { devices: string[] }).devices;
+}
+
+async function waitForDevice(): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    if ((await connectedDevices()).length > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The page never connected to the push channel');
+}
+
+const placeholder = (page: Page, route: string) =>
+  page.locator(`[data-testid="placeholder.route"]:text-is("${route}")`);
+const shellBanner = (page: Page, id: string) =>
+  page.locator(`[data-testid="shell.banner"] [data-testid="${id}"]`);
+
+describe('push notifications', () => {
+  let browser: Browser;
+  before(async () => (browser = await launch()));
+  after(async () => browser.close());
+  beforeEach(async () => standIn.reset());
+
+  async function openSignedIn(): Promise<Page> {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(storeMemberScript(await signInAtStandIn(standInOrigin)));
+    const page = await context.newPage();
+    await page.goto(webOrigin);
+    await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+    await waitForDevice();
+    return page;
+  }
+
+  it('one received in focus shows the shell banner, and tapping it opens the LOG list', async () => {
+    const page = await openSignedIn();
+    const sent = await sendPush('received', {
+      title: 'LOG approved',
+      body: 'Your letter of guarantee is ready.',
+      additionalData: { context: 'eLOG' },
+    });
+    assert.equal(sent, 1);
+    await shellBanner(page, 'dropdown.banner').waitFor();
+    assert.equal(await shellBanner(page, 'dropdown.title').textContent(), 'LOG approved');
+    assert.equal(
+      await shellBanner(page, 'dropdown.message').textContent(),
+      'Your letter of guarantee is ready.',
+    );
+    await screenshot(page, 'push-banner');
+
+    await shellBanner(page, 'dropdown.banner').click();
+    await placeholder(page, 'LOGList').waitFor();
+    await page.context().close();
+  });
+
+  it('a chat message received on the home tab lights the chat dot, and its banner opens the chat tab', async () => {
+    const page = await openSignedIn();
+    await sendPush('received', {
+      title: 'Ask Vovir',
+      body: 'You have a reply.',
+      additionalData: { context: 'chat' },
+    });
+    // The tab bar draws each icon twice (focused and unfocused) and cross-fades them.
+    await byTestId(page, 'tab.ChatTab.unread').first().waitFor();
+    await shellBanner(page, 'dropdown.banner').click();
+    await placeholder(page, 'ChatTab').waitFor();
+    await page.context().close();
+  });
+
+  it('one opened from the tray leads to the notifications list', async () => {
+    const page = await openSignedIn();
+    await sendPush('opened', {
+      title: 'Claim update',
+      additionalData: { context: 'claim', transactionNo: 'TX1' },
+    });
+    await placeholder(page, 'Notifications').waitFor();
+    assert.equal(await shellBanner(page, 'dropdown.banner').count(), 0);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { signInAtStandIn, storeMemberScript } from '../bench/storedMember';
+import type { StoredMember } from '../bench/storedMember';
+import { byTestId, launch, openApp, screenshot, standIn, standInOrigin, webOrigin } from './lib';
+
+/** A route whose screen is not built yet shows its placeholder with the route's name. */
+const placeholder = (page: Page, route: string) =>
+  page.locator(`[data-testid="placeholder.route"]:text-is("${route}")`);
+
+/** The seeded dependant's company. */
+const DANIEL_COMPANY = 'HLV001';
+
+/** "YYYY-MM-DD hh:mm:ss" in local time, as the maintenance endpoint writes its window. */
+function windowText(time: number): string {
+  const date = new Date(time);
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
+
+async function openSignedIn(browser: Browser, member: StoredMember): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(storeMemberScript(member));
+  const page = await context.newPage();
+  await page.goto(webOrigin);
+  // The home tab's menu button: the member has been taken to the tabs.
+  await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+  return page;
+}
+
+describe('app shell', () => {
+  let browser: Browser;
+  before(async () => (browser = await launch()));
+  after(async () => browser.close());
+  beforeEach(async () => standIn.reset());
+
+  it('asks for a forced update when the configuration needs a higher version; UPDATE opens the download page', async () => {
+    await standIn.seed({
+      appLaunch: {
+        versions: { ios: '99.0.0', android: '99.0.0' },
+        update: {
+          title: 'Update required',
+          message: 'Please update to continue.',
+          force: { ios: 1, android: 1 },
+        },
+      },
+    });
+    const page = await openApp(browser);
+    await byTestId(page, 'dialog.update').waitFor({ timeout: 15000 });
+    assert.equal(await byTestId(page, 'dialog.update.title').textContent(), 'Update required');
+    assert.equal(await byTestId(page, 'dialog.update.OKAY').count(), 0);
+    await screenshot(page, 'shell-update');
+
+    const opened = page.context().waitForEvent('page');
+    await byTestId(page, 'dialog.update.UPDATE').click();
+    const storePage = await opened;
+    assert.equal(storePage.url(), `${standInOrigin}/docs/download`);
+    assert.equal(await byTestId(page, 'dialog.update').count(), 1, 'a forced update stays');
+    await page.context().close();
+  });
+
+  it('lets a member put off an update that is not forced', async () => {
+    await standIn.seed({ appLaunch: { versions: { ios: '1.0.1', android: '1.0.1' } } });
+    const page = await openApp(browser);
+    await byTestId(page, 'dialog.update.OKAY').click({ timeout: 15000 });
+    await byTestId(page, 'dialog.update').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('blocks the app with the maintenance notice while its window lasts', async () => {
+    const now = Date.now();
+    const notice = {
+      publish: true,
+      startDate: windowText(now - 3_600_000),
+      endDate: windowText(now + 3_600_000),
+      title: 'Scheduled maintenance',
+      message: 'We are upgrading our systems.',
+      dismissible: false,
+    };
+    await standIn.seed({ maintenance: { ios: notice, android: notice } });
+    const page = await openApp(browser);
+    await byTestId(page, 'dialog.maintenance').waitFor({ timeout: 15000 });
+    assert.equal(
+      await byTestId(page, 'dialog.maintenance.message').textContent(),
+      'We are upgrading our systems.',
+    );
+    assert.equal(await byTestId(page, 'dialog.maintenance.OKAY').count(), 0);
+    await screenshot(page, 'shell-maintenance');
+    await page.context().close();
+  });
+
+  it('shows the launch message once', async () => {
+    await standIn.seed({
+      appLaunch: { launchMessage: { title: 'Notice', message: 'Clinics close early today.' } },
+    });
+    const page = await openApp(browser);
+    await byTestId(page, 'dialog.launchMessage.OKAY').click({ timeout: 15000 });
+    await byTestId(page, 'dialog.launchMessage').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('opens the drawer with the member’s name, and a row leads to its screen and closes the drawer', async () => {
+    const page = await openSignedIn(browser, await signInAtStandIn(standInOrigin));
+    await byTestId(page, 'header.menu').click();
+    await byTestId(page, 'drawer.strip').waitFor();
+    assert.equal(await byTestId(page, 'sideMenu.name').textContent(), 'Daniel Koh');
+    await screenshot(page, 'shell-drawer');
+
+    await byTestId(page, 'sideMenu.row.Notifications').click();
+    await placeholder(page, 'Notifications').waitFor();
+    await byTestId(page, 'drawer.strip').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('keeps the member on the current tab when the company has no clinic locator', async () => {
+    const seeded = { featuresConfig: { allowClinicLocator: false }, settingConfig: { showPhpcAlert: true } };
+    await standIn.seed({
+      configuration: { byCompany: { [DANIEL_COMPANY]: seeded }, withoutCompany: null, banners: [] },
+    });
+    const page = await openSignedIn(browser, await signInAtStandIn(standInOrigin));
+    await placeholder(page, 'HomeTab').waitFor();
+    await byTestId(page, 'tab.ClinicLocatorTab').click();
+    await page.waitForTimeout(300);
+    assert.equal(await byTestId(page, 'alert.dialog').count(), 0);
+    assert.equal(await placeholder(page, 'ClinicLocatorTab').count(), 0);
+    await page.context().close();
+  });
+
+  it('shows the clinic notice first when it is switched on; "Skip" opens Daruv Clinics', async () => {
+    const seeded = {
+      featuresConfig: { allowClinicLocator: true },
+      settingConfig: {
+        showPhpcAlert: true,
+        phpcAlert: {
+          title: 'Before you visit',
+          message: 'Please bring your identity card to the clinic.',
+          linkTitle: 'Read more',
+          linkUrl: `${standInOrigin}/docs/articles/clinic-visit`,
+        },
+      },
+    };
+    await standIn.seed({
+      configuration: { byCompany: { [DANIEL_COMPANY]: seeded }, withoutCompany: null, banners: [] },
+    });
+    const page = await openSignedIn(browser, await signInAtStandIn(standInOrigin));
+    await byTestId(page, 'tab.ClinicLocatorTab').click();
+    await byTestId(page, 'alert.dialog').waitFor();
+    assert.equal(await byTestId(page, 'alert.title').textContent(), 'Before you visit');
+    await byTestId(page, 'alert.button.Read more').waitFor();
+    await screenshot(page, 'shell-clinic-notice');
+
+    await byTestId(page, 'alert.button.Skip').click();
+    await placeholder(page, 'ClinicLocatorTab').waitFor();
+    await page.context().close();
+  });
+});

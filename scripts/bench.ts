@@ -1,0 +1,230 @@
+// Start-up benchmark: builds the web export of the app and of a minimal reference app with the same
+// navigation libraries, opens each in headless Chromium several times and compares the medians.
+// Run with `npm run bench`; it is not part of `npm test`.
+import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { signInAtStandIn, storeMemberScript } from '../bench/storedMember';
+import type { StoredMember } from '../bench/storedMember';
+import { startStandIn } from '../devserver/server';
+import { launch } from '../e2e/lib';
+import { exportWeb } from './exportWeb';
+import { startWebServer } from './webServer';
+
+const root = path.resolve(__dirname, '..');
+const referenceRoot = path.join(root, 'bench', 'reference');
+const resultsFile = path.join(root, 'bench', 'results.json');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+/** Time left after the first screen for the start-up requests and lazy code before the heap is read. */
+const SETTLE_MS = 1500;
+
+/** How a run knows its first screen is drawn: an element with this test id (and this text). */
+type ScreenMarker = { testId: string; text?: string };
+
+type Scenario = {
+  key: string;
+  label: string;
+  target: 'app' | 'reference';
+  marker: ScreenMarker;
+  member?: StoredMember;
+};
+
+type RunFigures = { startupMs: number; jsBytes: number; heapBytes: number };
+type FigureName = keyof RunFigures;
+const FIGURES: readonly FigureName[] = ['startupMs', 'jsBytes', 'heapBytes'];
+
+// Screens not built yet draw the route placeholder with the route's name.
+const INTRO: ScreenMarker = { testId: 'placeholder.route', text: 'Intro' };
+const HOME_TAB: ScreenMarker = { testId: 'placeholder.route', text: 'HomeTab' };
+const REFERENCE_SCREEN: ScreenMarker = { testId: 'reference.screen' };
+
+/** Builds the reference app with the project's own Expo; it resolves its packages from the project's node_modules. */
+function exportReference(outDir: string): void {
+  const bin = path.join(root, 'node_modules', '.bin');
+  const result = spawnSync(
+    path.join(bin, 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: referenceRoot,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        PATH: `${bin}${path.delimiter}${process.env.PATH ?? ''}`,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`reference export failed (exit ${result.status ?? 'signal'})`);
+}
+
+/**
+ * Runs in the page before its scripts: notes the time (from navigation start) of the first frame
+ * painted after the marker appears.
+ */
+function markerScript(marker: ScreenMarker): string {
+  return `(() => {
+    const marker = ${JSON.stringify(marker)};
+    window.__firstScreenAt = null;
+    let seen = false;
+    const found = () => [...document.querySelectorAll('[data-testid="' + marker.testId + '"]')]
+      .some((element) => marker.text === undefined || element.textContent === marker.text);
+    const check = () => {
+      if (seen || !found()) return;
+      seen = true;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__firstScreenAt = performance.now(); });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+async function measure(browser: Browser, origin: string, scenario: Scenario): Promise<RunFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    if (scenario.member) await context.addInitScript(storeMemberScript(scenario.member));
+    await context.addInitScript(markerScript(scenario.marker));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(origin, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => (window as unknown as { __firstScreenAt: number | null }).__firstScreenAt !== null,
+      undefined,
+      { timeout: 30_000, polling: 50 },
+    );
+    const startupMs = await page.evaluate(
+      () => (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    const jsBytes = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+        .reduce((sum, entry) => sum + (entry.transferSize || entry.encodedBodySize), 0),
+    );
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { startupMs, jsBytes, heapBytes: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const round = (value: number, digits = 2): number => Number(value.toFixed(digits));
+
+function formatFigure(name: FigureName, value: number): string {
+  if (name === 'startupMs') return `${value.toFixed(0)} ms`;
+  return `${(value / 1024).toFixed(0)} KiB`;
+}
+
+async function main(): Promise<void> {
+  const standIn = await startStandIn({ port: 0 });
+  const appDir = path.join(root, 'dist', 'bench', 'app');
+  const referenceDir = path.join(root, 'dist', 'bench', 'reference');
+  console.log('Building the app and the reference...');
+  exportWeb(appDir, { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin });
+  exportReference(referenceDir);
+  const appServer = await startWebServer(appDir, 0);
+  const referenceServer = await startWebServer(referenceDir, 0);
+  const browser = await launch();
+  try {
+    const member = await signInAtStandIn(standIn.origin);
+    const scenarios: Scenario[] = [
+      { key: 'reference', label: 'reference, one screen', target: 'reference', marker: REFERENCE_SCREEN },
+      { key: 'appIntro', label: 'app, nothing stored (Intro)', target: 'app', marker: INTRO },
+      { key: 'appTabs', label: 'app, stored member (tabs)', target: 'app', marker: HOME_TAB, member },
+    ];
+    const originOf = (scenario: Scenario): string =>
+      scenario.target === 'app' ? appServer.origin : referenceServer.origin;
+
+    // One unmeasured round warms the servers and the disk cache.
+    for (const scenario of scenarios) await measure(browser, originOf(scenario), scenario);
+    const runs = new Map<string, RunFigures[]>(scenarios.map((scenario) => [scenario.key, []]));
+    // Rounds interleave the scenarios, so a slow spell of the machine falls on all of them alike.
+    for (let pass = 0; pass < RUNS; pass += 1) {
+      for (const scenario of scenarios) {
+        runs.get(scenario.key)?.push(await measure(browser, originOf(scenario), scenario));
+      }
+      process.stdout.write(`\rRuns: ${pass + 1}/${RUNS}`);
+    }
+    process.stdout.write('\n');
+
+    const medians = Object.fromEntries(
+      scenarios.map((scenario) => {
+        const list = runs.get(scenario.key) ?? [];
+        return [
+          scenario.key,
+          Object.fromEntries(FIGURES.map((name) => [name, median(list.map((r) => r[name]))])),
+        ];
+      }),
+    ) as Record<string, RunFigures>;
+    const reference = medians.reference;
+    const ratios = Object.fromEntries(
+      scenarios
+        .filter((scenario) => scenario.target === 'app')
+        .map((scenario) => [
+          scenario.key,
+          Object.fromEntries(
+            FIGURES.map((name) => [name, round(medians[scenario.key][name] / reference[name])]),
+          ),
+        ]),
+    ) as Record<string, RunFigures>;
+
+    console.log(`\nMedians of ${RUNS} runs (headless Chromium, 390x844):\n`);
+    const header = ['scenario', 'start-up', 'JavaScript', 'JS heap'];
+    const rows = scenarios.map((scenario) => [
+      scenario.label,
+      ...FIGURES.map((name) => {
+        const value = formatFigure(name, medians[scenario.key][name]);
+        const ratio = ratios[scenario.key]?.[name];
+        return ratio === undefined ? value : `${value} (x${ratio.toFixed(2)})`;
+      }),
+    ]);
+    const widths = header.map((title, i) => Math.max(title.length, ...rows.map((row) => row[i].length)));
+    for (const row of [header, ...rows]) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
+    console.log('\n(x…) is the ratio app/reference. Aims: start-up at most x1.5, JavaScript at most x3.');
+
+    const results = {
+      runs: RUNS,
+      browser: `Chromium ${browser.version()}`,
+      viewport: '390x844',
+      measuredAt: new Date().toISOString(),
+      scenarios: Object.fromEntries(
+        scenarios.map((scenario) => [
+          scenario.key,
+          {
+            label: scenario.label,
+            median: {
+              startupMs: round(medians[scenario.key].startupMs, 1),
+              jsBytes: medians[scenario.key].jsBytes,
+              heapBytes: medians[scenario.key].heapBytes,
+            },
+          },
+        ]),
+      ),
+      ratiosToReference: ratios,
+      aims: { startupMs: 1.5, jsBytes: 3 },
+    };
+    writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+    console.log(`Written: ${path.relative(root, resultsFile)}`);
+  } finally {
+    await browser.close();
+    await Promise.all([appServer.close(), referenceServer.close(), standIn.close()]);
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: Error) => {
+    console.error(error.message);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,113 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { DebouncedButton } from '../../widgets/DebouncedButton';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { FormStyles } from '../../widgets/sharedStyles';
+import { BankAccountFields } from '../bank/BankAccountFields';
+import { BankGuideText } from '../bank/BankGuideText';
+import { bankDetailBody, isBankAccountSet, validateSetupBankForm } from '../bank/bankRules';
+import type { BankDetailBody, BankEntry, BranchMap, StoredBankDetail } from '../bank/bankRules';
+import { useBankForm } from '../bank/useBankForm';
+import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { SetupPicture } from '../shared/SetupPicture';
+import { styles } from './styles';
+
+export const SETUP_BANK_PREFIX = 'AccountSetupBank';
+
+export type AccountSetupBankScreenProps = {
+  bankDetail: StoredBankDetail;
+  banks: readonly BankEntry[];
+  branchMap: BranchMap;
+  onOpenGuide: () => void;
+  /** "SKIP NOW", or "FINISH" with an account already stored: on to the home tabs. */
+  onGoHome: () => void;
+  /** A checked form, to be sent. */
+  onSave: (body: BankDetailBody) => void;
+};
+
+const TEST_ID = 'setupBank';
+const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
+
+/** The last first-time setup step: an employee may enter the bank account for direct credit. */
+export function AccountSetupBankScreen({
+  bankDetail,
+  banks,
+  branchMap,
+  onOpenGuide,
+  onGoHome,
+  onSave,
+}: AccountSetupBankScreenProps): React.JSX.Element {
+  const bankForm = useBankForm({ stored: bankDetail, branchMap });
+  const isAccountSet = isBankAccountSet(bankDetail);
+
+  const onFinishPress = (): void => {
+    logScreenEvent(SETUP_BANK_PREFIX, 'FINISH_button');
+    if (isAccountSet) {
+      onGoHome();
+      return;
+    }
+    const failure = validateSetupBankForm(bankForm.form);
+    if (failure !== null) {
+      showValidationAlert(failure);
+      return;
+    }
+    onSave(bankDetailBody(bankForm.form));
+  };
+
+  return (
+    <View style={FormStyles.commonContainer} testID={`${TEST_ID}.page`}>
+      <KeyboardAvoidingView style={FormStyles.commonContainer} behavior={keyboardBehavior}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={FormStyles.accountSectionImage}>
+            <SetupPicture kind="bank" />
+          </View>
+          <View style={styles.scrollContent}>
+            <Text style={FormStyles.accountTitle} testID={`${TEST_ID}.title`}>
+              {isAccountSet ? 'Your bank account' : 'Setup your bank account'}
+            </Text>
+            {isAccountSet ? null : (
+              <>
+                <Text style={FormStyles.accountText}>
+                  Please update your bank account details under Profile if you prefer us to reimburse your
+                  medical claim via direct credit. Please note that the bank account will not be used for
+                  other purposes.
+                </Text>
+                <BankGuideText onOpenGuide={onOpenGuide} testID={TEST_ID} />
+              </>
+            )}
+            <BankAccountFields
+              bankForm={bankForm}
+              bankDetail={bankDetail}
+              banks={banks}
+              branchMap={branchMap}
+              testID={TEST_ID}
+            />
+            <View style={[FormStyles.buttonContainerRight, styles.buttons]}>
+              {isAccountSet ? null : (
+                <>
+                  <DebouncedButton
+                    title="SKIP NOW"
+                    onPress={onGoHome}
+                    containerStyle={FormStyles.buttonOrangeContainer}
+                    style={FormStyles.buttonWhiteText}
+                    testID={`${TEST_ID}.skip`}
+                  />
+                  <View style={styles.buttonGap} />
+                </>
+              )}
+              <DebouncedButton
+                title="FINISH"
+                onPress={onFinishPress}
+                containerStyle={FormStyles.buttonOrangeContainer}
+                style={FormStyles.buttonWhiteText}
+                testID={`${TEST_ID}.finish`}
+              />
+            </View>
+            <View style={FormStyles.spacer} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoadingOverlay />
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+// A run of the local part: none of < > ( ) [ ] \ . , ; : white space, "@" or '"'.
+const LOCAL_RUN = '[^<>()[\\]\\\\.,;:\\s@"]+';
+const LOCAL_PART = `(?:${LOCAL_RUN}(?:\\.${LOCAL_RUN})*|"[\\s\\S]+")`;
+const DOMAIN = '(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,})';
+const EMAIL_ADDRESS = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
+
+/** Whether the whole text is an e-mail address: a local part, "@", then a domain. */
+export function isEmailAddress(text: string): boolean {
+  return EMAIL_ADDRESS.test(text);
+}
+
+export const MESSAGE_EMAIL_EMPTY = 'Please enter your email address. Thank you!';
+export const MESSAGE_EMAIL_INVALID = 'Please enter a valid email address. Thank you!';
+
+/** NEXT's checks in order; the first failure's message, or null. */
+export function emailProblem(email: string): string | null {
+  if (email === '') return MESSAGE_EMAIL_EMPTY;
+  if (!isEmailAddress(email)) return MESSAGE_EMAIL_INVALID;
+  return null;
+}
+
+/** How long NEXT waits for the push device id before sending without it. */
+export const DEVICE_ID_WAIT_MS = 5000;
+
+/**
+ * The push device id, or undefined when there is none or it has not come within the wait: the
+ * code request must not hang on the push service.
+ */
+export function deviceIdWithin(
+  getDeviceId: () => Promise<string | null | undefined>,
+  waitMs: number = DEVICE_ID_WAIT_MS,
+): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), waitMs);
+    const finish = (id: string | undefined): void => {
+      clearTimeout(timer);
+      resolve(id);
+    };
+    getDeviceId().then(
+      (id) => finish(typeof id === 'string' && id !== '' ? id : undefined),
+      () => finish(undefined),
+    );
+  });
+}

@@ -1,0 +1,70 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { DebouncedButton } from '../../widgets/DebouncedButton';
+import { FormStyles } from '../../widgets/sharedStyles';
+import { PasswordField } from '../Login/PasswordField';
+import { SetupPage } from '../shared/SetupPage';
+import { styles } from './styles';
+
+export const NEW_PASSWORD_TEXT =
+  'Please set up your password to proceed. Note: Your password must be at least 8 characters long, include a number, an uppercase letter and a lowercase letter.';
+
+export type AccountSetupNewPasswordScreenProps = {
+  password: string;
+  reenterPassword: string;
+  /** An employee's button reads "NEXT" (the bank step follows), anyone else's "FINISH". */
+  isEmployee: boolean;
+  /** Both receive the typed text with white space cut from both ends. */
+  onChangePassword: (text: string) => void;
+  onChangeReenterPassword: (text: string) => void;
+  onEmailUsPress: () => void;
+  onNextPress: () => void;
+};
+
+const PREFIX = 'accountSetupNewPassword';
+
+export function AccountSetupNewPasswordScreen({
+  password,
+  reenterPassword,
+  isEmployee,
+  onChangePassword,
+  onChangeReenterPassword,
+  onEmailUsPress,
+  onNextPress,
+}: AccountSetupNewPasswordScreenProps): React.JSX.Element {
+  const actionTitle = isEmployee ? 'NEXT' : 'FINISH';
+  return (
+    <SetupPage picture="password" title="Secure your account" text={NEW_PASSWORD_TEXT} testIDPrefix={PREFIX}>
+      <PasswordField
+        label="Password"
+        placeholder="Password"
+        value={password}
+        onChangeText={onChangePassword}
+        returnKeyType="done"
+        isContextMenuHidden
+        testID={`${PREFIX}.password`}
+      />
+      <PasswordField
+        label="Re-enter Password"
+        placeholder="Re-enter Password"
+        value={reenterPassword}
+        onChangeText={onChangeReenterPassword}
+        returnKeyType="done"
+        isContextMenuHidden
+        testID={`${PREFIX}.reenterPassword`}
+      />
+      <TouchableOpacity onPress={onEmailUsPress} testID={`${PREFIX}.emailUs`}>
+        <Text style={styles.link}>Having problem with registration? Email us</Text>
+      </TouchableOpacity>
+      <View style={styles.buttonRow}>
+        <DebouncedButton
+          title={actionTitle}
+          onPress={onNextPress}
+          containerStyle={FormStyles.buttonOrangeContainer}
+          style={FormStyles.buttonWhiteText}
+          testID={`${PREFIX}.${actionTitle.toLowerCase()}`}
+        />
+      </View>
+    </SetupPage>
+  );
+}

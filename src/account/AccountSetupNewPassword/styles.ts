@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { Color, Style, moderateScale } from '../../core/theme';
+
+export const styles = StyleSheet.create({
+  link: {
+    color: Color.voruviOrange,
+    fontSize: moderateScale(Style.appSmallFontSize),
+    textDecorationLine: 'underline',
+    paddingTop: moderateScale(Style.appPadding),
+  },
+  buttonRow: {
+    alignItems: 'flex-end',
+    paddingTop: moderateScale(Style.appPadding),
+  },
+  headerTitle: {
+    color: Color.primaryWhite,
+    fontSize: moderateScale(Style.appLargeFontSize),
+  },
+});

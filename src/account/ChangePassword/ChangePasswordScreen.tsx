@@ -1,0 +1,80 @@
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import type { TextInputInstance } from 'react-native';
+import { DebouncedButton } from '../../widgets/DebouncedButton';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { FormStyles } from '../../widgets/sharedStyles';
+import type { ChangePasswordForm } from './changePasswordRules';
+import { PasswordInput } from './PasswordInput';
+import { ChangePasswordStyles as styles } from './styles';
+
+export type ChangePasswordScreenProps = {
+  /** SAVE: the fields as they stand (they stay as typed whatever happens next). */
+  onSave: (form: ChangePasswordForm) => void;
+};
+
+// iOS lays the keyboard over the page; Android resizes the window itself.
+const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
+
+/** The current password and the new one twice; the new ones never keep a blank at either end. */
+export function ChangePasswordScreen({ onSave }: ChangePasswordScreenProps): React.JSX.Element {
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [newPassword2, setNewPassword2] = useState('');
+  const newPasswordRef = useRef<TextInputInstance | null>(null);
+  const newPassword2Ref = useRef<TextInputInstance | null>(null);
+
+  return (
+    <View style={styles.container} testID="changePassword">
+      <KeyboardAvoidingView style={styles.container} behavior={keyboardBehavior}>
+        <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+          <Text style={FormStyles.accountText} testID="changePassword.rule">
+            {
+              'To protect your account, please note your password must be at least 8 characters long;\n - include number, uppercase and lowercase letter'
+            }
+          </Text>
+          <PasswordInput
+            label="Current Password"
+            placeholder="Current password"
+            value={oldPassword}
+            onChangeText={setOldPassword}
+            returnKeyType="next"
+            onSubmitEditing={() => newPasswordRef.current?.focus()}
+            testID="changePassword.oldPassword"
+          />
+          <PasswordInput
+            label="New Password"
+            placeholder="New password"
+            value={newPassword}
+            onChangeText={setNewPassword}
+            shouldTrim
+            returnKeyType="next"
+            onSubmitEditing={() => newPassword2Ref.current?.focus()}
+            inputRef={newPasswordRef}
+            testID="changePassword.newPassword"
+          />
+          <PasswordInput
+            label="Re-enter New Password"
+            placeholder="Re-enter new password"
+            value={newPassword2}
+            onChangeText={setNewPassword2}
+            shouldTrim
+            returnKeyType="done"
+            inputRef={newPassword2Ref}
+            testID="changePassword.newPassword2"
+          />
+          <View style={[FormStyles.buttonContainerRight, styles.saveButton]}>
+            <DebouncedButton
+              title="SAVE"
+              onPress={() => onSave({ oldPassword, newPassword, newPassword2 })}
+              containerStyle={FormStyles.buttonOrangeContainer}
+              style={FormStyles.buttonWhiteText}
+              testID="changePassword.save"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoadingOverlay />
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import React, { useState } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { ReturnKeyTypeOptions, TextInputInstance } from 'react-native';
+import { Color } from '../../core/theme';
+import { FormStyles } from '../../widgets/sharedStyles';
+
+export type PasswordInputProps = {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Cuts white space from both ends as it is typed, as the sign-in form does with its password. */
+  shouldTrim?: boolean;
+  returnKeyType: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  inputRef?: React.Ref<TextInputInstance>;
+  testID: string;
+};
+
+/** A labelled password input, masked until its "show" toggle is pressed ("hide" masks it again). */
+export function PasswordInput({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  shouldTrim = false,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
+  testID,
+}: PasswordInputProps): React.JSX.Element {
+  const [isSecure, setIsSecure] = useState(true);
+  return (
+    <View>
+      <Text style={FormStyles.accountTextInputLabel}>{label}</Text>
+      <View style={FormStyles.accountPasswordInputContainer}>
+        <TextInput
+          ref={inputRef}
+          style={FormStyles.inputText}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={Color.placeholderTextColor}
+          onChangeText={(text) => onChangeText(shouldTrim ? text.trim() : text)}
+          secureTextEntry={isSecure}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior={onSubmitEditing ? 'submit' : 'blurAndSubmit'}
+          clearButtonMode="while-editing"
+          underlineColorAndroid="transparent"
+          testID={testID}
+        />
+        <TouchableOpacity
+          onPress={() => setIsSecure((secure) => !secure)}
+          accessibilityRole="button"
+          testID={`${testID}Toggle`}
+        >
+          <Text style={FormStyles.showPassword}>{isSecure ? 'show' : 'hide'}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { Color, Style, moderateScale } from '../../core/theme';
+
+export const ChangePasswordStyles = StyleSheet.create({
+  // The page colour stands in for the full-screen background picture, which is not bundled yet.
+  container: {
+    flex: 1,
+    backgroundColor: Color.lightestGrey,
+  },
+  scrollContent: {
+    flexGrow: 1,
+    paddingHorizontal: moderateScale(Style.appPadding),
+    paddingVertical: moderateScale(Style.appPadding),
+  },
+  saveButton: {
+    paddingHorizontal: 0,
+  },
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { APP_NAME } from '../../core/constants';
+import { DebouncedButton } from '../../widgets/DebouncedButton';
+import type { IntroActions } from './introActions';
+import { styles } from './styles';
+
+export type IntroScreenProps = IntroActions;
+
+function DocumentLink({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity style={styles.link} onPress={onPress} testID={testID} accessibilityRole="link">
+      <Text style={styles.linkText}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The welcome page: the logo over the background, the two ways in and the scheme's three statements. */
+export function IntroScreen({
+  onLogin,
+  onRegister,
+  onSecurityStatement,
+  onTermsAndConditions,
+  onPersonalDataStatement,
+}: IntroScreenProps): React.JSX.Element {
+  return (
+    <View style={styles.background} testID="intro.page">
+      <View style={styles.backgroundBand} />
+      <View style={styles.logoArea}>
+        <View style={styles.logo} accessibilityRole="image" accessibilityLabel={APP_NAME} testID="intro.logo">
+          <Text style={styles.logoText}>{APP_NAME}</Text>
+        </View>
+      </View>
+      <View style={styles.controls}>
+        <DebouncedButton
+          title="LOGIN"
+          onPress={onLogin}
+          containerStyle={[styles.button, styles.loginButton]}
+          style={styles.loginText}
+          testID="intro.login"
+        />
+        <DebouncedButton
+          title="REGISTER"
+          onPress={onRegister}
+          containerStyle={[styles.button, styles.registerButton]}
+          style={styles.registerText}
+          testID="intro.register"
+        />
+        <DocumentLink
+          title="Security and Privacy Statement"
+          onPress={onSecurityStatement}
+          testID="intro.securityStatement"
+        />
+        <DocumentLink
+          title="Terms and Conditions"
+          onPress={onTermsAndConditions}
+          testID="intro.termsAndConditions"
+        />
+        <DocumentLink
+          title="Personal Data Use Statement"
+          onPress={onPersonalDataStatement}
+          testID="intro.personalDataStatement"
+        />
+      </View>
+    </View>
+  );
+}

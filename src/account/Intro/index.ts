@@ -1,0 +1,37 @@
+import { createElement, useEffect, useMemo } from 'react';
+import type React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { SplashService } from '../../platform/splash';
+import { useAppSelector } from '../../state/store';
+import { introActions } from './introActions';
+import type { IntroNavigate } from './introActions';
+import { IntroScreen } from './IntroScreen';
+import { checkNotificationPermission, notificationPermission } from './notificationPermission';
+
+export { IntroScreen } from './IntroScreen';
+export type { IntroScreenProps } from './IntroScreen';
+export { introActions } from './introActions';
+export type { IntroActions, IntroState } from './introActions';
+export { checkNotificationPermission, notificationPermission } from './notificationPermission';
+export type { NotificationPermission, NotificationPermissionStatus } from './notificationPermission';
+
+/** Route "Intro": the welcome screen of a member who is not signed in. */
+export default function Intro(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const appLaunch = useAppSelector((state) => state.appLaunch.appLaunch);
+  const error = useAppSelector((state) => state.appLaunch.error);
+
+  useEffect(() => {
+    SplashService.hideWhenIntro();
+    void checkNotificationPermission(notificationPermission);
+  }, []);
+
+  const actions = useMemo(() => {
+    const navigate = ((route: string, params?: object) =>
+      navigation.navigate(route, params)) as IntroNavigate;
+    return introActions({ appLaunch, error }, navigate);
+  }, [navigation, appLaunch, error]);
+
+  return createElement(IntroScreen, actions);
+}

@@ -1,0 +1,89 @@
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import type { TextInputInstance } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Color } from '../../core/theme';
+import { DebouncedButton } from '../../widgets/DebouncedButton';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { FormStyles } from '../../widgets/sharedStyles';
+import type { ChangeMyDetailsForm } from './changeMyDetailsRules';
+import { ProfileChangeMyDetailsStyles as styles } from './styles';
+
+export type ProfileChangeMyDetailsScreenProps = {
+  /** The member's name and identity number when the screen was opened. */
+  initialName: string;
+  initialNric: string;
+  /** SAVE: the fields as typed (they stay as typed whatever happens next). */
+  onSave: (form: ChangeMyDetailsForm) => void;
+};
+
+// iOS lays the keyboard over the page; Android resizes the window itself.
+const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
+
+/** A request to change the name or identity number on record, which the insurer approves. */
+export function ProfileChangeMyDetailsScreen({
+  initialName,
+  initialNric,
+  onSave,
+}: ProfileChangeMyDetailsScreenProps): React.JSX.Element {
+  const [name, setName] = useState(initialName);
+  const [nric, setNric] = useState(initialNric);
+  const nricRef = useRef<TextInputInstance | null>(null);
+
+  return (
+    <View style={styles.page} testID="changeMyDetails">
+      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+        <KeyboardAvoidingView style={styles.page} behavior={keyboardBehavior}>
+          <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+            <Text style={styles.heading}>PERSONAL DETAILS</Text>
+            <Text style={FormStyles.accountText}>
+              Note: Your changes will be submitted to VORUVI for approval.
+            </Text>
+            <Text style={FormStyles.accountTextInputLabel}>NAME</Text>
+            <View style={FormStyles.accountPasswordInputContainer}>
+              <TextInput
+                style={FormStyles.inputText}
+                value={name}
+                onChangeText={setName}
+                placeholderTextColor={Color.placeholderTextColor}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => nricRef.current?.focus()}
+                clearButtonMode="while-editing"
+                underlineColorAndroid="transparent"
+                testID="changeMyDetails.name"
+              />
+            </View>
+            <Text style={FormStyles.accountTextInputLabel}>NRIC/FIN No.</Text>
+            <View style={FormStyles.accountPasswordInputContainer}>
+              <TextInput
+                ref={nricRef}
+                style={FormStyles.inputText}
+                value={nric}
+                onChangeText={setNric}
+                placeholderTextColor={Color.placeholderTextColor}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                // The last field: "next" only closes the keyboard.
+                returnKeyType="next"
+                clearButtonMode="while-editing"
+                underlineColorAndroid="transparent"
+                testID="changeMyDetails.nric"
+              />
+            </View>
+            <View style={[FormStyles.buttonContainer, styles.saveButton]}>
+              <DebouncedButton
+                title="SAVE"
+                onPress={() => onSave({ name, nric })}
+                containerStyle={FormStyles.buttonOrangeContainer}
+                style={FormStyles.buttonWhiteText}
+                testID="changeMyDetails.save"
+              />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+      <LoadingOverlay />
+    </View>
+  );
+}

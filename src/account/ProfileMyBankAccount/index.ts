@@ -1,0 +1,70 @@
+import { createElement, useCallback } from 'react';
+import type React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { BANK_ACCOUNT_INFO_GUIDE } from '../../core/constants';
+import { alert } from '../../platform/alert';
+import { profileUpdateUserAction } from '../../services/accountActions';
+import { getProfileEclaimOptionsAction } from '../../services/claimsActions';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import type { BankDetailBody } from '../bank/bankRules';
+import { BANK_LOADER_TITLE, useBankOptions } from '../bank/useBankOptions';
+import { useRequestRunner } from '../shared/useRequestRunner';
+import { PROFILE_BANK_PREFIX, ProfileMyBankAccountScreen } from './ProfileMyBankAccountScreen';
+
+export {
+  DEPENDANT_NOTICE,
+  PROFILE_BANK_PREFIX,
+  ProfileMyBankAccountScreen,
+} from './ProfileMyBankAccountScreen';
+export type { ProfileMyBankAccountScreenProps } from './ProfileMyBankAccountScreen';
+
+export const BANK_SAVED_MESSAGE = 'Bank details have been saved successfully.';
+
+/** Route "ProfileMyBankAccount", opened from the profile menu. */
+export default function ProfileMyBankAccount(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const banks = useAppSelector((state) => state.eclaims.banks_ip);
+  const branchMap = useAppSelector((state) => state.eclaims.bank_branches_ip);
+  const guideUrl = useAppSelector((state) => state.appLaunch.appLaunch?.production_url_bank_guide);
+  const { run, showError } = useRequestRunner(PROFILE_BANK_PREFIX);
+
+  useBankOptions({
+    prefix: PROFILE_BANK_PREFIX,
+    load: () => dispatch(getProfileEclaimOptionsAction()),
+    shouldShowLoader: false,
+    showError,
+  });
+
+  const onOpenGuide = useCallback(() => {
+    navigation.navigate('PDFViewer', {
+      url: { uri: guideUrl ?? '', cache: true },
+      title: BANK_ACCOUNT_INFO_GUIDE,
+    });
+  }, [navigation, guideUrl]);
+
+  const onSave = useCallback(
+    (body: BankDetailBody) => {
+      void run(() => dispatch(profileUpdateUserAction(body)), { loaderTitle: BANK_LOADER_TITLE }).then(
+        (outcome) => {
+          if (!outcome?.ok) return;
+          alert('Success', BANK_SAVED_MESSAGE, [{ text: 'OK', onPress: () => navigation.goBack() }], {
+            cancelable: false,
+          });
+        },
+      );
+    },
+    [run, dispatch, navigation],
+  );
+
+  return createElement(ProfileMyBankAccountScreen, {
+    memberType: user?.memberType,
+    bankDetail: user?.bankDetail,
+    banks,
+    branchMap,
+    onOpenGuide,
+    onSave,
+  });
+}

@@ -1,0 +1,84 @@
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type React from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { LoadingService } from '../../core/LoadingService';
+import { getConfigBenefitAction } from '../../services/configBenefitActions';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { logScreenEvent } from '../shared/screenEvents';
+import { planCompanies, readPlanDocument } from './planDocument';
+import type { PlanSection } from './planDocument';
+import { ProfileMyPlanScreen } from './ProfileMyPlanScreen';
+
+export { ProfileMyPlanScreen } from './ProfileMyPlanScreen';
+export type { ProfileMyPlanScreenProps } from './ProfileMyPlanScreen';
+export { EMPTY_PLAN, planCompanies, readPlanDocument } from './planDocument';
+export type { PlanCompany, PlanDocument, PlanRow, PlanSection } from './planDocument';
+export { ProfileMyPlanStyles } from './styles';
+
+const PREFIX = 'ProfileMyPlan';
+const LOADER_TITLE = 'Loading..';
+
+/** Route "ProfileMyPlan": the plan of the chosen company, reloaded each time the screen shows. */
+export default function ProfileMyPlan(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const configBenefit = useAppSelector((state) => state.config.configBenefit);
+  // Taken once: the choice lives as long as the screen, starting with the first company.
+  const [companies] = useState(() => planCompanies(user?.companies));
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const selectedRef = useRef(0);
+  const isMountedRef = useRef(true);
+
+  useEffect(() => {
+    isMountedRef.current = true;
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, []);
+
+  // No alert either way: after a failure the configuration is empty and so is the plan.
+  const refresh = useCallback(async () => {
+    LoadingService.showLoader(LOADER_TITLE);
+    await dispatch(getConfigBenefitAction(true, companies[selectedRef.current]?.companyId));
+    LoadingService.hideLoader();
+    if (isMountedRef.current) setIsLoaded(true);
+  }, [dispatch, companies]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void refresh();
+    }, [refresh]),
+  );
+
+  const plan = useMemo(() => readPlanDocument(configBenefit), [configBenefit]);
+
+  const onSelectCompany = useCallback(
+    (index: number) => {
+      const company = companies[index];
+      if (!company) return;
+      logScreenEvent(PREFIX, 'Selected_Company', { selectedCompanyId: company.companyId ?? '' });
+      selectedRef.current = index;
+      setSelectedIndex(index);
+      void refresh();
+    },
+    [companies, refresh],
+  );
+
+  const onSectionPress = useCallback(
+    (section: PlanSection) => navigation.navigate('ProfileMyPlanDetails', { section }),
+    [navigation],
+  );
+
+  return createElement(ProfileMyPlanScreen, {
+    isLoaded,
+    companies,
+    selectedIndex,
+    plan,
+    onSelectCompany,
+    onSectionPress,
+    onRefresh: () => void refresh(),
+  });
+}

@@ -1,0 +1,11 @@
+import { createElement } from 'react';
+import type React from 'react';
+import { useEmailRequestContainer } from '../ResetPassword/useEmailRequestContainer';
+import { RecoverAccountScreen } from './RecoverAccountScreen';
+
+export { RecoverAccountScreen } from './RecoverAccountScreen';
+
+/** Route "RecoverAccount": asks the server to mail an account-recovery link. */
+export default function RecoverAccount(): React.JSX.Element {
+  return createElement(RecoverAccountScreen, useEmailRequestContainer('RecoverAccount'));
+}

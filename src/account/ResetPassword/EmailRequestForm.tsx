@@ -1,0 +1,95 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { DebouncedButton } from '../../widgets/DebouncedButton';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { FormStyles } from '../../widgets/sharedStyles';
+import { ResetPasswordStyles as styles } from './styles';
+
+export type EmailRequestFormProps = {
+  introText: string;
+  email: string;
+  email2: string;
+  /** Both fields keep the text exactly as typed. */
+  onChangeEmail: (text: string) => void;
+  onChangeEmail2: (text: string) => void;
+  onSubmitPress: () => void;
+  testIDPrefix: string;
+};
+
+const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
+
+function EmailInput({
+  label,
+  value,
+  onChangeText,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View>
+      <Text style={FormStyles.accountTextInputLabel}>{label}</Text>
+      <View style={FormStyles.accountTextInputContainer}>
+        <TextInput
+          style={FormStyles.inputText}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          clearButtonMode="while-editing"
+          underlineColorAndroid="transparent"
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The form both mail-request screens draw: intro, the address twice and "SUBMIT". */
+export function EmailRequestForm({
+  introText,
+  email,
+  email2,
+  onChangeEmail,
+  onChangeEmail2,
+  onSubmitPress,
+  testIDPrefix,
+}: EmailRequestFormProps): React.JSX.Element {
+  return (
+    <View style={styles.container} testID={`${testIDPrefix}.page`}>
+      <KeyboardAvoidingView style={styles.container} behavior={keyboardBehavior}>
+        <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+          <Text style={FormStyles.accountText} testID={`${testIDPrefix}.intro`}>
+            {introText}
+          </Text>
+          <EmailInput
+            label="Email"
+            value={email}
+            onChangeText={onChangeEmail}
+            testID={`${testIDPrefix}.email`}
+          />
+          <EmailInput
+            label="Re-enter Email"
+            value={email2}
+            onChangeText={onChangeEmail2}
+            testID={`${testIDPrefix}.email2`}
+          />
+          <View style={FormStyles.buttonContainerRight}>
+            <DebouncedButton
+              title="SUBMIT"
+              onPress={onSubmitPress}
+              containerStyle={FormStyles.buttonOrangeContainer}
+              style={FormStyles.buttonWhiteText}
+              testID={`${testIDPrefix}.submit`}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoadingOverlay />
+    </View>
+  );
+}

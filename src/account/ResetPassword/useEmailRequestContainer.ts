@@ -1,0 +1,23 @@
+import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useAppDispatch } from '../../state/store';
+import { useRequestRunner } from '../shared/useRequestRunner';
+import { submitEmailRequest } from './emailRequestFlow';
+import type { EmailRequestKind } from './emailRequestFlow';
+import type { EmailRequestScreenProps } from './ResetPasswordScreen';
+
+/** The state and handlers of a mail-request screen, for its container. */
+export function useEmailRequestContainer(kind: EmailRequestKind): EmailRequestScreenProps {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { run } = useRequestRunner(kind);
+  const [email, setEmail] = useState('');
+  const [email2, setEmail2] = useState('');
+
+  const onSubmitPress = useCallback(() => {
+    void submitEmailRequest(kind, email, email2, { dispatch, run, goBack: () => navigation.goBack() });
+  }, [kind, email, email2, dispatch, run, navigation]);
+
+  return { email, email2, onChangeEmail: setEmail, onChangeEmail2: setEmail2, onSubmitPress };
+}

@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard } from '../../platform/keyboard';
+import { FormStyles } from '../../widgets/sharedStyles';
+import { DROP_DOWN_ROW_HEIGHT, styles } from './styles';
+
+export type DropDownOption = { label: string; value: string };
+
+export type DropDownPickerProps = {
+  options: readonly DropDownOption[];
+  /** The chosen value; no option shows as chosen when none has it. */
+  value: string;
+  placeholder?: string;
+  onChange: (value: string) => void;
+  /** How many rows the open list shows before it scrolls. */
+  maxVisibleItems?: number;
+  testID: string;
+};
+
+/** A field that opens a list of labelled values under it; a pick closes the list. */
+export function DropDownPicker({
+  options,
+  value,
+  placeholder = 'Select an item',
+  onChange,
+  maxVisibleItems = 5,
+  testID,
+}: DropDownPickerProps): React.JSX.Element {
+  const [isOpen, setIsOpen] = useState(false);
+  const chosen = options.find((option) => option.value === value);
+
+  return (
+    <View>
+      <TouchableOpacity
+        style={[FormStyles.accountTextInputDropDownContainer, styles.dropDownField]}
+        onPress={() => {
+          Keyboard.dismiss();
+          setIsOpen((open) => !open);
+        }}
+        testID={testID}
+      >
+        <Text style={chosen ? styles.dropDownText : styles.dropDownPlaceholder} testID={`${testID}.value`}>
+          {chosen ? chosen.label : placeholder}
+        </Text>
+        <Text style={styles.dropDownCaret}>{isOpen ? '\u25B2' : '\u25BC'}</Text>
+      </TouchableOpacity>
+      {isOpen ? (
+        <ScrollView
+          style={[styles.dropDownList, { maxHeight: DROP_DOWN_ROW_HEIGHT * maxVisibleItems }]}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          testID={`${testID}.list`}
+        >
+          {options.map((option) => (
+            <TouchableOpacity
+              key={option.value}
+              style={[styles.dropDownItem, option.value === value ? styles.dropDownItemSelected : null]}
+              onPress={() => {
+                setIsOpen(false);
+                onChange(option.value);
+              }}
+              testID={`${testID}.option.${option.value}`}
+            >
+              <Text style={styles.dropDownItemText}>{option.label}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,74 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { FormStyles } from '../../widgets/sharedStyles';
+import { DebouncedButton } from '../../widgets/DebouncedButton';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { SetupPicture } from './SetupPicture';
+import type { SetupPictureKind } from './SetupPicture';
+import { styles } from './styles';
+
+export type SetupPageProps = {
+  picture: SetupPictureKind;
+  title: string;
+  /** The explanatory text under the title. */
+  text: React.ReactNode;
+  /** The screen's inputs (and links), between the text and the action button. */
+  children?: React.ReactNode;
+  /** The action button's label; no button while it is absent. */
+  actionTitle?: string;
+  onAction?: () => void;
+  /** The screen's name in test ids, e.g. "accountSetupName". */
+  testIDPrefix: string;
+};
+
+// iOS lays the keyboard over the page; Android resizes the window itself.
+const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
+
+/**
+ * The page every first-time setup screen shares: picture, bold title, text, inputs, the orange
+ * action button and a 30-point space, in a scroll view that keeps the focused field above the
+ * keyboard and lets taps reach the buttons while the keyboard is up; the loading overlay on top.
+ */
+export function SetupPage({
+  picture,
+  title,
+  text,
+  children,
+  actionTitle,
+  onAction,
+  testIDPrefix,
+}: SetupPageProps): React.JSX.Element {
+  return (
+    <View style={FormStyles.commonContainer} testID={`${testIDPrefix}.page`}>
+      <KeyboardAvoidingView style={FormStyles.commonContainer} behavior={keyboardBehavior}>
+        <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+          <View style={styles.pictureBand}>
+            <SetupPicture kind={picture} />
+          </View>
+          <Text style={FormStyles.accountTitle} testID={`${testIDPrefix}.title`}>
+            {title}
+          </Text>
+          <Text style={FormStyles.accountText} testID={`${testIDPrefix}.text`}>
+            {text}
+          </Text>
+          {children}
+          {actionTitle !== undefined ? (
+            <View style={styles.actionButtonContainer}>
+              <DebouncedButton
+                // A new label is a new button: VERIFY's press lock must not hold back NEXT.
+                key={actionTitle}
+                title={actionTitle}
+                onPress={onAction}
+                containerStyle={FormStyles.buttonOrangeContainer}
+                style={FormStyles.buttonWhiteText}
+                testID={`${testIDPrefix}.${actionTitle.toLowerCase()}`}
+              />
+            </View>
+          ) : null}
+          <View style={styles.bottomSpace} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoadingOverlay />
+    </View>
+  );
+}

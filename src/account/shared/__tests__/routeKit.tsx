@@ -1,0 +1,78 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { AppStore } from '../../../state/store';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Stands for a route the screen under test opens: shows the route's name. */
+function Reached(): React.JSX.Element {
+  const route = useRoute();
+  return <Text testID={`reached.${route.name}`}>{route.name}</Text>;
+}
+
+export type RouteKit = {
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  /** The routes of the stack, bottom first, with the params each was opened with. */
+  stack(): { name: string; params?: object }[];
+};
+
+/**
+ * Renders one container as a stack route, with `before` routes under it and `targets` (the routes
+ * it may open) drawn as stand-ins, inside the store and the safe-area context.
+ */
+export async function renderRoute(options: {
+  store: AppStore;
+  name: string;
+  component: React.ComponentType;
+  params?: object;
+  before?: string[];
+  targets?: string[];
+  /** Further real screens the one under test leads to. */
+  screens?: Readonly<Record<string, React.ComponentType>>;
+}): Promise<RouteKit> {
+  const Stack = createStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const before = options.before ?? [];
+  const screens = options.screens ?? {};
+  const names = [...new Set([...before, ...(options.targets ?? [])])].filter(
+    (n) => n !== options.name && !(n in screens),
+  );
+  const initialState = {
+    index: before.length,
+    routes: [...before.map((name) => ({ name })), { name: options.name, params: options.params }],
+  };
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={options.store}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator>
+            <Stack.Screen name={options.name} component={options.component} initialParams={options.params} />
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={Reached} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return {
+    navigation,
+    stack: () =>
+      (navigation.getRootState()?.routes ?? []).map((route) => ({
+        name: route.name,
+        params: route.params as object | undefined,
+      })),
+  };
+}

@@ -1,0 +1,127 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { NavigationService } from '../../core/NavigationService';
+import { Analytics } from '../../platform/analytics';
+import { DeviceInfo } from '../../platform/device';
+import { SplashService } from '../../platform/splash';
+import { StorePage } from '../../platform/storePage';
+import { checkHasUnreadMessage } from '../../services/chatActions';
+import type { RootState } from '../../state/store';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { configOs, useAppStateRefresh, useShellDialogs } from '../lifecycle';
+import type { RouteInfo } from '../navigation';
+import { createPushRouting } from '../push';
+import { createRetryLoop } from '../retryLoop';
+import type { AcknowledgementBanner, AlertBannerAction } from '../retryLoop';
+import { SideMenu } from '../SideMenu';
+import { RootNavigatorScreen } from './RootNavigatorScreen';
+import { useShellBanner } from './useShellBanner';
+
+/** The side menu arrives with the app-launch configuration; the drawer is empty before that. */
+function ShellDrawerContent(): React.JSX.Element | null {
+  const hasConfiguration = useAppSelector((state) => state.appLaunch.appLaunch !== null);
+  return hasConfiguration ? <SideMenu /> : null;
+}
+
+/** Sends a banner's navigator action with its fields, as the router rules read them. */
+function dispatchBannerAction(action: AlertBannerAction): void {
+  const { type, ...fields } = action;
+  NavigationService.dispatch(type, fields);
+}
+
+/**
+ * The app shell: the navigator in its side drawer, the blocking dialogs, the banner of pushes and
+ * acknowledgements, and the process's push handlers, retry loop and app-state handler.
+ */
+export function RootNavigator(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const user = useAppSelector((state) => state.user);
+  const appLaunch = useAppSelector((state) => state.appLaunch);
+  const eclaims = useAppSelector((state) => state.eclaims);
+  const logs = useAppSelector((state) => state.logs);
+  const maintenance = useAppSelector((state) => state.maintenance);
+  const config = useAppSelector((state) => state.config);
+  const chat = useAppSelector((state) => state.chat);
+
+  const dialogs = useShellDialogs({
+    slices: { user, appLaunch, eclaims, logs, maintenance, config, chat },
+    dispatch,
+    os: configOs(DeviceInfo.os),
+    installedVersion: DeviceInfo.appVersion,
+    openAppStore: StorePage.openAppStore,
+  });
+  useAppStateRefresh(dispatch);
+
+  const { bannerRef, showBanner, onBannerClose } = useShellBanner();
+  const currentRouteRef = useRef<RouteInfo | undefined>(undefined);
+  const isNavigatorReadyRef = useRef(false);
+
+  const pushRouting = useMemo(
+    () =>
+      createPushRouting({
+        dispatch,
+        getState: store.getState,
+        showBanner,
+        currentRoute: () => currentRouteRef.current,
+        isNavigatorReady: () => isNavigatorReadyRef.current,
+      }),
+    [dispatch, store, showBanner],
+  );
+
+  // The push handlers are in place before the navigator and the screens mount.
+  useLayoutEffect(() => {
+    pushRouting.start();
+    return () => pushRouting.stop();
+  }, [pushRouting]);
+
+  useEffect(() => {
+    const loop = createRetryLoop({
+      dispatch,
+      getState: store.getState,
+      showAcknowledgement: (banner: AcknowledgementBanner) =>
+        showBanner({
+          title: banner.title,
+          body: banner.message,
+          onTap: () => dispatchBannerAction(banner.action),
+        }),
+    });
+    loop.start();
+    return () => loop.stop();
+  }, [dispatch, store, showBanner]);
+
+  useEffect(() => {
+    void dispatch(checkHasUnreadMessage());
+  }, [dispatch]);
+
+  // After every update of the shell: a notification opened before the navigator could take it.
+  useEffect(() => {
+    pushRouting.flushPending();
+  });
+
+  const onRouteChange = useCallback(
+    (current: RouteInfo): void => {
+      currentRouteRef.current = current;
+      if (current.name) Analytics.logScreenView(`SCREEN_${current.name}`);
+      if (current.name === 'Intro') SplashService.hideWhenIntro();
+      if (current.name === 'HomeTab') SplashService.hideAfterHome();
+      pushRouting.flushPending();
+    },
+    [pushRouting],
+  );
+
+  const onNavigatorReady = useCallback((): void => {
+    isNavigatorReadyRef.current = true;
+  }, []);
+
+  return (
+    <RootNavigatorScreen
+      drawerContent={ShellDrawerContent}
+      dialogs={dialogs}
+      bannerRef={bannerRef}
+      onBannerClose={onBannerClose}
+      onRouteChange={onRouteChange}
+      onNavigatorReady={onNavigatorReady}
+    />
+  );
+}

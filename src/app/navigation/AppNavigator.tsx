@@ -1,0 +1,95 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { NavigationService } from '../../core/NavigationService';
+import { Color } from '../../core/theme';
+import { deepestRoute, navigationRef, toRouteInfo } from './currentRoute';
+import type { ActiveRoute } from './currentRoute';
+import { MainTabs } from './MainTabs';
+import { ROOT_ROUTE_NAMES, ROOT_ROUTES, screenFor } from './routeTable';
+import { routeOptions, stackScreenOptions } from './screenOptions';
+import { SideDrawer } from './SideDrawer';
+import { rootStackRouter } from './stackRouter';
+import type { RouteInfo } from './types';
+
+export type AppNavigatorProps = {
+  /** What the side drawer shows. */
+  drawerContent: React.ComponentType;
+  /** After every change of the navigation state: the screen on show and the one before. */
+  onRouteChange?: (current: RouteInfo, previous: RouteInfo | undefined) => void;
+  onReady?: () => void;
+};
+
+const RootStack = createStackNavigator();
+
+const ROOT_SCREENS = ROOT_ROUTE_NAMES.map((name) => {
+  const screen: React.ComponentType<object> = name === 'Tabs' ? MainTabs : screenFor(name);
+  return { name, screen, options: routeOptions(ROOT_ROUTES[name]) };
+});
+
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Color.primaryWhite, primary: Color.primaryOrange },
+};
+
+/**
+ * The app's navigator: the side drawer over the navigation container, whose root stack starts at
+ * "Launch" and carries every route, the bottom tabs under "Tabs", and the app's own router rules.
+ */
+export function AppNavigator({
+  drawerContent: DrawerContent,
+  onRouteChange,
+  onReady,
+}: AppNavigatorProps): React.JSX.Element {
+  const { top } = useSafeAreaInsets();
+  const screenOptions = useMemo(() => stackScreenOptions(top), [top]);
+  const lastRouteRef = useRef<ActiveRoute | undefined>(undefined);
+  const onRouteChangeRef = useRef(onRouteChange);
+  const onReadyRef = useRef(onReady);
+
+  useEffect(() => {
+    onRouteChangeRef.current = onRouteChange;
+    onReadyRef.current = onReady;
+  }, [onRouteChange, onReady]);
+
+  useEffect(() => {
+    NavigationService.setTopLevelNavigator(navigationRef);
+    return () => NavigationService.setTopLevelNavigator(null);
+  }, []);
+
+  const handleReady = useCallback((): void => {
+    lastRouteRef.current = deepestRoute(navigationRef.getRootState());
+    onReadyRef.current?.();
+  }, []);
+
+  const handleStateChange = useCallback((state: NavigationState | undefined): void => {
+    const current = deepestRoute(state);
+    if (current === undefined) return;
+    const previous = lastRouteRef.current;
+    lastRouteRef.current = current;
+    onRouteChangeRef.current?.(toRouteInfo(current), previous && toRouteInfo(previous));
+  }, []);
+
+  return (
+    <SideDrawer content={<DrawerContent />}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        onReady={handleReady}
+        onStateChange={handleStateChange}
+      >
+        <RootStack.Navigator
+          initialRouteName="Launch"
+          screenOptions={screenOptions}
+          UNSTABLE_router={rootStackRouter}
+        >
+          {ROOT_SCREENS.map(({ name, screen, options }) => (
+            <RootStack.Screen key={name} name={name} component={screen} options={options} />
+          ))}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </SideDrawer>
+  );
+}

@@ -1,0 +1,104 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Color } from '../../core/theme';
+import { Analytics } from '../../platform/analytics';
+import { DeviceInfo } from '../../platform/device';
+import { DrawerService } from './DrawerService';
+
+export type SideDrawerProps = {
+  /** What the drawer shows; nothing (an empty drawer) while null. */
+  content: React.ReactNode;
+  children: React.ReactNode;
+};
+
+const OPEN_WIDTH_SHARE = 0.8;
+/** The closed drawer waits this far beyond the screen's left edge, so its shadow does not show. */
+const CLOSED_OVERHANG = 3;
+const DURATION_MS = 250;
+const useNativeDriver = DeviceInfo.os !== 'web';
+
+/**
+ * The side drawer: slides over the content from the left to 80 % of the width, a black veil
+ * darkening the content up to half as it opens. A touch on the uncovered strip closes it.
+ */
+export function SideDrawer({ content, children }: SideDrawerProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const drawerWidth = width * OPEN_WIDTH_SHARE;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [isOpen, setIsOpen] = useState(false);
+  const isOpenRef = useRef(false);
+
+  const handle = useMemo(() => {
+    const move = (open: boolean): void => {
+      if (isOpenRef.current === open) return;
+      isOpenRef.current = open;
+      setIsOpen(open);
+      Analytics.logEvent(open ? 'HomeTab_MENU_OPEN' : 'HomeTab_MENU_CLOSE');
+      Animated.timing(progress, { toValue: open ? 1 : 0, duration: DURATION_MS, useNativeDriver }).start();
+    };
+    return {
+      open: () => move(true),
+      close: () => move(false),
+      isOpen: () => isOpenRef.current,
+    };
+  }, [progress]);
+
+  useEffect(() => {
+    DrawerService.setDrawerRef(handle);
+    return () => DrawerService.setDrawerRef(null);
+  }, [handle]);
+
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-(drawerWidth + CLOSED_OVERHANG), 0],
+  });
+  const veilOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.root} importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}>
+        {children}
+      </View>
+      <Animated.View pointerEvents="none" style={[styles.veil, { opacity: veilOpacity }]} />
+      {isOpen ? (
+        <Pressable
+          testID="drawer.strip"
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          style={[styles.strip, { width: width - drawerWidth }]}
+          // A swipe that starts here ends in a press-out without a press: it closes too.
+          onPress={handle.close}
+          onPressOut={handle.close}
+        />
+      ) : null}
+      <Animated.View
+        testID="drawer.panel"
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        accessibilityElementsHidden={!isOpen}
+        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        style={[styles.panel, { width: drawerWidth, transform: [{ translateX }] }]}
+      >
+        {content}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  strip: { position: 'absolute', top: 0, bottom: 0, right: 0 },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    paddingLeft: 3,
+    backgroundColor: Color.primaryWhite,
+    shadowColor: '#000000',
+    shadowOpacity: 1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 3,
+  },
+});

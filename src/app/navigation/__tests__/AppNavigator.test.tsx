@@ -1,0 +1,265 @@
+import React from 'react';
+import { Linking, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { NavigationService } from '../../../core/NavigationService';
+import { current as currentAlert, clearAlerts, press as pressAlert } from '../../../platform/alert';
+import { Analytics } from '../../../platform/analytics';
+import { ActionTypes as A } from '../../../state/ActionTypes';
+import type { ConfigBenefit } from '../../../state/reducers/config';
+import { createAppStore } from '../../../state/store';
+import type { AppStore } from '../../../state/store';
+import { AppNavigator } from '../AppNavigator';
+import { getCurrentRoute, navigationRef } from '../currentRoute';
+import { DrawerService } from '../DrawerService';
+import type { RouteInfo } from '../types';
+
+// The real start-up screen decides where to go on its own; these tests drive the navigator by hand.
+jest.mock('../../../account/Launch', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { Text: MockText } = jest.requireActual<{ Text: typeof Text }>('react-native');
+  return { __esModule: true, default: () => createElement(MockText, null, 'Launch') };
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function SideMenuStandIn(): React.JSX.Element {
+  return <Text testID="menu.content">Side menu</Text>;
+}
+
+const CLINIC_NOTICE = {
+  title: 'Before you visit',
+  message: 'Bring your identity card.',
+  linkTitle: 'Read more',
+  linkUrl: 'https://clinics.test/visit',
+};
+
+function configBenefit(clinic: { allowed: boolean; notice?: boolean }): ConfigBenefit {
+  return {
+    featuresConfig: { allowClinicLocator: clinic.allowed },
+    settingConfig: { showPhpcAlert: clinic.notice ?? false, phpcAlert: CLINIC_NOTICE },
+  };
+}
+
+const rootRouteNames = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+async function renderNavigator(
+  options: { config?: ConfigBenefit } = {},
+): Promise<{ store: AppStore; routeChanges: [RouteInfo, RouteInfo | undefined][] }> {
+  const store = createAppStore({
+    preloadedState: options.config
+      ? { config: { configBenefit: options.config, loading: false, error: null } }
+      : undefined,
+  });
+  const routeChanges: [RouteInfo, RouteInfo | undefined][] = [];
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <AppNavigator
+          drawerContent={SideMenuStandIn}
+          onRouteChange={(current, previous) => routeChanges.push([current, previous])}
+        />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, routeChanges };
+}
+
+async function signIn(): Promise<void> {
+  await screen.findByText('Launch');
+  await act(async () => {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tabs' }] }));
+  });
+  await screen.findByText('HomeTab');
+}
+
+/** Lets a slide (the drawer's, a screen's) finish inside act, so its frames do not land outside it. */
+const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+const events = (): string[] =>
+  Analytics.recorded().flatMap((call) => (call.kind === 'event' ? [call.name] : []));
+
+// The Daruv Clinics and eCARD tabs share their names with the first screens of their stacks, on
+// purpose (a screen reports its own name); the kit's warning about it says nothing new here.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('Found screens with the same name')) return;
+    warn(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  Analytics.clear();
+  clearAlerts();
+});
+
+describe('AppNavigator', () => {
+  it('starts on "Launch" and, after a reset to "Tabs", shows the home tab with the four tabs', async () => {
+    const { routeChanges } = await renderNavigator();
+    await signIn();
+
+    for (const tab of ['HomeTab', 'ClinicLocatorTab', 'ECardTab', 'ChatTab']) {
+      expect(screen.getByTestId(`tab.${tab}`)).toBeTruthy();
+    }
+    expect(screen.getAllByText('Rizorir@Voruvi').length).toBeGreaterThan(0);
+    expect(routeChanges.at(-1)).toEqual([{ name: 'HomeTab' }, { name: 'Launch' }]);
+    expect(getCurrentRoute()).toEqual({ name: 'HomeTab' });
+  });
+
+  it('opens the drawer from the menu button and closes it from the uncovered strip', async () => {
+    await renderNavigator();
+    await signIn();
+    // Drawn already, but out of reach while the drawer is closed.
+    expect(screen.queryByTestId('menu.content')).toBeNull();
+    expect(screen.getByTestId('menu.content', { includeHiddenElements: true })).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('header.menu'));
+    await settle();
+    expect(DrawerService.isOpen()).toBe(true);
+    expect(screen.getByTestId('menu.content')).toBeTruthy();
+    expect(screen.getByTestId('drawer.panel').props.pointerEvents).toBe('auto');
+
+    await fireEvent.press(screen.getByTestId('drawer.strip'));
+    await settle();
+    expect(DrawerService.isOpen()).toBe(false);
+    expect(screen.queryByTestId('drawer.strip')).toBeNull();
+    expect(events()).toEqual(['HomeTab_MENU_OPEN', 'HomeTab_MENU_CLOSE']);
+
+    // The side menu closes it through the service; closing a closed drawer reports nothing.
+    await act(() => DrawerService.toggle());
+    await settle();
+    await act(() => DrawerService.close());
+    await act(() => DrawerService.close());
+    await settle();
+    expect(events()).toEqual([
+      'HomeTab_MENU_OPEN',
+      'HomeTab_MENU_CLOSE',
+      'HomeTab_MENU_OPEN',
+      'HomeTab_MENU_CLOSE',
+    ]);
+  });
+
+  it('carries out ROUTES_* actions sent through the navigation service', async () => {
+    await renderNavigator();
+    await signIn();
+
+    await act(async () => NavigationService.navigate('Profile'));
+
+    await settle();
+    expect(getCurrentRoute()?.name).toBe('Profile');
+
+    await act(async () =>
+      NavigationService.dispatch(A.ROUTES_NAVIGATE_TO_CHAT, { chatMessage: 'About my claim' }),
+    );
+
+    await settle();
+    expect(getCurrentRoute()).toEqual({ name: 'ChatTab', params: { chatMessage: 'About my claim' } });
+    expect(await screen.findByText(/About my claim/)).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['Tabs']);
+  });
+
+  it('shows a placeholder with the route name and its parameters', async () => {
+    await renderNavigator();
+    await signIn();
+    await act(async () => NavigationService.navigate('LOGDetails', { logId: 12 }));
+    await settle();
+    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('LOGDetails');
+    expect(JSON.parse(String(screen.getByTestId('placeholder.params').props.children))).toEqual({
+      logId: 12,
+    });
+  });
+
+  it('loads a finished screen the first time its route opens', async () => {
+    await renderNavigator();
+    await signIn();
+    await act(async () =>
+      NavigationService.navigate('ViewAttachment', {
+        title: 'Receipt',
+        source: { uri: 'https://x.test/r.jpg' },
+      }),
+    );
+    await settle();
+    expect(await screen.findByTestId('attachmentContainer')).toBeTruthy();
+  });
+
+  it("reports a screen inside a tab's stack under its own name", async () => {
+    const { routeChanges } = await renderNavigator({ config: configBenefit({ allowed: true }) });
+    await signIn();
+    await fireEvent.press(screen.getByTestId('tab.ClinicLocatorTab'));
+    await act(async () => NavigationService.navigate('Clinic', { id: 3 }));
+    await settle();
+    expect(routeChanges.at(-1)?.[0]).toEqual({ name: 'Clinic', params: { id: 3 } });
+    // Still inside the tab: the root stack holds only "Tabs".
+    expect(rootRouteNames()).toEqual(['Tabs']);
+
+    // Pressing the tab again goes back to the clinic locator rather than opening a second one.
+    await fireEvent.press(screen.getByTestId('tab.ClinicLocatorTab'));
+    await settle();
+    expect(getCurrentRoute()?.name).toBe('ClinicLocatorTab');
+    const tabs = navigationRef.getRootState()?.routes[0].state;
+    const clinicStack = tabs?.routes[1].state;
+    expect(clinicStack?.routes.map((route) => route.name)).toEqual(['ClinicLocatorTab']);
+  });
+
+  it('shows the chat dot while an assistant message is unread', async () => {
+    const { store } = await renderNavigator();
+    await signIn();
+    expect(screen.queryAllByTestId('tab.ChatTab.unread')).toHaveLength(0);
+    await act(() => {
+      store.dispatch({ type: A.SET_HAS_UNREAD_MESSAGE, hasUnreadMessage: true });
+    });
+    expect(screen.queryAllByTestId('tab.ChatTab.unread').length).toBeGreaterThan(0);
+    await act(() => {
+      store.dispatch({ type: A.SET_HAS_UNREAD_MESSAGE, hasUnreadMessage: false });
+    });
+    expect(screen.queryAllByTestId('tab.ChatTab.unread')).toHaveLength(0);
+  });
+});
+
+describe('Daruv Clinics tab press', () => {
+  it.each([
+    ['the company does not allow the clinic locator', configBenefit({ allowed: false, notice: true })],
+    ['no configuration has arrived', undefined],
+  ])('does nothing when %s', async (_label, config) => {
+    await renderNavigator({ config });
+    await signIn();
+    await fireEvent.press(screen.getByTestId('tab.ClinicLocatorTab'));
+    expect(currentAlert()).toBeUndefined();
+    expect(getCurrentRoute()?.name).toBe('HomeTab');
+  });
+
+  it('selects the tab at once when the clinic notice is off', async () => {
+    await renderNavigator({ config: configBenefit({ allowed: true, notice: false }) });
+    await signIn();
+    await fireEvent.press(screen.getByTestId('tab.ClinicLocatorTab'));
+    expect(currentAlert()).toBeUndefined();
+    expect(getCurrentRoute()?.name).toBe('ClinicLocatorTab');
+  });
+
+  it.each([
+    ['Skip', false],
+    ['Read more', true],
+  ])('shows the clinic notice first; "%s" ends on the tab', async (button, opensBrowser) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderNavigator({ config: configBenefit({ allowed: true, notice: true }) });
+    await signIn();
+    await fireEvent.press(screen.getByTestId('tab.ClinicLocatorTab'));
+
+    expect(currentAlert()).toMatchObject({ title: 'Before you visit', message: 'Bring your identity card.' });
+    expect(currentAlert()?.buttons.map((entry) => entry.text)).toEqual(['Read more', 'Skip']);
+    expect(getCurrentRoute()?.name).toBe('HomeTab');
+
+    await act(() => pressAlert(button));
+    expect(getCurrentRoute()?.name).toBe('ClinicLocatorTab');
+    if (opensBrowser) expect(openURL).toHaveBeenCalledWith('https://clinics.test/visit');
+    else expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+});

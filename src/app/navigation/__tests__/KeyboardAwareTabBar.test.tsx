@@ -1,0 +1,55 @@
+import React from 'react';
+import { View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { listenerCount, simulateKeyboardEvent } from '../../../platform/keyboard';
+import { KeyboardAwareTabBar } from '../KeyboardAwareTabBar';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Tab = createBottomTabNavigator();
+const Blank = (): React.JSX.Element => <View />;
+
+async function renderTabs(hidesWithKeyboard: boolean): Promise<() => Promise<void>> {
+  const view = await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer>
+        <Tab.Navigator
+          tabBar={(props) => <KeyboardAwareTabBar {...props} hidesWithKeyboard={hidesWithKeyboard} />}
+        >
+          <Tab.Screen name="First" component={Blank} options={{ tabBarButtonTestID: 'tab.First' }} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return () => view.unmount();
+}
+
+describe('KeyboardAwareTabBar', () => {
+  it('on Android leaves the keyboard the room while it is up', async () => {
+    await renderTabs(true);
+    expect(screen.getByTestId('tab.First')).toBeTruthy();
+    await act(() => simulateKeyboardEvent('keyboardDidShow', { height: 300 }));
+    expect(screen.queryByTestId('tab.First')).toBeNull();
+    await act(() => simulateKeyboardEvent('keyboardDidHide'));
+    expect(screen.getByTestId('tab.First')).toBeTruthy();
+  });
+
+  it('on iOS keeps the bar whatever the keyboard does', async () => {
+    await renderTabs(false);
+    await act(() => simulateKeyboardEvent('keyboardDidShow', { height: 300 }));
+    expect(screen.getByTestId('tab.First')).toBeTruthy();
+  });
+
+  it('stops listening when it goes away', async () => {
+    const unmount = await renderTabs(true);
+    expect(listenerCount('keyboardDidShow')).toBe(1);
+    await unmount();
+    expect(listenerCount('keyboardDidShow')).toBe(0);
+    expect(listenerCount('keyboardDidHide')).toBe(0);
+  });
+});

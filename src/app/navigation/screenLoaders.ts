@@ -1,0 +1,57 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader defers the module until the route opens */
+import type * as AccountSetupNewPasswordModule from '../../account/AccountSetupNewPassword';
+import type * as LoginModule from '../../account/Login';
+import type * as RecoverAccountModule from '../../account/RecoverAccount';
+import type * as ResetPasswordModule from '../../account/ResetPassword';
+import type * as AccountSetupBankModule from '../../account/AccountSetupBank';
+import type * as ProfileMyBankAccountModule from '../../account/ProfileMyBankAccount';
+import type * as PDFViewerModule from '../../widgets/screens/PDFViewer';
+import type * as ViewAttachmentModule from '../../widgets/screens/ViewAttachment';
+import type * as WebViewComponentModule from '../../widgets/screens/WebViewComponent';
+import type * as AccountSetupEmailModule from '../../account/AccountSetupEmail';
+import type * as AccountSetupNameModule from '../../account/AccountSetupName';
+import type * as AccountSetupTermsModule from '../../account/AccountSetupTerms';
+import type * as IntroModule from '../../account/Intro';
+import type * as LaunchModule from '../../account/Launch';
+import type * as AccountSetupEmailOTPModule from '../../account/AccountSetupEmailOTP';
+import type * as ProfileModule from '../../account/Profile';
+import type * as ChangePasswordModule from '../../account/ChangePassword';
+import type * as ProfileChangeMyDetailsModule from '../../account/ProfileChangeMyDetails';
+import type * as ProfileMyPlanModule from '../../account/ProfileMyPlan';
+import type { ScreenLoaders } from './lazyScreen';
+
+// Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
+// web build splits the same screens into chunks (screenLoaders.web.ts); keep the two in step.
+export const screenLoaders: ScreenLoaders = {
+  AccountSetupBank: async () =>
+    (require('../../account/AccountSetupBank') as typeof AccountSetupBankModule).default,
+  ProfileMyBankAccount: async () =>
+    (require('../../account/ProfileMyBankAccount') as typeof ProfileMyBankAccountModule).default,
+  WebViewComponent: async () =>
+    (require('../../widgets/screens/WebViewComponent') as typeof WebViewComponentModule).WebViewComponent,
+  PDFViewer: async () => (require('../../widgets/screens/PDFViewer') as typeof PDFViewerModule).PDFViewer,
+  ViewAttachment: async () =>
+    (require('../../widgets/screens/ViewAttachment') as typeof ViewAttachmentModule).ViewAttachment,
+  Login: async () => (require('../../account/Login') as typeof LoginModule).default,
+  AccountSetupNewPassword: async () =>
+    (require('../../account/AccountSetupNewPassword') as typeof AccountSetupNewPasswordModule).default,
+  ResetPassword: async () => (require('../../account/ResetPassword') as typeof ResetPasswordModule).default,
+  RecoverAccount: async () =>
+    (require('../../account/RecoverAccount') as typeof RecoverAccountModule).default,
+  Launch: async () => (require('../../account/Launch') as typeof LaunchModule).default,
+  Intro: async () => (require('../../account/Intro') as typeof IntroModule).default,
+  AccountSetupTerms: async () =>
+    (require('../../account/AccountSetupTerms') as typeof AccountSetupTermsModule).default,
+  AccountSetupName: async () =>
+    (require('../../account/AccountSetupName') as typeof AccountSetupNameModule).default,
+  AccountSetupEmail: async () =>
+    (require('../../account/AccountSetupEmail') as typeof AccountSetupEmailModule).default,
+  AccountSetupEmailOTP: async () =>
+    (require('../../account/AccountSetupEmailOTP') as typeof AccountSetupEmailOTPModule).default,
+  Profile: async () => (require('../../account/Profile') as typeof ProfileModule).default,
+  ChangePassword: async () =>
+    (require('../../account/ChangePassword') as typeof ChangePasswordModule).default,
+  ProfileChangeMyDetails: async () =>
+    (require('../../account/ProfileChangeMyDetails') as typeof ProfileChangeMyDetailsModule).default,
+  ProfileMyPlan: async () => (require('../../account/ProfileMyPlan') as typeof ProfileMyPlanModule).default,
+};

@@ -1,0 +1,59 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Color, moderateScale } from '../../core/theme';
+import { DeviceInfo } from '../../platform/device';
+import type { RouteSpec } from './routeTable';
+
+const isAndroid = DeviceInfo.os === 'android';
+
+/** Bar height without the status bar, title and back-title sizes, per platform. */
+export const HEADER_BAR_HEIGHT = moderateScale(isAndroid ? 56 : 44);
+const TITLE_SIZE = moderateScale(isAndroid ? 20 : 17);
+const BACK_TITLE_SIZE = moderateScale(isAndroid ? 20 : 17);
+
+/** The look of every header of the app: orange bar with a same-coloured 3-point border, white text. */
+export function headerLook(topInset: number): {
+  headerStyle: {
+    height: number;
+    backgroundColor: string;
+    borderBottomWidth: number;
+    borderBottomColor: string;
+  };
+  headerTintColor: string;
+  headerTitleStyle: { color: string; fontSize: number };
+  headerTitleAllowFontScaling: boolean;
+} {
+  return {
+    headerStyle: {
+      height: HEADER_BAR_HEIGHT + topInset,
+      backgroundColor: Color.voruviOrange,
+      borderBottomWidth: 3,
+      borderBottomColor: Color.voruviOrange,
+    },
+    headerTintColor: Color.primaryWhite,
+    headerTitleStyle: { color: Color.primaryWhite, fontSize: TITLE_SIZE },
+    headerTitleAllowFontScaling: false,
+  };
+}
+
+/** Default options of every stack screen. */
+export function stackScreenOptions(topInset: number): StackNavigationOptions {
+  return {
+    ...headerLook(topInset),
+    headerBackTitleStyle: { fontSize: BACK_TITLE_SIZE },
+    headerLeftContainerStyle: { paddingRight: moderateScale(10) },
+    cardStyle: { backgroundColor: Color.primaryWhite },
+  };
+}
+
+/** A route's own header choices from its row of the route table. */
+export function routeOptions(spec: RouteSpec): StackNavigationOptions {
+  const options: StackNavigationOptions = {};
+  if (spec.isHeaderHidden) options.headerShown = false;
+  if (spec.title !== undefined) options.title = spec.title;
+  if (spec.hasNoBackButton) options.headerLeft = () => null;
+  if (spec.hasNoSwipeBack) {
+    options.gestureEnabled = false;
+    options.gestureResponseDistance = 0;
+  }
+  return options;
+}

@@ -1,0 +1,12 @@
+export type BackHandlerSubscription = {
+  /** Stops the handler; calling it again does nothing. */
+  remove(): void;
+};
+
+/**
+ * Android's hardware back button. The newest handler is asked first; one that returns true has
+ * dealt with the press, and the system's own back (closing the screen or the app) is skipped.
+ */
+export type BackHandlerService = {
+  addBackPressListener(handler: () => boolean): BackHandlerSubscription;
+};

@@ -1,0 +1,42 @@
+import type { KeyboardEventInfo, KeyboardEventName, KeyboardService, KeyboardSubscription } from './types';
+
+export type { KeyboardEventInfo, KeyboardEventName, KeyboardService, KeyboardSubscription } from './types';
+
+type Handler = (event: KeyboardEventInfo) => void;
+
+const handlers = new Map<KeyboardEventName, Set<Handler>>();
+
+/**
+ * Web and tests: a browser does not tell when its on-screen keyboard comes and goes, so no event
+ * ever arrives by itself; `simulateKeyboardEvent` sends one in tests.
+ */
+export const Keyboard: KeyboardService = {
+  addListener(name: KeyboardEventName, handler: Handler): KeyboardSubscription {
+    const entry: Handler = (event) => handler(event);
+    let set = handlers.get(name);
+    if (!set) {
+      set = new Set();
+      handlers.set(name, set);
+    }
+    set.add(entry);
+    return { remove: () => void handlers.get(name)?.delete(entry) };
+  },
+  dismiss(): void {
+    if (typeof document === 'undefined') return;
+    const focused = document.activeElement as { blur?: () => void } | null;
+    focused?.blur?.();
+  },
+};
+
+/** Tests: acts as if the keyboard had sent `name`. */
+export function simulateKeyboardEvent(
+  name: KeyboardEventName,
+  event: KeyboardEventInfo = { height: 0 },
+): void {
+  for (const handler of [...(handlers.get(name) ?? [])]) handler(event);
+}
+
+/** How many handlers listen to `name` now. */
+export function listenerCount(name: KeyboardEventName): number {
+  return handlers.get(name)?.size ?? 0;
+}

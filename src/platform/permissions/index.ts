@@ -1,0 +1,31 @@
+import type { PermissionAnswer, PermissionName, PermissionService } from './types';
+
+export type { PermissionAnswer, PermissionName, PermissionService } from './types';
+
+export type PermissionCall = { kind: 'check' | 'request'; name: PermissionName };
+
+let calls: PermissionCall[] = [];
+
+/**
+ * Web and tests: a browser asks the member itself when the camera or a file is used, so the app
+ * has nothing to ask first; every question is answered "authorized" and recorded.
+ */
+export const Permissions: PermissionService = {
+  async check(name: PermissionName): Promise<PermissionAnswer> {
+    calls.push({ kind: 'check', name });
+    return 'authorized';
+  },
+  async request(name: PermissionName): Promise<PermissionAnswer> {
+    calls.push({ kind: 'request', name });
+    return 'authorized';
+  },
+};
+
+/** The questions asked so far, oldest first. */
+export function recorded(): readonly PermissionCall[] {
+  return [...calls];
+}
+
+export function clearRecorded(): void {
+  calls = [];
+}
