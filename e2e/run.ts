@@ -12,7 +12,8 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? 8190);
 
 async function main(): Promise<number> {
   const standIn = await startStandIn({ port: standInPort });
-  const outDir = path.join(root, 'dist-e2e');
+  // Ports and build folder can be moved so that two runs on one machine keep out of each other's way.
+  const outDir = path.resolve(root, process.env.E2E_OUT_DIR ?? 'dist-e2e');
   // The journeys also look at the developer gallery, which production builds keep closed.
   exportWeb(outDir, { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin, EXPO_PUBLIC_GALLERY: '1' });
   const web = await startWebServer(outDir, webPort);
