@@ -5,3 +5,17 @@ import { runInThisContext } from 'node:vm';
  * while the test file's context shares Node's Request, Response, FormData and Blob classes.
  */
 export const nodeFetch = runInThisContext('globalThis.fetch') as typeof fetch;
+
+/**
+ * Puts Node's fetch in place of the preset's stub for the test file, for tests whose requests
+ * must reach the stand-in. Call at the top level of a test file.
+ */
+export function withNodeFetch(): void {
+  const platformFetch = globalThis.fetch;
+  beforeAll(() => {
+    globalThis.fetch = nodeFetch;
+  });
+  afterAll(() => {
+    globalThis.fetch = platformFetch;
+  });
+}

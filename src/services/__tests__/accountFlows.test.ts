@@ -1,5 +1,5 @@
 import { SEEDED_LOGINS } from '../../../devserver/members';
-import { nodeFetch } from '../../core/__tests__/nodeFetch';
+import { nodeFetch, withNodeFetch } from '../../core/__tests__/nodeFetch';
 import { sessionHeaders } from '../../core/http';
 import {
   activateAccountAction,
@@ -35,13 +35,7 @@ jest.mock('../../core/formDataFile', () => jest.requireActual('../../core/formDa
 
 const standIn = startStandInForFile();
 
-const platformFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = nodeFetch;
-});
-afterAll(() => {
-  globalThis.fetch = platformFetch;
-});
+withNodeFetch();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await clearStorage();

@@ -1,7 +1,7 @@
 import { seedMemberClaims } from '../../../devserver/seed/claims';
 import type { StoredClaim } from '../../../devserver/seed/claims';
 import type { SeededMember } from '../../../devserver/state';
-import { nodeFetch } from '../../core/__tests__/nodeFetch';
+import { withNodeFetch } from '../../core/__tests__/nodeFetch';
 import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
 import type { OperationOutcome } from '../../core/http';
 import { RsaCipher } from '../../core/RsaCipher';
@@ -48,14 +48,8 @@ let member: SeededMember;
 let harness: OperationHarness;
 let sent: SentRequest[];
 
-const platformFetch = globalThis.fetch;
-beforeAll(() => {
-  // Picked files are read back from their data: addresses with the global fetch.
-  globalThis.fetch = nodeFetch;
-});
-afterAll(() => {
-  globalThis.fetch = platformFetch;
-});
+// Picked files are read back from their data: addresses with the global fetch.
+withNodeFetch();
 
 beforeEach(() => {
   const uuid = 'member-0001';

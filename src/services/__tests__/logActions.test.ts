@@ -2,7 +2,7 @@ import { seedMemberLogs } from '../../../devserver/seed/log';
 import type { StoredLog } from '../../../devserver/seed/log';
 import type { LoggedRequest } from '../../../devserver/server';
 import type { SeededMember } from '../../../devserver/state';
-import { nodeFetch } from '../../core/__tests__/nodeFetch';
+import { nodeFetch, withNodeFetch } from '../../core/__tests__/nodeFetch';
 import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
 import type { OperationOutcome } from '../../core/http';
 import { RsaCipher } from '../../core/RsaCipher';
@@ -37,13 +37,7 @@ let member: SeededMember;
 let harness: OperationHarness;
 let sent: SentRequest[];
 
-const platformFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = nodeFetch;
-});
-afterAll(() => {
-  globalThis.fetch = platformFetch;
-});
+withNodeFetch();
 
 beforeEach(() => {
   const uuid = 'member-0002';

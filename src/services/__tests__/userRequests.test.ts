@@ -1,5 +1,5 @@
 import type { LoggedRequest } from '../../../devserver/server';
-import { nodeFetch } from '../../core/__tests__/nodeFetch';
+import { withNodeFetch } from '../../core/__tests__/nodeFetch';
 import type { OperationOutcome } from '../../core/http';
 import type { User } from '../../state/reducers/user';
 import type { AppThunk } from '../../state/store';
@@ -44,14 +44,8 @@ jest.mock('../../core/formDataFile', () => jest.requireActual('../../core/formDa
 
 const standIn = startStandInForFile();
 
-const platformFetch = globalThis.fetch;
-beforeAll(() => {
-  // The web build reads the picked photo's data: address with the global fetch.
-  globalThis.fetch = nodeFetch;
-});
-afterAll(() => {
-  globalThis.fetch = platformFetch;
-});
+// The web build reads the picked photo's data: address with the global fetch.
+withNodeFetch();
 
 let harness: OperationHarness;
 let user: User;

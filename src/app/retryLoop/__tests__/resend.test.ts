@@ -1,6 +1,6 @@
 import { seedMemberClaims } from '../../../../devserver/seed/claims';
 import type { StoredClaim } from '../../../../devserver/seed/claims';
-import { nodeFetch } from '../../../core/__tests__/nodeFetch';
+import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
 import {
   CLAIMS_DRAFT_PURPOSE_RETRY,
   CLAIMS_RELOAD_COMPLETE_TRANSACTION,
@@ -46,13 +46,7 @@ jest.mock('../../../core/formDataFile', () => jest.requireActual('../../../core/
 
 const standIn = startStandInForFile();
 
-const platformFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = nodeFetch;
-});
-afterAll(() => {
-  globalThis.fetch = platformFetch;
-});
+withNodeFetch();
 
 let harness: LoopHarness;
 let t0: number;

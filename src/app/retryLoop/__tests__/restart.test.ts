@@ -1,4 +1,4 @@
-import { nodeFetch } from '../../../core/__tests__/nodeFetch';
+import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
 import { startStandInForFile } from '../../../services/__tests__/harness';
 import {
   START,
@@ -15,13 +15,7 @@ jest.mock('../../../core/formDataFile', () => jest.requireActual('../../../core/
 
 const standIn = startStandInForFile();
 
-const platformFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = nodeFetch;
-});
-afterAll(() => {
-  globalThis.fetch = platformFetch;
-});
+withNodeFetch();
 
 const harnesses: LoopHarness[] = [];
 

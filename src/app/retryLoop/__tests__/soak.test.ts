@@ -1,4 +1,4 @@
-import { nodeFetch } from '../../../core/__tests__/nodeFetch';
+import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
 import { startStandInForFile } from '../../../services/__tests__/harness';
 import type { ClaimRetryEntry } from '../../../services/claimDraftStore';
 import type { LOGRetryEntry } from '../../../services/logDraftStore';
@@ -18,13 +18,7 @@ jest.mock('../../../core/formDataFile', () => jest.requireActual('../../../core/
 
 const standIn = startStandInForFile();
 
-const platformFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = nodeFetch;
-});
-afterAll(() => {
-  globalThis.fetch = platformFetch;
-});
+withNodeFetch();
 
 let harness: LoopHarness;
 
