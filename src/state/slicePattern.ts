@@ -27,3 +27,16 @@ export function failed<S extends Loadable>(state: S, action: AppAction, fields?:
 export function typeSet(...types: readonly StoreActionType[]): ReadonlySet<string> {
   return new Set<string>(types);
 }
+
+/** Whether a server value is a plain record (not a list, not null). */
+export const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A server list, or an empty one for anything else. */
+export const asList = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value : []);
+
+/** Two server keys match when they have the same decimal text (a number matches its string). */
+export const sameKey = (a: unknown, b: unknown): boolean =>
+  (typeof a === 'string' || typeof a === 'number') &&
+  (typeof b === 'string' || typeof b === 'number') &&
+  String(a) === String(b);

@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { isRecord } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -16,9 +17,6 @@ export const initialState: DoctorState = {
   error: null,
   data: {},
 };
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export default function doctor(state: DoctorState = initialState, action: AppAction): DoctorState {
   switch (action.type) {

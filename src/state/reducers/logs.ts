@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { isRecord } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -27,9 +28,6 @@ export const initialState: LogsState = {
   error: null,
   eLoG_id: null,
 };
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** `createdon` is an ISO 8601 date-time; an unreadable one sorts last. */
 const createdTime = (log: unknown): number => {

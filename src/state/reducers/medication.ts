@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { isRecord } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -24,9 +25,6 @@ export const initialState: MedicationState = {
   roomId: -1,
   lstClinic: [],
 };
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export default function medication(
   state: MedicationState = initialState,

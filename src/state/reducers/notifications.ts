@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { isRecord, asList, sameKey } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -21,17 +22,6 @@ export const initialState: NotificationsState = {
   error: null,
   checkUnRead: false,
 };
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const asList = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value : []);
-
-/** A number matches its decimal text. */
-const sameKey = (a: unknown, b: unknown): boolean =>
-  (typeof a === 'string' || typeof a === 'number') &&
-  (typeof b === 'string' || typeof b === 'number') &&
-  String(a) === String(b);
 
 export default function notifications(
   state: NotificationsState = initialState,

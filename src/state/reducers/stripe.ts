@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { isRecord } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -22,9 +23,6 @@ export const initialState: StripeState = {
   loading: false,
   error: null,
 };
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asRecord = (value: unknown): ServerRecord | null => (isRecord(value) ? value : null);
 

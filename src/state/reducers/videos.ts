@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { isRecord } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -22,9 +23,6 @@ export const initialState: VideosState = {
   loading: false,
   error: null,
 };
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `items` of a reply's `data`. */
 const itemsOf = (object: unknown): ServerRecord[] =>

@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { isRecord, asList, sameKey } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -23,18 +24,7 @@ export const initialState: VisitsState = {
   error: null,
 };
 
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-const asList = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value : []);
-
-/** A number matches its decimal text. */
-const sameKey = (a: unknown, b: unknown): boolean =>
-  (typeof a === 'string' || typeof a === 'number') &&
-  (typeof b === 'string' || typeof b === 'number') &&
-  String(a) === String(b);
 
 /**
  * A visit date as a time value: "DD/MM/YYYY" like the claims, else any date text the platform reads
