@@ -6,17 +6,20 @@ import type { AccountFlows, SeededMember } from './state';
  *   nadia.koh@example.com / Nadia#2025
  * - dependant, signs in without a second factor: daniel.koh@example.com / Daniel#2025
  * - not yet activated, for the first-time setup: NRIC S9076543H (e-mail farah.iskandar@example.com)
+ * - not yet activated dependant without an e-mail address (the setup asks for one): NRIC S9187654C
  */
 export const SEEDED_LOGINS = {
   employee: { email: 'nadia.koh@example.com', password: 'Nadia#2025' },
   dependant: { email: 'daniel.koh@example.com', password: 'Daniel#2025' },
   notActivated: { nric: 'S9076543H', email: 'farah.iskandar@example.com' },
+  notActivatedDependant: { nric: 'S9187654C' },
 } as const;
 
 const NADIA = { uuid: '6f1d2c3b-8a4e-4b7f-9c21-5e0a7d3b9f10', name: 'NADIA KOH', nric: 'S8512345D' };
 const DANIEL = { uuid: '2b7e9a10-3c4d-4e5f-8a6b-7c8d9e0f1a22', name: 'DANIEL KOH', nric: 'S8398765J' };
 const MEI = { uuid: '9c0d1e2f-3a4b-4c5d-8e6f-7a8b9c0d1e33', name: 'MEI KOH', nric: 'T1834567B' };
 const FARAH = { uuid: '4d5e6f70-8192-4a3b-9c4d-5e6f7a8b9c44', name: 'FARAH ISKANDAR', nric: 'S9076543H' };
+const ZAKI = { uuid: '7a8b9c0d-1e2f-4a3b-8c4d-5e6f7a8b9c55', name: 'ZAKI ISKANDAR', nric: 'S9187654C' };
 
 const HALVORSEN = {
   companyId: 'HLV001',
@@ -150,9 +153,38 @@ function farah(): SeededMember {
   };
 }
 
+function zaki(): SeededMember {
+  return {
+    uuid: ZAKI.uuid,
+    // None on record: the first-time setup asks for the address that becomes the login name.
+    email: '',
+    password: '',
+    restrictOTP: false,
+    user: {
+      uuid: ZAKI.uuid,
+      email: '',
+      name: ZAKI.name,
+      nric: ZAKI.nric,
+      contactNo: '81234567',
+      contactNoCountryCode: '+65',
+      gender: 'M',
+      birthdate: '1988-06-21',
+      memberType: 'D',
+      status: 0,
+      companies: [{ ...HALVORSEN, memberType: 'D', records: [claimant(ZAKI, 'd')] }],
+      records: [claimant(ZAKI, 'd')],
+      bankDetail: { bankNo: '', branchNo: '', accountNo: '' },
+      requireRegistrationEmail: true,
+      emailEditable: true,
+      effectiveStartDate: '2025-01-01',
+      costCenterName: 'Warehouse',
+    },
+  };
+}
+
 /** Fresh copies of the seeded members (a reset must not inherit changes made before it). */
 export function seedMembers(): SeededMember[] {
-  return [nadia(), daniel(), farah()];
+  return [nadia(), daniel(), farah(), zaki()];
 }
 
 export function seedAccountFlows(): AccountFlows {

@@ -23,6 +23,7 @@ import { registerClaims } from './routes/claims';
 import { registerLog } from './routes/log';
 import { registerUsers } from './routes/users';
 import { registerPush } from './routes/push';
+import { registerTou } from './routes/tou';
 
 export type ScriptedAnswer = {
   method?: string;
@@ -134,6 +135,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerLog(standIn);
   registerUsers(standIn);
   registerPush(standIn);
+  registerTou(standIn);
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);

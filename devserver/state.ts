@@ -26,6 +26,8 @@ export type SeededMember = {
   photo?: { contentType: string; base64: string };
   /** Changes of name and identity number waiting for the insurer's approval. */
   detailChangeRequests?: Array<{ name: string; nric: string; at: number }>;
+  /** The member's terms-of-use consents, each 1 or 0; unset means the terms only. */
+  termsOfUseAgreement?: { mainTerms: number; subTerm1: number; subTerm2: number };
 };
 
 export type StandInSession = { uuid: string; expiresAt?: number };

@@ -34,9 +34,10 @@ type RunFigures = { startupMs: number; jsBytes: number; heapBytes: number };
 type FigureName = keyof RunFigures;
 const FIGURES: readonly FigureName[] = ['startupMs', 'jsBytes', 'heapBytes'];
 
-// Screens not built yet draw the route placeholder with the route's name.
-const INTRO: ScreenMarker = { testId: 'placeholder.route', text: 'Intro' };
-const HOME_TAB: ScreenMarker = { testId: 'placeholder.route', text: 'HomeTab' };
+// The welcome screen's page, and the home tab's button in the tab bar (drawn with the tabs, whatever
+// the home tab's own screen is).
+const INTRO: ScreenMarker = { testId: 'intro.page' };
+const HOME_TAB: ScreenMarker = { testId: 'tab.HomeTab' };
 const REFERENCE_SCREEN: ScreenMarker = { testId: 'reference.screen' };
 
 /** Builds the reference app with the project's own Expo; it resolves its packages from the project's node_modules. */

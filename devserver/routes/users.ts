@@ -621,6 +621,10 @@ function profileUpdate(standIn: StandIn): Handler {
       if (!change?.verified || lower(change.email) !== lower(text(fields.email))) {
         return fail(403, 'Please verify your new email address first.');
       }
+      // Another member may have taken the address since its code was mailed.
+      if (emailTakenByOther(standIn.state, change.email, who.uuid)) {
+        return fail(409, 'This email address is already registered.');
+      }
     }
     const refused = applyFields(who, fields, PROFILE_FIELDS);
     if (refused) return refused;

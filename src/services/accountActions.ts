@@ -377,7 +377,8 @@ export const verifyChangeEmailOTPAction =
       request: verifyChangeEmailOTPRequest(),
       send: () =>
         sendUserRequest(getState, post('/profile/users/verifyChangeEmailOTPCode', 'session', params)),
-      read: async (response) => mergedUser(getState, await readReplyUser(response)),
+      // The answer carries nothing the app keeps: a good code with a bare reply is still a success.
+      read: async () => mergedUser(getState, {}),
       success: verifyChangeEmailOTPSuccess,
       failure: verifyChangeEmailOTPFailure,
     });

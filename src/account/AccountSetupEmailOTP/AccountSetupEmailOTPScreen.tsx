@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
-import { FormStyles } from '../../widgets/sharedStyles';
+import React, { useState } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
 import { SetupPage } from '../shared/SetupPage';
 import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
 import { styles as setupStyles } from '../shared/styles';
@@ -8,8 +7,8 @@ import { EMPTY_OTP_DIGITS, joinOtpDigits, OtpCodeBoxes } from './OtpCodeBoxes';
 import type { OtpDigits } from './OtpCodeBoxes';
 import { OTP_PREFIX, OtpMode, otpSentText } from './otpFlow';
 import type { CodeRequestResult } from './otpFlow';
-import { styles } from './styles';
-import { useOtpCountdown } from './useOtpCountdown';
+import { ResendOtpLink } from './ResendOtpLink';
+import { useOtpCodeRequest } from './useOtpCodeRequest';
 
 export const MISSING_OTP_MESSAGE = 'Please enter the OTP code sent to your email address. Thank you!';
 const TEST_ID = 'accountSetupEmailOTP';
@@ -40,25 +39,13 @@ export function AccountSetupEmailOTPScreen({
   onEmailUs,
 }: AccountSetupEmailOTPScreenProps): React.JSX.Element {
   const [digits, setDigits] = useState<OtpDigits>(EMPTY_OTP_DIGITS);
-  const countdown = useOtpCountdown();
-  const { start, markCodeRequested, abort } = countdown;
-  const hasArrivedRef = useRef(false);
-
-  const requestCode = useCallback(async () => {
-    markCodeRequested();
-    start();
-    const result = await onRequestCode();
-    // During setup a failed request frees the link at once; signing in, the wait runs on.
-    if (result === 'failed' && mode === OtpMode.setup) abort();
-  }, [markCodeRequested, start, abort, onRequestCode, mode]);
-
-  useEffect(() => {
-    if (hasArrivedRef.current) return;
-    hasArrivedRef.current = true;
+  const { countdown, requestCode } = useOtpCodeRequest({
+    onRequestCode,
     // The setup step before this one has already had the code sent.
-    if (mode === OtpMode.setup) start();
-    else void requestCode();
-  }, [mode, start, requestCode]);
+    requestsOnArrival: mode !== OtpMode.setup,
+    // During setup a failed request frees the link at once; signing in, the wait runs on.
+    freesLinkOnFailure: mode === OtpMode.setup,
+  });
 
   const onResendPress = (): void => {
     logScreenEvent(OTP_PREFIX, 'ResendOTP_button');
@@ -89,25 +76,7 @@ export function AccountSetupEmailOTPScreen({
       onAction={onNextPress}
       testIDPrefix={TEST_ID}
     >
-      <View style={[FormStyles.resendOTPContainer, styles.resendContainer]}>
-        <TouchableOpacity
-          onPress={onResendPress}
-          disabled={countdown.isResendDisabled}
-          accessibilityState={{ disabled: countdown.isResendDisabled }}
-          testID={`${TEST_ID}.resend`}
-        >
-          <Text
-            style={
-              countdown.isResendDisabled ? FormStyles.resendOTPButtonDisabled : FormStyles.resendOTPButton
-            }
-          >
-            Resend OTP
-          </Text>
-        </TouchableOpacity>
-      </View>
-      <Text style={styles.countdown} testID={`${TEST_ID}.countdown`}>
-        {countdown.label}
-      </Text>
+      <ResendOtpLink countdown={countdown} onPress={onResendPress} testIDPrefix={TEST_ID} />
       <OtpCodeBoxes digits={digits} onChangeDigits={setDigits} testIDPrefix={TEST_ID} />
       {hasRegistrationHelp ? (
         <TouchableOpacity onPress={onEmailUsPress} testID={`${TEST_ID}.emailUs`}>

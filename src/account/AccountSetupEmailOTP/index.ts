@@ -33,6 +33,10 @@ export type {
 } from './otpFlow';
 export { FIRST_WAIT_SECONDS, LATER_WAIT_SECONDS, useOtpCountdown } from './useOtpCountdown';
 export type { OtpCountdown } from './useOtpCountdown';
+export { useOtpCodeRequest } from './useOtpCodeRequest';
+export type { OtpCodeRequest, OtpCodeRequestOptions } from './useOtpCodeRequest';
+export { ResendOtpLink } from './ResendOtpLink';
+export type { ResendOtpLinkProps } from './ResendOtpLink';
 
 // The actions by which the member leaves a screen backwards: the header arrow, Android Back, a swipe.
 const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP'];

@@ -1,7 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
 import type { OperationOutcome } from '../../core/http';
+import { alert } from '../../platform/alert';
 import { generateEmailOTPAction2, verifyEmailOTPAction } from '../../services/accountActions';
+import { getConfigBenefitAction } from '../../services/configBenefitActions';
 import type { SetupParams } from '../../services/accountActions';
 import {
   generateLoginEmailOTPAction,
@@ -105,6 +107,24 @@ export type OtpContext = {
 // The two sign-in modes identify the member by e-mail and encrypted identity number.
 const loginRecord = (record: SetupParams): LoginOtpParams => record as LoginOtpParams;
 
+/**
+ * Runs one request of the screen. Before sign-in (setup, second factor) there is no session that
+ * could have expired, so a refusal, 401 included, is only explained and the member stays here;
+ * the re-verification belongs to a signed-in member and answers a 401 like every other screen.
+ */
+async function runOtpRequest<T>(
+  mode: OtpMode,
+  send: () => Promise<OperationOutcome<T>>,
+  ctx: OtpContext,
+): Promise<OperationOutcome<T> | null> {
+  const isSignedIn = mode === OtpMode.reverification;
+  const outcome = await ctx.run(send, { loaderTitle: LOADER_TITLE, showErrors: isSignedIn });
+  if (!isSignedIn && outcome !== null && !outcome.ok) {
+    alert(outcome.error.title ?? '', outcome.error.message, [{ text: 'OK' }], { cancelable: false });
+  }
+  return outcome;
+}
+
 /** Asks the server to mail a code: the setup request during setup, the sign-in one otherwise. */
 export async function requestOtpCode(route: OtpRoute, ctx: OtpContext): Promise<CodeRequestResult> {
   const { mode, record } = route;
@@ -112,7 +132,7 @@ export async function requestOtpCode(route: OtpRoute, ctx: OtpContext): Promise<
     mode === OtpMode.setup
       ? ctx.dispatch(generateEmailOTPAction2(record))
       : ctx.dispatch(generateLoginEmailOTPAction(loginRecord(record)));
-  const outcome = await ctx.run(send, { loaderTitle: LOADER_TITLE });
+  const outcome = await runOtpRequest(mode, send, ctx);
   if (outcome === null) return 'ignored';
   return outcome.ok ? 'sent' : 'failed';
 }
@@ -139,6 +159,9 @@ function leadOn(route: OtpRoute, ctx: OtpContext): void {
       });
       return;
     case OtpMode.login:
+      // The configuration asked for right after the password went out before the session was
+      // complete, and was refused; without it the tabs and profile would run on defaults.
+      void ctx.dispatch(getConfigBenefitAction(false));
       // Sign-in always ends on the tabs, with nothing to go back to.
       ctx.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tabs' }] }));
       return;
@@ -154,7 +177,7 @@ function leadOn(route: OtpRoute, ctx: OtpContext): void {
  */
 export async function verifyOtpCode(route: OtpRoute, otp: string, ctx: OtpContext): Promise<boolean> {
   route.record.otp = otp;
-  const outcome = await ctx.run(() => verifyRequest(route, ctx), { loaderTitle: LOADER_TITLE });
+  const outcome = await runOtpRequest(route.mode, () => verifyRequest(route, ctx), ctx);
   if (outcome === null || !outcome.ok) return false;
   leadOn(route, ctx);
   return true;

@@ -60,8 +60,6 @@ export function createSideMenuActions(deps: SideMenuDeps): SideMenuActions {
   const { dispatch, getState, os } = deps;
   const permissions = deps.permissions ?? Permissions;
   const picker = deps.picker ?? ImagePicker;
-  // The watchdog fired: the answer still to come is ignored.
-  let stopAPICheck = false;
 
   function navigateClosed(route: string, params?: object): void {
     DrawerService.close();
@@ -194,6 +192,9 @@ export function createSideMenuActions(deps: SideMenuDeps): SideMenuActions {
   }
 
   async function uploadPhoto(image: PickedImage): Promise<void> {
+    // The watchdog fired: this upload's answer, still to come, is ignored. Kept per upload, so a
+    // late answer cannot swallow the answer of a photo the member sent after it.
+    let stopAPICheck = false;
     LoadingService.showLoader('Uploading...');
     const watchdog = activateAPITimer();
     watchdog.registerCallback(() => {
@@ -204,10 +205,7 @@ export function createSideMenuActions(deps: SideMenuDeps): SideMenuActions {
     const uploaded = await dispatch(profilePhotoUploadAction(photoFilePart(image)));
     LoadingService.hideLoader();
     watchdog.cancel();
-    if (stopAPICheck) {
-      stopAPICheck = false;
-      return;
-    }
+    if (stopAPICheck) return;
     if (!uploaded.ok) {
       answerError(uploaded.error);
       return;

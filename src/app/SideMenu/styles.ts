@@ -45,7 +45,8 @@ export const styles = StyleSheet.create({
   },
   separator: { height: 0.5, backgroundColor: '#d0d0d0' },
   row: { alignItems: 'stretch', padding: 12 },
-  // "Calibri" is not ours to ship: the platform's own sans-serif stands in.
+  // "Calibri" is not ours to ship and no stand-in font file (such as Carlito) is bundled: the
+  // platform's own sans-serif draws these labels.
   rowLabel: {
     textAlign: 'left',
     fontSize: moderateScale(Style.buttonFontSize),

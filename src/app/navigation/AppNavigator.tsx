@@ -8,7 +8,7 @@ import { Color } from '../../core/theme';
 import { deepestRoute, navigationRef, toRouteInfo } from './currentRoute';
 import type { ActiveRoute } from './currentRoute';
 import { MainTabs } from './MainTabs';
-import { ROOT_ROUTE_NAMES, ROOT_ROUTES, screenFor } from './routeTable';
+import { preloadScreens, ROOT_ROUTE_NAMES, ROOT_ROUTES, screenFor } from './routeTable';
 import { routeOptions, stackScreenOptions } from './screenOptions';
 import { SideDrawer } from './SideDrawer';
 import { rootStackRouter } from './stackRouter';
@@ -24,6 +24,11 @@ export type AppNavigatorProps = {
 
 const RootStack = createStackNavigator();
 
+// Every start passes through "Launch" to "Intro" or the tabs: their code is fetched while the rest
+// of the app starts, not one after the other when each route opens. Deferred until every module
+// has loaded, so that a screen importing the navigation folder never meets it half-initialised.
+void Promise.resolve().then(() => preloadScreens(['Launch', 'Intro', 'HomeTab']));
+
 const ROOT_SCREENS = ROOT_ROUTE_NAMES.map((name) => {
   const screen: React.ComponentType<object> = name === 'Tabs' ? MainTabs : screenFor(name);
   return { name, screen, options: routeOptions(ROOT_ROUTES[name]) };
@@ -37,8 +42,9 @@ const theme = {
 /**
  * The app's navigator: the side drawer over the navigation container, whose root stack starts at
  * "Launch" and carries every route, the bottom tabs under "Tabs", and the app's own router rules.
+ * Memoised: the shell re-draws on every change of the slices it watches, the navigator need not.
  */
-export function AppNavigator({
+export const AppNavigator = React.memo(function AppNavigator({
   drawerContent: DrawerContent,
   onRouteChange,
   onReady,
@@ -92,4 +98,4 @@ export function AppNavigator({
       </NavigationContainer>
     </SideDrawer>
   );
-}
+});

@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
   icon: { alignItems: 'center', justifyContent: 'center' },
   square: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
   door: { marginTop: 'auto', backgroundColor: 'rgba(255, 255, 255, 0.85)' },
-  // "Calibri" is not ours to ship: the platform's own sans-serif stands in.
+  // "Calibri" is not ours to ship and no stand-in font file (such as Carlito) is bundled: the
+  // platform's own sans-serif draws these labels.
   caption: { fontSize: moderateScale(17), textAlign: 'center' },
 });

@@ -178,6 +178,17 @@ export function screenFor(name: RootRouteName | TabRouteName): ScreenComponent {
   return screen;
 }
 
+/**
+ * Starts fetching the code of routes that are about to open, so that they draw at once. Routes
+ * without a finished screen have nothing to fetch.
+ */
+export function preloadScreens(names: readonly (RootRouteName | TabRouteName)[]): void {
+  for (const name of names) {
+    const screen = screenFor(name);
+    if ('preload' in screen && typeof screen.preload === 'function') screen.preload();
+  }
+}
+
 /** Whether the route has its finished screen (rather than the placeholder). */
 export function hasScreen(name: RootRouteName | TabRouteName): boolean {
   return screenLoaders[name] !== undefined;

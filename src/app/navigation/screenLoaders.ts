@@ -14,10 +14,19 @@ import type * as AccountSetupTermsModule from '../../account/AccountSetupTerms';
 import type * as IntroModule from '../../account/Intro';
 import type * as LaunchModule from '../../account/Launch';
 import type * as AccountSetupEmailOTPModule from '../../account/AccountSetupEmailOTP';
+import type * as AccessTokenExpiredEmailOTPModule from '../../account/AccessTokenExpiredEmailOTP';
 import type * as ProfileModule from '../../account/Profile';
 import type * as ChangePasswordModule from '../../account/ChangePassword';
 import type * as ProfileChangeMyDetailsModule from '../../account/ProfileChangeMyDetails';
 import type * as ProfileMyPlanModule from '../../account/ProfileMyPlan';
+import type * as DependantManageModule from '../../account/DependantManage';
+import type * as ProfileMyPlanDetailsModule from '../../account/ProfileMyPlanDetails';
+import type * as TOUSettingsModule from '../../account/TOUSettings';
+import type * as TOUModule from '../../account/TOU';
+import type * as ProfileEditNameModule from '../../account/ProfileEditName';
+import type * as ProfileEditEmailModule from '../../account/ProfileEditEmail';
+import type * as ProfileEditEmailOTPModule from '../../account/ProfileEditEmailOTP';
+import type * as ProfileEditContactNoModule from '../../account/ProfileEditContactNo';
 import type { ScreenLoaders } from './lazyScreen';
 
 // Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
@@ -48,10 +57,26 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../account/AccountSetupEmail') as typeof AccountSetupEmailModule).default,
   AccountSetupEmailOTP: async () =>
     (require('../../account/AccountSetupEmailOTP') as typeof AccountSetupEmailOTPModule).default,
+  AccessTokenExpiredEmailOTP: async () =>
+    (require('../../account/AccessTokenExpiredEmailOTP') as typeof AccessTokenExpiredEmailOTPModule).default,
   Profile: async () => (require('../../account/Profile') as typeof ProfileModule).default,
   ChangePassword: async () =>
     (require('../../account/ChangePassword') as typeof ChangePasswordModule).default,
   ProfileChangeMyDetails: async () =>
     (require('../../account/ProfileChangeMyDetails') as typeof ProfileChangeMyDetailsModule).default,
+  ProfileEditName: async () =>
+    (require('../../account/ProfileEditName') as typeof ProfileEditNameModule).default,
+  ProfileEditEmail: async () =>
+    (require('../../account/ProfileEditEmail') as typeof ProfileEditEmailModule).default,
+  ProfileEditEmailOTP: async () =>
+    (require('../../account/ProfileEditEmailOTP') as typeof ProfileEditEmailOTPModule).default,
+  ProfileEditContactNo: async () =>
+    (require('../../account/ProfileEditContactNo') as typeof ProfileEditContactNoModule).default,
   ProfileMyPlan: async () => (require('../../account/ProfileMyPlan') as typeof ProfileMyPlanModule).default,
+  DependantManage: async () =>
+    (require('../../account/DependantManage') as typeof DependantManageModule).default,
+  ProfileMyPlanDetails: async () =>
+    (require('../../account/ProfileMyPlanDetails') as typeof ProfileMyPlanDetailsModule).default,
+  TOUSettings: async () => (require('../../account/TOUSettings') as typeof TOUSettingsModule).default,
+  TOU: async () => (require('../../account/TOU') as typeof TOUModule).default,
 };

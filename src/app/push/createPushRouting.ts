@@ -195,7 +195,9 @@ export function createPushRouting(deps: PushRoutingDeps): PushRouting {
   return {
     start(): void {
       if (subscriptions.length > 0) return;
+      // In focus the shell shows its own banner instead of a tray entry.
       Push.setInFocusDisplay('none');
+      Push.setSubscription(true);
       subscriptions = [Push.onReceived(onReceived), Push.onOpened(onOpened)];
     },
     stop(): void {

@@ -21,6 +21,7 @@ export type {
 export type NativePushCall =
   | { kind: 'initialise'; appId: string; autoPrompt: boolean }
   | { kind: 'setInFocusDisplay'; display: PushInFocusDisplay }
+  | { kind: 'setSubscription'; isSubscribed: boolean }
   | { kind: 'onReceived' | 'onOpened' | 'getDeviceId' };
 
 let calls: NativePushCall[] = [];
@@ -40,6 +41,9 @@ export const Push: PushService = {
   },
   setInFocusDisplay(display: PushInFocusDisplay): void {
     calls.push({ kind: 'setInFocusDisplay', display });
+  },
+  setSubscription(isSubscribed: boolean): void {
+    calls.push({ kind: 'setSubscription', isSubscribed });
   },
   async getDeviceId(): Promise<string | null> {
     calls.push({ kind: 'getDeviceId' });

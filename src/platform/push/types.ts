@@ -35,6 +35,8 @@ export type PushService = {
   /** An opened notification that came before any handler is handed to the first one registered. */
   onOpened(handler: (event: PushOpenedEvent) => void): PushUnsubscribe;
   setInFocusDisplay(display: PushInFocusDisplay): void;
+  /** Whether the device takes notifications at all. */
+  setSubscription(isSubscribed: boolean): void;
   /** The device's id at the push service; null while it has none. */
   getDeviceId(): Promise<string | null>;
 };

@@ -30,7 +30,8 @@ export type WebPushDeps = {
 
 export type PushCall =
   | { kind: 'initialise'; appId: string; autoPrompt: boolean }
-  | { kind: 'setInFocusDisplay'; display: PushInFocusDisplay };
+  | { kind: 'setInFocusDisplay'; display: PushInFocusDisplay }
+  | { kind: 'setSubscription'; isSubscribed: boolean };
 
 /** One message of the channel: a notification that arrives, or one the member opened. */
 export type PushChannelMessage = { kind: 'received' | 'opened'; notification: PushNotification };
@@ -192,6 +193,10 @@ export function createWebPush(deps: WebPushDeps): WebPush {
     },
     setInFocusDisplay(display: PushInFocusDisplay): void {
       calls.push({ kind: 'setInFocusDisplay', display });
+    },
+    // The channel serves every open page; the choice is only recorded.
+    setSubscription(isSubscribed: boolean): void {
+      calls.push({ kind: 'setSubscription', isSubscribed });
     },
     async getDeviceId(): Promise<string | null> {
       try {

@@ -1,4 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
 import { SEEDED_LOGINS } from '../../../../devserver/members';
 import { nodeFetch } from '../../../core/__tests__/nodeFetch';
 import { clearAlerts, current } from '../../../platform/alert';
@@ -156,6 +157,8 @@ describe('login second factor', () => {
     const user = harness.store.getState().user.user;
     expect(user).toMatchObject({ email: NADIA.email, accessToken: expect.stringMatching(/^at_/) });
     expect(await restoredUser()).toEqual(user);
+    // The configuration is asked for again now that the session is complete.
+    await waitFor(() => expect(harness.store.getState().config.configBenefit).not.toBeNull());
   });
 
   it('a wrong code: the server refusal is shown, nothing moves, the right code still goes through', async () => {
@@ -175,6 +178,19 @@ describe('login second factor', () => {
 
     expect(await verifyOtpCode(route, right, ctx)).toBe(true);
     expect(moves.dispatched).toHaveLength(1);
+  });
+
+  it('a 401 before sign-in is explained here; it does not open the session-expired Login', async () => {
+    const { harness, route } = await nadiaPastPassword();
+    const { ctx, moves, expiredLogins } = context(harness);
+    await requestOtpCode(route, ctx);
+    // The password step was too long ago: the server wants a new sign-in.
+    standIn().state.accounts.pendingLogins[NADIA.email].expiresAt = Date.now() - 1;
+
+    expect(await verifyOtpCode(route, lastOtp(standIn(), NADIA.email), ctx)).toBe(false);
+    expect(current()).toMatchObject({ title: 'Verify OTP Failed', message: 'Please log in again.' });
+    expect(expiredLogins).not.toHaveBeenCalled();
+    expect(moves).toEqual({ navigated: [], dispatched: [], wentBack: 0 });
   });
 
   it('a code request that cannot reach the server is reported as failed with its alert', async () => {
@@ -207,5 +223,21 @@ describe('re-verification after a 428', () => {
     ]);
     expect(moves).toEqual({ navigated: [], dispatched: [], wentBack: 1 });
     expect(await restoredUser()).toMatchObject({ uuid: user.uuid, accessToken: user.accessToken });
+  });
+
+  it('a session that has ended meanwhile opens Login, as on any signed-in screen', async () => {
+    const user = signedInUser(standIn(), NADIA.email);
+    const harness = memberHarness(standIn(), user);
+    const route = readOtpRoute({
+      twoFAParams: true,
+      status428: true,
+      setupParams: { email: user.email, identifier: encrypt(standIn(), user.nric ?? '') },
+    });
+    const { ctx, expiredLogins } = context(harness);
+    await requestOtpCode(route, ctx);
+    delete standIn().state.sessions[user.accessToken ?? ''];
+
+    expect(await verifyOtpCode(route, lastOtp(standIn(), NADIA.email), ctx)).toBe(false);
+    expect(expiredLogins).toHaveBeenCalledTimes(1);
   });
 });

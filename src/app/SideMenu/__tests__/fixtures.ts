@@ -31,7 +31,7 @@ export type MenuHarness = {
   navigated: { name: string; params?: object }[];
   sent: RouteAction[];
   drawerCloses: () => number;
-  /** Holds every request to a path ending in `suffix` until `release` is called. */
+  /** Holds the next request to a path ending in `suffix` until `release` is called. */
   hold(suffix: string): { reached: () => boolean; release: () => void };
   /** Every request fails as a dropped connection from now on. */
   goOffline(): void;
@@ -63,7 +63,7 @@ export async function menuHarness(
     getState: store.getState,
     fetch: async (url, init) => {
       if (isOffline) throw new TypeError('Network request failed');
-      const held = holds.find((entry) => new URL(url).pathname.endsWith(entry.suffix));
+      const held = holds.find((entry) => !entry.isReached && new URL(url).pathname.endsWith(entry.suffix));
       if (held) {
         held.isReached = true;
         await held.gate;

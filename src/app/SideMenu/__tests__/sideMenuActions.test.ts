@@ -91,6 +91,25 @@ describe('the photo upload', () => {
     expect(reloads(menu.user.uuid ?? '')).toBe(1);
   });
 
+  it('a late answer does not swallow the answer of the next upload', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+    const menu = await menuHarness(standIn());
+    const firstUpload = menu.hold('/profile/users/profilePhoto');
+    const first = menu.actions.uploadPhoto(PHOTO);
+    await until(firstUpload.reached);
+    jest.advanceTimersByTime(10_000);
+    press('OK');
+
+    // Sent again while the first answer is still on its way: this one is answered as usual.
+    await menu.actions.uploadPhoto(PHOTO);
+    expect(reloads(menu.user.uuid ?? '')).toBe(1);
+
+    firstUpload.release();
+    await first;
+    expect(reloads(menu.user.uuid ?? '')).toBe(1);
+    expect(current()).toBeUndefined();
+  });
+
   it('an answer within 10 s cancels the watchdog', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
     const menu = await menuHarness(standIn());

@@ -313,9 +313,13 @@ describe('a notification opened before the navigator exists', () => {
 });
 
 describe('start and stop', () => {
-  it('asks for no tray entry in focus, and a stopped routing hears nothing more', () => {
+  it('asks for no tray entry in focus and keeps the device subscribed; a stopped routing hears nothing more', () => {
+    Push.clearRecorded();
     const h = start();
-    expect(Push.recorded()).toContainEqual({ kind: 'setInFocusDisplay', display: 'none' });
+    expect(Push.recorded()).toEqual([
+      { kind: 'setInFocusDisplay', display: 'none' },
+      { kind: 'setSubscription', isSubscribed: true },
+    ]);
     h.routing.stop();
     Push.simulateReceived(note({ context: 'news' }));
     Push.simulateOpened(note({ context: 'news' }));

@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { USER_SECRETS_STORAGE_KEY, USER_STORAGE_KEY } from '../bench/storedMember';
+import { SEEDED_LOGINS } from '../devserver/members';
+import type { SeededMember, StandInState } from '../devserver/state';
+import { byTestId, launch, openApp, screenshot, standIn, standInOrigin } from './lib';
+
+const FARAH = SEEDED_LOGINS.notActivated;
+const ZAKI = SEEDED_LOGINS.notActivatedDependant;
+const NEW_PASSWORD = 'Welcome#2025';
+
+async function memberWithNric(nric: string): Promise<SeededMember> {
+  const response = await fetch(`${standInOrigin}/__control/state`);
+  const state = (await response.json()) as StandInState;
+  const found = state.members.find((member) => member.user.nric === nric);
+  if (!found) throw new Error(`No member with ${nric}`);
+  return found;
+}
+
+/** The code the stand-in mailed to the address, once it has issued one. */
+async function mailedCode(email: string): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const response = await fetch(`${standInOrigin}/__control/otp?email=${encodeURIComponent(email)}`);
+    if (response.ok) return ((await response.json()) as { code: string }).code;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`No code was issued for ${email}`);
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  for (const [index, digit] of [...code].entries()) {
+    await byTestId(page, `accountSetupEmailOTP.otp${index + 1}`).fill(digit);
+  }
+}
+
+async function pressAlert(page: Page, button: string): Promise<void> {
+  await byTestId(page, `alert.button.${button}`).click();
+  await byTestId(page, 'alert.dialog').waitFor({ state: 'detached' });
+}
+
+/** Welcome → REGISTER → terms → identity verified, ready for NEXT. */
+async function verifyIdentity(page: Page, nric: string): Promise<void> {
+  await byTestId(page, 'intro.register').click({ timeout: 15000 });
+  await byTestId(page, 'accountSetupTerms.checkbox').click();
+  await byTestId(page, 'accountSetupTerms.next').click();
+  await byTestId(page, 'accountSetupName.identity').fill(nric);
+  await byTestId(page, 'accountSetupName.verify').click();
+  await byTestId(page, 'accountSetupName.next').waitFor();
+}
+
+/** The new password twice, then the screen's button ("next" for an employee, "finish" otherwise). */
+async function setPassword(page: Page, button: 'next' | 'finish'): Promise<void> {
+  await byTestId(page, 'accountSetupNewPassword.password').fill(NEW_PASSWORD);
+  await byTestId(page, 'accountSetupNewPassword.reenterPassword').fill(NEW_PASSWORD);
+  await byTestId(page, `accountSetupNewPassword.${button}`).click();
+}
+
+const bodyOf = async (path: string): Promise<Record<string, unknown>> => {
+  const [entry] = await standIn.log(path);
+  assert.ok(entry, `no request to ${path}`);
+  return entry.body as Record<string, unknown>;
+};
+
+describe('first start and first-time setup', () => {
+  let browser: Browser;
+  before(async () => (browser = await launch()));
+  after(async () => browser.close());
+  beforeEach(async () => standIn.reset());
+
+  it('with nothing stored opens the welcome screen and asks the main API nothing', async () => {
+    const page = await openApp(browser);
+    await byTestId(page, 'intro.page').waitFor({ timeout: 15000 });
+    for (const control of ['intro.login', 'intro.register', 'intro.termsAndConditions']) {
+      await byTestId(page, control).waitFor();
+    }
+    const stored = await page.evaluate(
+      ([key, secrets]) => [localStorage.getItem(key), localStorage.getItem(secrets)],
+      [USER_STORAGE_KEY, USER_SECRETS_STORAGE_KEY],
+    );
+    assert.deepEqual(stored, [null, null]);
+    const apiRequests = (await standIn.log()).filter((entry) => entry.path.startsWith('/api/'));
+    assert.deepEqual(apiRequests, []);
+    await screenshot(page, 'setup-welcome');
+    await page.context().close();
+  });
+
+  it('an employee registers: terms, identity, e-mail code, password, bank account, then the tabs', async () => {
+    const page = await openApp(browser);
+    await verifyIdentity(page, FARAH.nric);
+    assert.equal(await byTestId(page, 'accountSetupName.name').inputValue(), 'Farah Iskandar');
+    assert.equal(await byTestId(page, 'accountSetupName.mobile').inputValue(), '87654321');
+    await byTestId(page, 'accountSetupName.next').click();
+
+    // No e-mail step: the code goes to the address on record.
+    await byTestId(page, 'accountSetupEmailOTP.otp1').waitFor({ timeout: 15000 });
+    assert.equal(await byTestId(page, 'accountSetupEmailOTP.countdown').textContent(), '(30)');
+    await typeCode(page, await mailedCode(FARAH.email));
+    await byTestId(page, 'accountSetupEmailOTP.next').click();
+
+    await setPassword(page, 'next');
+    await byTestId(page, 'setupBank.bank.field').click({ timeout: 15000 });
+    await byTestId(page, 'setupBank.bank.modal').getByText('SavingsBank', { exact: true }).click();
+    await byTestId(page, 'setupBank.accountNo').fill('123456789');
+    await byTestId(page, 'setupBank.accountNoConfirm').fill('123456789');
+    // The savings arm's branch follows from the bank.
+    await byTestId(page, 'setupBank.branch.value').getByText('Savings Centre').waitFor();
+    await screenshot(page, 'setup-bank');
+    await byTestId(page, 'setupBank.finish').click();
+    await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+
+    // Every step sent the one setup record, grown in the order its fields were first added.
+    const setupKeys = ['mainTerms', 'identifier', 'contactNo', 'contactNoCountryCode', 'email'];
+    assert.deepEqual(Object.keys(await bodyOf('/api/users/v3/verifyAccount')), ['mainTerms', 'identifier']);
+    assert.deepEqual(Object.keys(await bodyOf('/api/users/generateOTPEmailCode/v2')), setupKeys);
+    assert.deepEqual(Object.keys(await bodyOf('/api/users/verifyOTPEmailCode')), [...setupKeys, 'otp']);
+    const activation = await bodyOf('/api/users/activateaccount');
+    // The password step adds the push device id, which the earlier steps had no cause to ask for.
+    assert.deepEqual(Object.keys(activation), [...setupKeys, 'otp', 'newPassword', 'oneSignalPlayerID']);
+    assert.notEqual(activation.newPassword, NEW_PASSWORD);
+    assert.notEqual(activation.identifier, FARAH.nric);
+
+    const farah = await memberWithNric(FARAH.nric);
+    assert.equal(farah.user.status, 100);
+    assert.equal(farah.password, NEW_PASSWORD);
+    assert.deepEqual(farah.user.bankDetail, { bankNo: '7171', branchNo: '081', accountNo: '123456789' });
+    // Signed in: the member is stored for the next start.
+    const stored = await page.evaluate((key) => localStorage.getItem(key), USER_STORAGE_KEY);
+    assert.equal((JSON.parse(stored ?? '{}') as { uuid?: string }).uuid, farah.uuid);
+    await page.context().close();
+  });
+
+  it('a dependant enters an e-mail address, gets a wrong code refused, and ends on the tabs', async () => {
+    const email = 'zaki.iskandar@example.com';
+    const page = await openApp(browser);
+    await verifyIdentity(page, ZAKI.nric);
+    await byTestId(page, 'accountSetupName.next').click();
+
+    await byTestId(page, 'accountSetupEmail.email').fill(email);
+    await byTestId(page, 'accountSetupEmail.next').click();
+    await byTestId(page, 'accountSetupEmailOTP.otp1').waitFor({ timeout: 15000 });
+    const code = await mailedCode(email);
+
+    await typeCode(page, code === '0000' ? '1111' : '0000');
+    await byTestId(page, 'accountSetupEmailOTP.next').click();
+    await byTestId(page, 'alert.dialog').waitFor();
+    assert.equal(await byTestId(page, 'alert.title').textContent(), 'Verify OTP Failed');
+    assert.equal(
+      await byTestId(page, 'alert.message').textContent(),
+      'The OTP code is invalid. Please try again.',
+    );
+    await pressAlert(page, 'OK');
+
+    await typeCode(page, code);
+    await byTestId(page, 'accountSetupEmailOTP.next').click();
+    await setPassword(page, 'finish');
+    await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+    assert.equal(await byTestId(page, 'setupBank.page').count(), 0);
+
+    const zaki = await memberWithNric(ZAKI.nric);
+    assert.equal(zaki.user.status, 100);
+    assert.equal(zaki.email, email);
+    assert.equal((await bodyOf('/api/users/generateOTPEmailCode/v2')).email, email);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,3 @@
+export { ProfileEditField, ProfileEditForm } from './ProfileEditForm';
+export type { ProfileEditFieldProps, ProfileEditFormProps } from './ProfileEditForm';
+export { ProfileEditStyles } from './styles';

@@ -1,0 +1,37 @@
+import { createElement, useLayoutEffect, useMemo } from 'react';
+import type React from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { PlanRow, PlanSection } from '../ProfileMyPlan/planDocument';
+import { ProfileMyPlanDetailsScreen } from './ProfileMyPlanDetailsScreen';
+
+export { ProfileMyPlanDetailsScreen } from './ProfileMyPlanDetailsScreen';
+export type { ProfileMyPlanDetailsScreenProps } from './ProfileMyPlanDetailsScreen';
+export { PlanRowView } from './PlanRowView';
+
+export type ProfileMyPlanDetailsParams = { section?: PlanSection };
+
+const isRecord = (value: unknown): value is PlanRow =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The section's rows as sent; anything that is not a row record is left out. */
+export function sectionRows(section: PlanSection | undefined): PlanRow[] {
+  const contents: unknown = section?.contents;
+  return Array.isArray(contents) ? contents.filter(isRecord) : [];
+}
+
+/** Route "ProfileMyPlanDetails": one plan section, titled with its button's text. */
+export default function ProfileMyPlanDetails(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route =
+    useRoute<RouteProp<{ ProfileMyPlanDetails: ProfileMyPlanDetailsParams }, 'ProfileMyPlanDetails'>>();
+  const section = route.params?.section;
+  const title = typeof section?.buttonTitle === 'string' ? section.buttonTitle : '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const rows = useMemo(() => sectionRows(section), [section]);
+  return createElement(ProfileMyPlanDetailsScreen, { rows });
+}

@@ -1,0 +1,93 @@
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type React from 'react';
+import type { ScrollViewInstance } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { moderateScale } from '../../core/theme';
+import { HeaderGlyphButton } from '../../widgets/screens/shared/HeaderGlyphButton';
+import { useSetupBackAction } from '../shared/useSetupBackAction';
+import { TOUScreen } from './TOUScreen';
+
+export { TOUScreen } from './TOUScreen';
+export type { TOUScreenProps } from './TOUScreen';
+export { TermsOfUseText } from './TermsOfUseText';
+export type { TermsParagraph, TermsRun } from './TermsOfUseText';
+
+/** The consent screen's two optional consents, carried through and handed back unchanged. */
+export type TOUConsents = { subTerm1: boolean | undefined; subTerm2: boolean | undefined };
+
+export type TOUParams = TOUConsents & {
+  updateData?: (consents: TOUConsents) => void;
+  /** Opens the text at its second block, the data section. */
+  moveToBottom?: boolean;
+};
+
+/** How long the text stays at its top before it scrolls to the data section. */
+export const MOVE_TO_BOTTOM_DELAY_MS = 500;
+
+/**
+ * Shows the top of the text first, then scrolls smoothly to the block "bottom" once its place is
+ * known; the returned function cancels a scroll still to come.
+ */
+export function scheduleMoveToBottom(
+  bottomY: () => number | null,
+  scrollTo: (y: number) => void,
+): () => void {
+  const timer = setTimeout(() => {
+    const y = bottomY();
+    if (y !== null) scrollTo(y);
+  }, MOVE_TO_BOTTOM_DELAY_MS);
+  return () => clearTimeout(timer);
+}
+
+/** Route "TOU": the terms-of-use text. */
+export default function TOU(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ TOU: TOUParams }, 'TOU'>>();
+  // Copied once: the text changes nothing and hands back what it was given.
+  const [carried] = useState<TOUConsents>(() => ({
+    subTerm1: route.params?.subTerm1,
+    subTerm2: route.params?.subTerm2,
+  }));
+  const updateData = route.params?.updateData;
+  const moveToBottom = route.params?.moveToBottom === true;
+  const scrollRef = useRef<ScrollViewInstance | null>(null);
+  const bottomYRef = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (!moveToBottom) return undefined;
+    return scheduleMoveToBottom(
+      () => bottomYRef.current,
+      (y) => scrollRef.current?.scrollTo({ y, animated: true }),
+    );
+  }, [moveToBottom]);
+
+  const leave = useCallback(() => {
+    navigation.goBack();
+    updateData?.(carried);
+  }, [navigation, updateData, carried]);
+
+  useSetupBackAction(leave);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () =>
+        createElement(HeaderGlyphButton, {
+          glyph: '\u2039',
+          size: moderateScale(30),
+          color: '#FFFFFF',
+          style: { paddingHorizontal: 10 },
+          accessibilityLabel: 'Back',
+          testID: 'tou.back',
+          onPress: leave,
+        }),
+    });
+  }, [navigation, leave]);
+
+  return createElement(TOUScreen, {
+    scrollRef,
+    onBottomLayout: (y: number) => {
+      bottomYRef.current = y;
+    },
+  });
+}

@@ -1,0 +1,127 @@
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { moderateScale } from '../../core/theme';
+import { Keyboard } from '../../platform/keyboard';
+import {
+  getTermsOfUseAgreementAction,
+  updateTermsOfUseAgreementAction,
+} from '../../services/termsOfUseAgreementActions';
+import type { RootState } from '../../state/store';
+import { useAppDispatch } from '../../state/store';
+import { HeaderGlyphButton } from '../../widgets/screens/shared/HeaderGlyphButton';
+import { useSetupBackAction } from '../shared/useSetupBackAction';
+import type { TOUParams } from '../TOU';
+import { leaveTOUSettings, loadConsents, toggleBox, UNSET_BOXES } from './touSettingsFlow';
+import type { ConsentBox, ConsentBoxes } from './touSettingsFlow';
+import { TOUSettingsScreen } from './TOUSettingsScreen';
+
+export { TOUSettingsScreen } from './TOUSettingsScreen';
+export type { TOUSettingsScreenProps } from './TOUSettingsScreen';
+export * from './touSettingsFlow';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** Route "TOUSettings": the member's terms-of-use consents, written back on leaving. */
+export default function TOUSettings(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [boxes, setBoxes] = useState<ConsentBoxes>(UNSET_BOXES);
+  const [loadState, setLoadStateValue] = useState<LoadState>('loading');
+  // The header button, the back key and the terms text's hand-back read the latest values.
+  const boxesRef = useRef<ConsentBoxes>(UNSET_BOXES);
+  const loadStateRef = useRef<LoadState>('loading');
+  const isLeavingRef = useRef(false);
+  const isMountedRef = useRef(true);
+
+  const updateBoxes = useCallback((next: ConsentBoxes) => {
+    boxesRef.current = next;
+    setBoxes(next);
+  }, []);
+  const setLoadState = useCallback((next: LoadState) => {
+    loadStateRef.current = next;
+    setLoadStateValue(next);
+  }, []);
+
+  useEffect(() => {
+    isMountedRef.current = true;
+    Keyboard.dismiss();
+    void loadConsents(
+      () => dispatch(getTermsOfUseAgreementAction()),
+      () => store.getState().termsOfUseAgreement.termsOfUseAgreement,
+    ).then((loaded) => {
+      if (!isMountedRef.current) return;
+      if (loaded === null) {
+        setLoadState('failed');
+        return;
+      }
+      updateBoxes(loaded);
+      setLoadState('loaded');
+    });
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, [dispatch, store, updateBoxes, setLoadState]);
+
+  const leave = useCallback(() => {
+    // One save at a time: a second press while saving must not send the record again.
+    if (isLeavingRef.current) return;
+    isLeavingRef.current = true;
+    void leaveTOUSettings(boxesRef.current, {
+      isLoaded: loadStateRef.current === 'loaded',
+      save: (record) => dispatch(updateTermsOfUseAgreementAction(record)),
+      goBack: () => navigation.goBack(),
+    }).finally(() => {
+      isLeavingRef.current = false;
+    });
+  }, [dispatch, navigation]);
+
+  useSetupBackAction(leave);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      // The swipe would leave without the consent check and the save.
+      gestureEnabled: false,
+      headerLeft: () =>
+        createElement(HeaderGlyphButton, {
+          glyph: '\u2039',
+          size: moderateScale(30),
+          color: '#FFFFFF',
+          style: { paddingHorizontal: 10 },
+          accessibilityLabel: 'Back',
+          testID: 'touSettings.back',
+          onPress: leave,
+        }),
+    });
+  }, [navigation, leave]);
+
+  const onToggle = useCallback(
+    (box: ConsentBox) => updateBoxes(toggleBox(boxesRef.current, box)),
+    [updateBoxes],
+  );
+
+  const onOpenTerms = useCallback(
+    (atClause72: boolean) => {
+      const current = boxesRef.current;
+      const params: TOUParams = {
+        subTerm1: current.checkBoxTOU2,
+        subTerm2: current.checkBoxTOU3,
+        updateData: ({ subTerm1, subTerm2 }) =>
+          updateBoxes({ ...boxesRef.current, checkBoxTOU2: subTerm1, checkBoxTOU3: subTerm2 }),
+      };
+      if (atClause72) params.moveToBottom = true;
+      navigation.navigate('TOU', params);
+    },
+    [navigation, updateBoxes],
+  );
+
+  return createElement(TOUSettingsScreen, {
+    boxes,
+    hasLoadFailed: loadState === 'failed',
+    onToggle,
+    onOpenTerms,
+  });
+}

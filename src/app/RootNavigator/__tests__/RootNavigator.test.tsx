@@ -1,0 +1,96 @@
+import React from 'react';
+import type { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { NavigationService } from '../../../core/NavigationService';
+import { Push } from '../../../platform/push';
+import { ActionTypes as A } from '../../../state/ActionTypes';
+import type { User } from '../../../state/reducers/user';
+import { createAppStore } from '../../../state/store';
+import type { AppStore } from '../../../state/store';
+import { getCurrentRoute, navigationRef } from '../../navigation/currentRoute';
+import { RootNavigator } from '../RootNavigator';
+
+// The real start-up screen decides on its own; here the test leaves "Launch" by hand.
+jest.mock('../../../account/Launch', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { Text: MockText } = jest.requireActual<{ Text: typeof Text }>('react-native');
+  return { __esModule: true, default: () => createElement(MockText, null, 'Launch') };
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const MEMBER: User = { uuid: 'member-1', name: 'Ana Tan', accessToken: 'at-1' };
+
+// The Daruv Clinics and eCARD tabs share their names with the first screens of their stacks.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('Found screens with the same name')) return;
+    warn(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+afterEach(async () => {
+  Push.disconnect();
+  await AsyncStorage.clear();
+});
+
+async function renderShell(user: User | null): Promise<AppStore> {
+  const store = createAppStore({
+    preloadedState: { user: { ...createAppStore().getState().user, user } },
+  });
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('Launch');
+  return store;
+}
+
+const leaveLaunchFor = (route: 'Tabs' | 'Intro'): Promise<void> =>
+  act(async () => {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+  });
+
+/** Lets the stack's slides finish inside act. */
+const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+describe('RootNavigator and a notification opened on a cold start', () => {
+  it('routes it once "Launch" has been left, and never again', async () => {
+    // Opened from the tray before the app had drawn anything.
+    Push.simulateOpened({ title: 'Ask Vovir', additionalData: { context: 'chat' } });
+    const store = await renderShell(MEMBER);
+    expect(getCurrentRoute()?.name).toBe('Launch');
+
+    await leaveLaunchFor('Tabs');
+    await settle();
+    expect(getCurrentRoute()?.name).toBe('ChatTab');
+
+    // Later screens and updates of the shell do not send it a second time.
+    await act(async () => NavigationService.navigate('Profile'));
+    await settle();
+    await act(async () => {
+      store.dispatch({ type: A.SET_HAS_UNREAD_MESSAGE, hasUnreadMessage: true });
+    });
+    await settle();
+    expect(getCurrentRoute()?.name).toBe('Profile');
+  });
+
+  it('drops it when start-up ends on "Intro" without a member', async () => {
+    Push.simulateOpened({ title: 'Claim update', additionalData: { context: 'claim' } });
+    await renderShell(null);
+    await leaveLaunchFor('Intro');
+    await settle();
+    expect(getCurrentRoute()?.name).toBe('Intro');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Intro']);
+  });
+});
