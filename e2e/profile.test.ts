@@ -54,6 +54,15 @@ async function signInThroughLogin(
   return page;
 }
 
+/** The analytics events the page has logged, oldest first (developer builds expose the recorder). */
+async function loggedEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Call = { kind: string; name?: string };
+    const recorder = (globalThis as { __analytics?: { recorded(): Call[] } }).__analytics;
+    return (recorder?.recorded() ?? []).flatMap((call) => (call.kind === 'event' ? [call.name ?? ''] : []));
+  });
+}
+
 async function openProfileMenu(page: Page): Promise<void> {
   await byTestId(page, 'header.menu').click();
   await byTestId(page, 'sideMenu.row.Profile').click();
@@ -105,6 +114,7 @@ describe('profile', () => {
     ];
     for (const [row, title, route] of rows) {
       await byTestId(page, `profile.row.${row}`).click();
+      assert.equal((await loggedEvents(page)).at(-1), `Profile_${row.replace(/ /g, '')}`);
       const placeholder = page.locator(`[data-testid="placeholder.route"]:text-is("${route}")`);
       await heading(page, title).or(placeholder).first().waitFor({ timeout: 15000 });
       await backButton(page).click();
