@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { byTestId, launch, openApp, screenshot } from './lib';
+import { describe, it } from 'node:test';
+import { byTestId, journeySuite, openApp, screenshot } from './lib';
 
 // The export is a production build: it shows the gallery because e2e/run.ts builds it with
 // EXPO_PUBLIC_GALLERY=1.
 describe('developer gallery', () => {
-  let browser: Browser;
-  before(async () => (browser = await launch()));
-  after(async () => browser.close());
+  const suite = journeySuite({ shouldResetStandIn: false });
 
   it('opens by its address and draws every widget and shared screen', async () => {
-    const page = await openApp(browser, '/?gallery=1');
+    const page = await openApp(suite.browser, '/?gallery=1');
     await byTestId(page, 'gallery.ready').waitFor({ timeout: 15000 });
     await byTestId(page, 'gallery.sectionA').waitFor();
     await byTestId(page, 'gallery.sectionB').waitFor();
@@ -31,7 +28,7 @@ describe('developer gallery', () => {
 
     await byTestId(page, 'gallery.sample.pdf').scrollIntoViewIfNeeded();
     assert.equal(await byTestId(page, 'pdfDocument-frame').count(), 1);
-    // Give the browser's PDF viewer a moment to draw the page before the picture is taken.
+    // Give the suite.browser's PDF viewer a moment to draw the page before the picture is taken.
     await page.waitForTimeout(1500);
     await screenshot(page, 'gallery-documents');
 

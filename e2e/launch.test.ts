@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { byTestId, launch, openApp, screenshot, standIn } from './lib';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { placeholder } from './journeys';
+import { byTestId, journeySuite, openApp, screenshot, standIn } from './lib';
 
 /** The welcome screen, or its placeholder while the screen is not built. */
-const welcome = (page: Page) =>
-  byTestId(page, 'intro.page').or(page.locator('[data-testid="placeholder.route"]:text-is("Intro")'));
+const welcome = (page: Page) => byTestId(page, 'intro.page').or(placeholder(page, 'Intro'));
 
 describe('app start', () => {
-  let browser: Browser;
-  before(async () => (browser = await launch()));
-  after(async () => browser.close());
-  beforeEach(async () => standIn.reset());
+  const suite = journeySuite();
 
   it('fetches the configuration and the maintenance notice, then opens the welcome screen in the shell', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(suite.browser);
     await welcome(page).waitFor({ timeout: 15000 });
 
     const fetched = await standIn.log('/prod/appLaunch/prod_rizorir');

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const webOrigin = process.env.E2E_WEB_ORIGIN ?? 'http://127.0.0.1:8190';
@@ -36,10 +37,38 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+export type OpenOptions = {
+  /** Runs in every page of the context before the app's own code, on each load. */
+  initScript?: string;
+  /** Runs on the new page before it loads the app (a fake clock, say). */
+  beforeLoad?: (page: Page) => Promise<void>;
+};
+
+/**
+ * Registers the hooks every journey suite shares: one browser for the suite and, unless told
+ * otherwise, the stand-in back to its seed before each scenario.
+ */
+export function journeySuite({ shouldResetStandIn = true } = {}): { readonly browser: Browser } {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => browser?.close());
+  if (shouldResetStandIn) beforeEach(async () => standIn.reset());
+  return {
+    get browser(): Browser {
+      if (!browser) throw new Error("The suite's browser starts in its before hook.");
+      return browser;
+    },
+  };
+}
+
 /** Opens the app in a phone-sized page. */
-export async function openApp(browser: Browser, route = '/'): Promise<Page> {
+export async function openApp(browser: Browser, route = '/', options: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (options.initScript !== undefined) await context.addInitScript(options.initScript);
   const page = await context.newPage();
+  await options.beforeLoad?.(page);
   await page.goto(webOrigin + route);
   return page;
 }

@@ -1,69 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { byTestId, launch, openApp, screenshot, standIn, standInOrigin } from './lib';
+import { alertText, openLogin, pressAlert, signInThroughLogin, submitLogin } from './journeys';
+import { byTestId, journeySuite, screenshot, standIn } from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
 const DANIEL = SEEDED_LOGINS.dependant;
 const LOGIN_PATH = '/api/users/login/v3';
 const TERMINATED = 'Your account has been terminated. Please contact Zevod for assistance.';
 
-/** From the welcome screen to the sign-in form. */
-async function openLogin(browser: Browser): Promise<Page> {
-  const page = await openApp(browser);
-  await byTestId(page, 'intro.login').waitFor({ timeout: 15000 });
-  await byTestId(page, 'intro.login').click();
-  await byTestId(page, 'login.email').waitFor();
-  return page;
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await byTestId(page, 'login.email').fill(email);
-  await byTestId(page, 'login.password').fill(password);
-  await byTestId(page, 'login.submit').click();
-}
-
-async function alertText(page: Page): Promise<{ title: string | null; message: string | null }> {
-  await byTestId(page, 'alert.dialog').waitFor();
-  const title = (await byTestId(page, 'alert.title').count())
-    ? await byTestId(page, 'alert.title').textContent()
-    : null;
-  return { title, message: await byTestId(page, 'alert.message').textContent() };
-}
-
-async function pressAlert(page: Page, button: string): Promise<void> {
-  await byTestId(page, `alert.button.${button}`).click();
-  await byTestId(page, 'alert.dialog').waitFor({ state: 'detached' });
-}
-
-/** The code the stand-in mailed to the address, once it has issued one. */
-async function mailedCode(email: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const response = await fetch(`${standInOrigin}/__control/otp?email=${encodeURIComponent(email)}`);
-    if (response.ok) return ((await response.json()) as { code: string }).code;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No code was issued for ${email}`);
-}
-
 describe('login', () => {
-  let browser: Browser;
-  before(async () => (browser = await launch()));
-  after(async () => browser.close());
-  beforeEach(async () => standIn.reset());
+  const suite = journeySuite();
 
   it('e-mail, password and the e-mailed code lead to the tabs; a reload stays signed in', async () => {
-    const page = await openLogin(browser);
-    await signIn(page, NADIA.email, NADIA.password);
-
-    await byTestId(page, 'accountSetupEmailOTP.otp1').waitFor({ timeout: 15000 });
-    const code = await mailedCode(NADIA.email);
-    for (const [index, digit] of [...code].entries()) {
-      await byTestId(page, `accountSetupEmailOTP.otp${index + 1}`).fill(digit);
-    }
-    await byTestId(page, 'accountSetupEmailOTP.next').click();
-    await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
     await screenshot(page, 'login-tabs');
 
     // The password went encrypted; the code screen was opened without the session-expired flag.
@@ -81,9 +31,9 @@ describe('login', () => {
   });
 
   it('a wrong password shows the server\'s alert; the fifth locks the account and offers "Recover Account"', async () => {
-    const page = await openLogin(browser);
+    const page = await openLogin(suite.browser);
     for (let attempt = 1; attempt <= 4; attempt += 1) {
-      await signIn(page, NADIA.email, `Wrong#${attempt}`);
+      await submitLogin(page, { email: NADIA.email, password: `Wrong#${attempt}` });
       assert.deepEqual(await alertText(page), {
         title: 'Login Failed',
         message: 'Invalid email or password.',
@@ -92,7 +42,7 @@ describe('login', () => {
     }
     assert.equal(await byTestId(page, 'login.recoverAccount').count(), 0);
 
-    await signIn(page, NADIA.email, 'Wrong#5');
+    await submitLogin(page, { email: NADIA.email, password: 'Wrong#5' });
     assert.deepEqual(await alertText(page), {
       title: 'Account Locked',
       message: 'Your account has been locked. Please recover your account to continue.',
@@ -106,8 +56,8 @@ describe('login', () => {
 
   it('a terminated account gets the terminated-account alert', async () => {
     await standIn.script({ path: LOGIN_PATH, status: 401, body: { errorMessage: TERMINATED } });
-    const page = await openLogin(browser);
-    await signIn(page, DANIEL.email, DANIEL.password);
+    const page = await openLogin(suite.browser);
+    await submitLogin(page, DANIEL);
 
     assert.deepEqual(await alertText(page), { title: null, message: TERMINATED });
     for (const button of ['Call', 'Email', 'OK']) await byTestId(page, `alert.button.${button}`).waitFor();
@@ -119,7 +69,7 @@ describe('login', () => {
   });
 
   it('a forgotten password: the reset request is sent and confirmed, then back to Login', async () => {
-    const page = await openLogin(browser);
+    const page = await openLogin(suite.browser);
     await byTestId(page, 'login.forgotPassword').click();
     await byTestId(page, 'resetPassword.email').fill(NADIA.email);
     await byTestId(page, 'resetPassword.email2').fill(NADIA.email.toUpperCase());
@@ -140,9 +90,9 @@ describe('login', () => {
   });
 
   it('a locked account is recovered from the lock alert and can sign in again', async () => {
-    const page = await openLogin(browser);
+    const page = await openLogin(suite.browser);
     for (let attempt = 1; attempt <= 5; attempt += 1) {
-      await signIn(page, DANIEL.email, `Wrong#${attempt}`);
+      await submitLogin(page, { email: DANIEL.email, password: `Wrong#${attempt}` });
       await byTestId(page, 'alert.dialog').waitFor();
       if (attempt < 5) await pressAlert(page, 'OK');
     }
@@ -159,7 +109,7 @@ describe('login', () => {
     await pressAlert(page, 'OK');
     // Back on Login, which still offers the recovery; the account signs in again.
     await byTestId(page, 'login.recoverAccount').waitFor();
-    await signIn(page, DANIEL.email, DANIEL.password);
+    await submitLogin(page, DANIEL);
     await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
     await page.context().close();
   });

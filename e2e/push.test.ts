@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { signInAtStandIn, storeMemberScript } from '../bench/storedMember';
-import { byTestId, launch, screenshot, standIn, standInOrigin, webOrigin } from './lib';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { signInAtStandIn } from '../bench/storedMember';
+import { openSignedIn, placeholder } from './journeys';
+import { byTestId, journeySuite, screenshot, standInOrigin } from './lib';
 
 type Notification = { title?: string; body?: string; additionalData?: Record<string, unknown> };
 
@@ -30,29 +31,21 @@ async function waitForDevice(): Promise<void> {
   throw new Error('The page never connected to the push channel');
 }
 
-const placeholder = (page: Page, route: string) =>
-  page.locator(`[data-testid="placeholder.route"]:text-is("${route}")`);
 const shellBanner = (page: Page, id: string) =>
   page.locator(`[data-testid="shell.banner"] [data-testid="${id}"]`);
 
 describe('push notifications', () => {
-  let browser: Browser;
-  before(async () => (browser = await launch()));
-  after(async () => browser.close());
-  beforeEach(async () => standIn.reset());
+  const suite = journeySuite();
 
-  async function openSignedIn(): Promise<Page> {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(storeMemberScript(await signInAtStandIn(standInOrigin)));
-    const page = await context.newPage();
-    await page.goto(webOrigin);
-    await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+  /** Signed in, once the page has joined the push channel. */
+  async function openConnected(): Promise<Page> {
+    const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin));
     await waitForDevice();
     return page;
   }
 
   it('one received in focus shows the shell banner, and tapping it opens the LOG list', async () => {
-    const page = await openSignedIn();
+    const page = await openConnected();
     const sent = await sendPush('received', {
       title: 'LOG approved',
       body: 'Your letter of guarantee is ready.',
@@ -73,7 +66,7 @@ describe('push notifications', () => {
   });
 
   it('a chat message received on the home tab lights the chat dot, and its banner opens the chat tab', async () => {
-    const page = await openSignedIn();
+    const page = await openConnected();
     await sendPush('received', {
       title: 'Ask Vovir',
       body: 'You have a reply.',
@@ -87,7 +80,7 @@ describe('push notifications', () => {
   });
 
   it('one opened from the tray leads to the notifications list', async () => {
-    const page = await openSignedIn();
+    const page = await openConnected();
     await sendPush('opened', {
       title: 'Claim update',
       additionalData: { context: 'claim', transactionNo: 'TX1' },

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { USER_SECRETS_STORAGE_KEY, USER_STORAGE_KEY } from '../bench/storedMember';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { USER_STORAGE_KEY } from '../bench/storedMember';
 import { SEEDED_LOGINS } from '../devserver/members';
 import type { SeededMember, StandInState } from '../devserver/state';
-import { byTestId, launch, openApp, screenshot, standIn, standInOrigin } from './lib';
+import { alertText, mailedCode, pressAlert, storedEntries, typeCode } from './journeys';
+import { byTestId, journeySuite, openApp, screenshot, standIn, standInOrigin } from './lib';
 
 const FARAH = SEEDED_LOGINS.notActivated;
 const ZAKI = SEEDED_LOGINS.notActivatedDependant;
@@ -16,27 +17,6 @@ async function memberWithNric(nric: string): Promise<SeededMember> {
   const found = state.members.find((member) => member.user.nric === nric);
   if (!found) throw new Error(`No member with ${nric}`);
   return found;
-}
-
-/** The code the stand-in mailed to the address, once it has issued one. */
-async function mailedCode(email: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const response = await fetch(`${standInOrigin}/__control/otp?email=${encodeURIComponent(email)}`);
-    if (response.ok) return ((await response.json()) as { code: string }).code;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No code was issued for ${email}`);
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  for (const [index, digit] of [...code].entries()) {
-    await byTestId(page, `accountSetupEmailOTP.otp${index + 1}`).fill(digit);
-  }
-}
-
-async function pressAlert(page: Page, button: string): Promise<void> {
-  await byTestId(page, `alert.button.${button}`).click();
-  await byTestId(page, 'alert.dialog').waitFor({ state: 'detached' });
 }
 
 /** Welcome → REGISTER → terms → identity verified, ready for NEXT. */
@@ -63,22 +43,15 @@ const bodyOf = async (path: string): Promise<Record<string, unknown>> => {
 };
 
 describe('first start and first-time setup', () => {
-  let browser: Browser;
-  before(async () => (browser = await launch()));
-  after(async () => browser.close());
-  beforeEach(async () => standIn.reset());
+  const suite = journeySuite();
 
   it('with nothing stored opens the welcome screen and asks the main API nothing', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(suite.browser);
     await byTestId(page, 'intro.page').waitFor({ timeout: 15000 });
     for (const control of ['intro.login', 'intro.register', 'intro.termsAndConditions']) {
       await byTestId(page, control).waitFor();
     }
-    const stored = await page.evaluate(
-      ([key, secrets]) => [localStorage.getItem(key), localStorage.getItem(secrets)],
-      [USER_STORAGE_KEY, USER_SECRETS_STORAGE_KEY],
-    );
-    assert.deepEqual(stored, [null, null]);
+    assert.deepEqual(await storedEntries(page), [null, null]);
     const apiRequests = (await standIn.log()).filter((entry) => entry.path.startsWith('/api/'));
     assert.deepEqual(apiRequests, []);
     await screenshot(page, 'setup-welcome');
@@ -86,7 +59,7 @@ describe('first start and first-time setup', () => {
   });
 
   it('an employee registers: terms, identity, e-mail code, password, bank account, then the tabs', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(suite.browser);
     await verifyIdentity(page, FARAH.nric);
     assert.equal(await byTestId(page, 'accountSetupName.name').inputValue(), 'Farah Iskandar');
     assert.equal(await byTestId(page, 'accountSetupName.mobile').inputValue(), '87654321');
@@ -132,7 +105,7 @@ describe('first start and first-time setup', () => {
 
   it('a dependant enters an e-mail address, gets a wrong code refused, and ends on the tabs', async () => {
     const email = 'zaki.iskandar@example.com';
-    const page = await openApp(browser);
+    const page = await openApp(suite.browser);
     await verifyIdentity(page, ZAKI.nric);
     await byTestId(page, 'accountSetupName.next').click();
 
@@ -143,12 +116,10 @@ describe('first start and first-time setup', () => {
 
     await typeCode(page, code === '0000' ? '1111' : '0000');
     await byTestId(page, 'accountSetupEmailOTP.next').click();
-    await byTestId(page, 'alert.dialog').waitFor();
-    assert.equal(await byTestId(page, 'alert.title').textContent(), 'Verify OTP Failed');
-    assert.equal(
-      await byTestId(page, 'alert.message').textContent(),
-      'The OTP code is invalid. Please try again.',
-    );
+    assert.deepEqual(await alertText(page), {
+      title: 'Verify OTP Failed',
+      message: 'The OTP code is invalid. Please try again.',
+    });
     await pressAlert(page, 'OK');
 
     await typeCode(page, code);

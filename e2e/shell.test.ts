@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { signInAtStandIn, storeMemberScript } from '../bench/storedMember';
-import type { StoredMember } from '../bench/storedMember';
-import { byTestId, launch, openApp, screenshot, standIn, standInOrigin, webOrigin } from './lib';
-
-/** A route whose screen is not built yet shows its placeholder with the route's name. */
-const placeholder = (page: Page, route: string) =>
-  page.locator(`[data-testid="placeholder.route"]:text-is("${route}")`);
+import { describe, it } from 'node:test';
+import { signInAtStandIn } from '../bench/storedMember';
+import { alertText, openSideMenu, openSignedIn, placeholder } from './journeys';
+import { byTestId, journeySuite, openApp, screenshot, standIn, standInOrigin } from './lib';
 
 /** The seeded dependant's company. */
 const DANIEL_COMPANY = 'HLV001';
@@ -22,21 +17,8 @@ function windowText(time: number): string {
   );
 }
 
-async function openSignedIn(browser: Browser, member: StoredMember): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(storeMemberScript(member));
-  const page = await context.newPage();
-  await page.goto(webOrigin);
-  // The home tab's menu button: the member has been taken to the tabs.
-  await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
-  return page;
-}
-
 describe('app shell', () => {
-  let browser: Browser;
-  before(async () => (browser = await launch()));
-  after(async () => browser.close());
-  beforeEach(async () => standIn.reset());
+  const suite = journeySuite();
 
   it('asks for a forced update when the configuration needs a higher version; UPDATE opens the download page', async () => {
     await standIn.seed({
@@ -49,7 +31,7 @@ describe('app shell', () => {
         },
       },
     });
-    const page = await openApp(browser);
+    const page = await openApp(suite.browser);
     await byTestId(page, 'dialog.update').waitFor({ timeout: 15000 });
     assert.equal(await byTestId(page, 'dialog.update.title').textContent(), 'Update required');
     assert.equal(await byTestId(page, 'dialog.update.OKAY').count(), 0);
@@ -65,7 +47,7 @@ describe('app shell', () => {
 
   it('lets a member put off an update that is not forced', async () => {
     await standIn.seed({ appLaunch: { versions: { ios: '1.0.1', android: '1.0.1' } } });
-    const page = await openApp(browser);
+    const page = await openApp(suite.browser);
     await byTestId(page, 'dialog.update.OKAY').click({ timeout: 15000 });
     await byTestId(page, 'dialog.update').waitFor({ state: 'detached' });
     await page.context().close();
@@ -82,7 +64,7 @@ describe('app shell', () => {
       dismissible: false,
     };
     await standIn.seed({ maintenance: { ios: notice, android: notice } });
-    const page = await openApp(browser);
+    const page = await openApp(suite.browser);
     await byTestId(page, 'dialog.maintenance').waitFor({ timeout: 15000 });
     assert.equal(
       await byTestId(page, 'dialog.maintenance.message').textContent(),
@@ -97,16 +79,15 @@ describe('app shell', () => {
     await standIn.seed({
       appLaunch: { launchMessage: { title: 'Notice', message: 'Clinics close early today.' } },
     });
-    const page = await openApp(browser);
+    const page = await openApp(suite.browser);
     await byTestId(page, 'dialog.launchMessage.OKAY').click({ timeout: 15000 });
     await byTestId(page, 'dialog.launchMessage').waitFor({ state: 'detached' });
     await page.context().close();
   });
 
   it('opens the drawer with the member’s name, and a row leads to its screen and closes the drawer', async () => {
-    const page = await openSignedIn(browser, await signInAtStandIn(standInOrigin));
-    await byTestId(page, 'header.menu').click();
-    await byTestId(page, 'drawer.strip').waitFor();
+    const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin));
+    await openSideMenu(page);
     assert.equal(await byTestId(page, 'sideMenu.name').textContent(), 'Daniel Koh');
     await screenshot(page, 'shell-drawer');
 
@@ -121,7 +102,7 @@ describe('app shell', () => {
     await standIn.seed({
       configuration: { byCompany: { [DANIEL_COMPANY]: seeded }, withoutCompany: null, banners: [] },
     });
-    const page = await openSignedIn(browser, await signInAtStandIn(standInOrigin));
+    const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin));
     await placeholder(page, 'HomeTab').waitFor();
     await byTestId(page, 'tab.ClinicLocatorTab').click();
     await page.waitForTimeout(300);
@@ -146,10 +127,9 @@ describe('app shell', () => {
     await standIn.seed({
       configuration: { byCompany: { [DANIEL_COMPANY]: seeded }, withoutCompany: null, banners: [] },
     });
-    const page = await openSignedIn(browser, await signInAtStandIn(standInOrigin));
+    const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin));
     await byTestId(page, 'tab.ClinicLocatorTab').click();
-    await byTestId(page, 'alert.dialog').waitFor();
-    assert.equal(await byTestId(page, 'alert.title').textContent(), 'Before you visit');
+    assert.equal((await alertText(page)).title, 'Before you visit');
     await byTestId(page, 'alert.button.Read more').waitFor();
     await screenshot(page, 'shell-clinic-notice');
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { signInAtStandIn, storeMemberScript } from '../bench/storedMember';
-import { byTestId, launch, screenshot, standIn, standInOrigin, webOrigin } from './lib';
+import { describe, it } from 'node:test';
+import { signInAtStandIn } from '../bench/storedMember';
+import { alertText, openSideMenu, openSignedIn, pressAlert } from './journeys';
+import { byTestId, journeySuite, screenshot, standIn, standInOrigin } from './lib';
 
 const PHOTO_PATH = '/api/profile/users/profilePhoto';
 // A 1 by 1 pixel PNG.
@@ -12,21 +12,14 @@ const PHOTO = Buffer.from(
 );
 
 describe('request watchdog', () => {
-  let browser: Browser;
-  before(async () => (browser = await launch()));
-  after(async () => browser.close());
-  beforeEach(async () => standIn.reset());
+  const suite = journeySuite();
 
   it('shows the server-slow alert over a photo upload the server answers late, and OK closes it', async () => {
     const member = await signInAtStandIn(standInOrigin);
     await standIn.script({ path: PHOTO_PATH, method: 'POST', delayMs: 14000 });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(storeMemberScript(member));
-    const page = await context.newPage();
-    await page.clock.install();
-    await page.goto(webOrigin);
+    const page = await openSignedIn(suite.browser, member, (fresh) => fresh.clock.install());
 
-    await byTestId(page, 'header.menu').click({ timeout: 15000 });
+    await openSideMenu(page);
     await byTestId(page, 'sideMenu.photo').click();
     const chooser = page.waitForEvent('filechooser');
     await byTestId(page, 'sideMenu.sheet.library').click();
@@ -35,14 +28,12 @@ describe('request watchdog', () => {
     assert.equal(await byTestId(page, 'alert.dialog').count(), 0);
 
     await page.clock.fastForward(10_500);
-    await byTestId(page, 'alert.dialog').waitFor();
-    assert.match((await byTestId(page, 'alert.title').textContent()) ?? '', /network connection/);
+    assert.match((await alertText(page)).title ?? '', /network connection/);
     for (const button of ['Call', 'Chat', 'OK']) await byTestId(page, `alert.button.${button}`).waitFor();
     assert.equal(await byTestId(page, 'loading.overlay').count(), 0);
     await screenshot(page, 'server-slow-alert');
 
-    await byTestId(page, 'alert.button.OK').click();
-    await byTestId(page, 'alert.dialog').waitFor({ state: 'detached' });
-    await context.close();
+    await pressAlert(page, 'OK');
+    await page.context().close();
   });
 });

@@ -1,48 +1,18 @@
-import { constants, generateKeyPairSync, publicEncrypt } from 'node:crypto';
+import { generateKeyPairSync } from 'node:crypto';
 import { SEEDED_LOGINS } from '../members';
-import { startStandIn, type StandIn } from '../server';
+import { callApi, encryptFor, quietStandInForFile } from './apiKit';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true });
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = quietStandInForFile();
 
 const NADIA = SEEDED_LOGINS.employee;
 const FARAH = SEEDED_LOGINS.notActivated;
 const NADIA_NRIC = 'S8512345D';
-const APP = {
-  'X-APP-ID': 'rizorirDevAppId00000000000000001',
-  'X-APP-KEY': 'rizorirDevAppKey0000000000000001',
-  'Content-Type': 'application/json',
-};
+const encrypt = (value: string, key: string = standIn().keys.publicKey): string => encryptFor(key, value);
 
-const encrypt = (value: string, key: string = standIn.keys.publicKey): string =>
-  publicEncrypt(
-    { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
-    Buffer.from(value, 'utf8'),
-  ).toString('base64');
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  callApi(standIn(), 'POST', path, body, headers);
 
-async function post(
-  path: string,
-  body: unknown,
-  headers: Record<string, string> = {},
-): Promise<{ status: number; body: Record<string, unknown> }> {
-  const response = await fetch(`${standIn.origin}/api${path}`, {
-    method: 'POST',
-    headers: { ...APP, ...headers },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text === '' ? {} : (JSON.parse(text) as Record<string, unknown>) };
-}
-
-const issued = (email: string) => standIn.state.accounts.otps[email.toLowerCase()];
+const issued = (email: string) => standIn().state.accounts.otps[email.toLowerCase()];
 /** A four-digit code that is not the one issued. */
 const wrongCode = (email: string): string => (issued(email).code === '0000' ? '1111' : '0000');
 

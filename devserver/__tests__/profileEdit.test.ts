@@ -1,50 +1,20 @@
-import { constants, publicEncrypt } from 'node:crypto';
 import { SEEDED_LOGINS } from '../members';
-import { startStandIn, type StandIn } from '../server';
+import { callApi, encryptFor, openSession, quietStandInForFile } from './apiKit';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true });
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = quietStandInForFile();
 
 const NADIA = SEEDED_LOGINS.employee;
 const DANIEL = SEEDED_LOGINS.dependant;
 const NEW_EMAIL = 'nadia.new@example.com';
 const OTHER_EMAIL = 'nadia.other@example.com';
-const APP = {
-  'X-APP-ID': 'rizorirDevAppId00000000000000001',
-  'X-APP-KEY': 'rizorirDevAppKey0000000000000001',
-  'Content-Type': 'application/json',
-};
-
-type Answer = { status: number; body: Record<string, unknown> };
-
-async function send(method: string, path: string, body: unknown, token?: string): Promise<Answer> {
-  const response = await fetch(`${standIn.origin}/api${path}`, {
-    method,
-    headers: token === undefined ? APP : { ...APP, AccessToken: token },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text === '' ? {} : (JSON.parse(text) as Record<string, unknown>) };
-}
+const send = (method: string, path: string, body: unknown, token?: string) =>
+  callApi(standIn(), method, path, body, token === undefined ? {} : { AccessToken: token });
 
 /** A live session for a seeded member, as after a completed sign-in. */
-function sessionOf(email: string): { token: string; uuid: string } {
-  const member = standIn.state.members.find((m) => m.email === email);
-  if (!member) throw new Error(`No seeded member ${email}`);
-  const token = `at_profile_${member.uuid}`;
-  standIn.state.sessions[token] = { uuid: member.uuid };
-  return { token, uuid: member.uuid };
-}
+const sessionOf = (email: string): { token: string; uuid: string } =>
+  openSession(standIn(), email, 'at_profile_');
 
-const issuedCode = (email: string): string => standIn.state.accounts.otps[email.toLowerCase()].code;
+const issuedCode = (email: string): string => standIn().state.accounts.otps[email.toLowerCase()].code;
 const wrongCode = (email: string): string => (issuedCode(email) === '0000' ? '1111' : '0000');
 
 const requestCode = (token: string, newEmail: string) =>
@@ -55,10 +25,7 @@ const updateEmail = (token: string, email: string) => send('PUT', '/profile/user
 const signIn = (email: string, password: string) =>
   send('POST', '/users/login/v3', {
     email,
-    password: publicEncrypt(
-      { key: standIn.keys.publicKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
-      Buffer.from(password),
-    ).toString('base64'),
+    password: encryptFor(standIn().keys.publicKey, password),
   });
 
 const REFUSED = { status: 403, body: { errorMessage: 'Please verify your new email address first.' } };
@@ -117,7 +84,7 @@ describe('e-mail change', () => {
     const { token } = sessionOf(NADIA.email);
     await requestCode(token, NEW_EMAIL);
     await checkCode(token, NEW_EMAIL, issuedCode(NEW_EMAIL));
-    const daniel = standIn.state.members.find((m) => m.email === DANIEL.email);
+    const daniel = standIn().state.members.find((m) => m.email === DANIEL.email);
     if (daniel) daniel.email = NEW_EMAIL;
     expect((await updateEmail(token, NEW_EMAIL)).status).toBe(409);
     expect((await signIn(NADIA.email, NADIA.password)).status).toBe(200);
@@ -130,7 +97,7 @@ describe('e-mail change', () => {
   ])('mails no code for %s', async (_case, newEmail, status) => {
     const { token } = sessionOf(NADIA.email);
     expect((await requestCode(token, newEmail)).status).toBe(status);
-    expect(standIn.state.accounts.otps[newEmail.toLowerCase()]).toBeUndefined();
+    expect(standIn().state.accounts.otps[newEmail.toLowerCase()]).toBeUndefined();
   });
 
   it('needs a session for every step', async () => {
@@ -150,10 +117,10 @@ describe('mobile number and name', () => {
     ['a name of blanks', { name: '   ' }, 400],
   ])('PUT /users/:uuid with %s', async (_case, fields, status) => {
     const { token, uuid } = sessionOf(DANIEL.email);
-    const before = { ...standIn.state.members.find((m) => m.uuid === uuid)?.user };
+    const before = { ...standIn().state.members.find((m) => m.uuid === uuid)?.user };
     const answer = await send('PUT', `/users/${uuid}`, fields, token);
     expect(answer.status).toBe(status);
-    const user = standIn.state.members.find((m) => m.uuid === uuid)?.user;
+    const user = standIn().state.members.find((m) => m.uuid === uuid)?.user;
     if (status === 200) {
       expect(answer.body.user).toMatchObject(fields);
       expect(user).toMatchObject(fields);
@@ -164,7 +131,7 @@ describe('mobile number and name', () => {
 
   it("refuses a change of another member's record", async () => {
     const { token } = sessionOf(DANIEL.email);
-    const nadia = standIn.state.members.find((m) => m.email === NADIA.email);
+    const nadia = standIn().state.members.find((m) => m.email === NADIA.email);
     const answer = await send(
       'PUT',
       `/users/${nadia?.uuid}`,

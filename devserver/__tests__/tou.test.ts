@@ -1,31 +1,14 @@
 import { SEEDED_LOGINS } from '../members';
-import { startStandIn, type StandIn } from '../server';
+import { APP_HEADERS, openSession, quietStandInForFile } from './apiKit';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true });
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = quietStandInForFile();
 
-const APP = {
-  'X-APP-ID': 'rizorirDevAppId00000000000000001',
-  'X-APP-KEY': 'rizorirDevAppKey0000000000000001',
-  'Content-Type': 'application/json',
-};
-
-function sessionOf(email: string): string {
-  const member = standIn.state.members.find((m) => m.email === email);
-  if (!member) throw new Error(`No seeded member ${email}`);
-  const token = `at_tou_${member.uuid}`;
-  standIn.state.sessions[token] = { uuid: member.uuid };
-  return token;
-}
+const sessionOf = (email: string): string => openSession(standIn(), email, 'at_tou_').token;
 
 async function agreement(method: string, token: string | undefined, body?: unknown): Promise<Response> {
-  return fetch(`${standIn.origin}/api/termsOfUseAgreement`, {
+  return fetch(`${standIn().origin}/api/termsOfUseAgreement`, {
     method,
-    headers: token === undefined ? APP : { ...APP, AccessToken: token },
+    headers: token === undefined ? APP_HEADERS : { ...APP_HEADERS, AccessToken: token },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
@@ -53,7 +36,7 @@ describe('terms-of-use agreement', () => {
     const token = sessionOf(SEEDED_LOGINS.employee.email);
     expect((await agreement('PUT', token, body)).status).toBe(400);
     expect(
-      standIn.state.members.find((m) => m.email === SEEDED_LOGINS.employee.email)?.termsOfUseAgreement,
+      standIn().state.members.find((m) => m.email === SEEDED_LOGINS.employee.email)?.termsOfUseAgreement,
     ).toBeUndefined();
   });
 

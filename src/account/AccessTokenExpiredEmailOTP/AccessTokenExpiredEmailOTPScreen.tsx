@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { DebouncedButton } from '../../widgets/DebouncedButton';
-import { FormStyles } from '../../widgets/sharedStyles';
-import { MISSING_OTP_MESSAGE } from '../AccountSetupEmailOTP/AccountSetupEmailOTPScreen';
-import { EMPTY_OTP_DIGITS, joinOtpDigits, OtpCodeBoxes } from '../AccountSetupEmailOTP/OtpCodeBoxes';
+import { EMPTY_OTP_DIGITS, OtpCodeBoxes } from '../AccountSetupEmailOTP/OtpCodeBoxes';
 import type { OtpDigits } from '../AccountSetupEmailOTP/OtpCodeBoxes';
 import type { CodeRequestResult } from '../AccountSetupEmailOTP/otpFlow';
 import { ResendOtpLink } from '../AccountSetupEmailOTP/ResendOtpLink';
+import { submitOtpDigits } from '../AccountSetupEmailOTP/submitOtpDigits';
 import { useOtpCodeRequest } from '../AccountSetupEmailOTP/useOtpCodeRequest';
+import { ActionButton } from '../shared/ActionButton';
 import { SetupPage } from '../shared/SetupPage';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { logScreenEvent } from '../shared/screenEvents';
 import { maskedEmail } from './maskedEmail';
 import { styles } from './styles';
 
@@ -51,13 +50,7 @@ export function AccessTokenExpiredEmailOTPScreen({
   };
 
   const onNextPress = (): void => {
-    logScreenEvent(RENEWAL_PREFIX, 'NEXT_button');
-    const otp = joinOtpDigits(digits);
-    if (otp === undefined) {
-      showValidationAlert(MISSING_OTP_MESSAGE);
-      return;
-    }
-    void onVerify(otp);
+    submitOtpDigits(RENEWAL_PREFIX, digits, onVerify);
   };
 
   return (
@@ -70,20 +63,8 @@ export function AccessTokenExpiredEmailOTPScreen({
       <ResendOtpLink countdown={countdown} onPress={onResendPress} testIDPrefix={TEST_ID} />
       <OtpCodeBoxes digits={digits} onChangeDigits={setDigits} testIDPrefix={TEST_ID} />
       <View style={styles.buttons}>
-        <DebouncedButton
-          title="NEXT"
-          onPress={onNextPress}
-          containerStyle={FormStyles.buttonOrangeContainer}
-          style={FormStyles.buttonWhiteText}
-          testID={`${TEST_ID}.next`}
-        />
-        <DebouncedButton
-          title="LOGOUT"
-          onPress={onLogoutPress}
-          containerStyle={FormStyles.buttonOrangeContainer}
-          style={FormStyles.buttonWhiteText}
-          testID={`${TEST_ID}.logout`}
-        />
+        <ActionButton title="NEXT" onPress={onNextPress} testIDPrefix={TEST_ID} />
+        <ActionButton title="LOGOUT" onPress={onLogoutPress} testIDPrefix={TEST_ID} />
       </View>
     </SetupPage>
   );

@@ -5,10 +5,12 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { BankAccountFields } from '../bank/BankAccountFields';
 import { BankGuideText } from '../bank/BankGuideText';
-import { bankDetailBody, isBankAccountSet, validateSetupBankForm } from '../bank/bankRules';
+import { isBankAccountSet, validateSetupBankForm } from '../bank/bankRules';
 import type { BankDetailBody, BankEntry, BranchMap, StoredBankDetail } from '../bank/bankRules';
+import { submitBankForm } from '../bank/submitBankForm';
 import { useBankForm } from '../bank/useBankForm';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { ActionButton } from '../shared/ActionButton';
+import { logScreenEvent } from '../shared/screenEvents';
 import { SetupPicture } from '../shared/SetupPicture';
 import { styles } from './styles';
 
@@ -46,12 +48,7 @@ export function AccountSetupBankScreen({
       onGoHome();
       return;
     }
-    const failure = validateSetupBankForm(bankForm.form);
-    if (failure !== null) {
-      showValidationAlert(failure);
-      return;
-    }
-    onSave(bankDetailBody(bankForm.form));
+    submitBankForm(bankForm.form, validateSetupBankForm, onSave);
   };
 
   return (
@@ -95,13 +92,7 @@ export function AccountSetupBankScreen({
                   <View style={styles.buttonGap} />
                 </>
               )}
-              <DebouncedButton
-                title="FINISH"
-                onPress={onFinishPress}
-                containerStyle={FormStyles.buttonOrangeContainer}
-                style={FormStyles.buttonWhiteText}
-                testID={`${TEST_ID}.finish`}
-              />
+              <ActionButton title="FINISH" onPress={onFinishPress} testIDPrefix={TEST_ID} />
             </View>
             <View style={FormStyles.spacer} />
           </View>

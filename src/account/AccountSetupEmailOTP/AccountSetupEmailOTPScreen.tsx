@@ -1,16 +1,17 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { SetupPage } from '../shared/SetupPage';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { logScreenEvent } from '../shared/screenEvents';
 import { styles as setupStyles } from '../shared/styles';
-import { EMPTY_OTP_DIGITS, joinOtpDigits, OtpCodeBoxes } from './OtpCodeBoxes';
+import { EMPTY_OTP_DIGITS, OtpCodeBoxes } from './OtpCodeBoxes';
 import type { OtpDigits } from './OtpCodeBoxes';
 import { OTP_PREFIX, OtpMode, otpSentText } from './otpFlow';
 import type { CodeRequestResult } from './otpFlow';
 import { ResendOtpLink } from './ResendOtpLink';
+import { submitOtpDigits } from './submitOtpDigits';
 import { useOtpCodeRequest } from './useOtpCodeRequest';
 
-export const MISSING_OTP_MESSAGE = 'Please enter the OTP code sent to your email address. Thank you!';
+export { MISSING_OTP_MESSAGE } from './submitOtpDigits';
 const TEST_ID = 'accountSetupEmailOTP';
 
 export type AccountSetupEmailOTPScreenProps = {
@@ -53,13 +54,7 @@ export function AccountSetupEmailOTPScreen({
   };
 
   const onNextPress = (): void => {
-    logScreenEvent(OTP_PREFIX, 'NEXT_button');
-    const otp = joinOtpDigits(digits);
-    if (otp === undefined) {
-      showValidationAlert(MISSING_OTP_MESSAGE);
-      return;
-    }
-    void onVerify(otp);
+    submitOtpDigits(OTP_PREFIX, digits, onVerify);
   };
 
   const onEmailUsPress = (): void => {

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { DebouncedButton } from '../../widgets/DebouncedButton';
-import { FormStyles } from '../../widgets/sharedStyles';
-import { PasswordField } from '../Login/PasswordField';
+import { ActionButton } from '../shared/ActionButton';
+import { PasswordInput } from '../shared/PasswordInput';
 import { SetupPage } from '../shared/SetupPage';
 import { styles } from './styles';
 
@@ -35,20 +34,22 @@ export function AccountSetupNewPasswordScreen({
   const actionTitle = isEmployee ? 'NEXT' : 'FINISH';
   return (
     <SetupPage picture="password" title="Secure your account" text={NEW_PASSWORD_TEXT} testIDPrefix={PREFIX}>
-      <PasswordField
+      <PasswordInput
         label="Password"
         placeholder="Password"
         value={password}
         onChangeText={onChangePassword}
+        shouldTrim
         returnKeyType="done"
         isContextMenuHidden
         testID={`${PREFIX}.password`}
       />
-      <PasswordField
+      <PasswordInput
         label="Re-enter Password"
         placeholder="Re-enter Password"
         value={reenterPassword}
         onChangeText={onChangeReenterPassword}
+        shouldTrim
         returnKeyType="done"
         isContextMenuHidden
         testID={`${PREFIX}.reenterPassword`}
@@ -57,13 +58,7 @@ export function AccountSetupNewPasswordScreen({
         <Text style={styles.link}>Having problem with registration? Email us</Text>
       </TouchableOpacity>
       <View style={styles.buttonRow}>
-        <DebouncedButton
-          title={actionTitle}
-          onPress={onNextPress}
-          containerStyle={FormStyles.buttonOrangeContainer}
-          style={FormStyles.buttonWhiteText}
-          testID={`${PREFIX}.${actionTitle.toLowerCase()}`}
-        />
+        <ActionButton title={actionTitle} onPress={onNextPress} testIDPrefix={PREFIX} />
       </View>
     </SetupPage>
   );

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { createElement, useCallback, useLayoutEffect, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
@@ -9,7 +9,7 @@ import { Push } from '../../platform/push';
 import type { SetupParams } from '../../services/accountActions';
 import type { RootState } from '../../state/store';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import type { FlowNavigation } from '../Login/loginFlow';
+import { useFlowNavigation } from '../Login/useFlowNavigation';
 import { readEmailParams, sendRegistrationProblemMail } from '../shared/registrationProblemMail';
 import { logScreenEvent } from '../shared/screenEvents';
 import { useRequestRunner } from '../shared/useRequestRunner';
@@ -56,13 +56,7 @@ export default function AccountSetupNewPassword(): React.JSX.Element {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useSetupBackAction(goBack);
 
-  const flowNavigation = useMemo<FlowNavigation>(
-    () => ({
-      navigate: (name, params) => navigation.navigate(name, params),
-      dispatch: (action) => navigation.dispatch(action),
-    }),
-    [navigation],
-  );
+  const flowNavigation = useFlowNavigation(navigation);
 
   const onNextPress = useCallback(() => {
     const ctx: ActivationContext = {

@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
-import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
+import { ActionButton } from '../shared/ActionButton';
+import { PasswordInput } from '../shared/PasswordInput';
+import { ProfilePageStyles as styles } from '../shared/profilePageStyles';
 import type { ChangePasswordForm } from './changePasswordRules';
-import { PasswordInput } from './PasswordInput';
-import { ChangePasswordStyles as styles } from './styles';
 
 export type ChangePasswordScreenProps = {
   /** SAVE: the fields as they stand (they stay as typed whatever happens next). */
@@ -25,8 +25,8 @@ export function ChangePasswordScreen({ onSave }: ChangePasswordScreenProps): Rea
   const newPassword2Ref = useRef<TextInputInstance | null>(null);
 
   return (
-    <View style={styles.container} testID="changePassword">
-      <KeyboardAvoidingView style={styles.container} behavior={keyboardBehavior}>
+    <View style={styles.page} testID="changePassword">
+      <KeyboardAvoidingView style={styles.page} behavior={keyboardBehavior}>
         <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
           <Text style={FormStyles.accountText} testID="changePassword.rule">
             {
@@ -63,13 +63,11 @@ export function ChangePasswordScreen({ onSave }: ChangePasswordScreenProps): Rea
             inputRef={newPassword2Ref}
             testID="changePassword.newPassword2"
           />
-          <View style={[FormStyles.buttonContainerRight, styles.saveButton]}>
-            <DebouncedButton
+          <View style={[FormStyles.buttonContainerRight, styles.buttonRow]}>
+            <ActionButton
               title="SAVE"
               onPress={() => onSave({ oldPassword, newPassword, newPassword2 })}
-              containerStyle={FormStyles.buttonOrangeContainer}
-              style={FormStyles.buttonWhiteText}
-              testID="changePassword.save"
+              testIDPrefix="changePassword"
             />
           </View>
         </ScrollView>

@@ -12,7 +12,7 @@ import { Color } from '../../core/theme';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
-import { PasswordField } from './PasswordField';
+import { PasswordInput } from '../shared/PasswordInput';
 import { LoginStyles as styles } from './styles';
 
 export const EXPIRED_NOTICE =
@@ -80,11 +80,12 @@ export function LoginScreen({
               testID="login.email"
             />
           </View>
-          <PasswordField
+          <PasswordInput
             label="Password"
             placeholder="Password"
             value={password}
             onChangeText={onChangePassword}
+            shouldTrim
             testID="login.password"
           />
           {isSessionExpired ? null : (

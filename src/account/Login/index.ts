@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { createElement, useCallback, useEffect, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
@@ -11,13 +11,12 @@ import type { RootState } from '../../state/store';
 import { useAppDispatch } from '../../state/store';
 import { useRequestRunner } from '../shared/useRequestRunner';
 import { LOGIN_PREFIX, logoutFromLogin, logRememberMeToggle, submitLogin } from './loginFlow';
-import type { FlowNavigation, LoginContext } from './loginFlow';
+import type { LoginContext } from './loginFlow';
 import { LoginScreen } from './LoginScreen';
+import { useFlowNavigation } from './useFlowNavigation';
 
 export { LoginScreen, EXPIRED_NOTICE } from './LoginScreen';
 export type { LoginScreenProps } from './LoginScreen';
-export { PasswordField } from './PasswordField';
-export type { PasswordFieldProps } from './PasswordField';
 export { LOGIN_PREFIX, logoutFromLogin, resetToTabs, submitLogin } from './loginFlow';
 export type { FlowNavigation, LoginContext, LoginForm, SecondFactorParams } from './loginFlow';
 export { isEmailAddress, LOGIN_MESSAGES, loginFormError, loginRefusalKind } from './loginRules';
@@ -59,13 +58,7 @@ export default function Login(): React.JSX.Element {
 
   useEffect(() => navigation.addListener('blur', () => Keyboard.dismiss()), [navigation]);
 
-  const flowNavigation = useMemo<FlowNavigation>(
-    () => ({
-      navigate: (name, params) => navigation.navigate(name, params),
-      dispatch: (action) => navigation.dispatch(action),
-    }),
-    [navigation],
-  );
+  const flowNavigation = useFlowNavigation(navigation);
 
   const onLoginPress = useCallback(() => {
     const ctx: LoginContext = {

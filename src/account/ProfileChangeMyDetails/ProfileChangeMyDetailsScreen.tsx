@@ -3,9 +3,10 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } fro
 import type { TextInputInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Color } from '../../core/theme';
-import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
+import { ActionButton } from '../shared/ActionButton';
+import { ProfilePageStyles } from '../shared/profilePageStyles';
 import type { ChangeMyDetailsForm } from './changeMyDetailsRules';
 import { ProfileChangeMyDetailsStyles as styles } from './styles';
 
@@ -31,11 +32,14 @@ export function ProfileChangeMyDetailsScreen({
   const nricRef = useRef<TextInputInstance | null>(null);
 
   return (
-    <View style={styles.page} testID="changeMyDetails">
-      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        <KeyboardAvoidingView style={styles.page} behavior={keyboardBehavior}>
-          <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-            <Text style={styles.heading}>PERSONAL DETAILS</Text>
+    <View style={ProfilePageStyles.page} testID="changeMyDetails">
+      <SafeAreaView style={ProfilePageStyles.page} edges={['left', 'right', 'bottom']}>
+        <KeyboardAvoidingView style={ProfilePageStyles.page} behavior={keyboardBehavior}>
+          <ScrollView
+            contentContainerStyle={ProfilePageStyles.scrollContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Text style={[ProfilePageStyles.heading, styles.headingGap]}>PERSONAL DETAILS</Text>
             <Text style={FormStyles.accountText}>
               Note: Your changes will be submitted to VORUVI for approval.
             </Text>
@@ -71,13 +75,11 @@ export function ProfileChangeMyDetailsScreen({
                 testID="changeMyDetails.nric"
               />
             </View>
-            <View style={[FormStyles.buttonContainer, styles.saveButton]}>
-              <DebouncedButton
+            <View style={[FormStyles.buttonContainer, ProfilePageStyles.buttonRow]}>
+              <ActionButton
                 title="SAVE"
                 onPress={() => onSave({ name, nric })}
-                containerStyle={FormStyles.buttonOrangeContainer}
-                style={FormStyles.buttonWhiteText}
-                testID="changeMyDetails.save"
+                testIDPrefix="changeMyDetails"
               />
             </View>
           </ScrollView>

@@ -1,24 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Color, Style, moderateScale } from '../../core/theme';
 
 export const ProfileChangeMyDetailsStyles = StyleSheet.create({
-  // The page colour stands in for the full-screen background picture, which is not bundled yet.
-  page: {
-    flex: 1,
-    backgroundColor: Color.lightestGrey,
-  },
-  scrollContent: {
-    flexGrow: 1,
-    paddingHorizontal: moderateScale(Style.appPadding),
-    paddingVertical: moderateScale(Style.appPadding),
-  },
-  heading: {
-    color: Color.mainText,
-    fontSize: moderateScale(18),
-    fontWeight: Style.fontBold,
+  headingGap: {
     marginBottom: 10,
-  },
-  saveButton: {
-    paddingHorizontal: 0,
   },
 });

@@ -1,12 +1,12 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Color } from '../../core/theme';
-import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
-import { ProfileEditStyles as styles } from './styles';
+import { AccountTextField } from '../shared/AccountTextField';
+import type { AccountTextFieldProps } from '../shared/AccountTextField';
+import { ActionButton } from '../shared/ActionButton';
+import { ProfilePageStyles as styles } from '../shared/profilePageStyles';
 
 // iOS lays the keyboard over the page; Android resizes the window itself.
 const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
@@ -38,23 +38,17 @@ export function ProfileEditForm({
     <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
       {children}
       {actionTitle !== undefined ? (
-        <View style={[FormStyles.buttonContainer, styles.actionButton]}>
-          <DebouncedButton
-            title={actionTitle}
-            onPress={onAction}
-            containerStyle={FormStyles.buttonOrangeContainer}
-            style={FormStyles.buttonWhiteText}
-            testID={`${testIDPrefix}.${actionTitle.toLowerCase()}`}
-          />
+        <View style={[FormStyles.buttonContainer, styles.buttonRow]}>
+          <ActionButton title={actionTitle} onPress={onAction} testIDPrefix={testIDPrefix} />
         </View>
       ) : null}
     </ScrollView>
   );
   return (
-    <View style={styles.container} testID={testIDPrefix}>
-      <SafeAreaView style={styles.container} edges={['left', 'right', 'bottom']}>
+    <View style={styles.page} testID={testIDPrefix}>
+      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
         {isKeyboardAware ? (
-          <KeyboardAvoidingView style={styles.container} behavior={keyboardBehavior}>
+          <KeyboardAvoidingView style={styles.page} behavior={keyboardBehavior}>
             {content}
           </KeyboardAvoidingView>
         ) : (
@@ -66,52 +60,22 @@ export function ProfileEditForm({
   );
 }
 
-export type ProfileEditFieldProps = {
-  /** No label is drawn while it is absent. */
-  label?: string;
-  value: string;
-  onChangeText?: (text: string) => void;
-  isEditable?: boolean;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
+export type ProfileEditFieldProps = Omit<AccountTextFieldProps, 'autoCapitalize' | 'isContextMenuHidden'> & {
   /** Lets letters be capitalised automatically (names); addresses and numbers are left alone. */
   isCapitalised?: boolean;
-  testID: string;
 };
 
 /** A bold label over a white input box: "done" on the return key, the clear button while editing. */
 export function ProfileEditField({
-  label,
-  value,
-  onChangeText,
-  isEditable = true,
-  placeholder,
-  keyboardType,
   isCapitalised = false,
-  testID,
+  ...field
 }: ProfileEditFieldProps): React.JSX.Element {
   return (
-    <View>
-      {label !== undefined ? <Text style={FormStyles.accountTextInputLabel}>{label}</Text> : null}
-      <View style={FormStyles.accountTextInputContainer}>
-        <TextInput
-          style={[FormStyles.inputText, isEditable ? null : styles.readOnlyText]}
-          value={value}
-          onChangeText={onChangeText}
-          editable={isEditable}
-          placeholder={placeholder}
-          placeholderTextColor={Color.placeholderTextColor}
-          keyboardType={keyboardType}
-          autoCapitalize={isCapitalised ? 'words' : 'none'}
-          autoCorrect={false}
-          // Numbers are typed, not pasted; the other fields keep the menu.
-          contextMenuHidden={keyboardType === 'phone-pad'}
-          returnKeyType="done"
-          clearButtonMode="while-editing"
-          underlineColorAndroid="transparent"
-          testID={testID}
-        />
-      </View>
-    </View>
+    <AccountTextField
+      {...field}
+      autoCapitalize={isCapitalised ? 'words' : 'none'}
+      // Numbers are typed, not pasted; the other fields keep the menu.
+      isContextMenuHidden={field.keyboardType === 'phone-pad'}
+    />
   );
 }

@@ -1,3 +1,2 @@
 export { ProfileEditField, ProfileEditForm } from './ProfileEditForm';
 export type { ProfileEditFieldProps, ProfileEditFormProps } from './ProfileEditForm';
-export { ProfileEditStyles } from './styles';

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { MISSING_OTP_MESSAGE } from '../AccountSetupEmailOTP/AccountSetupEmailOTPScreen';
-import { EMPTY_OTP_DIGITS, joinOtpDigits, OtpCodeBoxes } from '../AccountSetupEmailOTP/OtpCodeBoxes';
+import { EMPTY_OTP_DIGITS, OtpCodeBoxes } from '../AccountSetupEmailOTP/OtpCodeBoxes';
 import type { OtpDigits } from '../AccountSetupEmailOTP/OtpCodeBoxes';
 import { ResendOtpLink } from '../AccountSetupEmailOTP/ResendOtpLink';
+import { submitOtpDigits } from '../AccountSetupEmailOTP/submitOtpDigits';
 import type { EditResult } from '../shared/editRequest';
 import { SetupPage } from '../shared/SetupPage';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { logScreenEvent } from '../shared/screenEvents';
 import { CHANGE_EMAIL_OTP_PREFIX } from './changeEmailOtpFlow';
 import { useChangeEmailCountdown } from './useChangeEmailCountdown';
 
@@ -37,13 +37,7 @@ export function ProfileEditEmailOTPScreen({
   };
 
   const onNextPress = (): void => {
-    logScreenEvent(CHANGE_EMAIL_OTP_PREFIX, 'NEXT_button');
-    const otp = joinOtpDigits(digits);
-    if (otp === undefined) {
-      showValidationAlert(MISSING_OTP_MESSAGE);
-      return;
-    }
-    onVerify(otp);
+    submitOtpDigits(CHANGE_EMAIL_OTP_PREFIX, digits, onVerify);
   };
 
   return (

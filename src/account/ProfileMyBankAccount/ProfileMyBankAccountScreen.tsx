@@ -1,14 +1,16 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { BankAccountFields } from '../bank/BankAccountFields';
 import { BankGuideText } from '../bank/BankGuideText';
-import { bankDetailBody, isBankAccountSet, validateProfileBankForm } from '../bank/bankRules';
+import { isBankAccountSet, validateProfileBankForm } from '../bank/bankRules';
 import type { BankDetailBody, BankEntry, BranchMap, StoredBankDetail } from '../bank/bankRules';
+import { submitBankForm } from '../bank/submitBankForm';
 import { useBankForm } from '../bank/useBankForm';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { ActionButton } from '../shared/ActionButton';
+import { ProfilePageStyles } from '../shared/profilePageStyles';
+import { logScreenEvent } from '../shared/screenEvents';
 import { styles } from './styles';
 
 export const PROFILE_BANK_PREFIX = 'ProfileMyBankAccount';
@@ -42,22 +44,17 @@ function EmployeeBankForm({
 
   const onSavePress = (): void => {
     logScreenEvent(PROFILE_BANK_PREFIX, 'SAVE_button2');
-    const failure = validateProfileBankForm(bankForm.form);
-    if (failure !== null) {
-      showValidationAlert(failure);
-      return;
-    }
-    onSave(bankDetailBody(bankForm.form));
+    submitBankForm(bankForm.form, validateProfileBankForm, onSave);
   };
 
   return (
     <KeyboardAvoidingView style={FormStyles.commonContainer} behavior={keyboardBehavior}>
       <ScrollView
         style={styles.page}
-        contentContainerStyle={styles.scrollContent}
+        contentContainerStyle={ProfilePageStyles.scrollContent}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={[FormStyles.accountTextInputLabel, styles.heading]}>BANK DETAILS</Text>
+        <Text style={[FormStyles.accountTextInputLabel, ProfilePageStyles.heading]}>BANK DETAILS</Text>
         {isAccountSet ? null : (
           <>
             <Text style={FormStyles.accountText}>
@@ -83,13 +80,7 @@ function EmployeeBankForm({
               }
             </Text>
             <View style={[FormStyles.buttonContainerRight, styles.buttons]}>
-              <DebouncedButton
-                title="SAVE"
-                onPress={onSavePress}
-                containerStyle={FormStyles.buttonOrangeContainer}
-                style={FormStyles.buttonWhiteText}
-                testID={`${TEST_ID}.save`}
-              />
+              <ActionButton title="SAVE" onPress={onSavePress} testIDPrefix={TEST_ID} />
             </View>
           </>
         )}

@@ -2,14 +2,13 @@ import { createElement, useCallback } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { BANK_ACCOUNT_INFO_GUIDE } from '../../core/constants';
 import { alert } from '../../platform/alert';
 import { profileUpdateUserAction } from '../../services/accountActions';
 import { getProfileEclaimOptionsAction } from '../../services/claimsActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { BankDetailBody } from '../bank/bankRules';
-import { BANK_LOADER_TITLE, useBankOptions } from '../bank/useBankOptions';
-import { useRequestRunner } from '../shared/useRequestRunner';
+import { BANK_LOADER_TITLE } from '../bank/useBankOptions';
+import { useBankScreen } from '../bank/useBankScreen';
 import { PROFILE_BANK_PREFIX, ProfileMyBankAccountScreen } from './ProfileMyBankAccountScreen';
 
 export {
@@ -26,24 +25,11 @@ export default function ProfileMyBankAccount(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
-  const banks = useAppSelector((state) => state.eclaims.banks_ip);
-  const branchMap = useAppSelector((state) => state.eclaims.bank_branches_ip);
-  const guideUrl = useAppSelector((state) => state.appLaunch.appLaunch?.production_url_bank_guide);
-  const { run, showError } = useRequestRunner(PROFILE_BANK_PREFIX);
-
-  useBankOptions({
+  const { banks, branchMap, run, onOpenGuide } = useBankScreen({
     prefix: PROFILE_BANK_PREFIX,
     load: () => dispatch(getProfileEclaimOptionsAction()),
     shouldShowLoader: false,
-    showError,
   });
-
-  const onOpenGuide = useCallback(() => {
-    navigation.navigate('PDFViewer', {
-      url: { uri: guideUrl ?? '', cache: true },
-      title: BANK_ACCOUNT_INFO_GUIDE,
-    });
-  }, [navigation, guideUrl]);
 
   const onSave = useCallback(
     (body: BankDetailBody) => {

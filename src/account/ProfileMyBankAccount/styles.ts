@@ -7,16 +7,6 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Color.voruviBackgroundGrey,
   },
-  scrollContent: {
-    flexGrow: 1,
-    paddingHorizontal: moderateScale(Style.appPadding),
-    paddingVertical: moderateScale(Style.appPadding),
-  },
-  heading: {
-    color: Color.mainText,
-    fontSize: moderateScale(18),
-    fontWeight: Style.fontBold,
-  },
   buttons: {
     alignItems: 'flex-start',
     paddingHorizontal: 0,

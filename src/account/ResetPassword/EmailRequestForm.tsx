@@ -1,9 +1,9 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
-import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { ResetPasswordStyles as styles } from './styles';
+import { ActionButton } from '../shared/ActionButton';
 
 export type EmailRequestFormProps = {
   introText: string;
@@ -79,13 +79,7 @@ export function EmailRequestForm({
             testID={`${testIDPrefix}.email2`}
           />
           <View style={FormStyles.buttonContainerRight}>
-            <DebouncedButton
-              title="SUBMIT"
-              onPress={onSubmitPress}
-              containerStyle={FormStyles.buttonOrangeContainer}
-              style={FormStyles.buttonWhiteText}
-              testID={`${testIDPrefix}.submit`}
-            />
+            <ActionButton title="SUBMIT" onPress={onSubmitPress} testIDPrefix={testIDPrefix} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -3,8 +3,7 @@ import type React from 'react';
 import type { ScrollViewInstance } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { moderateScale } from '../../core/theme';
-import { HeaderGlyphButton } from '../../widgets/screens/shared/HeaderGlyphButton';
+import { backHeaderButton } from '../shared/backHeaderButton';
 import { useSetupBackAction } from '../shared/useSetupBackAction';
 import { TOUScreen } from './TOUScreen';
 
@@ -71,16 +70,7 @@ export default function TOU(): React.JSX.Element {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () =>
-        createElement(HeaderGlyphButton, {
-          glyph: '\u2039',
-          size: moderateScale(30),
-          color: '#FFFFFF',
-          style: { paddingHorizontal: 10 },
-          accessibilityLabel: 'Back',
-          testID: 'tou.back',
-          onPress: leave,
-        }),
+      headerLeft: backHeaderButton('tou.back', leave),
     });
   }, [navigation, leave]);
 

@@ -3,7 +3,6 @@ import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { moderateScale } from '../../core/theme';
 import { Keyboard } from '../../platform/keyboard';
 import {
   getTermsOfUseAgreementAction,
@@ -11,7 +10,7 @@ import {
 } from '../../services/termsOfUseAgreementActions';
 import type { RootState } from '../../state/store';
 import { useAppDispatch } from '../../state/store';
-import { HeaderGlyphButton } from '../../widgets/screens/shared/HeaderGlyphButton';
+import { backHeaderButton } from '../shared/backHeaderButton';
 import { useSetupBackAction } from '../shared/useSetupBackAction';
 import type { TOUParams } from '../TOU';
 import { leaveTOUSettings, loadConsents, toggleBox, UNSET_BOXES } from './touSettingsFlow';
@@ -85,16 +84,7 @@ export default function TOUSettings(): React.JSX.Element {
     navigation.setOptions({
       // The swipe would leave without the consent check and the save.
       gestureEnabled: false,
-      headerLeft: () =>
-        createElement(HeaderGlyphButton, {
-          glyph: '\u2039',
-          size: moderateScale(30),
-          color: '#FFFFFF',
-          style: { paddingHorizontal: 10 },
-          accessibilityLabel: 'Back',
-          testID: 'touSettings.back',
-          onPress: leave,
-        }),
+      headerLeft: backHeaderButton('touSettings.back', leave),
     });
   }, [navigation, leave]);
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { FormStyles } from '../../widgets/sharedStyles';
-import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { ActionButton } from './ActionButton';
 import { SetupPicture } from './SetupPicture';
 import type { SetupPictureKind } from './SetupPicture';
 import { styles } from './styles';
@@ -54,14 +54,12 @@ export function SetupPage({
           {children}
           {actionTitle !== undefined ? (
             <View style={styles.actionButtonContainer}>
-              <DebouncedButton
+              <ActionButton
                 // A new label is a new button: VERIFY's press lock must not hold back NEXT.
                 key={actionTitle}
                 title={actionTitle}
                 onPress={onAction}
-                containerStyle={FormStyles.buttonOrangeContainer}
-                style={FormStyles.buttonWhiteText}
-                testID={`${testIDPrefix}.${actionTitle.toLowerCase()}`}
+                testIDPrefix={testIDPrefix}
               />
             </View>
           ) : null}

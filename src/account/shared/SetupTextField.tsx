@@ -1,54 +1,15 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions } from 'react-native';
-import { Color } from '../../core/theme';
-import { FormStyles } from '../../widgets/sharedStyles';
-import { styles } from './styles';
+import { AccountTextField } from './AccountTextField';
+import type { AccountTextFieldProps } from './AccountTextField';
 
-export type SetupTextFieldProps = {
+export type SetupTextFieldProps = Omit<
+  AccountTextFieldProps,
+  'label' | 'autoCapitalize' | 'isContextMenuHidden'
+> & {
   label: string;
-  value: string;
-  placeholder?: string;
-  onChangeText?: (text: string) => void;
-  isEditable?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  testID: string;
 };
 
-/**
- * One labelled line of a setup form: no text-selection menu, "done" on the return key, and the
- * iOS clear button while editing.
- */
-export function SetupTextField({
-  label,
-  value,
-  placeholder,
-  onChangeText,
-  isEditable = true,
-  keyboardType,
-  testID,
-}: SetupTextFieldProps): React.JSX.Element {
-  return (
-    <View>
-      <Text style={FormStyles.accountTextInputLabel}>{label}</Text>
-      <View style={FormStyles.accountTextInputContainer}>
-        <TextInput
-          style={[FormStyles.inputText, isEditable ? null : styles.readOnlyInput]}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={Color.placeholderTextColor}
-          onChangeText={onChangeText}
-          editable={isEditable}
-          keyboardType={keyboardType}
-          autoCapitalize="none"
-          autoCorrect={false}
-          contextMenuHidden
-          returnKeyType="done"
-          clearButtonMode="while-editing"
-          underlineColorAndroid="transparent"
-          testID={testID}
-        />
-      </View>
-    </View>
-  );
+/** One labelled line of a setup form: no text-selection menu and nothing capitalised. */
+export function SetupTextField(props: SetupTextFieldProps): React.JSX.Element {
+  return <AccountTextField {...props} autoCapitalize="none" isContextMenuHidden />;
 }

@@ -1,3 +1,4 @@
+import { createCallRecorder } from '../callRecorder';
 import type { AnalyticsParams, AnalyticsService } from './types';
 
 export type AnalyticsCall =
@@ -14,28 +15,24 @@ export type AnalyticsRecorder = AnalyticsService & {
 
 /** Analytics that sends nothing and keeps every call in memory, so tests can read the stream. */
 export function createAnalyticsRecorder(): AnalyticsRecorder {
-  let calls: AnalyticsCall[] = [];
+  const calls = createCallRecorder<AnalyticsCall>();
   return {
     setUserId(id: string | null): void {
-      calls.push({ kind: 'setUserId', id });
+      calls.record({ kind: 'setUserId', id });
     },
     setEnabled(on: boolean): void {
-      calls.push({ kind: 'setEnabled', on });
+      calls.record({ kind: 'setEnabled', on });
     },
     logScreenView(name: string): void {
-      calls.push({ kind: 'screenView', name });
+      calls.record({ kind: 'screenView', name });
     },
     logEvent(name: string, params?: AnalyticsParams): void {
       // A copy, so a caller changing its object later does not rewrite history.
-      calls.push(
+      calls.record(
         params === undefined ? { kind: 'event', name } : { kind: 'event', name, params: { ...params } },
       );
     },
-    recorded(): readonly AnalyticsCall[] {
-      return [...calls];
-    },
-    clear(): void {
-      calls = [];
-    },
+    recorded: calls.recorded,
+    clear: calls.clearRecorded,
   };
 }

@@ -1,3 +1,4 @@
+import { createCallRecorder } from '../callRecorder';
 import type { AppSettingsOpener } from './types';
 
 export type { AppSettingsOpener } from './types';
@@ -7,20 +8,13 @@ export const APP_SETTINGS_NOT_AVAILABLE = 'not available here';
 
 export type AppSettingsCall = { readonly note: typeof APP_SETTINGS_NOT_AVAILABLE };
 
-let calls: AppSettingsCall[] = [];
+const calls = createCallRecorder<AppSettingsCall>();
 
 /** Web and tests: a browser has no settings page of the app; the call is recorded and does nothing. */
 export const OpenAppSettings: AppSettingsOpener = {
   open(): void {
-    calls.push({ note: APP_SETTINGS_NOT_AVAILABLE });
+    calls.record({ note: APP_SETTINGS_NOT_AVAILABLE });
   },
 };
 
-/** The calls made so far, oldest first. */
-export function recorded(): readonly AppSettingsCall[] {
-  return [...calls];
-}
-
-export function clearRecorded(): void {
-  calls = [];
-}
+export const { recorded, clearRecorded } = calls;

@@ -1,10 +1,11 @@
+import { createCallRecorder } from '../callRecorder';
 import type { KeepAwakeService } from './types';
 
 export type { KeepAwakeService } from './types';
 
 export type KeepAwakeCall = 'activate' | 'deactivate';
 
-let calls: KeepAwakeCall[] = [];
+const calls = createCallRecorder<KeepAwakeCall>();
 
 /**
  * Web and tests: a browser tab has no idle lock of the phone's kind to switch off, so nothing is
@@ -12,18 +13,11 @@ let calls: KeepAwakeCall[] = [];
  */
 export const KeepAwake: KeepAwakeService = {
   activate(): void {
-    calls.push('activate');
+    calls.record('activate');
   },
   deactivate(): void {
-    calls.push('deactivate');
+    calls.record('deactivate');
   },
 };
 
-/** The calls made so far, oldest first. */
-export function recorded(): readonly KeepAwakeCall[] {
-  return [...calls];
-}
-
-export function clearRecorded(): void {
-  calls = [];
-}
+export const { recorded, clearRecorded } = calls;

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 // The web build of the dialogs, named directly so every runner picks the same one.
 import { alert } from '../alert/alertStore';
+import { createCallRecorder } from '../callRecorder';
 import { createMapLink } from './createMapLink';
 import type { MapsOpener } from './types';
 
@@ -8,25 +9,18 @@ export type { Coordinate, MapLinkService, MapsOpener, MapsProvider } from './typ
 export { MAPS_HOSTS, addressLink, coordinatesAddressLink, coordinatesLink } from './mapLinks';
 export { MAP_ALERT_TITLE } from './createMapLink';
 
-let opened: string[] = [];
+const opened = createCallRecorder<string>();
 
 /** Web and tests: the Google Maps web page opens in the browser; each link opened is recorded. */
 const browserOpener: MapsOpener = {
   provider: 'google',
   canOpen: (url) => Promise.resolve(Linking.canOpenURL(url)),
   async open(url) {
-    opened.push(url);
+    opened.record(url);
     await Linking.openURL(url);
   },
 };
 
 export const MapLink = createMapLink(browserOpener, alert);
 
-/** The links opened so far, oldest first. */
-export function recorded(): readonly string[] {
-  return [...opened];
-}
-
-export function clearRecorded(): void {
-  opened = [];
-}
+export const { recorded, clearRecorded } = opened;

@@ -1,10 +1,11 @@
+import { createCallRecorder } from '../callRecorder';
 import type { OrientationService } from './types';
 
 export type { OrientationService } from './types';
 
 export type OrientationCall = 'lockPortrait' | 'lockLandscape';
 
-let calls: OrientationCall[] = [];
+const calls = createCallRecorder<OrientationCall>();
 
 /**
  * Web and tests: a browser tab can only lock its orientation in full screen, and the app's page
@@ -12,18 +13,11 @@ let calls: OrientationCall[] = [];
  */
 export const Orientation: OrientationService = {
   lockPortrait(): void {
-    calls.push('lockPortrait');
+    calls.record('lockPortrait');
   },
   lockLandscape(): void {
-    calls.push('lockLandscape');
+    calls.record('lockLandscape');
   },
 };
 
-/** The calls made so far, oldest first. */
-export function recorded(): readonly OrientationCall[] {
-  return [...calls];
-}
-
-export function clearRecorded(): void {
-  calls = [];
-}
+export const { recorded, clearRecorded } = calls;

@@ -1,10 +1,11 @@
+import { createCallRecorder } from '../callRecorder';
 import type { PermissionAnswer, PermissionName, PermissionService } from './types';
 
 export type { PermissionAnswer, PermissionName, PermissionService } from './types';
 
 export type PermissionCall = { kind: 'check' | 'request'; name: PermissionName };
 
-let calls: PermissionCall[] = [];
+const calls = createCallRecorder<PermissionCall>();
 
 /**
  * Web and tests: a browser asks the member itself when the camera or a file is used, so the app
@@ -12,20 +13,13 @@ let calls: PermissionCall[] = [];
  */
 export const Permissions: PermissionService = {
   async check(name: PermissionName): Promise<PermissionAnswer> {
-    calls.push({ kind: 'check', name });
+    calls.record({ kind: 'check', name });
     return 'authorized';
   },
   async request(name: PermissionName): Promise<PermissionAnswer> {
-    calls.push({ kind: 'request', name });
+    calls.record({ kind: 'request', name });
     return 'authorized';
   },
 };
 
-/** The questions asked so far, oldest first. */
-export function recorded(): readonly PermissionCall[] {
-  return [...calls];
-}
-
-export function clearRecorded(): void {
-  calls = [];
-}
+export const { recorded, clearRecorded } = calls;

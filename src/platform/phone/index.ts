@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { createCallRecorder } from '../callRecorder';
 import { mailtoUrl, telUrl } from './phoneUrls';
 import type { PhoneService } from './types';
 
@@ -8,7 +9,7 @@ export type PhoneCall =
   | { kind: 'call'; number: string; url: string }
   | { kind: 'mail'; to: string; subject?: string; body?: string; url: string };
 
-let calls: PhoneCall[] = [];
+const calls = createCallRecorder<PhoneCall>();
 
 function open(url: string): void {
   // The browser hands tel: and mailto: to whatever the computer has for them, if anything.
@@ -19,23 +20,16 @@ function open(url: string): void {
 export const Phone: PhoneService = {
   call(number: string): void {
     const url = telUrl(number);
-    calls.push({ kind: 'call', number, url });
+    calls.record({ kind: 'call', number, url });
     open(url);
   },
   mail(to: string, subject?: string, body?: string): void {
     const url = mailtoUrl(to, subject, body);
-    calls.push({ kind: 'mail', to, subject, body, url });
+    calls.record({ kind: 'mail', to, subject, body, url });
     open(url);
   },
   // A browser has no dialler of its own to ask, so the app asks as it does on Android.
   shouldConfirmCall: true,
 };
 
-/** The hand-offs made so far, oldest first. */
-export function recorded(): readonly PhoneCall[] {
-  return [...calls];
-}
-
-export function clearRecorded(): void {
-  calls = [];
-}
+export const { recorded, clearRecorded } = calls;

@@ -1,4 +1,6 @@
+import { createCallRecorder } from '../callRecorder';
 import type {
+  PushCall,
   PushInFocusDisplay,
   PushInitOptions,
   PushOpenedEvent,
@@ -7,55 +9,35 @@ import type {
   PushUnsubscribe,
 } from './types';
 
-export type {
-  PushAdditionalData,
-  PushInFocusDisplay,
-  PushInitOptions,
-  PushNotification,
-  PushOpenedEvent,
-  PushReceivedEvent,
-  PushService,
-  PushUnsubscribe,
-} from './types';
+export type * from './types';
 
-export type NativePushCall =
-  | { kind: 'initialise'; appId: string; autoPrompt: boolean }
-  | { kind: 'setInFocusDisplay'; display: PushInFocusDisplay }
-  | { kind: 'setSubscription'; isSubscribed: boolean }
-  | { kind: 'onReceived' | 'onOpened' | 'getDeviceId' };
+export type NativePushCall = PushCall | { kind: 'onReceived' | 'onOpened' | 'getDeviceId' };
 
-let calls: NativePushCall[] = [];
+const calls = createCallRecorder<NativePushCall>();
 
 // The push service's SDK binding is not built here: each call is recorded and no notification arrives.
 export const Push: PushService = {
   initialise(appId: string, options: PushInitOptions): void {
-    calls.push({ kind: 'initialise', appId, autoPrompt: options.autoPrompt });
+    calls.record({ kind: 'initialise', appId, autoPrompt: options.autoPrompt });
   },
   onReceived(_handler: (event: PushReceivedEvent) => void): PushUnsubscribe {
-    calls.push({ kind: 'onReceived' });
+    calls.record({ kind: 'onReceived' });
     return () => undefined;
   },
   onOpened(_handler: (event: PushOpenedEvent) => void): PushUnsubscribe {
-    calls.push({ kind: 'onOpened' });
+    calls.record({ kind: 'onOpened' });
     return () => undefined;
   },
   setInFocusDisplay(display: PushInFocusDisplay): void {
-    calls.push({ kind: 'setInFocusDisplay', display });
+    calls.record({ kind: 'setInFocusDisplay', display });
   },
   setSubscription(isSubscribed: boolean): void {
-    calls.push({ kind: 'setSubscription', isSubscribed });
+    calls.record({ kind: 'setSubscription', isSubscribed });
   },
   async getDeviceId(): Promise<string | null> {
-    calls.push({ kind: 'getDeviceId' });
+    calls.record({ kind: 'getDeviceId' });
     return null;
   },
 };
 
-/** The calls made so far, oldest first. */
-export function recorded(): readonly NativePushCall[] {
-  return [...calls];
-}
-
-export function clearRecorded(): void {
-  calls = [];
-}
+export const { recorded, clearRecorded } = calls;

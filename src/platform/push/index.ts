@@ -4,17 +4,8 @@ import { KeyValueStorage } from '../storage';
 import { createWebPush, pushChannelUrl } from './webPush';
 import type { PushSocket, WebPush } from './webPush';
 
-export type {
-  PushAdditionalData,
-  PushInFocusDisplay,
-  PushInitOptions,
-  PushNotification,
-  PushOpenedEvent,
-  PushReceivedEvent,
-  PushService,
-  PushUnsubscribe,
-} from './types';
-export type { PushCall, PushChannelMessage, PushSocket, WebPush, WebPushDeps } from './webPush';
+export type * from './types';
+export type { PushChannelMessage, PushSocket, WebPush, WebPushDeps } from './webPush';
 export { createWebPush, parsePushMessage, pushChannelUrl } from './webPush';
 
 /** Where the web build keeps its push device id (apart from the analytics device id). */

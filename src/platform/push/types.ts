@@ -40,3 +40,9 @@ export type PushService = {
   /** The device's id at the push service; null while it has none. */
   getDeviceId(): Promise<string | null>;
 };
+
+/** A settings call as both builds record it (the phone build, bound to no SDK yet, records the others too). */
+export type PushCall =
+  | { kind: 'initialise'; appId: string; autoPrompt: boolean }
+  | { kind: 'setInFocusDisplay'; display: PushInFocusDisplay }
+  | { kind: 'setSubscription'; isSubscribed: boolean };

@@ -1,5 +1,7 @@
+import { createCallRecorder } from '../callRecorder';
 import type {
   PushAdditionalData,
+  PushCall,
   PushInFocusDisplay,
   PushInitOptions,
   PushNotification,
@@ -27,11 +29,6 @@ export type WebPushDeps = {
   setTimer(callback: () => void, ms: number): unknown;
   clearTimer(handle: unknown): void;
 };
-
-export type PushCall =
-  | { kind: 'initialise'; appId: string; autoPrompt: boolean }
-  | { kind: 'setInFocusDisplay'; display: PushInFocusDisplay }
-  | { kind: 'setSubscription'; isSubscribed: boolean };
 
 /** One message of the channel: a notification that arrives, or one the member opened. */
 export type PushChannelMessage = { kind: 'received' | 'opened'; notification: PushNotification };
@@ -102,7 +99,7 @@ export function createWebPush(deps: WebPushDeps): WebPush {
   const received = new Set<(event: PushReceivedEvent) => void>();
   const opened = new Set<(event: PushOpenedEvent) => void>();
   let waitingOpened: PushOpenedEvent[] = [];
-  let calls: PushCall[] = [];
+  const calls = createCallRecorder<PushCall>();
   let socket: PushSocket | null = null;
   let retryTimer: unknown;
   let retryMs = FIRST_RETRY_MS;
@@ -176,7 +173,7 @@ export function createWebPush(deps: WebPushDeps): WebPush {
 
   return {
     initialise(appId: string, options: PushInitOptions): void {
-      calls.push({ kind: 'initialise', appId, autoPrompt: options.autoPrompt });
+      calls.record({ kind: 'initialise', appId, autoPrompt: options.autoPrompt });
       isWanted = true;
       void connect();
     },
@@ -192,11 +189,11 @@ export function createWebPush(deps: WebPushDeps): WebPush {
       return unsubscribe;
     },
     setInFocusDisplay(display: PushInFocusDisplay): void {
-      calls.push({ kind: 'setInFocusDisplay', display });
+      calls.record({ kind: 'setInFocusDisplay', display });
     },
     // The channel serves every open page; the choice is only recorded.
     setSubscription(isSubscribed: boolean): void {
-      calls.push({ kind: 'setSubscription', isSubscribed });
+      calls.record({ kind: 'setSubscription', isSubscribed });
     },
     async getDeviceId(): Promise<string | null> {
       try {
@@ -220,9 +217,7 @@ export function createWebPush(deps: WebPushDeps): WebPush {
       open?.close();
       waitingOpened = [];
     },
-    recorded: () => [...calls],
-    clearRecorded(): void {
-      calls = [];
-    },
+    recorded: calls.recorded,
+    clearRecorded: calls.clearRecorded,
   };
 }

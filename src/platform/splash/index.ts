@@ -1,3 +1,4 @@
+import { createCallRecorder } from '../callRecorder';
 import { createSplashService } from './SplashService';
 import type { NativeSplashScreen, SplashRule } from './types';
 
@@ -7,25 +8,18 @@ export type { SplashTimers } from './SplashService';
 
 export type SplashCall = 'preventAutoHide' | 'hide';
 
-let calls: SplashCall[] = [];
+const calls = createCallRecorder<SplashCall>();
 
 /** Web and tests: a browser page has no native splash screen; the calls are recorded. */
 export const Splash: NativeSplashScreen = {
   preventAutoHide(): void {
-    calls.push('preventAutoHide');
+    calls.record('preventAutoHide');
   },
   hide(): void {
-    calls.push('hide');
+    calls.record('hide');
   },
 };
 
 export const SplashService: SplashRule = createSplashService(Splash);
 
-/** The calls made so far, oldest first. */
-export function recorded(): readonly SplashCall[] {
-  return [...calls];
-}
-
-export function clearRecorded(): void {
-  calls = [];
-}
+export const { recorded, clearRecorded } = calls;

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { createCallRecorder } from '../callRecorder';
 import type { StorePageOutcome, StorePageService } from './types';
 
 export type { StorePageOutcome, StorePageService } from './types';
@@ -9,7 +10,7 @@ export type StorePageCall =
   | { kind: 'openAppStore'; fallbackUrl: string | null; outcome: StorePageOutcome }
   | { kind: 'isPackageInstalled'; packageId: string };
 
-let calls: StorePageCall[] = [];
+const calls = createCallRecorder<StorePageCall>();
 
 /**
  * Web and tests: a browser has no app store and no installed packages, so the store page is
@@ -26,20 +27,13 @@ export const StorePage: StorePageService = {
         outcome = 'nothing';
       }
     }
-    calls.push({ kind: 'openAppStore', fallbackUrl: fallbackUrl ?? null, outcome });
+    calls.record({ kind: 'openAppStore', fallbackUrl: fallbackUrl ?? null, outcome });
     return outcome;
   },
   async isPackageInstalled(packageId: string): Promise<boolean> {
-    calls.push({ kind: 'isPackageInstalled', packageId });
+    calls.record({ kind: 'isPackageInstalled', packageId });
     return false;
   },
 };
 
-/** The calls made so far, oldest first. */
-export function recorded(): readonly StorePageCall[] {
-  return [...calls];
-}
-
-export function clearRecorded(): void {
-  calls = [];
-}
+export const { recorded, clearRecorded } = calls;

@@ -1,3 +1,4 @@
+import { createCallRecorder } from '../callRecorder';
 import type { VibrationService } from './types';
 
 export type { VibrationService } from './types';
@@ -11,7 +12,7 @@ type VibratingNavigator = { vibrate?: (pattern: number | number[]) => boolean };
 const browser: VibratingNavigator | undefined =
   typeof navigator === 'undefined' ? undefined : (navigator as unknown as VibratingNavigator);
 
-let calls: VibrationCall[] = [];
+const calls = createCallRecorder<VibrationCall>();
 let repeatTimer: ReturnType<typeof setInterval> | undefined;
 
 function stopRepeating(): void {
@@ -30,7 +31,7 @@ function browserPattern(pattern: readonly number[]): number[] {
  */
 export const Vibration: VibrationService = {
   vibrate(pattern: readonly number[], repeat: boolean): void {
-    calls.push({ kind: 'vibrate', pattern: [...pattern], repeat, at: Date.now() });
+    calls.record({ kind: 'vibrate', pattern: [...pattern], repeat, at: Date.now() });
     stopRepeating();
     const vibrate = browser?.vibrate?.bind(browser);
     if (!vibrate) return;
@@ -39,23 +40,17 @@ export const Vibration: VibrationService = {
     if (repeat && round > 0) repeatTimer = setInterval(() => vibrate(browserPattern(pattern)), round);
   },
   cancel(): void {
-    calls.push({ kind: 'cancel', at: Date.now() });
+    calls.record({ kind: 'cancel', at: Date.now() });
     stopRepeating();
     browser?.vibrate?.(0);
   },
 };
 
-/** The calls made so far, oldest first. */
-export function recorded(): readonly VibrationCall[] {
-  return [...calls];
-}
+export const { recorded, clearRecorded } = calls;
 
 /** Whether the last call started a repeating pattern that no cancel has stopped. */
 export function isRepeating(): boolean {
-  const last = calls[calls.length - 1];
+  const all = calls.recorded();
+  const last = all[all.length - 1];
   return last?.kind === 'vibrate' && last.repeat;
-}
-
-export function clearRecorded(): void {
-  calls = [];
 }

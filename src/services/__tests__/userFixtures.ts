@@ -8,6 +8,8 @@ import type { ApiError } from '../../core/ApiError';
 import { configureRequestRoad } from '../../core/http';
 import type { OperationOutcome } from '../../core/http';
 import { RsaCipher } from '../../core/RsaCipher';
+import { clearAlerts } from '../../platform/alert';
+import { Analytics } from '../../platform/analytics';
 import { SECRET_FALLBACK_PREFIX } from '../../platform/secureStore';
 import { initialState as pubkeyInitial } from '../../state/reducers/pubkey';
 import type { User } from '../../state/reducers/user';
@@ -96,6 +98,20 @@ export function recordRequests(before?: (url: string) => Promise<void>): SentReq
 export async function clearStorage(): Promise<void> {
   await userStore.settled();
   await AsyncStorage.clear();
+}
+
+/**
+ * Each test starts with the request log muted and no alert, analytics call or stored member left
+ * from the test before; the mute is lifted after it. Call at the top level of a test file.
+ */
+export function cleanSlateEachTest(): void {
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    clearAlerts();
+    Analytics.clear();
+    await clearStorage();
+  });
+  afterEach(() => jest.restoreAllMocks());
 }
 
 /** The error of an outcome that must have failed. */

@@ -4,7 +4,7 @@ import { NavigationService } from '../../../core/NavigationService';
 import { clearAlerts, current } from '../../../platform/alert';
 import { startStandInForFile } from '../../../services/__tests__/harness';
 import {
-  clearStorage,
+  cleanSlateEachTest,
   lastOtp,
   memberHarness,
   NADIA,
@@ -18,15 +18,10 @@ import AccessTokenExpiredEmailOTP from '..';
 const standIn = startStandInForFile();
 const ID = 'accessTokenExpiredEmailOTP';
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearAlerts();
-  await clearStorage();
-});
+cleanSlateEachTest();
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
   BackgroundInterval.clearInterval();
-  jest.restoreAllMocks();
 });
 
 /** A saved member whose access token has run out (or, `ended`, is gone), with the renewal over `below`. */
@@ -44,8 +39,7 @@ async function showExpired(below: string[], options: { ended?: boolean } = {}) {
     targets: ['Intro', 'Tabs', 'Login'],
   });
   NavigationService.setTopLevelNavigator(kit.navigation);
-  const routes = (): string[] => kit.stack().map((route) => route.name);
-  return { kit, store, user, routes };
+  return { kit, store, user, routes: kit.routeNames };
 }
 
 async function typeCode(code: string): Promise<void> {

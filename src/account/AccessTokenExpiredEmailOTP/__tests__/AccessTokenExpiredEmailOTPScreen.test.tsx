@@ -2,12 +2,19 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackgroundInterval } from '../../../core/BackgroundInterval';
 import { clearAlerts, current } from '../../../platform/alert';
-import { Analytics } from '../../../platform/analytics';
 import type { CodeRequestResult } from '../../AccountSetupEmailOTP/otpFlow';
+import {
+  codeScreenKit,
+  fakeClockEachTest,
+  pendingCalls,
+  seconds,
+} from '../../shared/__tests__/codeScreenKit';
+import { eventNames } from '../../shared/__tests__/eventNames';
 import { AccessTokenExpiredEmailOTPScreen, RENEWAL_TEXT } from '..';
 import type { AccessTokenExpiredEmailOTPScreenProps } from '..';
 
 const ID = 'accessTokenExpiredEmailOTP';
+const { countdownText, isResendEnabled, typeCode } = codeScreenKit(ID);
 
 async function show(
   overrides: Partial<AccessTokenExpiredEmailOTPScreenProps> = {},
@@ -23,31 +30,7 @@ async function show(
   return props;
 }
 
-const countdownText = (): string => String(screen.getByTestId(`${ID}.countdown`).props.children ?? '');
-const isResendEnabled = (): boolean =>
-  screen.getByTestId(`${ID}.resend`).props.accessibilityState?.disabled !== true;
-const events = (): string[] =>
-  Analytics.recorded().flatMap((call) => (call.kind === 'event' ? [call.name] : []));
-
-async function seconds(count: number): Promise<void> {
-  await act(async () => jest.advanceTimersByTime(count * 1000));
-}
-
-async function typeCode(characters: string): Promise<void> {
-  for (const [index, character] of [...characters].entries()) {
-    await fireEvent.changeText(screen.getByTestId(`${ID}.otp${index + 1}`), character);
-  }
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearAlerts();
-  Analytics.clear();
-});
-afterEach(() => {
-  BackgroundInterval.clearInterval();
-  jest.useRealTimers();
-});
+fakeClockEachTest();
 
 describe('AccessTokenExpiredEmailOTPScreen', () => {
   it('asks for a code on arrival, counts 30 s down to 1, then 60 s after a resend', async () => {
@@ -67,7 +50,7 @@ describe('AccessTokenExpiredEmailOTPScreen', () => {
     await fireEvent.press(screen.getByTestId(`${ID}.resend`));
     expect(props.onRequestCode).toHaveBeenCalledTimes(2);
     // Event names are cut to 40 characters.
-    expect(events()).toEqual(['AccessTokenExpiredEmailOTP_ResendOTP_but']);
+    expect(eventNames()).toEqual(['AccessTokenExpiredEmailOTP_ResendOTP_but']);
     expect(countdownText()).toBe('(60)');
     await seconds(59);
     expect(countdownText()).toBe('(1)');
@@ -76,23 +59,17 @@ describe('AccessTokenExpiredEmailOTPScreen', () => {
   });
 
   it('a failed send frees "Resend OTP" at once with no countdown; the next wait is 60 s', async () => {
-    let settle: (result: CodeRequestResult) => void = () => undefined;
-    const onRequestCode = jest.fn(
-      () =>
-        new Promise<CodeRequestResult>((resolve) => {
-          settle = resolve;
-        }),
-    );
-    await show({ onRequestCode });
+    const requests = pendingCalls<CodeRequestResult>('code request');
+    await show({ onRequestCode: requests.mock });
     await seconds(3);
-    await act(async () => settle('failed'));
+    await requests.settle('failed');
     expect(isResendEnabled()).toBe(true);
     expect(countdownText()).toBe('');
     await seconds(5);
     expect(countdownText()).toBe('');
 
     await fireEvent.press(screen.getByTestId(`${ID}.resend`));
-    await act(async () => settle('sent'));
+    await requests.settle('sent');
     expect(countdownText()).toBe('(60)');
   });
 
@@ -112,7 +89,7 @@ describe('AccessTokenExpiredEmailOTPScreen', () => {
     await typeCode('4071');
     await fireEvent.press(screen.getByTestId(`${ID}.next`));
     expect(props.onVerify).toHaveBeenCalledWith('4071');
-    expect(events()).toEqual([
+    expect(eventNames()).toEqual([
       'AccessTokenExpiredEmailOTP_NEXT_button',
       'AccessTokenExpiredEmailOTP_NEXT_button',
     ]);

@@ -4,6 +4,7 @@ import { ALERT_TITLE_INVALID_INFORMATION } from '../../../core/constants';
 import { clearAlerts, current, press } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
 import { BankFormMessages, PREFIX_DROPPED_NOTE } from '../../bank/bankRules';
+import { bankFormKit } from '../../bank/__tests__/bankFormKit';
 import { BANKS, BRANCHES } from '../../bank/__tests__/fixtures';
 import { AccountSetupBankScreen } from '../AccountSetupBankScreen';
 import type { AccountSetupBankScreenProps } from '../AccountSetupBankScreen';
@@ -24,17 +25,7 @@ async function renderScreen(
   return props;
 }
 
-const byId = (id: string) => screen.getByTestId(`setupBank.${id}`);
-
-async function chooseBank(name: string): Promise<void> {
-  await fireEvent.press(byId('bank.field'));
-  await fireEvent.press(screen.getByText(name));
-}
-
-async function typeBoth(accountNo: string, confirm = accountNo): Promise<void> {
-  await fireEvent.changeText(byId('accountNo'), accountNo);
-  await fireEvent.changeText(byId('accountNoConfirm'), confirm);
-}
+const { byId, chooseBank, typeBoth } = bankFormKit('setupBank');
 
 const FINISH_EVENT = { kind: 'event', name: 'AccountSetupBank_FINISH_button' };
 

@@ -1,29 +1,22 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackgroundInterval } from '../../../core/BackgroundInterval';
-import { clearAlerts, current } from '../../../platform/alert';
-import { Analytics } from '../../../platform/analytics';
+import { current } from '../../../platform/alert';
+import {
+  codeScreenKit,
+  fakeClockEachTest,
+  pendingCalls,
+  seconds,
+} from '../../shared/__tests__/codeScreenKit';
+import { eventNames } from '../../shared/__tests__/eventNames';
 import { AccountSetupEmailOTPScreen, MISSING_OTP_MESSAGE, OtpMode } from '..';
 import type { AccountSetupEmailOTPScreenProps, CodeRequestResult } from '..';
 
 const ID = 'accountSetupEmailOTP';
+const { countdownText, isResendEnabled, pressResend, typeCode } = codeScreenKit(ID);
 
-/** A code request the test settles by hand, as a slow server would. */
-function pendingRequests(): {
-  onRequestCode: jest.Mock<Promise<CodeRequestResult>, []>;
-  settle(result: CodeRequestResult): Promise<void>;
-} {
-  const waiting: Array<(result: CodeRequestResult) => void> = [];
-  const onRequestCode = jest.fn(() => new Promise<CodeRequestResult>((resolve) => waiting.push(resolve)));
-  return {
-    onRequestCode,
-    settle: async (result) => {
-      const resolve = waiting.shift();
-      if (!resolve) throw new Error('No code request is waiting');
-      await act(async () => resolve(result));
-    },
-  };
-}
+/** Code requests the test settles by hand, as a slow server would. */
+const pendingRequests = () => pendingCalls<CodeRequestResult>('code request');
 
 async function show(
   overrides: Partial<AccountSetupEmailOTPScreenProps>,
@@ -41,14 +34,6 @@ async function show(
   return props;
 }
 
-const countdownText = (): string => String(screen.getByTestId(`${ID}.countdown`).props.children ?? '');
-const isResendEnabled = (): boolean =>
-  screen.getByTestId(`${ID}.resend`).props.accessibilityState?.disabled !== true;
-
-async function seconds(count: number): Promise<void> {
-  await act(async () => jest.advanceTimersByTime(count * 1000));
-}
-
 /** Checks that the link stays held back for exactly `wait` seconds from now. */
 async function expectWait(wait: number): Promise<void> {
   expect(isResendEnabled()).toBe(false);
@@ -63,28 +48,7 @@ async function expectWait(wait: number): Promise<void> {
   expect(isResendEnabled()).toBe(true);
 }
 
-async function pressResend(): Promise<void> {
-  await fireEvent.press(screen.getByTestId(`${ID}.resend`));
-}
-
-async function typeCode(characters: string): Promise<void> {
-  for (const [index, character] of [...characters].entries()) {
-    await fireEvent.changeText(screen.getByTestId(`${ID}.otp${index + 1}`), character);
-  }
-}
-
-const events = (): string[] =>
-  Analytics.recorded().flatMap((call) => (call.kind === 'event' ? [call.name] : []));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearAlerts();
-  Analytics.clear();
-});
-afterEach(() => {
-  BackgroundInterval.clearInterval();
-  jest.useRealTimers();
-});
+fakeClockEachTest();
 
 describe('AccountSetupEmailOTPScreen countdown', () => {
   it('setup: no request on arrival, 30 s, then 30 s after the first resend and 60 s after later ones', async () => {
@@ -100,7 +64,7 @@ describe('AccountSetupEmailOTPScreen countdown', () => {
     await pressResend();
     await expectWait(60);
     expect(props.onRequestCode).toHaveBeenCalledTimes(3);
-    expect(events()).toEqual(Array(3).fill('AccountSetupEmailOTP_ResendOTP_button'));
+    expect(eventNames()).toEqual(Array(3).fill('AccountSetupEmailOTP_ResendOTP_button'));
   });
 
   it.each([OtpMode.login, OtpMode.reverification])(
@@ -119,7 +83,7 @@ describe('AccountSetupEmailOTPScreen countdown', () => {
 
   it('setup: a failed resend frees the link at once, and the next resend waits 60 s', async () => {
     const requests = pendingRequests();
-    await show({ mode: OtpMode.setup, onRequestCode: requests.onRequestCode });
+    await show({ mode: OtpMode.setup, onRequestCode: requests.mock });
     await seconds(30);
     await pressResend();
     await seconds(5);
@@ -140,7 +104,7 @@ describe('AccountSetupEmailOTPScreen countdown', () => {
     '%s: a failed request leaves the countdown running to its end',
     async (mode) => {
       const requests = pendingRequests();
-      await show({ mode, onRequestCode: requests.onRequestCode });
+      await show({ mode, onRequestCode: requests.mock });
       await seconds(2);
       await requests.settle('failed');
       expect(countdownText()).toBe('(28)');
@@ -151,7 +115,7 @@ describe('AccountSetupEmailOTPScreen countdown', () => {
 
   it('an answer the watchdog gave up on leaves the countdown alone, also during setup', async () => {
     const requests = pendingRequests();
-    await show({ mode: OtpMode.setup, onRequestCode: requests.onRequestCode });
+    await show({ mode: OtpMode.setup, onRequestCode: requests.mock });
     await seconds(30);
     await pressResend();
     await seconds(10);
@@ -186,7 +150,7 @@ describe('AccountSetupEmailOTPScreen content and NEXT', () => {
     if (hasHelp) {
       await fireEvent.press(screen.getByTestId(`${ID}.emailUs`));
       expect(props.onEmailUs).toHaveBeenCalledTimes(1);
-      expect(events()).toContain('AccountSetupEmailOTP_EmailtUs_icon');
+      expect(eventNames()).toContain('AccountSetupEmailOTP_EmailtUs_icon');
     }
   });
 
@@ -194,7 +158,7 @@ describe('AccountSetupEmailOTPScreen content and NEXT', () => {
     const props = await show({});
     await typeCode('123');
     await fireEvent.press(screen.getByTestId(`${ID}.next`));
-    expect(events()).toEqual(['AccountSetupEmailOTP_NEXT_button']);
+    expect(eventNames()).toEqual(['AccountSetupEmailOTP_NEXT_button']);
     expect(current()).toMatchObject({
       title: 'Invalid information',
       message: MISSING_OTP_MESSAGE,

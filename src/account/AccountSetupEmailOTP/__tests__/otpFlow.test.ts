@@ -1,11 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 import { SEEDED_LOGINS } from '../../../../devserver/members';
-import { nodeFetch } from '../../../core/__tests__/nodeFetch';
-import { clearAlerts, current } from '../../../platform/alert';
+import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
+import { current } from '../../../platform/alert';
 import { loginAction } from '../../../services/sessionActions';
 import {
-  clearStorage,
+  cleanSlateEachTest,
   encrypt,
   lastOtp,
   memberHarness,
@@ -19,22 +19,12 @@ import type { AppDispatch } from '../../../state/store';
 import { runRequest } from '../../shared/useRequestRunner';
 import { OtpMode, otpModeOf, readOtpRoute, requestOtpCode, verifyOtpCode } from '..';
 import type { OtpContext, OtpRoute } from '..';
+import { reverificationParams, secondFactorParams } from './fixtures';
 
 const standIn = startStandInForFile();
 
-const platformFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = nodeFetch;
-});
-afterAll(() => {
-  globalThis.fetch = platformFetch;
-});
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearAlerts();
-  await clearStorage();
-});
-afterEach(() => jest.restoreAllMocks());
+withNodeFetch();
+cleanSlateEachTest();
 
 type Moves = {
   navigated: Array<[string, object | undefined]>;
@@ -131,10 +121,7 @@ async function nadiaPastPassword(): Promise<{ harness: OperationHarness; route: 
   );
   expect(login.ok).toBe(true);
   const user = harness.store.getState().user.user;
-  const route = readOtpRoute({
-    twoFAParams: true,
-    setupParams: { email: user?.email, identifier: encrypt(standIn(), user?.nric ?? '') },
-  });
+  const route = readOtpRoute(secondFactorParams(standIn(), user));
   return { harness, route };
 }
 
@@ -207,11 +194,7 @@ describe('re-verification after a 428', () => {
     const user = signedInUser(standIn(), NADIA.email);
     const harness = memberHarness(standIn(), user);
     // As the response hook opens it.
-    const route = readOtpRoute({
-      twoFAParams: true,
-      status428: true,
-      setupParams: { email: user.email, identifier: encrypt(standIn(), user.nric ?? '') },
-    });
+    const route = readOtpRoute(reverificationParams(standIn(), user));
     const { ctx, moves } = context(harness);
 
     expect(await requestOtpCode(route, ctx)).toBe('sent');
@@ -228,11 +211,7 @@ describe('re-verification after a 428', () => {
   it('a session that has ended meanwhile opens Login, as on any signed-in screen', async () => {
     const user = signedInUser(standIn(), NADIA.email);
     const harness = memberHarness(standIn(), user);
-    const route = readOtpRoute({
-      twoFAParams: true,
-      status428: true,
-      setupParams: { email: user.email, identifier: encrypt(standIn(), user.nric ?? '') },
-    });
+    const route = readOtpRoute(reverificationParams(standIn(), user));
     const { ctx, expiredLogins } = context(harness);
     await requestOtpCode(route, ctx);
     delete standIn().state.sessions[user.accessToken ?? ''];

@@ -1,8 +1,8 @@
 import { SEEDED_LOGINS } from '../../../../devserver/members';
 import type { StandIn } from '../../../../devserver/server';
-import { nodeFetch } from '../../../core/__tests__/nodeFetch';
+import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
 import { ALERT_TITLE_INVALID_INFORMATION } from '../../../core/constants';
-import { clearAlerts, current, dialogs } from '../../../platform/alert';
+import { current, dialogs } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
 import {
   generateEmailOTPAction2,
@@ -13,7 +13,7 @@ import type { SetupParams } from '../../../services/accountActions';
 import { startStandInForFile } from '../../../services/__tests__/harness';
 import type { OperationHarness } from '../../../services/__tests__/harness';
 import {
-  clearStorage,
+  cleanSlateEachTest,
   encrypt,
   lastOtp,
   memberHarness,
@@ -37,20 +37,8 @@ const FARAH = SEEDED_LOGINS.notActivated;
 const ACTIVATE_PATH = '/api/users/activateaccount';
 const DEVICE_ID = 'device-0001';
 
-const platformFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = nodeFetch;
-});
-afterAll(() => {
-  globalThis.fetch = platformFetch;
-});
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearAlerts();
-  Analytics.clear();
-  await clearStorage();
-});
-afterEach(() => jest.restoreAllMocks());
+withNodeFetch();
+cleanSlateEachTest();
 
 /** A second not yet activated member, a dependant. */
 function addDependantToSetUp(server: StandIn): { nric: string; email: string } {

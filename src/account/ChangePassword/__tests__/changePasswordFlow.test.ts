@@ -1,10 +1,15 @@
 import { SEEDED_LOGINS } from '../../../../devserver/members';
-import { clearAlerts, current, dialogs, press } from '../../../platform/alert';
+import { current, dialogs, press } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
 import { changePasswordAction } from '../../../services/accountActions';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { startStandInForFile } from '../../../services/__tests__/harness';
-import { clearStorage, memberHarness, seeded, signedInUser } from '../../../services/__tests__/userFixtures';
+import {
+  cleanSlateEachTest,
+  memberHarness,
+  seeded,
+  signedInUser,
+} from '../../../services/__tests__/userFixtures';
 import { NO_SERVER_KEY_MESSAGE, runEditRequest } from '../../shared/editRequest';
 import { submitChangePassword } from '../changePasswordFlow';
 import type { ChangePasswordContext } from '../changePasswordFlow';
@@ -33,11 +38,7 @@ function context(publicKey?: string | null): {
   return { ctx, goBack, sent, heldToken: () => harness.store.getState().user.user?.accessToken };
 }
 
-beforeEach(async () => {
-  clearAlerts();
-  Analytics.clear();
-  await clearStorage();
-});
+cleanSlateEachTest();
 
 describe('submitChangePassword', () => {
   it('changes the password on the server and goes back after "OK"', async () => {

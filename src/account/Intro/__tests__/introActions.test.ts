@@ -1,6 +1,7 @@
 import { ApiError } from '../../../core/ApiError';
 import { Analytics } from '../../../platform/analytics';
 import type { AppLaunchConfig } from '../../../state/reducers/appLaunch';
+import { eventNames } from '../../shared/__tests__/eventNames';
 import { introActions } from '../introActions';
 import type { IntroActions, IntroNavigate, IntroState } from '../introActions';
 
@@ -20,8 +21,7 @@ function press(state: IntroState, control: keyof IntroActions): { opened: unknow
   const navigate = ((...args: unknown[]) => opened.push(args)) as IntroNavigate;
   Analytics.clear();
   introActions(state, navigate)[control]();
-  const events = Analytics.recorded().flatMap((call) => (call.kind === 'event' ? [call.name] : []));
-  return { opened, events };
+  return { opened, events: eventNames() };
 }
 
 describe('welcome screen presses', () => {

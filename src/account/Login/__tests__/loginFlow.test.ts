@@ -1,14 +1,19 @@
 import { SEEDED_LOGINS } from '../../../../devserver/members';
-import { nodeFetch } from '../../../core/__tests__/nodeFetch';
+import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
 import { ALERT_TITLE_INVALID_INFORMATION } from '../../../core/constants';
 import { LOADING_EFFECT_EVENT } from '../../../core/LoadingService';
-import { clearAlerts, current, dialogs, press } from '../../../platform/alert';
-import { Analytics } from '../../../platform/analytics';
+import { current, dialogs, press } from '../../../platform/alert';
 import { DeviceEvents } from '../../../platform/events';
 import { startStandInForFile } from '../../../services/__tests__/harness';
-import { clearStorage, memberHarness, restoredUser, seeded } from '../../../services/__tests__/userFixtures';
+import {
+  cleanSlateEachTest,
+  memberHarness,
+  restoredUser,
+  seeded,
+} from '../../../services/__tests__/userFixtures';
 import { initialState as pubkeyInitial } from '../../../state/reducers/pubkey';
 import { DropdownAlertHolder } from '../../../widgets/DropdownAlertHolder';
+import { eventNames } from '../../shared/__tests__/eventNames';
 import { LOGIN_MESSAGES } from '../loginRules';
 import { LOGIN_PREFIX, submitLogin } from '../loginFlow';
 import type { LoginContext, LoginForm } from '../loginFlow';
@@ -19,27 +24,15 @@ const NADIA = SEEDED_LOGINS.employee;
 const DANIEL = SEEDED_LOGINS.dependant;
 const LOGIN_PATH = '/api/users/login/v3';
 
-const platformFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = nodeFetch;
-});
-afterAll(() => {
-  globalThis.fetch = platformFetch;
-});
+withNodeFetch();
+cleanSlateEachTest();
 
 const banner = { alertWithType: jest.fn() };
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearAlerts();
-  Analytics.clear();
+beforeEach(() => {
   banner.alertWithType.mockClear();
   DropdownAlertHolder.setDropDown(banner);
-  await clearStorage();
 });
-afterEach(() => {
-  DropdownAlertHolder.setDropDown(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => DropdownAlertHolder.setDropDown(null));
 
 function setup(options: { hasKey?: boolean; deviceId?: string | null } = {}) {
   const harness = memberHarness(standIn(), null, options.hasKey === false ? { pubkey: pubkeyInitial } : {});
@@ -62,9 +55,6 @@ const form = (email: string, password: string, rememberMe = false): LoginForm =>
   password,
   rememberMe,
 });
-
-const eventNames = (): string[] =>
-  Analytics.recorded().flatMap((call) => (call.kind === 'event' ? [call.name] : []));
 
 describe('refused before anything is sent', () => {
   it.each([

@@ -1,11 +1,9 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Analytics } from '../../../platform/analytics';
+import { eventNames } from '../../shared/__tests__/eventNames';
 import { ProfileScreen } from '../ProfileScreen';
 import { openProfileRow } from '../profileRows';
-
-const eventNames = (): string[] =>
-  Analytics.recorded().flatMap((call) => (call.kind === 'event' ? [call.name] : []));
 
 describe('profile menu', () => {
   beforeEach(() => Analytics.clear());

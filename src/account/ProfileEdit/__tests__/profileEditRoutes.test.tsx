@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackgroundInterval } from '../../../core/BackgroundInterval';
-import { clearAlerts, current, press } from '../../../platform/alert';
+import { current, press } from '../../../platform/alert';
 import { startStandInForFile } from '../../../services/__tests__/harness';
 import {
-  clearStorage,
+  cleanSlateEachTest,
   DANIEL,
   lastOtp,
   memberHarness,
@@ -22,17 +22,8 @@ import ProfileEditName from '../../ProfileEditName';
 const standIn = startStandInForFile();
 const NEW_EMAIL = 'nadia.new@example.com';
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearAlerts();
-  await clearStorage();
-});
-afterEach(() => {
-  BackgroundInterval.clearInterval();
-  jest.restoreAllMocks();
-});
-
-const routesOf = (kit: { stack(): { name: string }[] }): string[] => kit.stack().map((route) => route.name);
+cleanSlateEachTest();
+afterEach(() => BackgroundInterval.clearInterval());
 
 /** Lets a button take a new press once its 300 ms lock has passed. */
 const afterPressLock = (): Promise<void> =>
@@ -68,7 +59,7 @@ it('e-mail change: form, code step, then "OK" returns to the screen that opened 
   );
   await act(async () => press('OK'));
 
-  await waitFor(() => expect(routesOf(kit)).toEqual(['Profile']));
+  await waitFor(() => expect(kit.routeNames()).toEqual(['Profile']));
   expect(store.getState().user.user?.email).toBe(NEW_EMAIL);
   expect((await restoredUser())?.email).toBe(NEW_EMAIL);
   // The code step is gone, and its countdown with it.
@@ -105,7 +96,7 @@ it('name: a saved name is stored and the previous screen shows', async () => {
   await afterPressLock();
   await fireEvent.changeText(screen.getByTestId('profileEditName.name'), 'Daniel Koh Wei');
   await fireEvent.press(screen.getByTestId('profileEditName.save'));
-  await waitFor(() => expect(routesOf(kit)).toEqual(['Profile']));
+  await waitFor(() => expect(kit.routeNames()).toEqual(['Profile']));
   expect(store.getState().user.user?.name).toBe('Daniel Koh Wei');
   expect((await restoredUser())?.name).toBe('Daniel Koh Wei');
   expect(current()).toBeUndefined();
@@ -134,7 +125,7 @@ describe('mobile number', () => {
     );
     expect(store.getState().user.user).toMatchObject({ contactNo: '81234567', contactNoCountryCode: '+65' });
     await act(async () => press('OK'));
-    await waitFor(() => expect(routesOf(kit)).toEqual(['Profile']));
+    await waitFor(() => expect(kit.routeNames()).toEqual(['Profile']));
   });
 
   it('a failed country list: its alert, and the form stays usable with the list held before', async () => {

@@ -1,30 +1,23 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackgroundInterval } from '../../../core/BackgroundInterval';
-import { clearAlerts, current, dialogs } from '../../../platform/alert';
-import { Analytics } from '../../../platform/analytics';
+import { current, dialogs } from '../../../platform/alert';
+import {
+  codeScreenKit,
+  fakeClockEachTest,
+  pendingCalls,
+  seconds,
+} from '../../shared/__tests__/codeScreenKit';
+import { eventNames } from '../../shared/__tests__/eventNames';
 import type { EditResult } from '../../shared/editRequest';
 import { ProfileEditEmailOTPScreen } from '..';
 import type { ProfileEditEmailOTPScreenProps } from '..';
 
 const ID = 'profileEditEmailOTP';
+const { countdownText, isResendEnabled, pressResend, typeCode } = codeScreenKit(ID);
 
 /** Resend requests the test settles by hand, as a slow server would. */
-function pendingResends(): {
-  onResend: jest.Mock<Promise<EditResult>, []>;
-  settle(result: EditResult): Promise<void>;
-} {
-  const waiting: Array<(result: EditResult) => void> = [];
-  const onResend = jest.fn(() => new Promise<EditResult>((resolve) => waiting.push(resolve)));
-  return {
-    onResend,
-    settle: async (result) => {
-      const resolve = waiting.shift();
-      if (!resolve) throw new Error('No resend is waiting');
-      await act(async () => resolve(result));
-    },
-  };
-}
+const pendingResends = () => pendingCalls<EditResult>('resend');
 
 async function show(
   overrides: Partial<ProfileEditEmailOTPScreenProps> = {},
@@ -38,18 +31,6 @@ async function show(
   await render(<ProfileEditEmailOTPScreen {...props} />);
   return props;
 }
-
-const countdownText = (): string => String(screen.getByTestId(`${ID}.countdown`).props.children ?? '');
-const isResendEnabled = (): boolean =>
-  screen.getByTestId(`${ID}.resend`).props.accessibilityState?.disabled !== true;
-const seconds = async (count: number): Promise<void> => {
-  await act(async () => jest.advanceTimersByTime(count * 1000));
-};
-const pressResend = async (): Promise<void> => {
-  await fireEvent.press(screen.getByTestId(`${ID}.resend`));
-};
-const events = (): string[] =>
-  Analytics.recorded().flatMap((call) => (call.kind === 'event' ? [call.name] : []));
 
 /** The link stays held back for exactly 60 s from now, counting (60), (59) … (1). */
 async function expectSixtySecondWait(): Promise<void> {
@@ -65,15 +46,7 @@ async function expectSixtySecondWait(): Promise<void> {
   expect(isResendEnabled()).toBe(true);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearAlerts();
-  Analytics.clear();
-});
-afterEach(() => {
-  BackgroundInterval.clearInterval();
-  jest.useRealTimers();
-});
+fakeClockEachTest();
 
 describe('ProfileEditEmailOTPScreen countdown', () => {
   it('waits 60 s on arrival without asking for a code, and 60 s after every resend', async () => {
@@ -92,12 +65,12 @@ describe('ProfileEditEmailOTPScreen countdown', () => {
     await expectSixtySecondWait();
     await pressResend();
     await expectSixtySecondWait();
-    expect(events()).toEqual(Array(2).fill('ProfileEditEmailOTP_ResendOTP_button'));
+    expect(eventNames()).toEqual(Array(2).fill('ProfileEditEmailOTP_ResendOTP_button'));
   });
 
   it('a refused resend frees the link at once; the next resend waits 60 s again', async () => {
     const resends = pendingResends();
-    await show({ onResend: resends.onResend });
+    await show({ onResend: resends.mock });
     await seconds(60);
     await pressResend();
     await seconds(5);
@@ -115,7 +88,7 @@ describe('ProfileEditEmailOTPScreen countdown', () => {
 
   it('a resend the watchdog gave up on leaves the countdown running', async () => {
     const resends = pendingResends();
-    await show({ onResend: resends.onResend });
+    await show({ onResend: resends.mock });
     await seconds(60);
     await pressResend();
     await seconds(10);
@@ -133,12 +106,6 @@ describe('ProfileEditEmailOTPScreen countdown', () => {
 });
 
 describe('ProfileEditEmailOTPScreen NEXT', () => {
-  async function typeCode(characters: string): Promise<void> {
-    for (const [index, character] of [...characters].entries()) {
-      await fireEvent.changeText(screen.getByTestId(`${ID}.otp${index + 1}`), character);
-    }
-  }
-
   it('with a box empty: the validation alert and nothing sent', async () => {
     const props = await show();
     await typeCode('123');
@@ -149,7 +116,7 @@ describe('ProfileEditEmailOTPScreen NEXT', () => {
       message: 'Please enter the OTP code sent to your email address. Thank you!',
       cancelable: false,
     });
-    expect(events()).toEqual(['ProfileEditEmailOTP_NEXT_button']);
+    expect(eventNames()).toEqual(['ProfileEditEmailOTP_NEXT_button']);
   });
 
   it('with four boxes: the code in box order, nothing between', async () => {

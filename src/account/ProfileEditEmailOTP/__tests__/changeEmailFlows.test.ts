@@ -1,5 +1,5 @@
 import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
-import { clearAlerts, dialogs, press } from '../../../platform/alert';
+import { dialogs, press } from '../../../platform/alert';
 import {
   generateChangeEmailOTPAction,
   profileUpdateUserAction,
@@ -9,7 +9,7 @@ import type { ChangeEmailParams } from '../../../services/accountActions';
 import { startStandInForFile } from '../../../services/__tests__/harness';
 import type { OperationHarness } from '../../../services/__tests__/harness';
 import {
-  clearStorage,
+  cleanSlateEachTest,
   lastOtp,
   memberHarness,
   NADIA,
@@ -24,15 +24,9 @@ import type { ChangeEmailOtpContext } from '..';
 
 const standIn = startStandInForFile();
 withNodeFetch();
+cleanSlateEachTest();
 
 const NEW_EMAIL = 'nadia.new@example.com';
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearAlerts();
-  await clearStorage();
-});
-afterEach(() => jest.restoreAllMocks());
 
 /** The form and the code step wired to the store as their containers do, with the real edit pattern. */
 function changeEmailScreens(harness: OperationHarness): {

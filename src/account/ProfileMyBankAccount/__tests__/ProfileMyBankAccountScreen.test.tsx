@@ -4,6 +4,7 @@ import { ALERT_TITLE_INVALID_INFORMATION } from '../../../core/constants';
 import { clearAlerts, current, press } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
 import { BankFormMessages, STANDARD_CODE_DROPPED_NOTE } from '../../bank/bankRules';
+import { bankFormKit } from '../../bank/__tests__/bankFormKit';
 import { BANKS, BRANCHES } from '../../bank/__tests__/fixtures';
 import { DEPENDANT_NOTICE, ProfileMyBankAccountScreen } from '../ProfileMyBankAccountScreen';
 import type { ProfileMyBankAccountScreenProps } from '../ProfileMyBankAccountScreen';
@@ -26,18 +27,8 @@ async function renderScreen(
   return props;
 }
 
-const byId = (id: string) => screen.getByTestId(`myBankAccount.${id}`);
+const { byId, chooseBank, typeBoth } = bankFormKit('myBankAccount');
 const valueOf = (id: string): unknown => byId(id).props.value;
-
-async function chooseBank(name: string): Promise<void> {
-  await fireEvent.press(byId('bank.field'));
-  await fireEvent.press(screen.getByText(name));
-}
-
-async function typeBoth(accountNo: string, confirm = accountNo): Promise<void> {
-  await fireEvent.changeText(byId('accountNo'), accountNo);
-  await fireEvent.changeText(byId('accountNoConfirm'), confirm);
-}
 
 beforeEach(() => {
   clearAlerts();

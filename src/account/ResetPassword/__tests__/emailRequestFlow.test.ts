@@ -1,10 +1,10 @@
 import { SEEDED_LOGINS } from '../../../../devserver/members';
-import { nodeFetch } from '../../../core/__tests__/nodeFetch';
+import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
 import { ALERT_TITLE_INVALID_INFORMATION } from '../../../core/constants';
-import { clearAlerts, current, dialogs, press } from '../../../platform/alert';
+import { current, dialogs, press } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
 import { startStandInForFile } from '../../../services/__tests__/harness';
-import { memberHarness, seeded } from '../../../services/__tests__/userFixtures';
+import { cleanSlateEachTest, memberHarness, seeded } from '../../../services/__tests__/userFixtures';
 import { plainRun, received, trackingDispatch } from '../../Login/__tests__/fixtures';
 import { EMAIL_REQUEST_VARIANTS, submitEmailRequest } from '../emailRequestFlow';
 import type { EmailRequestKind } from '../emailRequestFlow';
@@ -17,19 +17,8 @@ const PATHS: Record<EmailRequestKind, string> = {
   RecoverAccount: '/api/users/requestAccountRecovery',
 };
 
-const platformFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = nodeFetch;
-});
-afterAll(() => {
-  globalThis.fetch = platformFetch;
-});
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearAlerts();
-  Analytics.clear();
-});
-afterEach(() => jest.restoreAllMocks());
+withNodeFetch();
+cleanSlateEachTest();
 
 function setup(kind: EmailRequestKind) {
   const harness = memberHarness(standIn(), null);

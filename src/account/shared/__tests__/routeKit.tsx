@@ -1,17 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { rootStackRouter } from '../../../app/navigation/stackRouter';
+import { renderWithStore } from '../../../app/navigation/__tests__/shellKit';
 import type { AppStore } from '../../../state/store';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** Stands for a route the screen under test opens: shows the route's name. */
 function Reached(): React.JSX.Element {
@@ -23,6 +17,8 @@ export type RouteKit = {
   navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
   /** The routes of the stack, bottom first, with the params each was opened with. */
   stack(): { name: string; params?: object }[];
+  /** The names of the stack's routes, bottom first. */
+  routeNames(): string[];
 };
 
 /**
@@ -38,6 +34,8 @@ export async function renderRoute(options: {
   targets?: string[];
   /** Further real screens the one under test leads to. */
   screens?: Readonly<Record<string, React.ComponentType>>;
+  /** Rules the stack follows instead of the kit's own, such as the root stack's. */
+  router?: typeof rootStackRouter;
 }): Promise<RouteKit> {
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -50,29 +48,24 @@ export async function renderRoute(options: {
     index: before.length,
     routes: [...before.map((name) => ({ name })), { name: options.name, params: options.params }],
   };
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={options.store}>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <Stack.Navigator>
-            <Stack.Screen name={options.name} component={options.component} initialParams={options.params} />
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={Reached} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  await renderWithStore(
+    options.store,
+    <NavigationContainer ref={navigation} initialState={initialState}>
+      <Stack.Navigator UNSTABLE_router={options.router}>
+        <Stack.Screen name={options.name} component={options.component} initialParams={options.params} />
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={Reached} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
-  return {
-    navigation,
-    stack: () =>
-      (navigation.getRootState()?.routes ?? []).map((route) => ({
-        name: route.name,
-        params: route.params as object | undefined,
-      })),
-  };
+  const stack = (): { name: string; params?: object }[] =>
+    (navigation.getRootState()?.routes ?? []).map((route) => ({
+      name: route.name,
+      params: route.params as object | undefined,
+    }));
+  return { navigation, stack, routeNames: () => stack().map((route) => route.name) };
 }

@@ -1,10 +1,8 @@
 import React from 'react';
 import type { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { NavigationService } from '../../../core/NavigationService';
 import { Push } from '../../../platform/push';
 import { ActionTypes as A } from '../../../state/ActionTypes';
@@ -12,6 +10,7 @@ import type { User } from '../../../state/reducers/user';
 import { createAppStore } from '../../../state/store';
 import type { AppStore } from '../../../state/store';
 import { getCurrentRoute, navigationRef } from '../../navigation/currentRoute';
+import { muteSameNameScreensWarning, renderWithStore } from '../../navigation/__tests__/shellKit';
 import { RootNavigator } from '../RootNavigator';
 
 // The real start-up screen decides on its own; here the test leaves "Launch" by hand.
@@ -21,21 +20,9 @@ jest.mock('../../../account/Launch', () => {
   return { __esModule: true, default: () => createElement(MockText, null, 'Launch') };
 });
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const MEMBER: User = { uuid: 'member-1', name: 'Ana Tan', accessToken: 'at-1' };
 
-// The Daruv Clinics and eCARD tabs share their names with the first screens of their stacks.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith('Found screens with the same name')) return;
-    warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+muteSameNameScreensWarning();
 afterEach(async () => {
   Push.disconnect();
   await AsyncStorage.clear();
@@ -45,13 +32,7 @@ async function renderShell(user: User | null): Promise<AppStore> {
   const store = createAppStore({
     preloadedState: { user: { ...createAppStore().getState().user, user } },
   });
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <RootNavigator />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderWithStore(store, <RootNavigator />);
   await screen.findByText('Launch');
   return store;
 }

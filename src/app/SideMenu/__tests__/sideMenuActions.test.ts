@@ -10,6 +10,7 @@ import { DeviceEvents } from '../../../platform/events';
 import type { ImagePickerService } from '../../../platform/imagePicker';
 import type { PermissionService } from '../../../platform/permissions';
 import { clearRecorded as clearCalls, recorded as calls } from '../../../platform/phone';
+import { eventNames } from '../../../account/shared/__tests__/eventNames';
 import { startStandInForFile } from '../../../services/__tests__/harness';
 import { userStore } from '../../../services/userStore';
 import { initialState as appLaunchInitial } from '../../../state/reducers/appLaunch';
@@ -43,8 +44,6 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-const events = (): string[] =>
-  Analytics.recorded().flatMap((call) => (call.kind === 'event' ? [call.name] : []));
 const reloads = (uuid: string): number =>
   standIn().log.filter((entry) => entry.method === 'GET' && entry.path === `/api/profile/users/${uuid}`)
     .length;
@@ -171,7 +170,7 @@ describe('the photo sheet', () => {
     const menu = await menuHarness(standIn(), { picker: fake });
     await menu.actions.choosePhoto('camera');
     expect(fake.opened).toEqual(['camera 500 1 true']);
-    expect(events()).toEqual(['SettingsTab_ProfilePhoto_Camera_button']);
+    expect(eventNames()).toEqual(['SettingsTab_ProfilePhoto_Camera_button']);
     expect(reloads(menu.user.uuid ?? '')).toBe(1);
   });
 
@@ -194,7 +193,7 @@ describe('the photo sheet', () => {
     });
     press('Open Settings');
     expect(settingsOpened()).toHaveLength(1);
-    expect(events()).toEqual([
+    expect(eventNames()).toEqual([
       'SettingsTab_ProfilePhoto_Photos_button',
       'SettingsTab_App_Settings',
       // Names are cut to 40 characters.
@@ -211,7 +210,7 @@ describe('the photo sheet', () => {
     await menu.actions.choosePhoto('camera');
     expect(current()?.title).toBe(title);
     press('Cancel');
-    expect(events()).toContain(substring40(cancelEvent));
+    expect(eventNames()).toContain(substring40(cancelEvent));
   });
 
   it('blocked storage on Android is titled "Storage"', async () => {
@@ -228,7 +227,7 @@ describe('the photo sheet', () => {
     const fake = picker();
     await (await menuHarness(standIn(), { picker: fake })).actions.choosePhoto('cancel');
     expect(fake.opened).toEqual([]);
-    expect(events()).toEqual(['SettingsTab_ProfilePhoto_Cancel_button']);
+    expect(eventNames()).toEqual(['SettingsTab_ProfilePhoto_Cancel_button']);
   });
 });
 
@@ -294,7 +293,7 @@ describe('the rows', () => {
     menu.actions.pressRow(row);
     expect(menu.drawerCloses()).toBe(1);
     expect(menu.navigated).toEqual([{ params: undefined, ...target }]);
-    expect(events()).toEqual([event]);
+    expect(eventNames()).toEqual([event]);
   });
 
   it('"Call Us" asks first here, with the drawer left open, and "Call" dials the contact centre', async () => {
@@ -316,7 +315,7 @@ describe('the rows', () => {
     });
     press('Cancel');
     expect(menu.sent).toEqual([]);
-    expect(events()).toEqual(['SettingsTab_Logout', 'SettingsTab_Logout_Cancel_button']);
+    expect(eventNames()).toEqual(['SettingsTab_Logout', 'SettingsTab_Logout_Cancel_button']);
   });
 });
 
@@ -341,7 +340,7 @@ describe('logout', () => {
     expect(await userStore.restore()).toBeNull();
     await until(() => menu.store.getState().user.loading === false);
     // The server never heard of it, so the member stays in the store; the stored record is gone.
-    expect(events()).toEqual(['SettingsTab_Logout', 'SettingsTab_Logout_OK_button']);
+    expect(eventNames()).toEqual(['SettingsTab_Logout', 'SettingsTab_Logout_OK_button']);
   });
 
   it('online: the server ends the session and the member is cleared', async () => {

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { eventNames } from '../../../account/shared/__tests__/eventNames';
 import { NavigationService } from '../../../core/NavigationService';
 import { current as currentAlert, clearAlerts, press as pressAlert } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
@@ -15,6 +14,7 @@ import { AppNavigator } from '../AppNavigator';
 import { getCurrentRoute, navigationRef } from '../currentRoute';
 import { DrawerService } from '../DrawerService';
 import type { RouteInfo } from '../types';
+import { muteSameNameScreensWarning, renderWithStore } from './shellKit';
 
 // The real start-up screen decides where to go on its own; these tests drive the navigator by hand.
 jest.mock('../../../account/Launch', () => {
@@ -22,11 +22,6 @@ jest.mock('../../../account/Launch', () => {
   const { Text: MockText } = jest.requireActual<{ Text: typeof Text }>('react-native');
   return { __esModule: true, default: () => createElement(MockText, null, 'Launch') };
 });
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function SideMenuStandIn(): React.JSX.Element {
   return <Text testID="menu.content">Side menu</Text>;
@@ -57,15 +52,12 @@ async function renderNavigator(
       : undefined,
   });
   const routeChanges: [RouteInfo, RouteInfo | undefined][] = [];
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <AppNavigator
-          drawerContent={SideMenuStandIn}
-          onRouteChange={(current, previous) => routeChanges.push([current, previous])}
-        />
-      </Provider>
-    </SafeAreaProvider>,
+  await renderWithStore(
+    store,
+    <AppNavigator
+      drawerContent={SideMenuStandIn}
+      onRouteChange={(current, previous) => routeChanges.push([current, previous])}
+    />,
   );
   return { store, routeChanges };
 }
@@ -81,19 +73,7 @@ async function signIn(): Promise<void> {
 /** Lets a slide (the drawer's, a screen's) finish inside act, so its frames do not land outside it. */
 const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
-const events = (): string[] =>
-  Analytics.recorded().flatMap((call) => (call.kind === 'event' ? [call.name] : []));
-
-// The Daruv Clinics and eCARD tabs share their names with the first screens of their stacks, on
-// purpose (a screen reports its own name); the kit's warning about it says nothing new here.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith('Found screens with the same name')) return;
-    warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+muteSameNameScreensWarning();
 
 beforeEach(() => {
   Analytics.clear();
@@ -130,7 +110,7 @@ describe('AppNavigator', () => {
     await settle();
     expect(DrawerService.isOpen()).toBe(false);
     expect(screen.queryByTestId('drawer.strip')).toBeNull();
-    expect(events()).toEqual(['HomeTab_MENU_OPEN', 'HomeTab_MENU_CLOSE']);
+    expect(eventNames()).toEqual(['HomeTab_MENU_OPEN', 'HomeTab_MENU_CLOSE']);
 
     // The side menu closes it through the service; closing a closed drawer reports nothing.
     await act(() => DrawerService.toggle());
@@ -138,7 +118,7 @@ describe('AppNavigator', () => {
     await act(() => DrawerService.close());
     await act(() => DrawerService.close());
     await settle();
-    expect(events()).toEqual([
+    expect(eventNames()).toEqual([
       'HomeTab_MENU_OPEN',
       'HomeTab_MENU_CLOSE',
       'HomeTab_MENU_OPEN',

@@ -6,17 +6,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { listenerCount, simulateKeyboardEvent } from '../../../platform/keyboard';
 import { KeyboardAwareTabBar } from '../KeyboardAwareTabBar';
+import { PHONE_METRICS } from './shellKit';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const Tab = createBottomTabNavigator();
 const Blank = (): React.JSX.Element => <View />;
 
 async function renderTabs(hidesWithKeyboard: boolean): Promise<() => Promise<void>> {
   const view = await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer>
         <Tab.Navigator
           tabBar={(props) => <KeyboardAwareTabBar {...props} hidesWithKeyboard={hidesWithKeyboard} />}

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
 
-export const ChangePasswordStyles = StyleSheet.create({
+/** The frame the profile's form pages share: page, padded scroll content, section heading, button row. */
+export const ProfilePageStyles = StyleSheet.create({
   // The page colour stands in for the full-screen background picture, which is not bundled yet.
-  container: {
+  page: {
     flex: 1,
     backgroundColor: Color.lightestGrey,
   },
@@ -12,7 +13,13 @@ export const ChangePasswordStyles = StyleSheet.create({
     paddingHorizontal: moderateScale(Style.appPadding),
     paddingVertical: moderateScale(Style.appPadding),
   },
-  saveButton: {
+  heading: {
+    color: Color.mainText,
+    fontSize: moderateScale(18),
+    fontWeight: Style.fontBold,
+  },
+  // The scroll content is padded already.
+  buttonRow: {
     paddingHorizontal: 0,
   },
 });

@@ -1,47 +1,56 @@
 import React, { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { ReturnKeyTypeOptions } from 'react-native';
+import type { ReturnKeyTypeOptions, TextInputInstance } from 'react-native';
 import { Color } from '../../core/theme';
 import { FormStyles } from '../../widgets/sharedStyles';
 
-export type PasswordFieldProps = {
+export type PasswordInputProps = {
   label: string;
   placeholder: string;
   value: string;
-  /** Receives the typed text with white space cut from both ends, so a password never starts or ends with a blank. */
   onChangeText: (text: string) => void;
+  /** Cuts white space from both ends as it is typed, so a new password never starts or ends with a blank. */
+  shouldTrim?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  inputRef?: React.Ref<TextInputInstance>;
   /** Hides the copy-and-paste menu. */
   isContextMenuHidden?: boolean;
   testID: string;
 };
 
 /** A labelled password input, masked until its "show" toggle is pressed ("hide" masks it again). */
-export function PasswordField({
+export function PasswordInput({
   label,
   placeholder,
   value,
   onChangeText,
+  shouldTrim = false,
   returnKeyType,
+  onSubmitEditing,
+  inputRef,
   isContextMenuHidden = false,
   testID,
-}: PasswordFieldProps): React.JSX.Element {
+}: PasswordInputProps): React.JSX.Element {
   const [isSecure, setIsSecure] = useState(true);
   return (
     <View>
       <Text style={FormStyles.accountTextInputLabel}>{label}</Text>
       <View style={FormStyles.accountPasswordInputContainer}>
         <TextInput
+          ref={inputRef}
           style={FormStyles.inputText}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={Color.placeholderTextColor}
-          onChangeText={(text) => onChangeText(text.trim())}
+          onChangeText={(text) => onChangeText(shouldTrim ? text.trim() : text)}
           secureTextEntry={isSecure}
           autoCapitalize="none"
           autoCorrect={false}
           contextMenuHidden={isContextMenuHidden}
           returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior={onSubmitEditing ? 'submit' : 'blurAndSubmit'}
           clearButtonMode="while-editing"
           underlineColorAndroid="transparent"
           testID={testID}

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Text, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+import { Color } from '../../core/theme';
+import { FormStyles } from '../../widgets/sharedStyles';
+import { styles } from './styles';
+
+export type AccountTextFieldProps = {
+  /** No label is drawn while it is absent. */
+  label?: string;
+  value: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  isEditable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize: NonNullable<TextInputProps['autoCapitalize']>;
+  /** Hides the text-selection menu. */
+  isContextMenuHidden: boolean;
+  testID: string;
+};
+
+/**
+ * A bold label over a white input box, greyed while read-only: "done" on the return key and the
+ * iOS clear button while editing.
+ */
+export function AccountTextField({
+  label,
+  value,
+  placeholder,
+  onChangeText,
+  isEditable = true,
+  keyboardType,
+  autoCapitalize,
+  isContextMenuHidden,
+  testID,
+}: AccountTextFieldProps): React.JSX.Element {
+  return (
+    <View>
+      {label !== undefined ? <Text style={FormStyles.accountTextInputLabel}>{label}</Text> : null}
+      <View style={FormStyles.accountTextInputContainer}>
+        <TextInput
+          style={[FormStyles.inputText, isEditable ? null : styles.readOnlyInput]}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={Color.placeholderTextColor}
+          onChangeText={onChangeText}
+          editable={isEditable}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          contextMenuHidden={isContextMenuHidden}
+          returnKeyType="done"
+          clearButtonMode="while-editing"
+          underlineColorAndroid="transparent"
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+}
