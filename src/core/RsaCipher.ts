@@ -1,4 +1,5 @@
-import forge from 'node-forge';
+import { forge } from './forge';
+import type { NodeForge } from './forge';
 
 /** Raised when a text cannot be encrypted; the message never contains the text itself. */
 export class RsaCipherError extends Error {
@@ -12,16 +13,26 @@ export class RsaCipherError extends Error {
 
 type OaepHash = 'sha1' | 'sha256';
 
-function createDigest(hash: OaepHash): forge.md.MessageDigest {
+function createDigest(hash: OaepHash): NodeForge.md.MessageDigest {
   return hash === 'sha1' ? forge.md.sha1.create() : forge.md.sha256.create();
 }
 
-function readPublicKey(pem: string): forge.pki.rsa.PublicKey {
+/** A "PUBLIC KEY" (SubjectPublicKeyInfo) or "RSA PUBLIC KEY" PEM block, as the full library reads it. */
+function publicKeyFromPem(pem: string): NodeForge.pki.rsa.PublicKey {
+  const block = forge.pem.decode(pem)[0];
+  if (block === undefined || (block.type !== 'PUBLIC KEY' && block.type !== 'RSA PUBLIC KEY')) {
+    throw new Error('PEM block is not a public key');
+  }
+  if (block.procType?.type === 'ENCRYPTED') throw new Error('PEM block is encrypted');
+  return forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(block.body)) as NodeForge.pki.rsa.PublicKey;
+}
+
+function readPublicKey(pem: string): NodeForge.pki.rsa.PublicKey {
   if (typeof pem !== 'string' || pem.trim() === '') {
     throw new RsaCipherError('RSA public key is missing');
   }
   try {
-    return forge.pki.publicKeyFromPem(pem);
+    return publicKeyFromPem(pem);
   } catch (cause) {
     throw new RsaCipherError('RSA public key could not be read', { cause });
   }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import forge from 'node-forge';
+import { forge } from '../../core/forge';
 import { Files, joinPath } from '../../platform/files';
 
 /** The image cache's root folder, directly under the platform's cache folder. */
