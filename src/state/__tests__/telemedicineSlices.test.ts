@@ -18,23 +18,10 @@ import selectSymptom from '../reducers/selectSymptom';
 import videoCall from '../reducers/videoCall';
 import websocket from '../reducers/websocket';
 
-type Fields = Record<string, unknown>;
-type Run = (...actions: AppAction[]) => Fields;
+import { act, fail, slice } from './sliceKit';
+import type { Fields } from './sliceKit';
 
 const A = ActionTypes;
-const act = (type: StoreActionType, payload: Fields = {}): AppAction => ({ type, ...payload });
-const fail = (type: StoreActionType, error = new ApiError(400, 'Nope', 'Failed')): AppAction => ({
-  type,
-  error,
-});
-
-// A type no slice handles, to read a slice's initial state.
-const neutral = act(A.ECLAIM_SAVE_DRAFT);
-
-/** Plays the actions from the slice's initial state: reducer(undefined, first), then the rest. */
-function slice<S>(reducer: (state: S | undefined, action: AppAction) => S): Run {
-  return (...actions) => actions.reduce<S>(reducer, reducer(undefined, neutral)) as Fields;
-}
 
 const slices = {
   emergencyContact: slice(emergencyContact),
