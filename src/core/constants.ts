@@ -6,6 +6,7 @@ import { settings } from './settings';
 
 export const APPLAUNCH_URL: string = settings.appLaunchUrl;
 export const MAINTENANCE_URL: string = settings.maintenanceUrl;
+export const STARTUP_REQUEST_TIMEOUT_MS: number = settings.startupRequestTimeoutMs;
 export const STRIPE_BASE_URL: string = settings.stripeBaseUrl;
 export const STRIPE_API_VERSION = '2017-08-15';
 export const STRING_X_APP_ID_VALUE: string = settings.appId;

@@ -35,9 +35,13 @@ export type Settings = {
   readonly companyAddress: string;
   /** Origin of the clinic photo service; a clinic's photo is at "/v2/api/clinics/<code>/image". */
   readonly clinicImageHost: string;
+  /** Milliseconds the start-up's app-launch and maintenance requests may take before they are given up. */
+  readonly startupRequestTimeoutMs: number;
 };
 
 type SettingKey = keyof Settings;
+
+const DEFAULT_STARTUP_REQUEST_TIMEOUT_MS = 15000;
 
 const DEFAULT_STANDIN_ORIGIN = 'http://127.0.0.1:4010';
 
@@ -57,6 +61,12 @@ const DEV_PUBLIC_KEY_USER_ID = [
 
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+// A time limit that is not a positive number of milliseconds counts as not given.
+function positiveMs(value: unknown): number | undefined {
+  const ms = typeof value === 'number' ? value : Number(nonEmpty(value) ?? Number.NaN);
+  return Number.isFinite(ms) && ms > 0 ? ms : undefined;
 }
 
 // A PEM handed over in one environment line arrives with "\n" escapes instead of line breaks.
@@ -125,6 +135,10 @@ function readSettings(): Settings {
       '1 Example Road, #01-01, Singapore 000001',
     ),
     clinicImageHost: pick('clinicImageHost', process.env.EXPO_PUBLIC_CLINIC_IMAGE_HOST, origin),
+    startupRequestTimeoutMs:
+      positiveMs(extra.startupRequestTimeoutMs) ??
+      positiveMs(process.env.EXPO_PUBLIC_STARTUP_REQUEST_TIMEOUT_MS) ??
+      DEFAULT_STARTUP_REQUEST_TIMEOUT_MS,
   });
 }
 

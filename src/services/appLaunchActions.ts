@@ -1,6 +1,7 @@
-import { APPLAUNCH_URL } from '../core/constants';
+import { APPLAUNCH_URL, STARTUP_REQUEST_TIMEOUT_MS } from '../core/constants';
 import { fetchWrapper, readJsonRecord, runOperation } from '../core/http';
 import type { OperationOutcome } from '../core/http';
+import { startRequestTimeLimit } from '../core/requestTimeLimit';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { AppLaunchConfig } from '../state/reducers/appLaunch';
@@ -61,11 +62,14 @@ function acceptedConfig(reply: Record<string, unknown>): AppLaunchConfig {
 /**
  * Fetches the app-launch configuration and the server's public key. An HTTP error is recorded in
  * the `appLaunch` slice only (the held key stays); a transport failure, an unreadable reply or a
- * configuration with an insecure server address fails both slices with the network error.
+ * configuration with an insecure server address fails both slices with the network error. A
+ * request still open after the start-up time limit is aborted: a transport failure too.
  */
 export const getAppLaunchAction =
   (): AppThunk<Promise<OperationOutcome<AppLaunchConfig>>> => async (dispatch) => {
     let isHttpError = false;
+    // The limit covers the body as well: a reply that stalls half-way is no better than none.
+    const limit = startRequestTimeLimit(STARTUP_REQUEST_TIMEOUT_MS);
     const outcome = await runOperation<AppLaunchConfig>({
       dispatch,
       title: TITLE_APP_LAUNCH,
@@ -73,14 +77,14 @@ export const getAppLaunchAction =
       send: async () => {
         // The key's request belongs to the same fetch; it is announced right after the launch's.
         dispatch({ type: ActionTypes.PUB_KEY_REQUEST });
-        const response = await fetchWrapper(APPLAUNCH_URL, { method: 'GET' });
+        const response = await fetchWrapper(APPLAUNCH_URL, { method: 'GET', signal: limit.signal });
         isHttpError = response.status < 200 || response.status > 299;
         return response;
       },
       read: async (response) => acceptedConfig(await readJsonRecord(response)),
       success: (appLaunch) => ({ type: ActionTypes.APP_LAUNCH_SUCCESS, appLaunch }),
       failure: ActionTypes.APP_LAUNCH_FAILURE,
-    });
+    }).finally(limit.clear);
     if (outcome.ok) {
       dispatch({ type: ActionTypes.PUB_KEY_SUCCESS, pubkey: outcome.data.publicKey });
     } else if (!isHttpError) {

@@ -1,6 +1,7 @@
-import { MAINTENANCE_URL } from '../core/constants';
+import { MAINTENANCE_URL, STARTUP_REQUEST_TIMEOUT_MS } from '../core/constants';
 import { fetchWrapper, readJsonRecord, runOperation } from '../core/http';
 import type { OperationOutcome } from '../core/http';
+import { startRequestTimeLimit } from '../core/requestTimeLimit';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { MaintenanceNotice } from '../state/reducers/maintenance';
@@ -24,15 +25,16 @@ export const maintenancePopUp = (option: boolean): AppAction => ({
 /**
  * Fetches the maintenance notice. A success re-arms the dialog first and then stores the notice,
  * so the shell checks the window again after every fetch; a reply without this app's notice
- * stores none.
+ * stores none. A request still open after the start-up time limit is aborted as a transport failure.
  */
 export const getMaintenanceAction =
-  (): AppThunk<Promise<OperationOutcome<MaintenanceNotice | null>>> => (dispatch) =>
-    runOperation<MaintenanceNotice | null>({
+  (): AppThunk<Promise<OperationOutcome<MaintenanceNotice | null>>> => (dispatch) => {
+    const limit = startRequestTimeLimit(STARTUP_REQUEST_TIMEOUT_MS);
+    return runOperation<MaintenanceNotice | null>({
       dispatch,
       title: TITLE_MAINTENANCE,
       request: ActionTypes.MAINTENANCE_FETCH_REQUEST,
-      send: () => fetchWrapper(MAINTENANCE_URL, { method: 'GET' }),
+      send: () => fetchWrapper(MAINTENANCE_URL, { method: 'GET', signal: limit.signal }),
       read: async (response) => {
         const notice = (await readJsonRecord(response))[MAINTENANCE_REPLY_KEY];
         return isRecord(notice) ? (notice as MaintenanceNotice) : null;
@@ -42,4 +44,5 @@ export const getMaintenanceAction =
         return { type: ActionTypes.MAINTENANCE_FETCH_SUCCESS, maintenance };
       },
       failure: ActionTypes.MAINTENANCE_FETCH_FAILURE,
-    });
+    }).finally(limit.clear);
+  };

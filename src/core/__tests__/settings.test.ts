@@ -11,6 +11,7 @@ const ENV_NAMES = [
   'EXPO_PUBLIC_APP_LAUNCH_URL',
   'EXPO_PUBLIC_APP_ID',
   'EXPO_PUBLIC_PUBLIC_KEY_USER_ID',
+  'EXPO_PUBLIC_STARTUP_REQUEST_TIMEOUT_MS',
 ];
 const savedEnv = ENV_NAMES.map((name) => [name, process.env[name]] as const);
 
@@ -74,6 +75,18 @@ describe('settings', () => {
     expect(settings.appLaunchUrl).toBe('https://extra.example/launch');
     // An empty build value does not hide the environment's.
     expect(settings.appId).toBe('envAppId');
+  });
+
+  it.each([
+    ['nothing given', undefined, undefined, 15000],
+    ['the environment', undefined, '4000', 4000],
+    ['the build over the environment', 9000, '4000', 9000],
+    ['an unreadable build value, then the environment', 'soon', '4000', 4000],
+    ['zero or negative values, then the default', 0, '-5', 15000],
+  ] as const)('reads the start-up time limit from %s', (_case, extra, env, expected) => {
+    if (env !== undefined) process.env.EXPO_PUBLIC_STARTUP_REQUEST_TIMEOUT_MS = env;
+    const settings = loadSettings(extra === undefined ? {} : { startupRequestTimeoutMs: extra });
+    expect(settings.startupRequestTimeoutMs).toBe(expected);
   });
 
   it('turns escaped line breaks of a one-line PEM into real ones', () => {
