@@ -3,7 +3,8 @@ import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { SplashService } from '../../platform/splash';
-import { useAppSelector } from '../../state/store';
+import { retryAppLaunchAction } from '../../services/appLaunchRecovery';
+import { useAppDispatch, useAppSelector } from '../../state/store';
 import { introActions } from './introActions';
 import type { IntroNavigate } from './introActions';
 import { IntroScreen } from './IntroScreen';
@@ -19,8 +20,10 @@ export type { NotificationPermission, NotificationPermissionStatus } from './not
 /** Route "Intro": the welcome screen of a member who is not signed in. */
 export default function Intro(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
   const appLaunch = useAppSelector((state) => state.appLaunch.appLaunch);
   const error = useAppSelector((state) => state.appLaunch.error);
+  const isLoading = useAppSelector((state) => state.appLaunch.loading);
 
   useEffect(() => {
     SplashService.hideWhenIntro();
@@ -30,8 +33,9 @@ export default function Intro(): React.JSX.Element {
   const actions = useMemo(() => {
     const navigate = ((route: string, params?: object) =>
       navigation.navigate(route, params)) as IntroNavigate;
-    return introActions({ appLaunch, error }, navigate);
-  }, [navigation, appLaunch, error]);
+    const retry = (): void => void dispatch(retryAppLaunchAction());
+    return introActions({ appLaunch, error, isLoading }, navigate, retry);
+  }, [navigation, dispatch, appLaunch, error, isLoading]);
 
   return createElement(IntroScreen, actions);
 }

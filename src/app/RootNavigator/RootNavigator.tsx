@@ -8,7 +8,7 @@ import { StorePage } from '../../platform/storePage';
 import { checkHasUnreadMessage } from '../../services/chatActions';
 import type { RootState } from '../../state/store';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { configOs, useAppStateRefresh, useShellDialogs } from '../lifecycle';
+import { configOs, useAppLaunchRecovery, useAppStateRefresh, useShellDialogs } from '../lifecycle';
 import type { RouteInfo } from '../navigation';
 import { createPushRouting } from '../push';
 import { createRetryLoop } from '../retryLoop';
@@ -52,6 +52,7 @@ export function RootNavigator(): React.JSX.Element {
     openAppStore: StorePage.openAppStore,
   });
   useAppStateRefresh(dispatch);
+  useAppLaunchRecovery(dispatch);
 
   const { bannerRef, showBanner, onBannerClose } = useShellBanner();
   const currentRouteRef = useRef<RouteInfo | undefined>(undefined);

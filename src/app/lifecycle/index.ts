@@ -23,6 +23,7 @@ export type { AppStateStep } from './appStateRule';
 export { useShellDialogs } from './useShellDialogs';
 export type { ShellDialogsModel, ShellDialogsOptions, ShellSlices } from './useShellDialogs';
 export { useAppStateRefresh } from './useAppStateRefresh';
+export { startAppLaunchRecovery, useAppLaunchRecovery } from './useAppLaunchRecovery';
 export { ShellDialog } from './ShellDialog';
 export type { ShellDialogButton, ShellDialogProps } from './ShellDialog';
 export { VersionUpdateDialog } from './VersionUpdateDialog';
