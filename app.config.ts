@@ -2,6 +2,14 @@ import type { ExpoConfig } from 'expo/config';
 
 const standIn = process.env.EXPO_PUBLIC_STANDIN_ORIGIN ?? 'http://127.0.0.1:4010';
 
+// The phone's splash; public/index.html draws the same picture on the same colour for the web.
+export const splash = {
+  image: './assets/splash.png',
+  imageWidth: 200,
+  resizeMode: 'contain',
+  backgroundColor: '#ef8200',
+} as const;
+
 const config: ExpoConfig = {
   name: 'Rizorir@Voruvi',
   slug: 'rizorir-voruvi',
@@ -11,6 +19,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.qordanet.rorezaviz' },
   android: { package: 'com.qordanet.rorezaviz' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [['expo-splash-screen', splash]],
   // Build settings; src/core/settings.ts reads these keys and carries the same development defaults.
   extra: {
     appLaunchUrl: process.env.EXPO_PUBLIC_APP_LAUNCH_URL ?? `${standIn}/prod/appLaunch/prod_rizorir`,

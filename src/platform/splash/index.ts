@@ -10,13 +10,33 @@ export type SplashCall = 'preventAutoHide' | 'hide';
 
 const calls = createCallRecorder<SplashCall>();
 
-/** Web and tests: a browser page has no native splash screen; the calls are recorded. */
+/** The id of the splash that public/index.html draws over the page from its first byte. */
+export const WEB_SPLASH_ID = 'splash';
+
+type SplashPage = {
+  getElementById?(id: string): { remove(): void } | null;
+};
+
+const page: SplashPage | undefined = typeof document === 'undefined' ? undefined : (document as SplashPage);
+
+// Removed on the next frame, so the screen under it is painted in the same frame the splash leaves.
+function removeWebSplash(): void {
+  const remove = (): void => page?.getElementById?.(WEB_SPLASH_ID)?.remove();
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(remove);
+  else remove();
+}
+
+/**
+ * Web and tests: the page's own splash (drawn by index.html, so it already shows and needs no
+ * holding) is removed on hide; outside a browser the calls are only recorded.
+ */
 export const Splash: NativeSplashScreen = {
   preventAutoHide(): void {
     calls.record('preventAutoHide');
   },
   hide(): void {
     calls.record('hide');
+    removeWebSplash();
   },
 };
 

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Color } from '../../core/theme';
+import { Splash } from '../../platform/splash';
 import { ScreensGallerySection } from '../screens/ScreensGallerySection';
 import { WidgetsGallerySectionA } from './WidgetsGallerySectionA';
 
@@ -16,6 +17,8 @@ const styles = StyleSheet.create({
  * in development builds (see `isGalleryRequested`); no menu leads here.
  */
 export function GalleryScreen(): React.JSX.Element {
+  // The gallery opens instead of the start-up screens, which would otherwise let the splash go.
+  useEffect(() => Splash.hide(), []);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gallery.ready">
       <Text style={styles.title}>Widget gallery</Text>
