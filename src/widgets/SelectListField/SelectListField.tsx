@@ -1,4 +1,5 @@
 import React, { useContext, useImperativeHandle, useState } from 'react';
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import {
   FlatList,
   Keyboard,
@@ -290,7 +291,7 @@ export function SelectListField<T extends SelectEntry>({
             </Text>
           )}
         </View>
-        <Text style={styles.caret}>▾</Text>
+        <FontAwesome name="caret-down" style={styles.caret} />
       </TouchableOpacity>
 
       <Modal
@@ -310,7 +311,7 @@ export function SelectListField<T extends SelectEntry>({
               accessibilityLabel="Back"
               testID={`${testID}.back`}
             >
-              <Text style={styles.backChevron}>‹</Text>
+              <Ionicons name="chevron-back" style={styles.backChevron} />
               <Text style={styles.backLabel}>Back</Text>
             </TouchableOpacity>
             <Text style={[styles.title, titleStyle]} numberOfLines={1}>
@@ -332,10 +333,10 @@ export function SelectListField<T extends SelectEntry>({
                 <TouchableOpacity
                   style={styles.clearSearch}
                   onPress={() => setSearchTerm('')}
-                  accessibilityLabel="Clear search"
+                  aria-label="Clear search"
                   testID={`${testID}.clearSearch`}
                 >
-                  <Text style={styles.clearSearchIcon}>⊗</Text>
+                  <Ionicons name="close-circle-outline" style={styles.clearSearchIcon} />
                 </TouchableOpacity>
               ) : null}
             </View>
