@@ -1,6 +1,8 @@
 // First: nothing the root loads may write to the console.
 import './entry/installSilentConsole';
-import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import React, { Suspense, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { TOU_SETTINGS_MESSAGES } from './touSettingsFlow';

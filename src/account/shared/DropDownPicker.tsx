@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Keyboard } from '../../platform/keyboard';
 import { FormStyles } from '../../widgets/sharedStyles';

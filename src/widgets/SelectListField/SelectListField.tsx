@@ -1,5 +1,6 @@
 import React, { useContext, useImperativeHandle, useState } from 'react';
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   FlatList,
   Keyboard,

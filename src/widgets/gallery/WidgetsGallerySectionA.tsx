@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dayjs } from 'dayjs';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { APPLAUNCH_URL, GLOBAL_DATE } from '../../core/constants';
