@@ -10,16 +10,40 @@ export const splash = {
   backgroundColor: '#ef8200',
 } as const;
 
+// Phone services join the native build only when their settings are given, so a build without them
+// still works. The push id follows src/platform/push/pushAppId.ts: a UUID other than the development one.
+const pushAppId = process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '';
+const hasPush =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(pushAppId) &&
+  pushAppId !== '00000000-0000-4000-8000-000000000001';
+const iosAnalyticsFile = process.env.GOOGLE_SERVICES_INFO_PLIST || undefined;
+const androidAnalyticsFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+const hasAnalytics = iosAnalyticsFile !== undefined && androidAnalyticsFile !== undefined;
+
 const config: ExpoConfig = {
   name: 'Rizorir@Voruvi',
   slug: 'rizorir-voruvi',
   version: '1.0.0',
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'com.qordanet.rorezaviz' },
-  android: { package: 'com.qordanet.rorezaviz' },
+  ios: { bundleIdentifier: 'com.qordanet.rorezaviz', googleServicesFile: iosAnalyticsFile },
+  android: { package: 'com.qordanet.rorezaviz', googleServicesFile: androidAnalyticsFile },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['expo-splash-screen', splash]],
+  plugins: [
+    ['expo-splash-screen', splash],
+    ...(hasPush
+      ? [
+          [
+            'onesignal-expo-plugin',
+            { mode: process.env.ONESIGNAL_MODE === 'production' ? 'production' : 'development' },
+          ],
+        ]
+      : []),
+    // The analytics SDK needs static frameworks on iOS.
+    ...(hasAnalytics
+      ? ['@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]]
+      : []),
+  ] as NonNullable<ExpoConfig['plugins']>,
   // Build settings; src/core/settings.ts reads these keys and carries the same development defaults.
   extra: {
     appLaunchUrl: process.env.EXPO_PUBLIC_APP_LAUNCH_URL ?? `${standIn}/prod/appLaunch/prod_rizorir`,

@@ -1,5 +1,9 @@
 // First: nothing the root loads may write to the console.
 import './entry/installSilentConsole';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFonts } from 'expo-font';
 import React, { Suspense, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,11 +28,17 @@ const GalleryScreen = lazy(() =>
   import('../widgets/gallery/GalleryScreen').then((module) => ({ default: module.GalleryScreen })),
 );
 
+// Bundled with the app (the web export carries the font files), so no screen waits on the network.
+const ICON_FONTS = { ...FontAwesome.font, ...Ionicons.font, ...MaterialIcons.font };
+
 const BANNER_COLORS = { error: '#FFFFFF', success: '#FFFFFF', warn: '#FFFFFF', info: '#FFFFFF' };
 
 export default function App(): React.JSX.Element {
   // Each mount, before the first drawing: on Android the root mounts again after a back-button exit.
   useState(() => startAppServices());
+  const [areFontsLoaded, fontError] = useFonts(ICON_FONTS);
+  // The native splash covers this wait; a font that fails to load leaves its icons blank, not the app.
+  if (!areFontsLoaded && fontError === null) return <View style={styles.root} />;
   return (
     <SafeAreaProvider>
       <Provider store={store}>

@@ -1,4 +1,5 @@
 import React from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SetupPage } from '../shared/SetupPage';
 import { styles } from './styles';
@@ -34,7 +35,7 @@ export function AccountSetupTermsScreen({
           accessibilityState={{ checked: isAgreed }}
           testID="accountSetupTerms.checkbox"
         >
-          {isAgreed ? <Text style={styles.tick}>{'\u2713'}</Text> : null}
+          {isAgreed ? <Ionicons name="checkmark" style={styles.tick} /> : null}
         </TouchableOpacity>
         <Text style={styles.consentText}>
           {'I hereby agree to the '}

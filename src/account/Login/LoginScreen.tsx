@@ -1,4 +1,5 @@
 import React from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -97,7 +98,7 @@ export function LoginScreen({
               testID="login.rememberMe"
             >
               <View style={styles.checkBox}>
-                {isRememberMe ? <Text style={styles.checkBoxTick}>✓</Text> : null}
+                {isRememberMe ? <Ionicons name="checkmark" style={styles.checkBoxTick} /> : null}
               </View>
               <Text style={styles.checkBoxLabel}>Remember Me</Text>
             </TouchableOpacity>
@@ -137,10 +138,10 @@ export function LoginScreen({
               style={styles.contactIcon}
               onPress={onContactPress}
               accessibilityRole="button"
-              accessibilityLabel="Call us"
+              aria-label="Call us"
               testID="login.contactUs"
             >
-              <Text style={styles.contactGlyph}>☎</Text>
+              <Ionicons name="call" style={styles.contactGlyph} />
             </TouchableOpacity>
           </View>
         </ScrollView>

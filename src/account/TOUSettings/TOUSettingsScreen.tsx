@@ -1,4 +1,5 @@
 import React from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { TOU_SETTINGS_MESSAGES } from './touSettingsFlow';
@@ -43,7 +44,7 @@ function ConsentRow({ box, isTicked, isDisabled, onToggle, children }: RowProps)
           accessibilityState={{ checked: isTicked, disabled: isDisabled }}
           testID={`touSettings.${box}`}
         >
-          {isTicked ? <Text style={styles.tick}>{'\u2713'}</Text> : null}
+          {isTicked ? <Ionicons name="checkmark" style={styles.tick} /> : null}
         </TouchableOpacity>
       </View>
       <Text style={styles.text}>{children}</Text>

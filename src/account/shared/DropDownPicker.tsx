@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Keyboard } from '../../platform/keyboard';
 import { FormStyles } from '../../widgets/sharedStyles';
@@ -42,7 +43,7 @@ export function DropDownPicker({
         <Text style={chosen ? styles.dropDownText : styles.dropDownPlaceholder} testID={`${testID}.value`}>
           {chosen ? chosen.label : placeholder}
         </Text>
-        <Text style={styles.dropDownCaret}>{isOpen ? '\u25B2' : '\u25BC'}</Text>
+        <FontAwesome name={isOpen ? 'caret-up' : 'caret-down'} style={styles.dropDownCaret} />
       </TouchableOpacity>
       {isOpen ? (
         <ScrollView

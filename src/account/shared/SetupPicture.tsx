@@ -1,24 +1,35 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { Pictures } from '../../../assets/pictures';
 import { styles } from './styles';
 
 /** The setup screens' pictures. */
 export type SetupPictureKind = 'terms' | 'members' | 'mobile' | 'mail' | 'password' | 'bank';
 
-// Drawn until the artwork is bundled: one glyph per picture in the picture's 211 × 133 box.
-const GLYPHS: Readonly<Record<SetupPictureKind, string>> = {
-  terms: '\u{1F4DC}',
-  members: '\u{1F465}',
-  mobile: '\u{1F4F1}',
-  mail: '\u{2709}',
-  password: '\u{1F512}',
-  bank: '\u{1F3E6}',
+// The drawn pictures of the 211 × 133 box; the kinds without one show an icon in the same box.
+const PICTURES: Readonly<Partial<Record<SetupPictureKind, ImageSourcePropType>>> = {
+  mobile: Pictures.setupMobileReceive,
+  mail: Pictures.setupMobileReceive,
+  password: Pictures.setupPassword,
+  bank: Pictures.setupBank,
 };
 
+const ICONS = { terms: 'document-text', members: 'people' } as const;
+
 export function SetupPicture({ kind }: { kind: SetupPictureKind }): React.JSX.Element {
+  const picture = PICTURES[kind];
   return (
     <View style={styles.picture} testID={`setupPicture.${kind}`} accessibilityRole="image">
-      <Text style={styles.pictureGlyph}>{GLYPHS[kind]}</Text>
+      {picture !== undefined ? (
+        <Image source={picture} style={styles.pictureImage} resizeMode="contain" />
+      ) : (
+        <Ionicons
+          name={kind === 'terms' || kind === 'members' ? ICONS[kind] : 'image'}
+          style={styles.pictureGlyph}
+        />
+      )}
     </View>
   );
 }

@@ -19,6 +19,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pictureImage: { width: '100%', height: '100%' },
   pictureGlyph: {
     color: Color.voruviOrange,
     fontSize: moderateScale(56),

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Pictures } from '../../../assets/pictures';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DropdownAlert } from '../../widgets/DropdownAlert';
 import type { DropdownAlertClosed, DropdownAlertHandle } from '../../widgets/DropdownAlert';
@@ -22,11 +23,7 @@ export type RootNavigatorScreenProps = {
 };
 
 function BannerLogo(): React.JSX.Element {
-  return (
-    <View style={styles.logo} testID="shell.banner.logo">
-      <Text style={styles.logoLetter}>R</Text>
-    </View>
-  );
+  return <Image source={Pictures.logo} style={styles.logo} testID="shell.banner.logo" />;
 }
 
 const renderLogo = (): React.ReactNode => <BannerLogo />;

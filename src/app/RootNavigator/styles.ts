@@ -23,13 +23,5 @@ export const styles = StyleSheet.create({
     height: 30,
     borderRadius: 5,
     marginRight: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.voruviOrange,
-  },
-  logoLetter: {
-    color: Color.primaryWhite,
-    fontSize: 18,
-    fontWeight: Style.fontBold,
   },
 });

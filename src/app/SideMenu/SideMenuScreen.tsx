@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pictures } from '../../../assets/pictures';
 import { CachedRemoteImage } from '../../widgets/CachedImage';
 import type { CachedImageSource } from '../../widgets/CachedImage';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
@@ -126,7 +127,12 @@ export function SideMenuScreen({
     );
 
   return (
-    <View style={styles.background} testID="sideMenu">
+    <ImageBackground
+      source={Pictures.background}
+      resizeMode="cover"
+      style={styles.background}
+      testID="sideMenu"
+    >
       <SafeAreaView style={styles.safeArea}>
         <ScrollView>
           {header}
@@ -140,6 +146,6 @@ export function SideMenuScreen({
       </SafeAreaView>
       <PhotoActionSheet isVisible={isSheetVisible} libraryLabel={libraryLabel} onChoice={choose} />
       <LoadingOverlay />
-    </View>
+    </ImageBackground>
   );
 }

@@ -1,5 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Color, moderateScale } from '../../core/theme';
 import { DrawerService } from './DrawerService';
 
@@ -9,24 +10,19 @@ export function MenuButton(): React.JSX.Element {
     <Pressable
       testID="header.menu"
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      aria-label="Menu"
       hitSlop={8}
       style={styles.button}
       onPress={() => DrawerService.open()}
     >
-      <View style={styles.bar} />
-      <View style={styles.bar} />
-      <View style={styles.bar} />
+      <Ionicons name="menu" size={moderateScale(26)} color={Color.primaryWhite} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    width: moderateScale(24),
-    height: moderateScale(18),
     marginLeft: moderateScale(15),
-    justifyContent: 'space-between',
+    justifyContent: 'center',
   },
-  bar: { height: 2, borderRadius: 1, backgroundColor: Color.primaryWhite },
 });

@@ -41,7 +41,7 @@ export type PushService = {
   getDeviceId(): Promise<string | null>;
 };
 
-/** A settings call as both builds record it (the phone build, bound to no SDK yet, records the others too). */
+/** A settings call as the web build records it. */
 export type PushCall =
   | { kind: 'initialise'; appId: string; autoPrompt: boolean }
   | { kind: 'setInFocusDisplay'; display: PushInFocusDisplay }

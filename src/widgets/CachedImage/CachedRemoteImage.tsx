@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import type { ImageResizeMode, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Files } from '../../platform/files';
 import { cacheFileUri } from './imageCachePath';
@@ -136,10 +137,14 @@ export function CachedRemoteImage({
           style={[style as StyleProp<ViewStyle>, styles.retry]}
           onPress={retry}
           accessibilityRole="button"
-          accessibilityLabel="Reload picture"
+          aria-label="Reload picture"
           testID={`${testID}.retry`}
         >
-          <Text style={[styles.refreshIcon, { color: indicatorColor, fontSize: refreshIconSize }]}>↻</Text>
+          <Ionicons
+            name="refresh"
+            style={[styles.refreshIcon, { color: indicatorColor, fontSize: refreshIconSize }]}
+            testID={`${testID}.retryIcon`}
+          />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,4 +1,6 @@
 import React, { useContext, useImperativeHandle, useState } from 'react';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   FlatList,
   Keyboard,
@@ -290,7 +292,7 @@ export function SelectListField<T extends SelectEntry>({
             </Text>
           )}
         </View>
-        <Text style={styles.caret}>▾</Text>
+        <FontAwesome name="caret-down" style={styles.caret} />
       </TouchableOpacity>
 
       <Modal
@@ -310,7 +312,7 @@ export function SelectListField<T extends SelectEntry>({
               accessibilityLabel="Back"
               testID={`${testID}.back`}
             >
-              <Text style={styles.backChevron}>‹</Text>
+              <Ionicons name="chevron-back" style={styles.backChevron} />
               <Text style={styles.backLabel}>Back</Text>
             </TouchableOpacity>
             <Text style={[styles.title, titleStyle]} numberOfLines={1}>
@@ -332,10 +334,10 @@ export function SelectListField<T extends SelectEntry>({
                 <TouchableOpacity
                   style={styles.clearSearch}
                   onPress={() => setSearchTerm('')}
-                  accessibilityLabel="Clear search"
+                  aria-label="Clear search"
                   testID={`${testID}.clearSearch`}
                 >
-                  <Text style={styles.clearSearchIcon}>⊗</Text>
+                  <Ionicons name="close-circle-outline" style={styles.clearSearchIcon} />
                 </TouchableOpacity>
               ) : null}
             </View>

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dayjs } from 'dayjs';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { APPLAUNCH_URL, GLOBAL_DATE } from '../../core/constants';
@@ -250,7 +251,7 @@ export function WidgetsGallerySectionA(): React.JSX.Element {
               <Text style={FilteredListStyles.cardInfoText2}>Bay Clinic</Text>
               <Text style={FilteredListStyles.cardInfoText3}>01 Mar 2024</Text>
             </View>
-            <Text style={FilteredListStyles.cardRightIcon}>›</Text>
+            <Ionicons name="chevron-forward" style={FilteredListStyles.cardRightIcon} />
           </View>
         </View>
       </Sample>

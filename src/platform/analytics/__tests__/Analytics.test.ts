@@ -1,4 +1,4 @@
-import { Analytics } from '..';
+import { Analytics } from '../../../platform/analytics';
 import { createAnalyticsRecorder } from '../recorder';
 
 describe('analytics recorder', () => {

@@ -138,7 +138,7 @@ describe('CachedRemoteImage', () => {
     await render(<CachedRemoteImage source={{ uri }} indicatorColor="grey" />);
 
     const retry = await screen.findByTestId('cachedImage.retry');
-    expect(screen.getByText('↻')).toHaveStyle({ color: 'grey', fontSize: 30 });
+    expect(screen.getByTestId('cachedImage.retryIcon')).toHaveStyle({ color: 'grey', fontSize: 30 });
     expect(await Files.exists(cacheFileUri(uri))).toBe(false);
     expect(screen.queryByTestId('cachedImage.spinner')).toBeNull();
 

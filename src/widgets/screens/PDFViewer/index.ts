@@ -39,7 +39,7 @@ export function PDFViewer(): React.JSX.Element {
         title,
         headerRight: () =>
           createElement(HeaderGlyphButton, {
-            glyph: '⤴',
+            glyph: 'share-outline',
             size: moderateScale(14),
             color: '#FFFFFF',
             style: styles.shareButton,
@@ -54,7 +54,7 @@ export function PDFViewer(): React.JSX.Element {
       title,
       headerLeft: () =>
         createElement(HeaderGlyphButton, {
-          glyph: '‹',
+          glyph: 'chevron-back',
           size: moderateScale(30),
           color: '#FFFFFF',
           style: styles.backButton,

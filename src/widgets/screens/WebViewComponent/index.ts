@@ -35,7 +35,7 @@ export function WebViewComponent(): React.JSX.Element {
       title,
       headerRight: () =>
         createElement(HeaderGlyphButton, {
-          glyph: '↻',
+          glyph: 'refresh',
           size: moderateScale(20),
           color: '#FFFFFF',
           style: styles.refreshButton,

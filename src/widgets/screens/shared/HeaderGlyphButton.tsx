@@ -1,9 +1,11 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type HeaderGlyphButtonProps = {
-  glyph: string;
+  /** The icon's name in the Ionicons set. */
+  glyph: React.ComponentProps<typeof Ionicons>['name'];
   size: number;
   color: string;
   onPress: () => void;
@@ -16,18 +18,18 @@ const styles = StyleSheet.create({
   button: { justifyContent: 'center', alignItems: 'center' },
 });
 
-/** A header button drawn as one character (the app bundles no icon font). */
+/** An icon-only header button; `accessibilityLabel` says in words what it does. */
 export function HeaderGlyphButton(props: HeaderGlyphButtonProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      aria-label={props.accessibilityLabel}
       onPress={props.onPress}
       hitSlop={8}
       style={[styles.button, props.style]}
       testID={props.testID}
     >
-      <Text style={{ color: props.color, fontSize: props.size }}>{props.glyph}</Text>
+      <Ionicons name={props.glyph} size={props.size} color={props.color} />
     </Pressable>
   );
 }

@@ -1,0 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's pictures (assets/README.md says where each is used). */
+export const Pictures = {
+  background: require('./img/background.png') as ImageSourcePropType,
+  logo: require('./img/logo.png') as ImageSourcePropType,
+  setupMobileReceive: require('./img/setup_mobile_receive.png') as ImageSourcePropType,
+  setupPassword: require('./img/setup_password.png') as ImageSourcePropType,
+  setupBank: require('./img/setup_bank.png') as ImageSourcePropType,
+} as const;
