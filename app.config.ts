@@ -1,6 +1,67 @@
 import type { ExpoConfig } from 'expo/config';
 
-const standIn = process.env.EXPO_PUBLIC_STANDIN_ORIGIN ?? 'http://127.0.0.1:4010';
+// The app reads its settings from the EXPO_PUBLIC_* variables inlined into each build
+// (src/core/settings.ts), never from `extra`: Metro's cache can keep the app config embedded by an
+// earlier build, so `extra` would ship that build's endpoints and keys.
+
+const DEV_STANDIN_ORIGIN = 'http://127.0.0.1:4010';
+
+/**
+ * The settings a release build must be given, with the development value each would otherwise
+ * fall back to (src/core/settings.ts carries the same ones). An endpoint left unset points at the
+ * stand-in; a key left unset is a development placeholder.
+ */
+export const RELEASE_SETTINGS: Readonly<Record<string, string>> = {
+  EXPO_PUBLIC_APP_LAUNCH_URL: `${DEV_STANDIN_ORIGIN}/prod/appLaunch/prod_rizorir`,
+  EXPO_PUBLIC_MAINTENANCE_URL: `${DEV_STANDIN_ORIGIN}/prod/app_maintenance`,
+  EXPO_PUBLIC_STRIPE_BASE_URL: `${DEV_STANDIN_ORIGIN}/stripe/v1`,
+  EXPO_PUBLIC_GEOCODING_URL: `${DEV_STANDIN_ORIGIN}/geocoding`,
+  EXPO_PUBLIC_CLINIC_IMAGE_HOST: DEV_STANDIN_ORIGIN,
+  EXPO_PUBLIC_APP_ID: 'rizorirDevAppId00000000000000001',
+  EXPO_PUBLIC_APP_KEY: 'rizorirDevAppKey0000000000000001',
+  EXPO_PUBLIC_ONESIGNAL_APP_ID: '00000000-0000-4000-8000-000000000001',
+  EXPO_PUBLIC_ELOG_ACCESS_TOKEN: '{"access_name": "rizorir_devs","access_token": "DevElogToken00000001"}',
+  EXPO_PUBLIC_YOUTUBE_API_KEY: 'devYoutubeApiKey-standin_00000000000001',
+  EXPO_PUBLIC_GEOCODING_API_KEY: 'dev-geocoding-key',
+  EXPO_PUBLIC_WEB_MAP_API_KEY: 'dev-web-map-key',
+  // Its private half is devserver/keys/userIdPrivateKey.pem, in this repository.
+  EXPO_PUBLIC_PUBLIC_KEY_USER_ID: [
+    '-----BEGIN PUBLIC KEY-----',
+    'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAqflEJDBHrbzRW6f6VWHE',
+    'j7u4X89X6fYUrMN4CPSYqCFaI8xX3YKxu861kH1rjtcNf0y7agp8ghK0rdVeVl9Z',
+    'BfgAosL1kBjn4oipsL2VnbLl870lDrkaLcSCKZy6tzpRjI5FiMDpIwvZvCdRDRFa',
+    'lfKwJktzLKTd5JurDsosNxyCzxSkSBmfN6YxacOLRAMbSX0x3SfSS4r9FXqrBnP3',
+    '96Nq4mzwnRMd/Vm2eby3IVTxq5NhvwbbsXElhJrBJal5GSw+eKuOTaBzcNyFkz4j',
+    'pYfgzrSzPCaN4cmxrWqUOYYgy4qbBgiyCSFU4LWbYJqUtJG5HUS9eMiB2vVNA06Q',
+    'GwIDAQAB',
+    '-----END PUBLIC KEY-----',
+    '',
+  ].join('\n'),
+};
+
+// Blanks and the "\n" escapes of a one-line PEM do not make a value another one.
+const squeezed = (value: string): string => value.replace(/\\n|\s/g, '');
+
+/** Release settings that are unset, empty, or still hold their development value. */
+export function settingsAtDevelopmentDefault(env: Readonly<Record<string, string | undefined>>): string[] {
+  return Object.entries(RELEASE_SETTINGS)
+    .filter(([name, development]) => {
+      const value = squeezed(env[name] ?? '');
+      return value === '' || value === squeezed(development);
+    })
+    .map(([name]) => name);
+}
+
+// A release build (APP_RELEASE=1; `expo export` sets NODE_ENV=production for every export, so that
+// cannot tell) refuses to finish while a setting would ship its development value.
+if (process.env.APP_RELEASE === '1') {
+  const missing = settingsAtDevelopmentDefault(process.env);
+  if (missing.length > 0) {
+    throw new Error(
+      `Release build refused: these settings still hold their development defaults: ${missing.join(', ')}`,
+    );
+  }
+}
 
 // The phone's splash; public/index.html draws the same picture on the same colour for the web.
 export const splash = {
@@ -44,46 +105,6 @@ const config: ExpoConfig = {
       ? ['@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]]
       : []),
   ] as NonNullable<ExpoConfig['plugins']>,
-  // Build settings; src/core/settings.ts reads these keys and carries the same development defaults.
-  extra: {
-    appLaunchUrl: process.env.EXPO_PUBLIC_APP_LAUNCH_URL ?? `${standIn}/prod/appLaunch/prod_rizorir`,
-    maintenanceUrl: process.env.EXPO_PUBLIC_MAINTENANCE_URL ?? `${standIn}/prod/app_maintenance`,
-    stripeBaseUrl: process.env.EXPO_PUBLIC_STRIPE_BASE_URL ?? `${standIn}/stripe/v1`,
-    appId: process.env.EXPO_PUBLIC_APP_ID ?? 'rizorirDevAppId00000000000000001',
-    appKey: process.env.EXPO_PUBLIC_APP_KEY ?? 'rizorirDevAppKey0000000000000001',
-    oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000001',
-    elogAccessToken:
-      process.env.EXPO_PUBLIC_ELOG_ACCESS_TOKEN ??
-      '{"access_name": "rizorir_devs","access_token": "DevElogToken00000001"}',
-    youtubeApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY ?? 'devYoutubeApiKey-standin_00000000000001',
-    geocodingUrl: process.env.EXPO_PUBLIC_GEOCODING_URL ?? `${standIn}/geocoding`,
-    geocodingApiKey: process.env.EXPO_PUBLIC_GEOCODING_API_KEY ?? 'dev-geocoding-key',
-    webMapApiKey: process.env.EXPO_PUBLIC_WEB_MAP_API_KEY ?? 'dev-web-map-key',
-    // Development key; its private half is devserver/keys/userIdPrivateKey.pem.
-    publicKeyUserId:
-      process.env.EXPO_PUBLIC_PUBLIC_KEY_USER_ID ??
-      [
-        '-----BEGIN PUBLIC KEY-----',
-        'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAqflEJDBHrbzRW6f6VWHE',
-        'j7u4X89X6fYUrMN4CPSYqCFaI8xX3YKxu861kH1rjtcNf0y7agp8ghK0rdVeVl9Z',
-        'BfgAosL1kBjn4oipsL2VnbLl870lDrkaLcSCKZy6tzpRjI5FiMDpIwvZvCdRDRFa',
-        'lfKwJktzLKTd5JurDsosNxyCzxSkSBmfN6YxacOLRAMbSX0x3SfSS4r9FXqrBnP3',
-        '96Nq4mzwnRMd/Vm2eby3IVTxq5NhvwbbsXElhJrBJal5GSw+eKuOTaBzcNyFkz4j',
-        'pYfgzrSzPCaN4cmxrWqUOYYgy4qbBgiyCSFU4LWbYJqUtJG5HUS9eMiB2vVNA06Q',
-        'GwIDAQAB',
-        '-----END PUBLIC KEY-----',
-        '',
-      ].join('\n'),
-    qrCodeRedeemLunesse:
-      process.env.EXPO_PUBLIC_QR_CODE_REDEEM_LUNESSE ??
-      'd63e2154d90fd0a7e80c606aac4c4ebb1be69156e6e1bc2e6070fd61b415ec16',
-    contactCentreNumber: process.env.EXPO_PUBLIC_CONTACT_CENTRE_NUMBER ?? '+65 61234567',
-    enquiryEmail: process.env.EXPO_PUBLIC_ENQUIRY_EMAIL ?? 'enquiry@zevod.test',
-    companyName: process.env.EXPO_PUBLIC_COMPANY_NAME ?? 'Zevod Pte. Ltd.',
-    companyAddress: process.env.EXPO_PUBLIC_COMPANY_ADDRESS ?? '1 Example Road, #01-01, Singapore 000001',
-    clinicImageHost: process.env.EXPO_PUBLIC_CLINIC_IMAGE_HOST ?? standIn,
-    startupRequestTimeoutMs: Number(process.env.EXPO_PUBLIC_STARTUP_REQUEST_TIMEOUT_MS ?? 15000),
-  },
 };
 
 export default config;

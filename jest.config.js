@@ -35,5 +35,12 @@ module.exports = {
       transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       testMatch: ['<rootDir>/devserver/**/__tests__/**/*.test.ts'],
     },
+    {
+      // The build scripts are plain Node as well.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: ['<rootDir>/scripts/**/__tests__/**/*.test.ts'],
+    },
   ],
 };

@@ -6,7 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const webOrigin = process.env.E2E_WEB_ORIGIN ?? 'http://127.0.0.1:8190';
 export const standInOrigin = process.env.E2E_STANDIN_ORIGIN ?? 'http://127.0.0.1:4110';
-export const artifactsDir = path.resolve(__dirname, 'artifacts');
+export const artifactsDir = process.env.E2E_ARTIFACTS_DIR ?? path.resolve(__dirname, 'artifacts');
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;

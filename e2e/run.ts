@@ -3,20 +3,27 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { startStandIn } from '../devserver/server';
+import { buildFolders } from '../scripts/buildFolders';
+import { checkBundleOrigins } from '../scripts/checkBundle';
 import { exportWeb } from '../scripts/exportWeb';
 import { startWebServer } from '../scripts/webServer';
 
 const root = path.resolve(__dirname, '..');
 const standInPort = Number(process.env.E2E_STANDIN_PORT ?? 4110);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8190);
+/** Loopback origins the app holds on purpose: the gallery's page that cannot load. */
+const APP_LOOPBACK_ADDRESSES = ['http://127.0.0.1:9'];
 
 async function main(): Promise<number> {
   const standIn = await startStandIn({ port: standInPort });
-  // Ports and build folder can be moved so that two runs on one machine keep out of each other's way.
-  const outDir = path.resolve(root, process.env.E2E_OUT_DIR ?? 'dist-e2e');
+  // Ports can be moved so that two runs on one machine keep out of each other's way; the build and
+  // its cache folder follow the stand-in port (or E2E_OUT_DIR names the build folder).
+  const folders = buildFolders('e2e', standIn.port, process.env.E2E_OUT_DIR);
   // The journeys also look at the developer gallery, which production builds keep closed.
-  exportWeb(outDir, { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin, EXPO_PUBLIC_GALLERY: '1' });
-  const web = await startWebServer(outDir, webPort);
+  exportWeb(folders, { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin, EXPO_PUBLIC_GALLERY: '1' });
+  // A page built with another run's origin would talk to that run's stand-in.
+  checkBundleOrigins(folders.outDir, standIn.origin, APP_LOOPBACK_ADDRESSES);
+  const web = await startWebServer(folders.outDir, webPort);
   const only = process.argv.slice(2);
   const files = (only.length ? only : readdirSync(__dirname).filter((f) => f.endsWith('.test.ts'))).map((f) =>
     path.resolve(__dirname, path.basename(f)),
@@ -25,7 +32,13 @@ async function main(): Promise<number> {
   const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_WEB_ORIGIN: web.origin, E2E_STANDIN_ORIGIN: standIn.origin },
+    env: {
+      ...process.env,
+      E2E_WEB_ORIGIN: web.origin,
+      E2E_STANDIN_ORIGIN: standIn.origin,
+      E2E_ARTIFACTS_DIR:
+        process.env.E2E_ARTIFACTS_DIR ?? path.join(__dirname, 'artifacts', `run-${standInPort}`),
+    },
   });
   const code = await new Promise<number>((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
   await Promise.all([web.close(), standIn.close()]);

@@ -2,13 +2,15 @@
 // navigation libraries, opens each in headless Chromium several times and compares the medians.
 // Run with `npm run bench`; it is not part of `npm test`.
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { signInAtStandIn, storeMemberScript } from '../bench/storedMember';
 import type { StoredMember } from '../bench/storedMember';
 import { startStandIn } from '../devserver/server';
 import { launch } from '../e2e/lib';
+import type { BuildFolders } from './buildFolders';
 import { exportWeb } from './exportWeb';
 import { startWebServer } from './webServer';
 
@@ -40,18 +42,23 @@ const INTRO: ScreenMarker = { testId: 'intro.page' };
 const HOME_TAB: ScreenMarker = { testId: 'tab.HomeTab' };
 const REFERENCE_SCREEN: ScreenMarker = { testId: 'reference.screen' };
 
-/** Builds the reference app with the project's own Expo; it resolves its packages from the project's node_modules. */
-function exportReference(outDir: string): void {
+/**
+ * Builds the reference app with the project's own Expo; it resolves its packages from the project's
+ * node_modules. It has no Metro config of its own, so its cache folder is given as its temporary folder.
+ */
+function exportReference(folders: BuildFolders): void {
   const bin = path.join(root, 'node_modules', '.bin');
+  mkdirSync(folders.cacheDir, { recursive: true });
   const result = spawnSync(
     path.join(bin, 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', folders.outDir],
     {
       cwd: referenceRoot,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,
         PATH: `${bin}${path.delimiter}${process.env.PATH ?? ''}`,
+        TMPDIR: folders.cacheDir,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
@@ -128,13 +135,20 @@ function formatFigure(name: FigureName, value: number): string {
 
 async function main(): Promise<void> {
   const standIn = await startStandIn({ port: 0 });
-  const appDir = path.join(root, 'dist', 'bench', 'app');
-  const referenceDir = path.join(root, 'dist', 'bench', 'reference');
+  // Each bench run builds cold into folders of its own, removed at the end: its stand-in port is new
+  // every time, so a cache kept by port would only pile up.
+  const work = mkdtempSync(path.join(os.tmpdir(), 'rizorir-bench-'));
+  const folders = (name: string): BuildFolders => ({
+    outDir: path.join(work, name, 'web'),
+    cacheDir: path.join(work, name, 'cache'),
+  });
+  const appFolders = folders('app');
+  const referenceFolders = folders('reference');
   console.log('Building the app and the reference...');
-  exportWeb(appDir, { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin });
-  exportReference(referenceDir);
-  const appServer = await startWebServer(appDir, 0);
-  const referenceServer = await startWebServer(referenceDir, 0);
+  exportWeb(appFolders, { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin });
+  exportReference(referenceFolders);
+  const appServer = await startWebServer(appFolders.outDir, 0);
+  const referenceServer = await startWebServer(referenceFolders.outDir, 0);
   const browser = await launch();
   try {
     const member = await signInAtStandIn(standIn.origin);
@@ -219,6 +233,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await Promise.all([appServer.close(), referenceServer.close(), standIn.close()]);
+    rmSync(work, { recursive: true, force: true });
   }
 }
 

@@ -1,14 +1,19 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import type { BuildFolders } from './buildFolders';
 
 const root = path.resolve(__dirname, '..');
 
-/** Builds the web export into outDir with the given EXPO_PUBLIC_* settings baked in. */
-export function exportWeb(outDir: string, env: Record<string, string> = {}): void {
+/**
+ * Builds the web export into its own folder, with its own Metro cache, and the given EXPO_PUBLIC_*
+ * settings baked in. No cache clearing: the app reads its settings only from those inlined variables,
+ * which Metro's cache keys by value.
+ */
+export function exportWeb(folders: BuildFolders, env: Record<string, string> = {}): void {
   const bin = path.join(root, 'node_modules', '.bin');
   const result = spawnSync(
     path.join(bin, 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', folders.outDir],
     {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
@@ -16,6 +21,7 @@ export function exportWeb(outDir: string, env: Record<string, string> = {}): voi
         ...process.env,
         ...env,
         PATH: `${bin}${path.delimiter}${process.env.PATH ?? ''}`,
+        METRO_CACHE_DIR: folders.cacheDir,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',

@@ -1,9 +1,8 @@
-import Constants from 'expo-constants';
-
 /**
- * Values given to the app when it is built. Each comes from the build's `extra` block
- * (app.config.ts), else from its EXPO_PUBLIC_* variable, else from a development default
- * that points at the local stand-in server. Keep the keys in step with app.config.ts.
+ * Values given to the app when it is built. Each comes from its EXPO_PUBLIC_* variable, which the
+ * bundler inlines into this build (and keys its cache by), else from a development default that
+ * points at the local stand-in server. The app config's `extra` is not read: Metro's cache can hand
+ * a build the config embedded by an earlier build. app.config.ts lists the ones a release must set.
  */
 export type Settings = {
   /** GET without headers; answers the app-launch configuration. */
@@ -39,11 +38,7 @@ export type Settings = {
   readonly startupRequestTimeoutMs: number;
 };
 
-type SettingKey = keyof Settings;
-
 const DEFAULT_STARTUP_REQUEST_TIMEOUT_MS = 15000;
-
-const DEFAULT_STANDIN_ORIGIN = 'http://127.0.0.1:4010';
 
 // Development key; its private half is devserver/keys/userIdPrivateKey.pem.
 const DEV_PUBLIC_KEY_USER_ID = [
@@ -59,13 +54,9 @@ const DEV_PUBLIC_KEY_USER_ID = [
   '',
 ].join('\n');
 
-function nonEmpty(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 // A time limit that is not a positive number of milliseconds counts as not given.
-function positiveMs(value: unknown): number | undefined {
-  const ms = typeof value === 'number' ? value : Number(nonEmpty(value) ?? Number.NaN);
+function positiveMs(value: string | undefined): number | undefined {
+  const ms = Number(value || Number.NaN);
   return Number.isFinite(ms) && ms > 0 ? ms : undefined;
 }
 
@@ -74,71 +65,37 @@ function pemLines(value: string): string {
   return value.includes('\\n') ? value.replace(/\\n/g, '\n') : value;
 }
 
+// Each process.env.EXPO_PUBLIC_* is spelled out so that the bundler can inline it, and joined with
+// `||` so that the minifier folds a set value and drops its default (an empty value counts as unset):
+// a build then holds no stand-in origin but its own.
 function readSettings(): Settings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingKey, unknown>>;
-  const pick = (key: SettingKey, env: string | undefined, fallback: string): string =>
-    nonEmpty(extra[key]) ?? nonEmpty(env) ?? fallback;
-
-  // Each process.env.EXPO_PUBLIC_* is spelled out so that the bundler can inline it.
-  const origin = nonEmpty(process.env.EXPO_PUBLIC_STANDIN_ORIGIN) ?? DEFAULT_STANDIN_ORIGIN;
+  const origin = process.env.EXPO_PUBLIC_STANDIN_ORIGIN || 'http://127.0.0.1:4010';
 
   return Object.freeze({
-    appLaunchUrl: pick(
-      'appLaunchUrl',
-      process.env.EXPO_PUBLIC_APP_LAUNCH_URL,
-      `${origin}/prod/appLaunch/prod_rizorir`,
-    ),
-    maintenanceUrl: pick(
-      'maintenanceUrl',
-      process.env.EXPO_PUBLIC_MAINTENANCE_URL,
-      `${origin}/prod/app_maintenance`,
-    ),
-    stripeBaseUrl: pick('stripeBaseUrl', process.env.EXPO_PUBLIC_STRIPE_BASE_URL, `${origin}/stripe/v1`),
-    appId: pick('appId', process.env.EXPO_PUBLIC_APP_ID, 'rizorirDevAppId00000000000000001'),
-    appKey: pick('appKey', process.env.EXPO_PUBLIC_APP_KEY, 'rizorirDevAppKey0000000000000001'),
-    oneSignalAppId: pick(
-      'oneSignalAppId',
-      process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
-      '00000000-0000-4000-8000-000000000001',
-    ),
-    elogAccessToken: pick(
-      'elogAccessToken',
-      process.env.EXPO_PUBLIC_ELOG_ACCESS_TOKEN,
+    appLaunchUrl: process.env.EXPO_PUBLIC_APP_LAUNCH_URL || `${origin}/prod/appLaunch/prod_rizorir`,
+    maintenanceUrl: process.env.EXPO_PUBLIC_MAINTENANCE_URL || `${origin}/prod/app_maintenance`,
+    stripeBaseUrl: process.env.EXPO_PUBLIC_STRIPE_BASE_URL || `${origin}/stripe/v1`,
+    appId: process.env.EXPO_PUBLIC_APP_ID || 'rizorirDevAppId00000000000000001',
+    appKey: process.env.EXPO_PUBLIC_APP_KEY || 'rizorirDevAppKey0000000000000001',
+    oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || '00000000-0000-4000-8000-000000000001',
+    elogAccessToken:
+      process.env.EXPO_PUBLIC_ELOG_ACCESS_TOKEN ||
       '{"access_name": "rizorir_devs","access_token": "DevElogToken00000001"}',
-    ),
-    youtubeApiKey: pick(
-      'youtubeApiKey',
-      process.env.EXPO_PUBLIC_YOUTUBE_API_KEY,
-      'devYoutubeApiKey-standin_00000000000001',
-    ),
-    geocodingUrl: pick('geocodingUrl', process.env.EXPO_PUBLIC_GEOCODING_URL, `${origin}/geocoding`),
-    geocodingApiKey: pick('geocodingApiKey', process.env.EXPO_PUBLIC_GEOCODING_API_KEY, 'dev-geocoding-key'),
-    webMapApiKey: pick('webMapApiKey', process.env.EXPO_PUBLIC_WEB_MAP_API_KEY, 'dev-web-map-key'),
-    publicKeyUserId: pemLines(
-      pick('publicKeyUserId', process.env.EXPO_PUBLIC_PUBLIC_KEY_USER_ID, DEV_PUBLIC_KEY_USER_ID),
-    ),
-    qrCodeRedeemLunesse: pick(
-      'qrCodeRedeemLunesse',
-      process.env.EXPO_PUBLIC_QR_CODE_REDEEM_LUNESSE,
+    youtubeApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY || 'devYoutubeApiKey-standin_00000000000001',
+    geocodingUrl: process.env.EXPO_PUBLIC_GEOCODING_URL || `${origin}/geocoding`,
+    geocodingApiKey: process.env.EXPO_PUBLIC_GEOCODING_API_KEY || 'dev-geocoding-key',
+    webMapApiKey: process.env.EXPO_PUBLIC_WEB_MAP_API_KEY || 'dev-web-map-key',
+    publicKeyUserId: pemLines(process.env.EXPO_PUBLIC_PUBLIC_KEY_USER_ID || DEV_PUBLIC_KEY_USER_ID),
+    qrCodeRedeemLunesse:
+      process.env.EXPO_PUBLIC_QR_CODE_REDEEM_LUNESSE ||
       'd63e2154d90fd0a7e80c606aac4c4ebb1be69156e6e1bc2e6070fd61b415ec16',
-    ),
-    contactCentreNumber: pick(
-      'contactCentreNumber',
-      process.env.EXPO_PUBLIC_CONTACT_CENTRE_NUMBER,
-      '+65 61234567',
-    ),
-    enquiryEmail: pick('enquiryEmail', process.env.EXPO_PUBLIC_ENQUIRY_EMAIL, 'enquiry@zevod.test'),
-    companyName: pick('companyName', process.env.EXPO_PUBLIC_COMPANY_NAME, 'Zevod Pte. Ltd.'),
-    companyAddress: pick(
-      'companyAddress',
-      process.env.EXPO_PUBLIC_COMPANY_ADDRESS,
-      '1 Example Road, #01-01, Singapore 000001',
-    ),
-    clinicImageHost: pick('clinicImageHost', process.env.EXPO_PUBLIC_CLINIC_IMAGE_HOST, origin),
+    contactCentreNumber: process.env.EXPO_PUBLIC_CONTACT_CENTRE_NUMBER || '+65 61234567',
+    enquiryEmail: process.env.EXPO_PUBLIC_ENQUIRY_EMAIL || 'enquiry@zevod.test',
+    companyName: process.env.EXPO_PUBLIC_COMPANY_NAME || 'Zevod Pte. Ltd.',
+    companyAddress: process.env.EXPO_PUBLIC_COMPANY_ADDRESS || '1 Example Road, #01-01, Singapore 000001',
+    clinicImageHost: process.env.EXPO_PUBLIC_CLINIC_IMAGE_HOST || origin,
     startupRequestTimeoutMs:
-      positiveMs(extra.startupRequestTimeoutMs) ??
-      positiveMs(process.env.EXPO_PUBLIC_STARTUP_REQUEST_TIMEOUT_MS) ??
-      DEFAULT_STARTUP_REQUEST_TIMEOUT_MS,
+      positiveMs(process.env.EXPO_PUBLIC_STARTUP_REQUEST_TIMEOUT_MS) ?? DEFAULT_STARTUP_REQUEST_TIMEOUT_MS,
   });
 }
 

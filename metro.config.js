@@ -1,0 +1,19 @@
+const { mkdirSync } = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// The start, journey and bench scripts give each build its own cache folder (scripts/buildFolders.ts),
+// so builds side by side never read each other's transforms or file map. Without it Metro keeps both
+// in the temporary folder.
+const cacheDir = process.env.METRO_CACHE_DIR;
+if (cacheDir) {
+  config.cacheStores = [new FileStore({ root: path.join(cacheDir, 'transforms') })];
+  // Metro does not make this folder itself.
+  config.fileMapCacheDirectory = path.join(cacheDir, 'file-map');
+  mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+}
+
+module.exports = config;
