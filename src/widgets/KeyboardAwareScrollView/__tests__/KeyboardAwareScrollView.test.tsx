@@ -31,7 +31,7 @@ describe('KeyboardAwareScrollView', () => {
 
   it('leaves the scroll alone when no field has the focus', async () => {
     await renderForm();
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(null);
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(undefined);
     scrollToKeyboard.mockClear();
     await act(async () => simulateKeyboardEvent('keyboardDidShow', { height: 300 }));
     expect(scrollToKeyboard).not.toHaveBeenCalled();
