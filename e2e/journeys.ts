@@ -2,7 +2,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { storeMemberScript, USER_SECRETS_STORAGE_KEY, USER_STORAGE_KEY } from '../bench/storedMember';
 import type { StoredMember } from '../bench/storedMember';
-import { byTestId, openApp, standInOrigin } from './lib';
+import { byTestId, clickInView, fillInView, openApp, standInOrigin } from './lib';
 
 export type Credentials = { email: string; password: string };
 
@@ -48,7 +48,7 @@ export async function mailedCode(email: string): Promise<string> {
 /** Types the code one digit a box on a code screen. */
 export async function typeCode(page: Page, code: string, screen = 'accountSetupEmailOTP'): Promise<void> {
   for (const [index, digit] of [...code].entries()) {
-    await byTestId(page, `${screen}.otp${index + 1}`).fill(digit);
+    await fillInView(page, byTestId(page, `${screen}.otp${index + 1}`), digit);
   }
 }
 
@@ -56,22 +56,22 @@ export async function typeCode(page: Page, code: string, screen = 'accountSetupE
 export async function passSignInCode(page: Page, email: string): Promise<void> {
   await byTestId(page, 'accountSetupEmailOTP.otp1').waitFor({ timeout: 15000 });
   await typeCode(page, await mailedCode(email));
-  await byTestId(page, 'accountSetupEmailOTP.next').click();
+  await clickInView(page, byTestId(page, 'accountSetupEmailOTP.next'));
 }
 
 /** From the welcome screen to the sign-in form. */
 export async function openLogin(browser: Browser): Promise<Page> {
   const page = await openApp(browser);
   await byTestId(page, 'intro.login').waitFor({ timeout: 15000 });
-  await byTestId(page, 'intro.login').click();
+  await clickInView(page, byTestId(page, 'intro.login'));
   await byTestId(page, 'login.email').waitFor();
   return page;
 }
 
 export async function submitLogin(page: Page, { email, password }: Credentials): Promise<void> {
-  await byTestId(page, 'login.email').fill(email);
-  await byTestId(page, 'login.password').fill(password);
-  await byTestId(page, 'login.submit').click();
+  await fillInView(page, byTestId(page, 'login.email'), email);
+  await fillInView(page, byTestId(page, 'login.password'), password);
+  await clickInView(page, byTestId(page, 'login.submit'));
 }
 
 /** Signs in on the welcome screen's Login, through the e-mailed code when the member needs one. */

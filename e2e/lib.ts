@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const webOrigin = process.env.E2E_WEB_ORIGIN ?? 'http://127.0.0.1:8190';
 export const standInOrigin = process.env.E2E_STANDIN_ORIGIN ?? 'http://127.0.0.1:4110';
@@ -37,7 +37,13 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/** The phone sizes every screen is checked at: a small Android and a current iPhone. */
+export const SMALL_PHONE = { width: 360, height: 640 } as const;
+export const PHONE = { width: 390, height: 844 } as const;
+
 export type OpenOptions = {
+  /** The page's size; a current iPhone's unless said otherwise. */
+  viewport?: { width: number; height: number };
   /** Runs in every page of the context before the app's own code, on each load. */
   initScript?: string;
   /** Runs on the new page before it loads the app (a fake clock, say). */
@@ -65,7 +71,9 @@ export function journeySuite({ shouldResetStandIn = true } = {}): { readonly bro
 
 /** Opens the app in a phone-sized page. */
 export async function openApp(browser: Browser, route = '/', options: OpenOptions = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
+  // tsx names functions with a `__name` helper, which the functions handed to the page take along.
+  await context.addInitScript('globalThis.__name ??= (target) => target;');
   if (options.initScript !== undefined) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   await options.beforeLoad?.(page);
@@ -74,6 +82,81 @@ export async function openApp(browser: Browser, route = '/', options: OpenOption
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+type Area = { top: number; bottom: number; left: number; right: number };
+
+/** Where the control is, and the part of the window its clipping (scrolling) ancestors leave visible. */
+function placeOf(element: Element): { box: Area; visible: Area } {
+  const rect = element.getBoundingClientRect();
+  const visible = { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth };
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    if (getComputedStyle(node).overflowY === 'visible') continue;
+    const clip = node.getBoundingClientRect();
+    visible.top = Math.max(visible.top, clip.top);
+    visible.bottom = Math.min(visible.bottom, clip.bottom);
+    visible.left = Math.max(visible.left, clip.left);
+    visible.right = Math.min(visible.right, clip.right);
+  }
+  return { box: { top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right }, visible };
+}
+
+/** Resolves once the control has moved from `startTop` and held still for a few frames. */
+function settledAfterMove(element: Element, startTop: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const deadline = performance.now() + 3000;
+    let lastTop = element.getBoundingClientRect().top;
+    let stillFrames = 0;
+    const tick = (): void => {
+      const top = element.getBoundingClientRect().top;
+      stillFrames = top !== startTop && top === lastTop ? stillFrames + 1 : 0;
+      lastTop = top;
+      if (stillFrames >= 3) resolve(true);
+      else if (performance.now() > deadline) resolve(top !== startTop);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+const MAX_WHEEL_TURNS = 25;
+const WHEEL_MARGIN = 8;
+
+/**
+ * Brings the control into view as a member would: turns the mouse wheel over the scrolling area
+ * until the whole control is visible, never letting Playwright scroll by script. Fails when the
+ * page does not move under the wheel, or the control is still out of view.
+ */
+export async function wheelIntoView(page: Page, control: Locator): Promise<void> {
+  await control.waitFor();
+  for (let turn = 0; ; turn += 1) {
+    const { box, visible } = await control.evaluate(placeOf);
+    const below = box.bottom - visible.bottom;
+    const above = visible.top - box.top;
+    if (below <= 0.5 && above <= 0.5) return;
+    if (turn === MAX_WHEEL_TURNS) {
+      throw new Error(`${String(control)} is still out of view after ${MAX_WHEEL_TURNS} turns of the wheel`);
+    }
+    const deltaY = below > 0 ? below + WHEEL_MARGIN : -(above + WHEEL_MARGIN);
+    // Over the middle of what the scrolling area shows: the wheel moves what is under the pointer.
+    await page.mouse.move((visible.left + visible.right) / 2, (visible.top + visible.bottom) / 2);
+    await page.mouse.wheel(0, deltaY);
+    if (!(await control.evaluate(settledAfterMove, box.top))) {
+      throw new Error(`The page does not scroll under the wheel: ${String(control)} stays out of view`);
+    }
+  }
+}
+
+/** Wheels the control into view, then clicks it. */
+export async function clickInView(page: Page, control: Locator): Promise<void> {
+  await wheelIntoView(page, control);
+  await control.click();
+}
+
+/** Wheels the field into view, then types into it. */
+export async function fillInView(page: Page, field: Locator, text: string): Promise<void> {
+  await wheelIntoView(page, field);
+  await field.fill(text);
+}
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(artifactsDir)) mkdirSync(artifactsDir, { recursive: true });

@@ -5,7 +5,18 @@ import { USER_STORAGE_KEY } from '../bench/storedMember';
 import { SEEDED_LOGINS } from '../devserver/members';
 import type { SeededMember, StandInState } from '../devserver/state';
 import { alertText, mailedCode, pressAlert, storedEntries, typeCode } from './journeys';
-import { byTestId, journeySuite, openApp, screenshot, standIn, standInOrigin } from './lib';
+import {
+  byTestId,
+  clickInView,
+  fillInView,
+  journeySuite,
+  openApp,
+  screenshot,
+  SMALL_PHONE,
+  standIn,
+  standInOrigin,
+  wheelIntoView,
+} from './lib';
 
 const FARAH = SEEDED_LOGINS.notActivated;
 const ZAKI = SEEDED_LOGINS.notActivatedDependant;
@@ -21,19 +32,20 @@ async function memberWithNric(nric: string): Promise<SeededMember> {
 
 /** Welcome → REGISTER → terms → identity verified, ready for NEXT. */
 async function verifyIdentity(page: Page, nric: string): Promise<void> {
-  await byTestId(page, 'intro.register').click({ timeout: 15000 });
-  await byTestId(page, 'accountSetupTerms.checkbox').click();
-  await byTestId(page, 'accountSetupTerms.next').click();
-  await byTestId(page, 'accountSetupName.identity').fill(nric);
-  await byTestId(page, 'accountSetupName.verify').click();
+  await byTestId(page, 'intro.register').waitFor({ timeout: 15000 });
+  await clickInView(page, byTestId(page, 'intro.register'));
+  await clickInView(page, byTestId(page, 'accountSetupTerms.checkbox'));
+  await clickInView(page, byTestId(page, 'accountSetupTerms.next'));
+  await fillInView(page, byTestId(page, 'accountSetupName.identity'), nric);
+  await clickInView(page, byTestId(page, 'accountSetupName.verify'));
   await byTestId(page, 'accountSetupName.next').waitFor();
 }
 
 /** The new password twice, then the screen's button ("next" for an employee, "finish" otherwise). */
 async function setPassword(page: Page, button: 'next' | 'finish'): Promise<void> {
-  await byTestId(page, 'accountSetupNewPassword.password').fill(NEW_PASSWORD);
-  await byTestId(page, 'accountSetupNewPassword.reenterPassword').fill(NEW_PASSWORD);
-  await byTestId(page, `accountSetupNewPassword.${button}`).click();
+  await fillInView(page, byTestId(page, 'accountSetupNewPassword.password'), NEW_PASSWORD);
+  await fillInView(page, byTestId(page, 'accountSetupNewPassword.reenterPassword'), NEW_PASSWORD);
+  await clickInView(page, byTestId(page, `accountSetupNewPassword.${button}`));
 }
 
 const bodyOf = async (path: string): Promise<Record<string, unknown>> => {
@@ -58,28 +70,32 @@ describe('first start and first-time setup', () => {
     await page.context().close();
   });
 
-  it('an employee registers: terms, identity, e-mail code, password, bank account, then the tabs', async () => {
-    const page = await openApp(suite.browser);
+  it('an employee registers on a small phone with the wheel: terms, identity, e-mail code, password, bank account, then the tabs', async () => {
+    const page = await openApp(suite.browser, '/', { viewport: SMALL_PHONE });
     await verifyIdentity(page, FARAH.nric);
     assert.equal(await byTestId(page, 'accountSetupName.name').inputValue(), 'Farah Iskandar');
     assert.equal(await byTestId(page, 'accountSetupName.mobile').inputValue(), '87654321');
-    await byTestId(page, 'accountSetupName.next').click();
+    await clickInView(page, byTestId(page, 'accountSetupName.next'));
 
     // No e-mail step: the code goes to the address on record.
     await byTestId(page, 'accountSetupEmailOTP.otp1').waitFor({ timeout: 15000 });
     assert.equal(await byTestId(page, 'accountSetupEmailOTP.countdown').textContent(), '(30)');
     await typeCode(page, await mailedCode(FARAH.email));
-    await byTestId(page, 'accountSetupEmailOTP.next').click();
+    await clickInView(page, byTestId(page, 'accountSetupEmailOTP.next'));
 
     await setPassword(page, 'next');
-    await byTestId(page, 'setupBank.bank.field').click({ timeout: 15000 });
-    await byTestId(page, 'setupBank.bank.modal').getByText('SavingsBank', { exact: true }).click();
-    await byTestId(page, 'setupBank.accountNo').fill('123456789');
-    await byTestId(page, 'setupBank.accountNoConfirm').fill('123456789');
+    await byTestId(page, 'setupBank.bank.field').waitFor({ timeout: 15000 });
+    // Both ways off the last step lie below the fold of a small phone, and the wheel reaches them.
+    await wheelIntoView(page, byTestId(page, 'setupBank.skip'));
+    await wheelIntoView(page, byTestId(page, 'setupBank.finish'));
+    await clickInView(page, byTestId(page, 'setupBank.bank.field'));
+    await clickInView(page, byTestId(page, 'setupBank.bank.modal').getByText('SavingsBank', { exact: true }));
+    await fillInView(page, byTestId(page, 'setupBank.accountNo'), '123456789');
+    await fillInView(page, byTestId(page, 'setupBank.accountNoConfirm'), '123456789');
     // The savings arm's branch follows from the bank.
     await byTestId(page, 'setupBank.branch.value').getByText('Savings Centre').waitFor();
     await screenshot(page, 'setup-bank');
-    await byTestId(page, 'setupBank.finish').click();
+    await clickInView(page, byTestId(page, 'setupBank.finish'));
     await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
 
     // Every step sent the one setup record, grown in the order its fields were first added.
@@ -107,15 +123,15 @@ describe('first start and first-time setup', () => {
     const email = 'zaki.iskandar@example.com';
     const page = await openApp(suite.browser);
     await verifyIdentity(page, ZAKI.nric);
-    await byTestId(page, 'accountSetupName.next').click();
+    await clickInView(page, byTestId(page, 'accountSetupName.next'));
 
-    await byTestId(page, 'accountSetupEmail.email').fill(email);
-    await byTestId(page, 'accountSetupEmail.next').click();
+    await fillInView(page, byTestId(page, 'accountSetupEmail.email'), email);
+    await clickInView(page, byTestId(page, 'accountSetupEmail.next'));
     await byTestId(page, 'accountSetupEmailOTP.otp1').waitFor({ timeout: 15000 });
     const code = await mailedCode(email);
 
     await typeCode(page, code === '0000' ? '1111' : '0000');
-    await byTestId(page, 'accountSetupEmailOTP.next').click();
+    await clickInView(page, byTestId(page, 'accountSetupEmailOTP.next'));
     assert.deepEqual(await alertText(page), {
       title: 'Verify OTP Failed',
       message: 'The OTP code is invalid. Please try again.',
@@ -123,7 +139,7 @@ describe('first start and first-time setup', () => {
     await pressAlert(page, 'OK');
 
     await typeCode(page, code);
-    await byTestId(page, 'accountSetupEmailOTP.next').click();
+    await clickInView(page, byTestId(page, 'accountSetupEmailOTP.next'));
     await setPassword(page, 'finish');
     await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
     assert.equal(await byTestId(page, 'setupBank.page').count(), 0);

@@ -1,6 +1,7 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
+import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { BankAccountFields } from '../bank/BankAccountFields';
@@ -28,8 +29,6 @@ export type AccountSetupBankScreenProps = {
 };
 
 const TEST_ID = 'setupBank';
-const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
-
 /** The last first-time setup step: an employee may enter the bank account for direct credit. */
 export function AccountSetupBankScreen({
   bankDetail,
@@ -53,51 +52,49 @@ export function AccountSetupBankScreen({
 
   return (
     <View style={FormStyles.commonContainer} testID={`${TEST_ID}.page`}>
-      <KeyboardAvoidingView style={FormStyles.commonContainer} behavior={keyboardBehavior}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={FormStyles.accountSectionImage}>
-            <SetupPicture kind="bank" />
-          </View>
-          <View style={styles.scrollContent}>
-            <Text style={FormStyles.accountTitle} testID={`${TEST_ID}.title`}>
-              {isAccountSet ? 'Your bank account' : 'Setup your bank account'}
-            </Text>
+      <KeyboardAwareScrollView>
+        <View style={FormStyles.accountSectionImage}>
+          <SetupPicture kind="bank" />
+        </View>
+        <View style={styles.scrollContent}>
+          <Text style={FormStyles.accountTitle} testID={`${TEST_ID}.title`}>
+            {isAccountSet ? 'Your bank account' : 'Setup your bank account'}
+          </Text>
+          {isAccountSet ? null : (
+            <>
+              <Text style={FormStyles.accountText}>
+                Please update your bank account details under Profile if you prefer us to reimburse your
+                medical claim via direct credit. Please note that the bank account will not be used for other
+                purposes.
+              </Text>
+              <BankGuideText onOpenGuide={onOpenGuide} testID={TEST_ID} />
+            </>
+          )}
+          <BankAccountFields
+            bankForm={bankForm}
+            bankDetail={bankDetail}
+            banks={banks}
+            branchMap={branchMap}
+            testID={TEST_ID}
+          />
+          <View style={[FormStyles.buttonContainerRight, styles.buttons]}>
             {isAccountSet ? null : (
               <>
-                <Text style={FormStyles.accountText}>
-                  Please update your bank account details under Profile if you prefer us to reimburse your
-                  medical claim via direct credit. Please note that the bank account will not be used for
-                  other purposes.
-                </Text>
-                <BankGuideText onOpenGuide={onOpenGuide} testID={TEST_ID} />
+                <DebouncedButton
+                  title="SKIP NOW"
+                  onPress={onGoHome}
+                  containerStyle={FormStyles.buttonOrangeContainer}
+                  style={FormStyles.buttonWhiteText}
+                  testID={`${TEST_ID}.skip`}
+                />
+                <View style={styles.buttonGap} />
               </>
             )}
-            <BankAccountFields
-              bankForm={bankForm}
-              bankDetail={bankDetail}
-              banks={banks}
-              branchMap={branchMap}
-              testID={TEST_ID}
-            />
-            <View style={[FormStyles.buttonContainerRight, styles.buttons]}>
-              {isAccountSet ? null : (
-                <>
-                  <DebouncedButton
-                    title="SKIP NOW"
-                    onPress={onGoHome}
-                    containerStyle={FormStyles.buttonOrangeContainer}
-                    style={FormStyles.buttonWhiteText}
-                    testID={`${TEST_ID}.skip`}
-                  />
-                  <View style={styles.buttonGap} />
-                </>
-              )}
-              <ActionButton title="FINISH" onPress={onFinishPress} testIDPrefix={TEST_ID} />
-            </View>
-            <View style={FormStyles.spacer} />
+            <ActionButton title="FINISH" onPress={onFinishPress} testIDPrefix={TEST_ID} />
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <View style={FormStyles.spacer} />
+        </View>
+      </KeyboardAwareScrollView>
       <LoadingOverlay />
     </View>
   );

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
+import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { ActionButton } from '../shared/ActionButton';
@@ -13,9 +14,6 @@ export type ChangePasswordScreenProps = {
   onSave: (form: ChangePasswordForm) => void;
 };
 
-// iOS lays the keyboard over the page; Android resizes the window itself.
-const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
-
 /** The current password and the new one twice; the new ones never keep a blank at either end. */
 export function ChangePasswordScreen({ onSave }: ChangePasswordScreenProps): React.JSX.Element {
   const [oldPassword, setOldPassword] = useState('');
@@ -26,52 +24,50 @@ export function ChangePasswordScreen({ onSave }: ChangePasswordScreenProps): Rea
 
   return (
     <View style={styles.page} testID="changePassword">
-      <KeyboardAvoidingView style={styles.page} behavior={keyboardBehavior}>
-        <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-          <Text style={FormStyles.accountText} testID="changePassword.rule">
-            {
-              'To protect your account, please note your password must be at least 8 characters long;\n - include number, uppercase and lowercase letter'
-            }
-          </Text>
-          <PasswordInput
-            label="Current Password"
-            placeholder="Current password"
-            value={oldPassword}
-            onChangeText={setOldPassword}
-            returnKeyType="next"
-            onSubmitEditing={() => newPasswordRef.current?.focus()}
-            testID="changePassword.oldPassword"
+      <KeyboardAwareScrollView contentContainerStyle={styles.scrollContent}>
+        <Text style={FormStyles.accountText} testID="changePassword.rule">
+          {
+            'To protect your account, please note your password must be at least 8 characters long;\n - include number, uppercase and lowercase letter'
+          }
+        </Text>
+        <PasswordInput
+          label="Current Password"
+          placeholder="Current password"
+          value={oldPassword}
+          onChangeText={setOldPassword}
+          returnKeyType="next"
+          onSubmitEditing={() => newPasswordRef.current?.focus()}
+          testID="changePassword.oldPassword"
+        />
+        <PasswordInput
+          label="New Password"
+          placeholder="New password"
+          value={newPassword}
+          onChangeText={setNewPassword}
+          shouldTrim
+          returnKeyType="next"
+          onSubmitEditing={() => newPassword2Ref.current?.focus()}
+          inputRef={newPasswordRef}
+          testID="changePassword.newPassword"
+        />
+        <PasswordInput
+          label="Re-enter New Password"
+          placeholder="Re-enter new password"
+          value={newPassword2}
+          onChangeText={setNewPassword2}
+          shouldTrim
+          returnKeyType="done"
+          inputRef={newPassword2Ref}
+          testID="changePassword.newPassword2"
+        />
+        <View style={[FormStyles.buttonContainerRight, styles.buttonRow]}>
+          <ActionButton
+            title="SAVE"
+            onPress={() => onSave({ oldPassword, newPassword, newPassword2 })}
+            testIDPrefix="changePassword"
           />
-          <PasswordInput
-            label="New Password"
-            placeholder="New password"
-            value={newPassword}
-            onChangeText={setNewPassword}
-            shouldTrim
-            returnKeyType="next"
-            onSubmitEditing={() => newPassword2Ref.current?.focus()}
-            inputRef={newPasswordRef}
-            testID="changePassword.newPassword"
-          />
-          <PasswordInput
-            label="Re-enter New Password"
-            placeholder="Re-enter new password"
-            value={newPassword2}
-            onChangeText={setNewPassword2}
-            shouldTrim
-            returnKeyType="done"
-            inputRef={newPassword2Ref}
-            testID="changePassword.newPassword2"
-          />
-          <View style={[FormStyles.buttonContainerRight, styles.buttonRow]}>
-            <ActionButton
-              title="SAVE"
-              onPress={() => onSave({ oldPassword, newPassword, newPassword2 })}
-              testIDPrefix="changePassword"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </View>
+      </KeyboardAwareScrollView>
       <LoadingOverlay />
     </View>
   );

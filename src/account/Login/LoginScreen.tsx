@@ -1,16 +1,9 @@
 import React from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Color } from '../../core/theme';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
+import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { PasswordInput } from '../shared/PasswordInput';
@@ -38,9 +31,6 @@ export type LoginScreenProps = {
   onContactPress: () => void;
 };
 
-// iOS lays the keyboard over the page; Android resizes the window itself.
-const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
-
 export function LoginScreen({
   isSessionExpired,
   email,
@@ -58,94 +48,92 @@ export function LoginScreen({
 }: LoginScreenProps): React.JSX.Element {
   return (
     <View style={styles.container} testID="login.page">
-      <KeyboardAvoidingView style={styles.container} behavior={keyboardBehavior}>
-        <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-          {isSessionExpired ? (
-            <Text style={styles.expiredNotice} testID="login.expiredNotice">
-              {EXPIRED_NOTICE}
-            </Text>
-          ) : null}
-          <Text style={FormStyles.accountTextInputLabel}>Email</Text>
-          <View style={FormStyles.accountTextInputContainer}>
-            <TextInput
-              style={FormStyles.inputText}
-              value={email}
-              placeholder="Email"
-              placeholderTextColor={Color.placeholderTextColor}
-              onChangeText={(text) => onChangeEmail(text.trim())}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              clearButtonMode="while-editing"
-              underlineColorAndroid="transparent"
-              testID="login.email"
-            />
-          </View>
-          <PasswordInput
-            label="Password"
-            placeholder="Password"
-            value={password}
-            onChangeText={onChangePassword}
-            shouldTrim
-            testID="login.password"
+      <KeyboardAwareScrollView contentContainerStyle={styles.scrollContent}>
+        {isSessionExpired ? (
+          <Text style={styles.expiredNotice} testID="login.expiredNotice">
+            {EXPIRED_NOTICE}
+          </Text>
+        ) : null}
+        <Text style={FormStyles.accountTextInputLabel}>Email</Text>
+        <View style={FormStyles.accountTextInputContainer}>
+          <TextInput
+            style={FormStyles.inputText}
+            value={email}
+            placeholder="Email"
+            placeholderTextColor={Color.placeholderTextColor}
+            onChangeText={(text) => onChangeEmail(text.trim())}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            clearButtonMode="while-editing"
+            underlineColorAndroid="transparent"
+            testID="login.email"
           />
-          {isSessionExpired ? null : (
-            <TouchableOpacity
-              style={styles.checkBoxRow}
-              onPress={onRememberMePress}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: isRememberMe }}
-              testID="login.rememberMe"
-            >
-              <View style={styles.checkBox}>
-                {isRememberMe ? <Ionicons name="checkmark" style={styles.checkBoxTick} /> : null}
-              </View>
-              <Text style={styles.checkBoxLabel}>Remember Me</Text>
-            </TouchableOpacity>
-          )}
+        </View>
+        <PasswordInput
+          label="Password"
+          placeholder="Password"
+          value={password}
+          onChangeText={onChangePassword}
+          shouldTrim
+          testID="login.password"
+        />
+        {isSessionExpired ? null : (
+          <TouchableOpacity
+            style={styles.checkBoxRow}
+            onPress={onRememberMePress}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isRememberMe }}
+            testID="login.rememberMe"
+          >
+            <View style={styles.checkBox}>
+              {isRememberMe ? <Ionicons name="checkmark" style={styles.checkBoxTick} /> : null}
+            </View>
+            <Text style={styles.checkBoxLabel}>Remember Me</Text>
+          </TouchableOpacity>
+        )}
+        <View style={styles.buttonRow}>
+          <DebouncedButton
+            title="Login"
+            onPress={onLoginPress}
+            containerStyle={FormStyles.buttonOrangeLongContainer}
+            style={FormStyles.buttonWhiteText}
+            testID="login.submit"
+          />
+        </View>
+        {isSessionExpired ? (
           <View style={styles.buttonRow}>
             <DebouncedButton
-              title="Login"
-              onPress={onLoginPress}
+              title="Logout"
+              onPress={onLogoutPress}
               containerStyle={FormStyles.buttonOrangeLongContainer}
               style={FormStyles.buttonWhiteText}
-              testID="login.submit"
+              testID="login.logout"
             />
           </View>
-          {isSessionExpired ? (
-            <View style={styles.buttonRow}>
-              <DebouncedButton
-                title="Logout"
-                onPress={onLogoutPress}
-                containerStyle={FormStyles.buttonOrangeLongContainer}
-                style={FormStyles.buttonWhiteText}
-                testID="login.logout"
-              />
-            </View>
+        ) : null}
+        <View style={styles.textButtons}>
+          <TouchableOpacity onPress={onForgotPasswordPress} testID="login.forgotPassword">
+            <Text style={styles.textButton}>Forgot Password?</Text>
+          </TouchableOpacity>
+          {hasRecoverAccountButton ? (
+            <TouchableOpacity onPress={onRecoverAccountPress} testID="login.recoverAccount">
+              <Text style={styles.textButton}>Recover Account</Text>
+            </TouchableOpacity>
           ) : null}
-          <View style={styles.textButtons}>
-            <TouchableOpacity onPress={onForgotPasswordPress} testID="login.forgotPassword">
-              <Text style={styles.textButton}>Forgot Password?</Text>
-            </TouchableOpacity>
-            {hasRecoverAccountButton ? (
-              <TouchableOpacity onPress={onRecoverAccountPress} testID="login.recoverAccount">
-                <Text style={styles.textButton}>Recover Account</Text>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-          <View style={styles.contactRow}>
-            <TouchableOpacity
-              style={styles.contactIcon}
-              onPress={onContactPress}
-              accessibilityRole="button"
-              aria-label="Call us"
-              testID="login.contactUs"
-            >
-              <Ionicons name="call" style={styles.contactGlyph} />
-            </TouchableOpacity>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </View>
+        <View style={styles.contactRow}>
+          <TouchableOpacity
+            style={styles.contactIcon}
+            onPress={onContactPress}
+            accessibilityRole="button"
+            aria-label="Call us"
+            testID="login.contactUs"
+          >
+            <Ionicons name="call" style={styles.contactGlyph} />
+          </TouchableOpacity>
+        </View>
+      </KeyboardAwareScrollView>
       <LoadingOverlay />
     </View>
   );

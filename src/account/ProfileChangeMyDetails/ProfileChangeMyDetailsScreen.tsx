@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Color } from '../../core/theme';
+import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { ActionButton } from '../shared/ActionButton';
@@ -18,9 +19,6 @@ export type ProfileChangeMyDetailsScreenProps = {
   onSave: (form: ChangeMyDetailsForm) => void;
 };
 
-// iOS lays the keyboard over the page; Android resizes the window itself.
-const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
-
 /** A request to change the name or identity number on record, which the insurer approves. */
 export function ProfileChangeMyDetailsScreen({
   initialName,
@@ -34,56 +32,51 @@ export function ProfileChangeMyDetailsScreen({
   return (
     <View style={ProfilePageStyles.page} testID="changeMyDetails">
       <SafeAreaView style={ProfilePageStyles.page} edges={['left', 'right', 'bottom']}>
-        <KeyboardAvoidingView style={ProfilePageStyles.page} behavior={keyboardBehavior}>
-          <ScrollView
-            contentContainerStyle={ProfilePageStyles.scrollContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            <Text style={[ProfilePageStyles.heading, styles.headingGap]}>PERSONAL DETAILS</Text>
-            <Text style={FormStyles.accountText}>
-              Note: Your changes will be submitted to VORUVI for approval.
-            </Text>
-            <Text style={FormStyles.accountTextInputLabel}>NAME</Text>
-            <View style={FormStyles.accountPasswordInputContainer}>
-              <TextInput
-                style={FormStyles.inputText}
-                value={name}
-                onChangeText={setName}
-                placeholderTextColor={Color.placeholderTextColor}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => nricRef.current?.focus()}
-                clearButtonMode="while-editing"
-                underlineColorAndroid="transparent"
-                testID="changeMyDetails.name"
-              />
-            </View>
-            <Text style={FormStyles.accountTextInputLabel}>NRIC/FIN No.</Text>
-            <View style={FormStyles.accountPasswordInputContainer}>
-              <TextInput
-                ref={nricRef}
-                style={FormStyles.inputText}
-                value={nric}
-                onChangeText={setNric}
-                placeholderTextColor={Color.placeholderTextColor}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                // The last field: "next" only closes the keyboard.
-                returnKeyType="next"
-                clearButtonMode="while-editing"
-                underlineColorAndroid="transparent"
-                testID="changeMyDetails.nric"
-              />
-            </View>
-            <View style={[FormStyles.buttonContainer, ProfilePageStyles.buttonRow]}>
-              <ActionButton
-                title="SAVE"
-                onPress={() => onSave({ name, nric })}
-                testIDPrefix="changeMyDetails"
-              />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <KeyboardAwareScrollView contentContainerStyle={ProfilePageStyles.scrollContent}>
+          <Text style={[ProfilePageStyles.heading, styles.headingGap]}>PERSONAL DETAILS</Text>
+          <Text style={FormStyles.accountText}>
+            Note: Your changes will be submitted to VORUVI for approval.
+          </Text>
+          <Text style={FormStyles.accountTextInputLabel}>NAME</Text>
+          <View style={FormStyles.accountPasswordInputContainer}>
+            <TextInput
+              style={FormStyles.inputText}
+              value={name}
+              onChangeText={setName}
+              placeholderTextColor={Color.placeholderTextColor}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => nricRef.current?.focus()}
+              clearButtonMode="while-editing"
+              underlineColorAndroid="transparent"
+              testID="changeMyDetails.name"
+            />
+          </View>
+          <Text style={FormStyles.accountTextInputLabel}>NRIC/FIN No.</Text>
+          <View style={FormStyles.accountPasswordInputContainer}>
+            <TextInput
+              ref={nricRef}
+              style={FormStyles.inputText}
+              value={nric}
+              onChangeText={setNric}
+              placeholderTextColor={Color.placeholderTextColor}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              // The last field: "next" only closes the keyboard.
+              returnKeyType="next"
+              clearButtonMode="while-editing"
+              underlineColorAndroid="transparent"
+              testID="changeMyDetails.nric"
+            />
+          </View>
+          <View style={[FormStyles.buttonContainer, ProfilePageStyles.buttonRow]}>
+            <ActionButton
+              title="SAVE"
+              onPress={() => onSave({ name, nric })}
+              testIDPrefix="changeMyDetails"
+            />
+          </View>
+        </KeyboardAwareScrollView>
       </SafeAreaView>
       <LoadingOverlay />
     </View>

@@ -1,15 +1,13 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { AccountTextField } from '../shared/AccountTextField';
 import type { AccountTextFieldProps } from '../shared/AccountTextField';
 import { ActionButton } from '../shared/ActionButton';
 import { ProfilePageStyles as styles } from '../shared/profilePageStyles';
-
-// iOS lays the keyboard over the page; Android resizes the window itself.
-const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
 
 export type ProfileEditFormProps = {
   /** The labelled fields, top to bottom. */
@@ -34,26 +32,20 @@ export function ProfileEditForm({
   isKeyboardAware = false,
   testIDPrefix,
 }: ProfileEditFormProps): React.JSX.Element {
-  const content = (
-    <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-      {children}
-      {actionTitle !== undefined ? (
-        <View style={[FormStyles.buttonContainer, styles.buttonRow]}>
-          <ActionButton title={actionTitle} onPress={onAction} testIDPrefix={testIDPrefix} />
-        </View>
-      ) : null}
-    </ScrollView>
-  );
   return (
     <View style={styles.page} testID={testIDPrefix}>
       <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        {isKeyboardAware ? (
-          <KeyboardAvoidingView style={styles.page} behavior={keyboardBehavior}>
-            {content}
-          </KeyboardAvoidingView>
-        ) : (
-          content
-        )}
+        <KeyboardAwareScrollView
+          contentContainerStyle={styles.scrollContent}
+          shouldAvoidKeyboard={isKeyboardAware}
+        >
+          {children}
+          {actionTitle !== undefined ? (
+            <View style={[FormStyles.buttonContainer, styles.buttonRow]}>
+              <ActionButton title={actionTitle} onPress={onAction} testIDPrefix={testIDPrefix} />
+            </View>
+          ) : null}
+        </KeyboardAwareScrollView>
       </SafeAreaView>
       <LoadingOverlay />
     </View>

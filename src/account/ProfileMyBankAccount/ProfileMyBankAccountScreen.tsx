@@ -1,5 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { BankAccountFields } from '../bank/BankAccountFields';
@@ -28,8 +29,6 @@ export type ProfileMyBankAccountScreenProps = {
 };
 
 const TEST_ID = 'myBankAccount';
-const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
-
 type FormProps = Omit<ProfileMyBankAccountScreenProps, 'memberType'>;
 
 function EmployeeBankForm({
@@ -48,44 +47,38 @@ function EmployeeBankForm({
   };
 
   return (
-    <KeyboardAvoidingView style={FormStyles.commonContainer} behavior={keyboardBehavior}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={ProfilePageStyles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={[FormStyles.accountTextInputLabel, ProfilePageStyles.heading]}>BANK DETAILS</Text>
-        {isAccountSet ? null : (
-          <>
-            <Text style={FormStyles.accountText}>
-              {
-                '\nPlease update your bank account details here if you prefer us to reimburse your medical claim via direct credit. Please note that this bank account will not be used for other purposes.'
-              }
-            </Text>
-            <BankGuideText onOpenGuide={onOpenGuide} testID={TEST_ID} />
-          </>
-        )}
-        <BankAccountFields
-          bankForm={bankForm}
-          bankDetail={bankDetail}
-          banks={banks}
-          branchMap={branchMap}
-          testID={TEST_ID}
-        />
-        {isAccountSet ? null : (
-          <>
-            <Text style={FormStyles.accountText}>
-              {
-                '\nThe bank account details provided must be your bank account. Please note that if you provide us with an inaccurate bank account number, we shall discharge from all liability and not be liable for any losses incurred by you.'
-              }
-            </Text>
-            <View style={[FormStyles.buttonContainerRight, styles.buttons]}>
-              <ActionButton title="SAVE" onPress={onSavePress} testIDPrefix={TEST_ID} />
-            </View>
-          </>
-        )}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <KeyboardAwareScrollView style={styles.page} contentContainerStyle={ProfilePageStyles.scrollContent}>
+      <Text style={[FormStyles.accountTextInputLabel, ProfilePageStyles.heading]}>BANK DETAILS</Text>
+      {isAccountSet ? null : (
+        <>
+          <Text style={FormStyles.accountText}>
+            {
+              '\nPlease update your bank account details here if you prefer us to reimburse your medical claim via direct credit. Please note that this bank account will not be used for other purposes.'
+            }
+          </Text>
+          <BankGuideText onOpenGuide={onOpenGuide} testID={TEST_ID} />
+        </>
+      )}
+      <BankAccountFields
+        bankForm={bankForm}
+        bankDetail={bankDetail}
+        banks={banks}
+        branchMap={branchMap}
+        testID={TEST_ID}
+      />
+      {isAccountSet ? null : (
+        <>
+          <Text style={FormStyles.accountText}>
+            {
+              '\nThe bank account details provided must be your bank account. Please note that if you provide us with an inaccurate bank account number, we shall discharge from all liability and not be liable for any losses incurred by you.'
+            }
+          </Text>
+          <View style={[FormStyles.buttonContainerRight, styles.buttons]}>
+            <ActionButton title="SAVE" onPress={onSavePress} testIDPrefix={TEST_ID} />
+          </View>
+        </>
+      )}
+    </KeyboardAwareScrollView>
   );
 }
 

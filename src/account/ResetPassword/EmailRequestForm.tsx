@@ -1,5 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { ResetPasswordStyles as styles } from './styles';
@@ -15,8 +16,6 @@ export type EmailRequestFormProps = {
   onSubmitPress: () => void;
   testIDPrefix: string;
 };
-
-const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
 
 function EmailInput({
   label,
@@ -61,28 +60,26 @@ export function EmailRequestForm({
 }: EmailRequestFormProps): React.JSX.Element {
   return (
     <View style={styles.container} testID={`${testIDPrefix}.page`}>
-      <KeyboardAvoidingView style={styles.container} behavior={keyboardBehavior}>
-        <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-          <Text style={FormStyles.accountText} testID={`${testIDPrefix}.intro`}>
-            {introText}
-          </Text>
-          <EmailInput
-            label="Email"
-            value={email}
-            onChangeText={onChangeEmail}
-            testID={`${testIDPrefix}.email`}
-          />
-          <EmailInput
-            label="Re-enter Email"
-            value={email2}
-            onChangeText={onChangeEmail2}
-            testID={`${testIDPrefix}.email2`}
-          />
-          <View style={FormStyles.buttonContainerRight}>
-            <ActionButton title="SUBMIT" onPress={onSubmitPress} testIDPrefix={testIDPrefix} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScrollView contentContainerStyle={styles.scrollContent}>
+        <Text style={FormStyles.accountText} testID={`${testIDPrefix}.intro`}>
+          {introText}
+        </Text>
+        <EmailInput
+          label="Email"
+          value={email}
+          onChangeText={onChangeEmail}
+          testID={`${testIDPrefix}.email`}
+        />
+        <EmailInput
+          label="Re-enter Email"
+          value={email2}
+          onChangeText={onChangeEmail2}
+          testID={`${testIDPrefix}.email2`}
+        />
+        <View style={FormStyles.buttonContainerRight}>
+          <ActionButton title="SUBMIT" onPress={onSubmitPress} testIDPrefix={testIDPrefix} />
+        </View>
+      </KeyboardAwareScrollView>
       <LoadingOverlay />
     </View>
   );

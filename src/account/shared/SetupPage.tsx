@@ -1,6 +1,7 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { FormStyles } from '../../widgets/sharedStyles';
+import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { ActionButton } from './ActionButton';
 import { SetupPicture } from './SetupPicture';
@@ -21,9 +22,6 @@ export type SetupPageProps = {
   testIDPrefix: string;
 };
 
-// iOS lays the keyboard over the page; Android resizes the window itself.
-const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
-
 /**
  * The page every first-time setup screen shares: picture, bold title, text, inputs, the orange
  * action button and a 30-point space, in a scroll view that keeps the focused field above the
@@ -40,32 +38,30 @@ export function SetupPage({
 }: SetupPageProps): React.JSX.Element {
   return (
     <View style={FormStyles.commonContainer} testID={`${testIDPrefix}.page`}>
-      <KeyboardAvoidingView style={FormStyles.commonContainer} behavior={keyboardBehavior}>
-        <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-          <View style={styles.pictureBand}>
-            <SetupPicture kind={picture} />
+      <KeyboardAwareScrollView contentContainerStyle={styles.scrollContent}>
+        <View style={styles.pictureBand}>
+          <SetupPicture kind={picture} />
+        </View>
+        <Text style={FormStyles.accountTitle} testID={`${testIDPrefix}.title`}>
+          {title}
+        </Text>
+        <Text style={FormStyles.accountText} testID={`${testIDPrefix}.text`}>
+          {text}
+        </Text>
+        {children}
+        {actionTitle !== undefined ? (
+          <View style={styles.actionButtonContainer}>
+            <ActionButton
+              // A new label is a new button: VERIFY's press lock must not hold back NEXT.
+              key={actionTitle}
+              title={actionTitle}
+              onPress={onAction}
+              testIDPrefix={testIDPrefix}
+            />
           </View>
-          <Text style={FormStyles.accountTitle} testID={`${testIDPrefix}.title`}>
-            {title}
-          </Text>
-          <Text style={FormStyles.accountText} testID={`${testIDPrefix}.text`}>
-            {text}
-          </Text>
-          {children}
-          {actionTitle !== undefined ? (
-            <View style={styles.actionButtonContainer}>
-              <ActionButton
-                // A new label is a new button: VERIFY's press lock must not hold back NEXT.
-                key={actionTitle}
-                title={actionTitle}
-                onPress={onAction}
-                testIDPrefix={testIDPrefix}
-              />
-            </View>
-          ) : null}
-          <View style={styles.bottomSpace} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        ) : null}
+        <View style={styles.bottomSpace} />
+      </KeyboardAwareScrollView>
       <LoadingOverlay />
     </View>
   );

@@ -41,7 +41,9 @@ export function stackScreenOptions(topInset: number): StackNavigationOptions {
     ...headerLook(topInset),
     headerBackTitleStyle: { fontSize: BACK_TITLE_SIZE },
     headerLeftContainerStyle: { paddingRight: moderateScale(10) },
-    cardStyle: { backgroundColor: Color.primaryWhite },
+    // Held to the window: on web the stack's card otherwise grows with its page, expecting the
+    // document to scroll, while the body never does; each screen scrolls inside its own card.
+    cardStyle: { flex: 1, backgroundColor: Color.primaryWhite },
   };
 }
 

@@ -1,6 +1,12 @@
 import type { KeyboardEventInfo, KeyboardEventName, KeyboardService, KeyboardSubscription } from './types';
 
-export type { KeyboardEventInfo, KeyboardEventName, KeyboardService, KeyboardSubscription } from './types';
+export type {
+  KeyboardAvoidingBehavior,
+  KeyboardEventInfo,
+  KeyboardEventName,
+  KeyboardService,
+  KeyboardSubscription,
+} from './types';
 
 type Handler = (event: KeyboardEventInfo) => void;
 
@@ -11,6 +17,8 @@ const handlers = new Map<KeyboardEventName, Set<Handler>>();
  * ever arrives by itself; `simulateKeyboardEvent` sends one in tests.
  */
 export const Keyboard: KeyboardService = {
+  // A browser shrinks its own viewport for the on-screen keyboard.
+  avoidingBehavior: undefined,
   addListener(name: KeyboardEventName, handler: Handler): KeyboardSubscription {
     const entry: Handler = (event) => handler(event);
     let set = handlers.get(name);

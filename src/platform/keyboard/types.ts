@@ -9,8 +9,12 @@ export type KeyboardSubscription = {
   remove(): void;
 };
 
+/** How a page makes room for the keyboard (`KeyboardAvoidingView`'s behaviour); none where the system does it. */
+export type KeyboardAvoidingBehavior = 'padding' | 'height' | 'position' | undefined;
+
 /** The on-screen keyboard's events. */
 export type KeyboardService = {
+  avoidingBehavior: KeyboardAvoidingBehavior;
   addListener(name: KeyboardEventName, handler: (event: KeyboardEventInfo) => void): KeyboardSubscription;
   /** Closes the keyboard if it is up. */
   dismiss(): void;

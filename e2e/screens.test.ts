@@ -1,0 +1,102 @@
+// Every built screen on a small phone: the last control of its form can be wheeled into view.
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { signInAtStandIn } from '../bench/storedMember';
+import { SEEDED_LOGINS } from '../devserver/members';
+import { backButton, heading, mailedCode, openProfileMenu, openSignedIn, typeCode } from './journeys';
+import {
+  byTestId,
+  clickInView,
+  fillInView,
+  journeySuite,
+  openApp,
+  PHONE,
+  screenshot,
+  SMALL_PHONE,
+  standInOrigin,
+  wheelIntoView,
+} from './lib';
+
+const FARAH = SEEDED_LOGINS.notActivated;
+
+/** Wheels the screen's last control into view at both phone sizes, keeping a picture of each. */
+async function checkScreen(page: Page, name: string, lastControl: string): Promise<void> {
+  await wheelIntoView(page, byTestId(page, lastControl));
+  await screenshot(page, `screen-${name}-360`);
+  await page.setViewportSize(PHONE);
+  await wheelIntoView(page, byTestId(page, lastControl));
+  await screenshot(page, `screen-${name}-390`);
+  await page.setViewportSize(SMALL_PHONE);
+}
+
+describe('every screen scrolls to its last control on a small phone', () => {
+  const suite = journeySuite();
+
+  it('welcome, sign-in and password reset', async () => {
+    const page = await openApp(suite.browser, '/', { viewport: SMALL_PHONE });
+    await byTestId(page, 'intro.page').waitFor({ timeout: 15000 });
+    await checkScreen(page, 'intro', 'intro.personalDataStatement');
+    await clickInView(page, byTestId(page, 'intro.login'));
+    await checkScreen(page, 'login', 'login.contactUs');
+    await clickInView(page, byTestId(page, 'login.forgotPassword'));
+    await checkScreen(page, 'resetPassword', 'resetPassword.submit');
+    await page.context().close();
+  });
+
+  it('the first-time setup steps', async () => {
+    const page = await openApp(suite.browser, '/', { viewport: SMALL_PHONE });
+    await byTestId(page, 'intro.register').waitFor({ timeout: 15000 });
+    await clickInView(page, byTestId(page, 'intro.register'));
+    await checkScreen(page, 'setupTerms', 'accountSetupTerms.next');
+    await clickInView(page, byTestId(page, 'accountSetupTerms.checkbox'));
+    await clickInView(page, byTestId(page, 'accountSetupTerms.next'));
+    // VERIFY shows once an identity number is typed.
+    await fillInView(page, byTestId(page, 'accountSetupName.identity'), FARAH.nric);
+    await checkScreen(page, 'setupName', 'accountSetupName.verify');
+    await clickInView(page, byTestId(page, 'accountSetupName.verify'));
+    await checkScreen(page, 'setupNameVerified', 'accountSetupName.next');
+    await clickInView(page, byTestId(page, 'accountSetupName.next'));
+    await byTestId(page, 'accountSetupEmailOTP.otp1').waitFor({ timeout: 15000 });
+    await checkScreen(page, 'setupCode', 'accountSetupEmailOTP.next');
+    await typeCode(page, await mailedCode(FARAH.email));
+    await clickInView(page, byTestId(page, 'accountSetupEmailOTP.next'));
+    await byTestId(page, 'accountSetupNewPassword.password').waitFor({ timeout: 15000 });
+    await checkScreen(page, 'setupPassword', 'accountSetupNewPassword.next');
+    await fillInView(page, byTestId(page, 'accountSetupNewPassword.password'), 'Welcome#2025');
+    await fillInView(page, byTestId(page, 'accountSetupNewPassword.reenterPassword'), 'Welcome#2025');
+    await clickInView(page, byTestId(page, 'accountSetupNewPassword.next'));
+    await byTestId(page, 'setupBank.page').waitFor({ timeout: 15000 });
+    await checkScreen(page, 'setupBank', 'setupBank.finish');
+    await page.context().close();
+  });
+
+  it('the profile screens of a dependant', async () => {
+    const page = await openSignedIn(
+      suite.browser,
+      await signInAtStandIn(standInOrigin, SEEDED_LOGINS.dependant),
+    );
+    await page.setViewportSize(SMALL_PHONE);
+    await openProfileMenu(page);
+    await checkScreen(page, 'profile', 'profile.row.Change Password');
+    // Row, its header title, and the last control of its form.
+    const rows: [row: string, title: string, lastControl: string][] = [
+      ['My Plan', 'My Plan', 'profileMyPlan.footer'],
+      // A dependant's bank page is a notice; the employee's bank form is the setup's last step.
+      ['My Bank Account', 'My Bank Account', 'myBankAccount.dependantNotice'],
+      ['Change My Details', 'Change My Details', 'changeMyDetails.save'],
+      // The company lets only some members change the address; the others see it read-only.
+      ['Change My Email', 'Change My Email', 'profileEditEmail.current'],
+      ['Change My Contact Number', 'Change My Contact Number', 'profileEditContactNo.save'],
+      ['Change Password', 'Change Password', 'changePassword.save'],
+    ];
+    for (const [row, title, lastControl] of rows) {
+      await clickInView(page, byTestId(page, `profile.row.${row}`));
+      await heading(page, title).waitFor({ timeout: 15000 });
+      await checkScreen(page, row.replace(/ /g, ''), lastControl);
+      await backButton(page).click();
+      await heading(page, 'Profile').waitFor();
+      await heading(page, title).waitFor({ state: 'detached' });
+    }
+    await page.context().close();
+  });
+});
