@@ -1,11 +1,10 @@
 import { createElement, useEffect, useMemo } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { SplashService } from '../../platform/splash';
 import { useAppSelector } from '../../state/store';
 import { introActions } from './introActions';
-import type { IntroNavigate } from './introActions';
 import { IntroScreen } from './IntroScreen';
 import { checkNotificationPermission, notificationPermission } from './notificationPermission';
 
@@ -18,7 +17,7 @@ export type { NotificationPermission, NotificationPermissionStatus } from './not
 
 /** Route "Intro": the welcome screen of a member who is not signed in. */
 export default function Intro(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Intro'>>();
   const appLaunch = useAppSelector((state) => state.appLaunch.appLaunch);
   const error = useAppSelector((state) => state.appLaunch.error);
 
@@ -28,9 +27,7 @@ export default function Intro(): React.JSX.Element {
   }, []);
 
   const actions = useMemo(() => {
-    const navigate = ((route: string, params?: object) =>
-      navigation.navigate(route, params)) as IntroNavigate;
-    return introActions({ appLaunch, error }, navigate);
+    return introActions({ appLaunch, error }, navigation.navigate);
   }, [navigation, appLaunch, error]);
 
   return createElement(IntroScreen, actions);
