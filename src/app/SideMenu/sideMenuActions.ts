@@ -3,7 +3,7 @@ import type { ApiError } from '../../core/ApiError';
 import { accountTerminatedAlert, serverSlowAlert } from '../../core/alerts';
 import { activateAPITimer } from '../../core/apiTimer';
 import { CONTACTS_NUMBER_VORUVI } from '../../core/constants';
-import type { FormDataFile } from '../../core/formDataFile';
+import type { FormDataFile } from '../../platform/files';
 import { substring40 } from '../../core/http';
 import { LoadingService } from '../../core/LoadingService';
 import { NavigationService } from '../../core/NavigationService';
