@@ -1,7 +1,7 @@
 // Steps and locators that several journeys walk through the same way.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { storeMemberScript, USER_SECRETS_STORAGE_KEY, USER_STORAGE_KEY } from '../bench/storedMember';
-import type { StoredMember } from '../bench/storedMember';
+import { storeMemberScript, USER_SECRETS_STORAGE_KEY, USER_STORAGE_KEY } from './storedMember';
+import type { StoredMember } from './storedMember';
 import { byTestId, clickInView, fillInView, openApp, standInOrigin } from './lib';
 
 export type Credentials = { email: string; password: string };

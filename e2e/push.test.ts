@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signInAtStandIn } from '../bench/storedMember';
+import { signInAtStandIn } from './storedMember';
 import { openSignedIn, placeholder } from './journeys';
 import { byTestId, journeySuite, screenshot, standInOrigin } from './lib';
 

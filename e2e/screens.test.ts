@@ -1,7 +1,7 @@
 // Every built screen on a small phone: the last control of its form can be wheeled into view.
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signInAtStandIn } from '../bench/storedMember';
+import { signInAtStandIn } from './storedMember';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { backButton, heading, mailedCode, openProfileMenu, openSignedIn, typeCode } from './journeys';
 import {

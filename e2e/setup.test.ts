@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { USER_STORAGE_KEY } from '../bench/storedMember';
+import { USER_STORAGE_KEY } from './storedMember';
 import { SEEDED_LOGINS } from '../devserver/members';
 import type { SeededMember, StandInState } from '../devserver/state';
 import { alertText, mailedCode, pressAlert, storedEntries, typeCode } from './journeys';

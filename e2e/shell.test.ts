@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { signInAtStandIn } from '../bench/storedMember';
+import { signInAtStandIn } from './storedMember';
 import { alertText, openSideMenu, openSignedIn, placeholder } from './journeys';
 import { byTestId, journeySuite, openApp, screenshot, standIn, standInOrigin } from './lib';
 
@@ -105,7 +105,10 @@ describe('app shell', () => {
     const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin));
     await placeholder(page, 'HomeTab').waitFor();
     await byTestId(page, 'tab.ClinicLocatorTab').click();
-    await page.waitForTimeout(300);
+    // The press has nothing to show; the next tab's press is handled after it, so once the eCARD
+    // tab is drawn the clinic press has had its turn (a dialog would have held the second press).
+    await byTestId(page, 'tab.ECardTab').click();
+    await placeholder(page, 'ECardTab').waitFor();
     assert.equal(await byTestId(page, 'alert.dialog').count(), 0);
     assert.equal(await placeholder(page, 'ClinicLocatorTab').count(), 0);
     await page.context().close();

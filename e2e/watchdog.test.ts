@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { signInAtStandIn } from '../bench/storedMember';
+import { signInAtStandIn } from './storedMember';
 import { alertText, openSideMenu, openSignedIn, pressAlert } from './journeys';
 import { byTestId, journeySuite, screenshot, standIn, standInOrigin } from './lib';
 

@@ -1,7 +1,7 @@
-import { appendFile } from './formDataFile';
-import type { FormDataFile } from './formDataFile';
+import { appendFile } from '../platform/files';
+import type { FormDataFile } from '../platform/files';
 
-export type { FormDataFile } from './formDataFile';
+export type { FormDataFile } from '../platform/files';
 
 type Pair = readonly [key: string, value: string];
 

@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import type { RootNavigate, RootParamList } from '../app/navigation/types';
 
 /** The part of the root navigator's handle the service uses. */
-export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'navigate' | 'dispatch'>;
+export type TopLevelNavigator = Pick<NavigationContainerRef<RootParamList>, 'navigate' | 'dispatch'>;
 
 /** A navigator action of the root stack's own rules (the ROUTES_* types). */
 export type RouteAction = {
@@ -22,9 +23,10 @@ export const NavigationService = {
     navigator = next;
   },
 
-  navigate(routeName: string, params?: object): void {
-    navigator?.navigate(routeName, params);
-  },
+  /** Typed by the route table like a screen's own `navigate`. */
+  navigate: ((...args: Parameters<RootNavigate>) => {
+    navigator?.navigate(...args);
+  }) as RootNavigate,
 
   dispatch(type: string, params?: object): void {
     const action: RouteAction = { type, params };

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { EMPTY_OTP_DIGITS, OtpCodeBoxes } from '../AccountSetupEmailOTP/OtpCodeBoxes';
-import type { OtpDigits } from '../AccountSetupEmailOTP/OtpCodeBoxes';
-import type { CodeRequestResult } from '../AccountSetupEmailOTP/otpFlow';
-import { ResendOtpLink } from '../AccountSetupEmailOTP/ResendOtpLink';
-import { submitOtpDigits } from '../AccountSetupEmailOTP/submitOtpDigits';
-import { useOtpCodeRequest } from '../AccountSetupEmailOTP/useOtpCodeRequest';
+import { EMPTY_OTP_DIGITS, OtpCodeBoxes } from '../shared/OtpCodeBoxes';
+import type { OtpDigits } from '../shared/OtpCodeBoxes';
+import type { CodeRequestResult } from '../shared/useOtpCodeRequest';
+import { ResendOtpLink } from '../shared/ResendOtpLink';
+import { submitOtpDigits } from '../shared/submitOtpDigits';
+import { useOtpCodeRequest } from '../shared/useOtpCodeRequest';
 import { ActionButton } from '../shared/ActionButton';
 import { SetupPage } from '../shared/SetupPage';
 import { logScreenEvent } from '../shared/screenEvents';

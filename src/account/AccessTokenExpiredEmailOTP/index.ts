@@ -1,7 +1,7 @@
 import { createElement, useCallback, useMemo } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useRequestRunner } from '../shared/useRequestRunner';
 import { AccessTokenExpiredEmailOTPScreen, RENEWAL_PREFIX } from './AccessTokenExpiredEmailOTPScreen';
@@ -20,7 +20,7 @@ export type { RenewalContext, RenewalNavigation } from './renewalFlow';
 
 /** Route "AccessTokenExpiredEmailOTP": renews an expired access token by an e-mailed code. */
 export default function AccessTokenExpiredEmailOTP(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'AccessTokenExpiredEmailOTP'>>();
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.user.user?.email);
   const { run } = useRequestRunner(RENEWAL_PREFIX);

@@ -10,7 +10,7 @@ import {
 } from '../../services/accountActions';
 import { logoutAction } from '../../services/sessionActions';
 import type { AppDispatch } from '../../state/store';
-import type { CodeRequestResult } from '../AccountSetupEmailOTP/otpFlow';
+import type { CodeRequestResult } from '../shared/useOtpCodeRequest';
 import { logScreenEvent } from '../shared/screenEvents';
 import type { RequestRunner } from '../shared/useRequestRunner';
 import { RENEWAL_PREFIX } from './AccessTokenExpiredEmailOTPScreen';

@@ -1,7 +1,7 @@
 import { createElement, useCallback } from 'react';
 import type React from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { updateUserAction } from '../../services/accountActions';
 import { getEclaimOptionsAction } from '../../services/claimsActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -16,7 +16,7 @@ export type { AccountSetupBankScreenProps } from './AccountSetupBankScreen';
 
 /** Route "AccountSetupBank", the employee's last first-time setup step. */
 export default function AccountSetupBank(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'AccountSetupBank'>>();
   const dispatch = useAppDispatch();
   const bankDetail = useAppSelector((state) => state.user.user?.bankDetail);
   const { banks, branchMap, run, onOpenGuide } = useBankScreen({

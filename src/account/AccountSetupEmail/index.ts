@@ -1,7 +1,7 @@
 import { createElement, useCallback, useRef, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { toTitleCase } from '../../core/alerts';
 import { Push } from '../../platform/push';
 import { generateEmailOTPAction2 } from '../../services/accountActions';
@@ -28,8 +28,8 @@ export function emailScreenTitle(name: string | undefined): string {
 
 /** Route "AccountSetupEmail" with `setupParams` and `emailParams`. */
 export default function AccountSetupEmail(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation<'AccountSetupEmail'>>();
+  const route = useRoute<ScreenRoute<'AccountSetupEmail'>>();
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.user.user);
   const { run } = useRequestRunner(PREFIX);

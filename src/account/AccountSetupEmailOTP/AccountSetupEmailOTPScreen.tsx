@@ -3,15 +3,15 @@ import { Text, TouchableOpacity } from 'react-native';
 import { SetupPage } from '../shared/SetupPage';
 import { logScreenEvent } from '../shared/screenEvents';
 import { styles as setupStyles } from '../shared/styles';
-import { EMPTY_OTP_DIGITS, OtpCodeBoxes } from './OtpCodeBoxes';
-import type { OtpDigits } from './OtpCodeBoxes';
+import { EMPTY_OTP_DIGITS, OtpCodeBoxes } from '../shared/OtpCodeBoxes';
+import type { OtpDigits } from '../shared/OtpCodeBoxes';
 import { OTP_PREFIX, OtpMode, otpSentText } from './otpFlow';
-import type { CodeRequestResult } from './otpFlow';
-import { ResendOtpLink } from './ResendOtpLink';
-import { submitOtpDigits } from './submitOtpDigits';
-import { useOtpCodeRequest } from './useOtpCodeRequest';
+import type { CodeRequestResult } from '../shared/useOtpCodeRequest';
+import { ResendOtpLink } from '../shared/ResendOtpLink';
+import { submitOtpDigits } from '../shared/submitOtpDigits';
+import { useOtpCodeRequest } from '../shared/useOtpCodeRequest';
 
-export { MISSING_OTP_MESSAGE } from './submitOtpDigits';
+export { MISSING_OTP_MESSAGE } from '../shared/submitOtpDigits';
 const TEST_ID = 'accountSetupEmailOTP';
 
 export type AccountSetupEmailOTPScreenProps = {

@@ -1,19 +1,19 @@
 import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch } from '../../state/store';
 import { sendRegistrationProblemMail } from '../shared/registrationProblemMail';
 import { useRequestRunner } from '../shared/useRequestRunner';
 import { AccountSetupEmailOTPScreen } from './AccountSetupEmailOTPScreen';
 import { OTP_PREFIX, OtpMode, otpHeaderTitle, readOtpRoute, requestOtpCode, verifyOtpCode } from './otpFlow';
-import type { AccountSetupEmailOTPParams, OtpContext, OtpNavigation } from './otpFlow';
+import type { OtpContext, OtpNavigation } from './otpFlow';
 
 export { AccountSetupEmailOTPScreen, MISSING_OTP_MESSAGE } from './AccountSetupEmailOTPScreen';
 export type { AccountSetupEmailOTPScreenProps } from './AccountSetupEmailOTPScreen';
-export { EMPTY_OTP_DIGITS, joinOtpDigits, OTP_LENGTH, OtpCodeBoxes } from './OtpCodeBoxes';
-export type { OtpCodeBoxesProps, OtpDigits } from './OtpCodeBoxes';
+export { EMPTY_OTP_DIGITS, joinOtpDigits, OTP_LENGTH, OtpCodeBoxes } from '../shared/OtpCodeBoxes';
+export type { OtpCodeBoxesProps, OtpDigits } from '../shared/OtpCodeBoxes';
 export {
   OTP_PREFIX,
   OtpMode,
@@ -31,12 +31,12 @@ export type {
   OtpNavigation,
   OtpRoute,
 } from './otpFlow';
-export { FIRST_WAIT_SECONDS, LATER_WAIT_SECONDS, useOtpCountdown } from './useOtpCountdown';
-export type { OtpCountdown } from './useOtpCountdown';
-export { useOtpCodeRequest } from './useOtpCodeRequest';
-export type { OtpCodeRequest, OtpCodeRequestOptions } from './useOtpCodeRequest';
-export { ResendOtpLink } from './ResendOtpLink';
-export type { ResendOtpLinkProps } from './ResendOtpLink';
+export { FIRST_WAIT_SECONDS, LATER_WAIT_SECONDS, useOtpCountdown } from '../shared/useOtpCountdown';
+export type { OtpCountdown } from '../shared/useOtpCountdown';
+export { useOtpCodeRequest } from '../shared/useOtpCodeRequest';
+export type { OtpCodeRequest, OtpCodeRequestOptions } from '../shared/useOtpCodeRequest';
+export { ResendOtpLink } from '../shared/ResendOtpLink';
+export type { ResendOtpLinkProps } from '../shared/ResendOtpLink';
 
 // The actions by which the member leaves a screen backwards: the header arrow, Android Back, a swipe.
 const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP'];
@@ -46,9 +46,8 @@ const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP'];
  * factor, and of the re-verification the server asks for with a 428.
  */
 export default function AccountSetupEmailOTP(): React.JSX.Element {
-  const route =
-    useRoute<RouteProp<{ AccountSetupEmailOTP: AccountSetupEmailOTPParams }, 'AccountSetupEmailOTP'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<ScreenRoute<'AccountSetupEmailOTP'>>();
+  const navigation = useNavigation<ScreenNavigation<'AccountSetupEmailOTP'>>();
   const dispatch = useAppDispatch();
   const { run } = useRequestRunner(OTP_PREFIX);
   // Read once: the mode and the record stay those the screen was opened with.
@@ -74,7 +73,7 @@ export default function AccountSetupEmailOTP(): React.JSX.Element {
 
   const ctx = useMemo<OtpContext>(() => {
     const otpNavigation: OtpNavigation = {
-      navigate: (name, params) => navigation.navigate(name, params),
+      navigate: navigation.navigate,
       dispatch: (action) => navigation.dispatch(action),
       goBack: () => {
         isLeavingRef.current = true;

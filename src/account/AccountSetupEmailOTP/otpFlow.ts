@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
+import type { RootNavigate } from '../../app/navigation/types';
 import type { OperationOutcome } from '../../core/http';
 import { alert } from '../../platform/alert';
 import { generateEmailOTPAction2, verifyEmailOTPAction } from '../../services/accountActions';
@@ -14,6 +15,7 @@ import type { LoginOtpParams } from '../../services/sessionActions';
 import type { AppDispatch } from '../../state/store';
 import type { EmailParams } from '../shared/registrationProblemMail';
 import { readEmailParams } from '../shared/registrationProblemMail';
+import type { CodeRequestResult } from '../shared/useOtpCodeRequest';
 import type { RequestRunner } from '../shared/useRequestRunner';
 
 export const OTP_PREFIX = 'AccountSetupEmailOTP';
@@ -88,11 +90,10 @@ export function otpSentText(mode: OtpMode, email: string | undefined): string {
   return OTP_TEXT_PREFIX + (mode === OtpMode.setup ? 'your registered email address.' : (email ?? ''));
 }
 
-/** How a request for a code ended for the countdown: a failure's error has already been shown. */
-export type CodeRequestResult = 'sent' | 'failed' | 'ignored';
+export type { CodeRequestResult };
 
 export type OtpNavigation = {
-  navigate(name: string, params?: object): void;
+  navigate: RootNavigate;
   dispatch(action: NavigationAction): void;
   /** Back one screen, past the re-verification's own back rule. */
   goBack(): void;

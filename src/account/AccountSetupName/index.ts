@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useReducer, useRef } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { ApiError } from '../../core/ApiError';
 import { toTitleCase } from '../../core/alerts';
 import { LoadingService } from '../../core/LoadingService';
@@ -30,8 +30,8 @@ const TITLE_VERIFY_ACCOUNT = 'Verify Account Failed';
 
 /** Route "AccountSetupName" with `setupParams`. */
 export default function AccountSetupName(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation<'AccountSetupName'>>();
+  const route = useRoute<ScreenRoute<'AccountSetupName'>>();
   const dispatch = useAppDispatch();
   const pubkey = useAppSelector((state) => state.pubkey.pubkey);
   const { run, showError } = useRequestRunner(PREFIX);

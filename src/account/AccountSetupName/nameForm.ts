@@ -1,4 +1,5 @@
 import type { CountryCode, User } from '../../state/reducers/user';
+import { countryCodeOptions } from '../shared/countryCodeOptions';
 import type { DropDownOption } from '../shared/DropDownPicker';
 import type { EmailParams } from '../shared/registrationProblemMail';
 
@@ -37,14 +38,6 @@ export const initialNameForm: NameFormState = {
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The drop-down entries, in the server's order: "+65 (Singapore)" for the value "+65". */
-export function countryCodeOptions(list: readonly CountryCode[]): DropDownOption[] {
-  return list.map((entry) => ({
-    label: `${text(entry.code)} (${text(entry.label)})`,
-    value: text(entry.code),
-  }));
-}
 
 /** A mobile number as stored: trimmed, with every "-" dropped. */
 export function normaliseMobileNumber(typed: string): string {

@@ -5,10 +5,9 @@ import type { SetupParams } from '../../services/accountActions';
 import type { User } from '../../state/reducers/user';
 import type { AppDispatch, RootState } from '../../state/store';
 import { DropdownAlertHolder } from '../../widgets/DropdownAlertHolder';
-import { resetToTabs } from '../Login/loginFlow';
-import type { FlowNavigation } from '../Login/loginFlow';
-import { LOGIN_MESSAGES } from '../Login/loginRules';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { resetToTabs } from '../shared/flowNavigation';
+import type { FlowNavigation } from '../shared/flowNavigation';
+import { logScreenEvent, NO_SERVER_KEY_MESSAGE, showValidationAlert } from '../shared/screenEvents';
 import type { RequestRunner } from '../shared/useRequestRunner';
 import { newPasswordFormError } from './passwordRule';
 
@@ -74,7 +73,7 @@ export async function submitActivation(
   const newPassword = encryptedPassword(ctx, form.password);
   if (newPassword === null) {
     // Without the server's key the password cannot be sent at all.
-    DropdownAlertHolder.showError('', LOGIN_MESSAGES.noServerKey);
+    DropdownAlertHolder.showError('', NO_SERVER_KEY_MESSAGE);
     return;
   }
 

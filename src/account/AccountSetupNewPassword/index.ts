@@ -1,7 +1,7 @@
 import { createElement, useCallback, useLayoutEffect, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { useStore } from 'react-redux';
 import { Analytics } from '../../platform/analytics';
 import { DeviceInfo } from '../../platform/device';
@@ -9,7 +9,7 @@ import { Push } from '../../platform/push';
 import type { SetupParams } from '../../services/accountActions';
 import type { RootState } from '../../state/store';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { useFlowNavigation } from '../Login/useFlowNavigation';
+import { useFlowNavigation } from '../shared/useFlowNavigation';
 import { readEmailParams, sendRegistrationProblemMail } from '../shared/registrationProblemMail';
 import { logScreenEvent } from '../shared/screenEvents';
 import { useRequestRunner } from '../shared/useRequestRunner';
@@ -35,11 +35,8 @@ export type AccountSetupNewPasswordParams = { setupParams?: SetupParams; emailPa
 
 /** Route "AccountSetupNewPassword": the first password, which activates the account. */
 export default function AccountSetupNewPassword(): React.JSX.Element {
-  const route =
-    useRoute<
-      RouteProp<{ AccountSetupNewPassword: AccountSetupNewPasswordParams }, 'AccountSetupNewPassword'>
-    >();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<ScreenRoute<'AccountSetupNewPassword'>>();
+  const navigation = useNavigation<ScreenNavigation<'AccountSetupNewPassword'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { run } = useRequestRunner(NEW_PASSWORD_PREFIX);

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useState } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { useAppSelector } from '../../state/store';
 import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
 import { useSetupBackAction } from '../shared/useSetupBackAction';
@@ -16,7 +16,7 @@ const PREFIX = 'AccountSetupTerms';
 
 /** Route "AccountSetupTerms". */
 export default function AccountSetupTerms(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'AccountSetupTerms'>>();
   const termsUri = useAppSelector((state) => state.appLaunch.appLaunch?.production_url_terms);
   const [isAgreed, setIsAgreed] = useState(false);
 

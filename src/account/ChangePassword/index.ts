@@ -1,7 +1,7 @@
 import { createElement, useCallback } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { changePasswordAction } from '../../services/accountActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useEditRequest } from '../shared/editRequest';
@@ -18,7 +18,7 @@ export type { ChangePasswordContext } from './changePasswordFlow';
 
 /** Route "ChangePassword": the signed-in member replaces the password. */
 export default function ChangePassword(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ChangePassword'>>();
   const dispatch = useAppDispatch();
   const publicKey = useAppSelector((state) => state.pubkey.pubkey);
   const runEdit = useEditRequest(CHANGE_PASSWORD_PREFIX);

@@ -1,12 +1,11 @@
 import { createElement, useEffect, useMemo } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { SplashService } from '../../platform/splash';
 import { retryAppLaunchAction } from '../../services/appLaunchRecovery';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { introActions } from './introActions';
-import type { IntroNavigate } from './introActions';
 import { IntroScreen } from './IntroScreen';
 import { checkNotificationPermission, notificationPermission } from './notificationPermission';
 
@@ -19,7 +18,7 @@ export type { NotificationPermission, NotificationPermissionStatus } from './not
 
 /** Route "Intro": the welcome screen of a member who is not signed in. */
 export default function Intro(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Intro'>>();
   const dispatch = useAppDispatch();
   const appLaunch = useAppSelector((state) => state.appLaunch.appLaunch);
   const error = useAppSelector((state) => state.appLaunch.error);
@@ -31,10 +30,8 @@ export default function Intro(): React.JSX.Element {
   }, []);
 
   const actions = useMemo(() => {
-    const navigate = ((route: string, params?: object) =>
-      navigation.navigate(route, params)) as IntroNavigate;
     const retry = (): void => void dispatch(retryAppLaunchAction());
-    return introActions({ appLaunch, error, isLoading }, navigate, retry);
+    return introActions({ appLaunch, error, isLoading }, navigation.navigate, retry);
   }, [navigation, dispatch, appLaunch, error, isLoading]);
 
   return createElement(IntroScreen, actions);

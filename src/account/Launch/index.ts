@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import type React from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { useStore } from 'react-redux';
 import { NavigationService } from '../../core/NavigationService';
 import { Analytics } from '../../platform/analytics';
@@ -28,7 +28,7 @@ const PREFIX = 'Launch';
 export default function Launch(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Launch'>>();
   const hasStartedRef = useRef(false);
 
   useEffect(() => {

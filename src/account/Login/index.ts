@@ -1,11 +1,12 @@
 import { createElement, useCallback, useEffect, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { useStore } from 'react-redux';
 import { _callUsHandler } from '../../core/alerts';
 import { Keyboard } from '../../platform/keyboard';
 import { Push } from '../../platform/push';
+import { closeRealtimeChannel } from '../../services/realtimeChannel';
 import { retrieveRememberMe } from '../../services/sessionActions';
 import type { RootState } from '../../state/store';
 import { useAppDispatch } from '../../state/store';
@@ -13,12 +14,12 @@ import { useRequestRunner } from '../shared/useRequestRunner';
 import { LOGIN_PREFIX, logoutFromLogin, logRememberMeToggle, submitLogin } from './loginFlow';
 import type { LoginContext } from './loginFlow';
 import { LoginScreen } from './LoginScreen';
-import { useFlowNavigation } from './useFlowNavigation';
+import { useFlowNavigation } from '../shared/useFlowNavigation';
 
 export { LoginScreen, EXPIRED_NOTICE } from './LoginScreen';
 export type { LoginScreenProps } from './LoginScreen';
-export { LOGIN_PREFIX, logoutFromLogin, resetToTabs, submitLogin } from './loginFlow';
-export type { FlowNavigation, LoginContext, LoginForm, SecondFactorParams } from './loginFlow';
+export { LOGIN_PREFIX, logoutFromLogin, submitLogin } from './loginFlow';
+export type { LoginContext, LoginForm, SecondFactorParams } from './loginFlow';
 export { isEmailAddress, LOGIN_MESSAGES, loginFormError, loginRefusalKind } from './loginRules';
 export type { LoginRefusal } from './loginRules';
 
@@ -26,8 +27,8 @@ export type LoginParams = { accesstokenExpired?: boolean } | undefined;
 
 /** Route "Login": sign-in by e-mail and password, also after a session has expired. */
 export default function Login(): React.JSX.Element {
-  const route = useRoute<RouteProp<{ Login: LoginParams }, 'Login'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<ScreenRoute<'Login'>>();
+  const navigation = useNavigation<ScreenNavigation<'Login'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { run } = useRequestRunner(LOGIN_PREFIX);
@@ -41,7 +42,7 @@ export default function Login(): React.JSX.Element {
 
   useEffect(() => {
     // A sign-in starts the telemedicine connection afresh; the handle stays in the store.
-    store.getState().websocket.ws?.close();
+    dispatch(closeRealtimeChannel());
     let isMounted = true;
     dispatch(retrieveRememberMe()).then(
       (remembered) => {
@@ -54,7 +55,7 @@ export default function Login(): React.JSX.Element {
     return () => {
       isMounted = false;
     };
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   useEffect(() => navigation.addListener('blur', () => Keyboard.dismiss()), [navigation]);
 

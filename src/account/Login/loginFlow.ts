@@ -1,5 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
-import type { NavigationAction } from '@react-navigation/native';
 import { accountTerminatedAlert } from '../../core/alerts';
 import type { OperationOutcome } from '../../core/http';
 import { NavigationService } from '../../core/NavigationService';
@@ -12,17 +10,13 @@ import type { LoginParams } from '../../services/sessionActions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { DropdownAlertHolder } from '../../widgets/DropdownAlertHolder';
 import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { resetToTabs } from '../shared/flowNavigation';
+import type { FlowNavigation } from '../shared/flowNavigation';
 import type { RequestRunner } from '../shared/useRequestRunner';
 import { LOGIN_MESSAGES, loginFormError, loginRefusalKind } from './loginRules';
 
 export const LOGIN_PREFIX = 'Login';
 const LOADER_TITLE = 'Loading..';
-
-/** The part of a screen's navigation handle the sign-in flow uses. */
-export type FlowNavigation = {
-  navigate(name: string, params?: object): void;
-  dispatch(action: NavigationAction): void;
-};
 
 export type LoginForm = { email: string; password: string; rememberMe: boolean };
 
@@ -41,10 +35,6 @@ export type LoginContext = {
   /** The server said the account is locked: the screen offers "Recover Account" from now on. */
   onAccountLocked: () => void;
 };
-
-export function resetToTabs(navigation: FlowNavigation): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tabs' }] }));
-}
 
 /** The encryption under the server's key, or null when there is no usable key. */
 function encryptOrNull(publicKey: string | null | undefined, text: string): string | null {

@@ -1,3 +1,5 @@
+import { NO_SERVER_KEY_MESSAGE } from '../shared/screenEvents';
+
 // Characters an unquoted local part may hold (RFC 5322 "atext").
 const LOCAL_PART = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/;
 // Host names of letters, digits and inner hyphens, ending in a top-level part of two letters or more.
@@ -19,7 +21,7 @@ export const LOGIN_MESSAGES = {
   emailEmpty: 'Please enter your email address. Thank you!',
   emailInvalid: 'Please enter a valid email address. Thank you!',
   passwordEmpty: 'Please enter your password. Thank you!',
-  noServerKey: 'Unstable network. Could not retrieve data. Please restart application and try again!',
+  noServerKey: NO_SERVER_KEY_MESSAGE,
 } as const;
 
 /** The message of the first rule the sign-in form breaks, or null when it may be sent. */

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { viewUserAction } from '../../services/accountActions';
 import { useAppDispatch } from '../../state/store';
 import { openProfileRow } from './profileRows';
@@ -15,7 +15,7 @@ export type { ProfileRow, ProfileRowText } from './profileRows';
 
 /** Route "Profile": the profile menu. */
 export default function Profile(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Profile'>>();
   const dispatch = useAppDispatch();
 
   // Once per mount: the screens behind the rows read the refreshed record. A failure keeps the

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useState } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { changeNricNameAction } from '../../services/accountActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useEditRequest } from '../shared/editRequest';
@@ -19,7 +19,7 @@ export { ProfileChangeMyDetailsStyles } from './styles';
 
 /** Route "ProfileChangeMyDetails": asks the insurer to approve a new name or identity number. */
 export default function ProfileChangeMyDetails(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ProfileChangeMyDetails'>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
   const publicKey = useAppSelector((state) => state.pubkey.pubkey);

@@ -1,12 +1,12 @@
 import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { LoadingService } from '../../core/LoadingService';
 import { alert } from '../../platform/alert';
 import { getCountryCodeAction, updateUserAction } from '../../services/accountActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { countryCodeOptions } from '../AccountSetupName/nameForm';
+import { countryCodeOptions } from '../shared/countryCodeOptions';
 import { useEditRequest } from '../shared/editRequest';
 import { CONTACT_NO_HEADER_TITLE, CONTACT_NO_PREFIX, saveContactNo } from './contactNoFlow';
 import type { ContactNoForm, HeldContactNo } from './contactNoRules';
@@ -31,7 +31,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * `pendingMobileVerification` changes nothing here).
  */
 export default function ProfileEditContactNo(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ProfileEditContactNo'>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
   const countryList = useAppSelector((state) => state.user.countryCode);

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useState } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { generateChangeEmailOTPAction } from '../../services/accountActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useEditRequest } from '../shared/editRequest';
@@ -24,7 +24,7 @@ export type { ChangeEmailContext } from './changeEmailFlow';
 
 /** Route "ProfileEditEmail": the new address, which the code step then confirms. */
 export default function ProfileEditEmail(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ProfileEditEmail'>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
   const features = useAppSelector((state) => state.config.configBenefit?.featuresConfig);

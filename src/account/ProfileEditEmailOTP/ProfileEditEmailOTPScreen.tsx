@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { EMPTY_OTP_DIGITS, OtpCodeBoxes } from '../AccountSetupEmailOTP/OtpCodeBoxes';
-import type { OtpDigits } from '../AccountSetupEmailOTP/OtpCodeBoxes';
-import { ResendOtpLink } from '../AccountSetupEmailOTP/ResendOtpLink';
-import { submitOtpDigits } from '../AccountSetupEmailOTP/submitOtpDigits';
+import { EMPTY_OTP_DIGITS, OtpCodeBoxes } from '../shared/OtpCodeBoxes';
+import type { OtpDigits } from '../shared/OtpCodeBoxes';
+import { ResendOtpLink } from '../shared/ResendOtpLink';
+import { submitOtpDigits } from '../shared/submitOtpDigits';
 import type { EditResult } from '../shared/editRequest';
 import { SetupPage } from '../shared/SetupPage';
 import { logScreenEvent } from '../shared/screenEvents';

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useMemo, useRef, useState } from 'react';
 import type React from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import {
   generateChangeEmailOTPAction,
   profileUpdateUserAction,
@@ -16,7 +16,7 @@ import {
   resendChangeEmailCode,
   verifyChangeEmailCode,
 } from './changeEmailOtpFlow';
-import type { ChangeEmailOtpContext, ProfileEditEmailOTPParams } from './changeEmailOtpFlow';
+import type { ChangeEmailOtpContext } from './changeEmailOtpFlow';
 import { ProfileEditEmailOTPScreen } from './ProfileEditEmailOTPScreen';
 
 export { ProfileEditEmailOTPScreen } from './ProfileEditEmailOTPScreen';
@@ -34,9 +34,8 @@ export { useChangeEmailCountdown } from './useChangeEmailCountdown';
 
 /** Route "ProfileEditEmailOTP": the code mailed to the new address, then the address change. */
 export default function ProfileEditEmailOTP(): React.JSX.Element {
-  const route =
-    useRoute<RouteProp<{ ProfileEditEmailOTP: ProfileEditEmailOTPParams }, 'ProfileEditEmailOTP'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<ScreenRoute<'ProfileEditEmailOTP'>>();
+  const navigation = useNavigation<ScreenNavigation<'ProfileEditEmailOTP'>>();
   const dispatch = useAppDispatch();
   const runEdit = useEditRequest(CHANGE_EMAIL_OTP_PREFIX);
   // The address stays the one the step was opened with; the record also gathers the code.

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useOtpCountdown } from '../AccountSetupEmailOTP/useOtpCountdown';
-import type { OtpCountdown } from '../AccountSetupEmailOTP/useOtpCountdown';
+import { useOtpCountdown } from '../shared/useOtpCountdown';
+import type { OtpCountdown } from '../shared/useOtpCountdown';
 
 /**
  * The code step's countdown: it starts when the step opens and every wait is 60 s, the first one

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useState } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { updateUserAction } from '../../services/accountActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useEditRequest } from '../shared/editRequest';
@@ -15,7 +15,7 @@ export type { EditNameContext } from './editNameFlow';
 
 /** Route "ProfileEditName": changes the member's name straight on the record. */
 export default function ProfileEditName(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ProfileEditName'>>();
   const dispatch = useAppDispatch();
   const heldName = useAppSelector((state) => state.user.user?.name);
   const runEdit = useEditRequest(EDIT_NAME_PREFIX);

@@ -1,7 +1,7 @@
 import { createElement, useCallback } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { alert } from '../../platform/alert';
 import { profileUpdateUserAction } from '../../services/accountActions';
 import { getProfileEclaimOptionsAction } from '../../services/claimsActions';
@@ -22,7 +22,7 @@ export const BANK_SAVED_MESSAGE = 'Bank details have been saved successfully.';
 
 /** Route "ProfileMyBankAccount", opened from the profile menu. */
 export default function ProfileMyBankAccount(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ProfileMyBankAccount'>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
   const { banks, branchMap, run, onOpenGuide } = useBankScreen({

@@ -3,8 +3,8 @@ import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-
 import { FormStyles } from '../../widgets/sharedStyles';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { DropDownPicker } from '../shared/DropDownPicker';
-import type { PlanCompany, PlanDocument, PlanSection } from './planDocument';
-import { ProfileMyPlanStyles as styles } from './styles';
+import type { PlanCompany, PlanDocument, PlanSection } from '../shared/planDocument';
+import { ProfileMyPlanStyles as styles } from '../shared/planStyles';
 
 export type ProfileMyPlanScreenProps = {
   /** False until the first refresh has settled; nothing but the overlay shows before. */

@@ -1,27 +1,26 @@
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { LoadingService } from '../../core/LoadingService';
 import { getConfigBenefitAction } from '../../services/configBenefitActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { logScreenEvent } from '../shared/screenEvents';
-import { planCompanies, readPlanDocument } from './planDocument';
-import type { PlanSection } from './planDocument';
+import { planCompanies, readPlanDocument } from '../shared/planDocument';
+import type { PlanSection } from '../shared/planDocument';
 import { ProfileMyPlanScreen } from './ProfileMyPlanScreen';
 
 export { ProfileMyPlanScreen } from './ProfileMyPlanScreen';
 export type { ProfileMyPlanScreenProps } from './ProfileMyPlanScreen';
-export { EMPTY_PLAN, planCompanies, readPlanDocument } from './planDocument';
-export type { PlanCompany, PlanDocument, PlanRow, PlanSection } from './planDocument';
-export { ProfileMyPlanStyles } from './styles';
+export { EMPTY_PLAN, planCompanies, readPlanDocument } from '../shared/planDocument';
+export type { PlanCompany, PlanDocument, PlanRow, PlanSection } from '../shared/planDocument';
 
 const PREFIX = 'ProfileMyPlan';
 const LOADER_TITLE = 'Loading..';
 
 /** Route "ProfileMyPlan": the plan of the chosen company, reloaded each time the screen shows. */
 export default function ProfileMyPlan(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ProfileMyPlan'>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
   const configBenefit = useAppSelector((state) => state.config.configBenefit);

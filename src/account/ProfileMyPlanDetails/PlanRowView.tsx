@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { PlanRow } from '../ProfileMyPlan/planDocument';
-import { ProfileMyPlanStyles as styles } from '../ProfileMyPlan/styles';
+import type { PlanRow } from '../shared/planDocument';
+import { ProfileMyPlanStyles as styles } from '../shared/planStyles';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import type { PlanRow } from '../ProfileMyPlan/planDocument';
+import type { PlanRow } from '../shared/planDocument';
 import { PlanRowView } from './PlanRowView';
 import { ProfileMyPlanDetailsStyles as styles } from './styles';
 

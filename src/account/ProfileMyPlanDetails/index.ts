@@ -1,8 +1,8 @@
 import { createElement, useLayoutEffect, useMemo } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { PlanRow, PlanSection } from '../ProfileMyPlan/planDocument';
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
+import type { PlanRow, PlanSection } from '../shared/planDocument';
 import { ProfileMyPlanDetailsScreen } from './ProfileMyPlanDetailsScreen';
 
 export { ProfileMyPlanDetailsScreen } from './ProfileMyPlanDetailsScreen';
@@ -22,9 +22,8 @@ export function sectionRows(section: PlanSection | undefined): PlanRow[] {
 
 /** Route "ProfileMyPlanDetails": one plan section, titled with its button's text. */
 export default function ProfileMyPlanDetails(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route =
-    useRoute<RouteProp<{ ProfileMyPlanDetails: ProfileMyPlanDetailsParams }, 'ProfileMyPlanDetails'>>();
+  const navigation = useNavigation<ScreenNavigation<'ProfileMyPlanDetails'>>();
+  const route = useRoute<ScreenRoute<'ProfileMyPlanDetails'>>();
   const section = route.params?.section;
   const title = typeof section?.buttonTitle === 'string' ? section.buttonTitle : '';
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { EMAIL_REQUEST_VARIANTS } from '../ResetPassword/emailRequestFlow';
-import { EmailRequestForm } from '../ResetPassword/EmailRequestForm';
-import type { EmailRequestScreenProps } from '../ResetPassword/ResetPasswordScreen';
+import { EMAIL_REQUEST_VARIANTS } from '../shared/emailRequestFlow';
+import { EmailRequestForm } from '../shared/EmailRequestForm';
+import type { EmailRequestScreenProps } from '../shared/EmailRequestForm';
 
 const variant = EMAIL_REQUEST_VARIANTS.RecoverAccount;
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type React from 'react';
-import { useEmailRequestContainer } from '../ResetPassword/useEmailRequestContainer';
+import { useEmailRequestContainer } from '../shared/useEmailRequestContainer';
 import { RecoverAccountScreen } from './RecoverAccountScreen';
 
 export { RecoverAccountScreen } from './RecoverAccountScreen';

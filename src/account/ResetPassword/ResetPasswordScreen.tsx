@@ -1,14 +1,9 @@
 import React from 'react';
-import { EMAIL_REQUEST_VARIANTS } from './emailRequestFlow';
-import { EmailRequestForm } from './EmailRequestForm';
+import { EMAIL_REQUEST_VARIANTS } from '../shared/emailRequestFlow';
+import { EmailRequestForm } from '../shared/EmailRequestForm';
+import type { EmailRequestScreenProps } from '../shared/EmailRequestForm';
 
-export type EmailRequestScreenProps = {
-  email: string;
-  email2: string;
-  onChangeEmail: (text: string) => void;
-  onChangeEmail2: (text: string) => void;
-  onSubmitPress: () => void;
-};
+export type { EmailRequestScreenProps };
 
 const variant = EMAIL_REQUEST_VARIANTS.ResetPassword;
 

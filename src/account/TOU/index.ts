@@ -2,7 +2,7 @@ import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useStat
 import type React from 'react';
 import type { ScrollViewInstance } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { backHeaderButton } from '../shared/backHeaderButton';
 import { useSetupBackAction } from '../shared/useSetupBackAction';
 import { TOUScreen } from './TOUScreen';
@@ -12,14 +12,9 @@ export type { TOUScreenProps } from './TOUScreen';
 export { TermsOfUseText } from './TermsOfUseText';
 export type { TermsParagraph, TermsRun } from './TermsOfUseText';
 
-/** The consent screen's two optional consents, carried through and handed back unchanged. */
-export type TOUConsents = { subTerm1: boolean | undefined; subTerm2: boolean | undefined };
+import type { TOUConsents } from '../shared/touParams';
 
-export type TOUParams = TOUConsents & {
-  updateData?: (consents: TOUConsents) => void;
-  /** Opens the text at its second block, the data section. */
-  moveToBottom?: boolean;
-};
+export type { TOUConsents, TOUParams } from '../shared/touParams';
 
 /** How long the text stays at its top before it scrolls to the data section. */
 export const MOVE_TO_BOTTOM_DELAY_MS = 500;
@@ -41,8 +36,8 @@ export function scheduleMoveToBottom(
 
 /** Route "TOU": the terms-of-use text. */
 export default function TOU(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ TOU: TOUParams }, 'TOU'>>();
+  const navigation = useNavigation<ScreenNavigation<'TOU'>>();
+  const route = useRoute<ScreenRoute<'TOU'>>();
   // Copied once: the text changes nothing and hands back what it was given.
   const [carried] = useState<TOUConsents>(() => ({
     subTerm1: route.params?.subTerm1,

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { useStore } from 'react-redux';
 import { Keyboard } from '../../platform/keyboard';
 import {
@@ -12,7 +12,7 @@ import type { RootState } from '../../state/store';
 import { useAppDispatch } from '../../state/store';
 import { backHeaderButton } from '../shared/backHeaderButton';
 import { useSetupBackAction } from '../shared/useSetupBackAction';
-import type { TOUParams } from '../TOU';
+import type { TOUParams } from '../shared/touParams';
 import { leaveTOUSettings, loadConsents, toggleBox, UNSET_BOXES } from './touSettingsFlow';
 import type { ConsentBox, ConsentBoxes } from './touSettingsFlow';
 import { TOUSettingsScreen } from './TOUSettingsScreen';
@@ -25,7 +25,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** Route "TOUSettings": the member's terms-of-use consents, written back on leaving. */
 export default function TOUSettings(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'TOUSettings'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [boxes, setBoxes] = useState<ConsentBoxes>(UNSET_BOXES);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { BANK_ACCOUNT_INFO_GUIDE } from '../../core/constants';
 import { useAppSelector } from '../../state/store';
 import { useRequestRunner } from '../shared/useRequestRunner';
@@ -26,7 +26,7 @@ export function useBankScreen({
   load,
   shouldShowLoader,
 }: Omit<BankOptionsLoad, 'showError'>): BankScreen {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const banks = useAppSelector((state) => state.eclaims.banks_ip);
   const branchMap = useAppSelector((state) => state.eclaims.bank_branches_ip);
   const guideUrl = useAppSelector((state) => state.appLaunch.appLaunch?.production_url_bank_guide);

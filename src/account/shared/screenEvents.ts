@@ -13,3 +13,7 @@ export function logScreenEvent(prefix: string, control: string, params?: Analyti
 export function showValidationAlert(message: string): void {
   alert(ALERT_TITLE_INVALID_INFORMATION, message, [{ text: 'OK' }], { cancelable: false });
 }
+
+/** Shown when the server's public key is missing, so a password cannot be encrypted for sending. */
+export const NO_SERVER_KEY_MESSAGE =
+  'Unstable network. Could not retrieve data. Please restart application and try again!';

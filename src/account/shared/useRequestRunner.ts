@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import type { ApiError } from '../../core/ApiError';
 import { accountTerminatedAlert, serverSlowAlert } from '../../core/alerts';
 import { activateAPITimer } from '../../core/apiTimer';
@@ -88,7 +88,7 @@ export type RequestRunner = {
  * watchdogs still running when the screen unmounts are stopped and their answers dropped.
  */
 export function useRequestRunner(prefix: string): RequestRunner {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const isMountedRef = useRef(true);
   const timersRef = useRef(new Set<APITimer>());
 

@@ -1,8 +1,9 @@
+import type { RootNavigate } from '../navigation/types';
 import type { ApiError } from '../../core/ApiError';
 import { accountTerminatedAlert, serverSlowAlert } from '../../core/alerts';
 import { activateAPITimer } from '../../core/apiTimer';
 import { CONTACTS_NUMBER_VORUVI } from '../../core/constants';
-import type { FormDataFile } from '../../core/formDataFile';
+import type { FormDataFile } from '../../platform/files';
 import { substring40 } from '../../core/http';
 import { LoadingService } from '../../core/LoadingService';
 import { NavigationService } from '../../core/NavigationService';
@@ -61,13 +62,14 @@ export function createSideMenuActions(deps: SideMenuDeps): SideMenuActions {
   const permissions = deps.permissions ?? Permissions;
   const picker = deps.picker ?? ImagePicker;
 
-  function navigateClosed(route: string, params?: object): void {
+  const navigateClosed = ((...args: Parameters<RootNavigate>) => {
     DrawerService.close();
-    NavigationService.navigate(route, params);
-  }
+    NavigationService.navigate(...args);
+  }) as RootNavigate;
 
   function openDocument({ uri, title }: Document): void {
-    navigateClosed('PDFViewer', { url: { uri, cache: true }, title });
+    // An address missing from the configuration opens as an empty one, which the viewer reports.
+    navigateClosed('PDFViewer', { url: { uri: uri ?? '', cache: true }, title });
   }
 
   function dial(): void {

@@ -19,7 +19,7 @@ export {
   isRouteName,
   screenFor,
 } from './routeTable';
-export type { RouteSpec } from './routeTable';
+export type { RouteOptions } from './routeTable';
 export { lazyScreen } from './lazyScreen';
 export type { ScreenComponent, ScreenLoaders } from './lazyScreen';
 export { RoutePlaceholder } from './RoutePlaceholder';

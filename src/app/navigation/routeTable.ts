@@ -5,7 +5,7 @@ import { screenLoaders } from './screenLoaders';
 import type { RootRouteName, TabRouteName } from './types';
 
 /** How one route is shown. */
-export type RouteSpec = {
+export type RouteOptions = {
   /** Header title; "" leaves the title to the screen itself. */
   title?: string;
   isHeaderHidden?: boolean;
@@ -14,10 +14,10 @@ export type RouteSpec = {
   hasNoSwipeBack?: boolean;
 };
 
-const NO_HEADER: RouteSpec = { isHeaderHidden: true };
-const NO_HEADER_NO_SWIPE: RouteSpec = { isHeaderHidden: true, hasNoSwipeBack: true };
-const NO_TITLE: RouteSpec = { title: '' };
-const ID_CARD: RouteSpec = { title: 'Identification Card', hasNoSwipeBack: true };
+const NO_HEADER: RouteOptions = { isHeaderHidden: true };
+const NO_HEADER_NO_SWIPE: RouteOptions = { isHeaderHidden: true, hasNoSwipeBack: true };
+const NO_TITLE: RouteOptions = { title: '' };
+const ID_CARD: RouteOptions = { title: 'Identification Card', hasNoSwipeBack: true };
 
 /**
  * Every route of the root stack, first route first, with its header. "Tabs" is drawn by
@@ -128,7 +128,7 @@ export const ROOT_ROUTES = {
   DoctorCallBack: NO_HEADER_NO_SWIPE,
   ScanBarCode: NO_HEADER_NO_SWIPE,
   IdentificationListCard: ID_CARD,
-} as const satisfies Record<RootRouteName, RouteSpec>;
+} as const satisfies Record<RootRouteName, RouteOptions>;
 
 /** The tabs of "Tabs" in their order; a tab's index is its place here. */
 export const TAB_ROUTE_NAMES = [
@@ -139,7 +139,7 @@ export const TAB_ROUTE_NAMES = [
 ] as const satisfies readonly TabRouteName[];
 
 /** The tabs' own screens (the Daruv Clinics and eCARD tabs hold stacks whose first routes these are). */
-export const TAB_ROUTES: Readonly<Record<TabRouteName, RouteSpec>> = {
+export const TAB_ROUTES: Readonly<Record<TabRouteName, RouteOptions>> = {
   HomeTab: {},
   ClinicLocatorTab: NO_TITLE,
   ECardTab: NO_TITLE,

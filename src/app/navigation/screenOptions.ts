@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Color, moderateScale } from '../../core/theme';
 import { DeviceInfo } from '../../platform/device';
-import type { RouteSpec } from './routeTable';
+import type { RouteOptions } from './routeTable';
 
 const isAndroid = DeviceInfo.os === 'android';
 
@@ -48,12 +48,12 @@ export function stackScreenOptions(topInset: number): StackNavigationOptions {
 }
 
 /** A route's own header choices from its row of the route table. */
-export function routeOptions(spec: RouteSpec): StackNavigationOptions {
+export function routeOptions(route: RouteOptions): StackNavigationOptions {
   const options: StackNavigationOptions = {};
-  if (spec.isHeaderHidden) options.headerShown = false;
-  if (spec.title !== undefined) options.title = spec.title;
-  if (spec.hasNoBackButton) options.headerLeft = () => null;
-  if (spec.hasNoSwipeBack) {
+  if (route.isHeaderHidden) options.headerShown = false;
+  if (route.title !== undefined) options.title = route.title;
+  if (route.hasNoBackButton) options.headerLeft = () => null;
+  if (route.hasNoSwipeBack) {
     options.gestureEnabled = false;
     options.gestureResponseDistance = 0;
   }

@@ -1,4 +1,12 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AccountSetupEmailOTPParams } from '../../account/AccountSetupEmailOTP/otpFlow';
+import type { AccountSetupNewPasswordParams } from '../../account/AccountSetupNewPassword';
+import type { ProfileEditEmailOTPParams } from '../../account/ProfileEditEmailOTP/changeEmailOtpFlow';
+import type { ProfileMyPlanDetailsParams } from '../../account/ProfileMyPlanDetails';
+import type { EmailParams } from '../../account/shared/registrationProblemMail';
+import type { TOUParams } from '../../account/shared/touParams';
+import type { SetupParams } from '../../services/accountActions';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
 import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
@@ -48,32 +56,25 @@ export type RootStackParamList = {
   Visit: PendingParams;
   Intro: undefined;
   Login: { accesstokenExpired?: boolean } | undefined;
-  AccountSetupTerms: PendingParams;
-  AccountSetupName: PendingParams;
-  AccountSetupEmail: PendingParams;
-  AccountSetupEmailOTP:
-    | {
-        twoFAParams?: boolean;
-        setupParams?: object;
-        status428?: boolean;
-        accesstokenExpired?: boolean;
-      }
-    | undefined;
-  AccountSetupNewPassword: PendingParams;
-  AccountSetupBank: PendingParams;
-  AccessTokenExpiredEmailOTP: PendingParams;
+  AccountSetupTerms: undefined;
+  AccountSetupName: { setupParams: SetupParams };
+  AccountSetupEmail: { setupParams: SetupParams; emailParams: EmailParams };
+  AccountSetupEmailOTP: AccountSetupEmailOTPParams | undefined;
+  AccountSetupNewPassword: AccountSetupNewPasswordParams;
+  AccountSetupBank: undefined;
+  AccessTokenExpiredEmailOTP: undefined;
   LOGHospitalList: PendingParams;
   DiagnosisList: PendingParams;
-  ResetPassword: PendingParams;
-  RecoverAccount: PendingParams;
-  ChangePassword: PendingParams;
+  ResetPassword: undefined;
+  RecoverAccount: undefined;
+  ChangePassword: undefined;
   Profile: undefined;
-  ProfileChangeMyDetails: PendingParams;
-  ProfileMyPlan: PendingParams;
-  ProfileMyBankAccount: PendingParams;
-  ProfileEditName: PendingParams;
-  ProfileEditEmail: PendingParams;
-  ProfileEditEmailOTP: PendingParams;
+  ProfileChangeMyDetails: undefined;
+  ProfileMyPlan: undefined;
+  ProfileMyBankAccount: undefined;
+  ProfileEditName: undefined;
+  ProfileEditEmail: undefined;
+  ProfileEditEmailOTP: ProfileEditEmailOTPParams;
   ProfileEditContactNo: { pendingMobileVerification?: boolean } | undefined;
   SelectArea: PendingParams;
   SelectType: PendingParams;
@@ -83,8 +84,8 @@ export type RootStackParamList = {
   Enquiry: PendingParams;
   Notifications: undefined;
   ECardLandscape: PendingParams;
-  TOUSettings: PendingParams;
-  TOU: PendingParams;
+  TOUSettings: undefined;
+  TOU: TOUParams;
   HealthTips: PendingParams;
   Store: { purchasedIndex?: number } | undefined;
   VideoPlayer: PendingParams;
@@ -114,7 +115,7 @@ export type RootStackParamList = {
   Rewards: PendingParams;
   Reward: PendingParams;
   RewardRedeem: PendingParams;
-  DependantManage: PendingParams;
+  DependantManage: undefined;
   Products: PendingParams;
   ProductsPurchased: PendingParams;
   ProductBuy: PendingParams;
@@ -124,7 +125,7 @@ export type RootStackParamList = {
   PaymentMethodAdd: PendingParams;
   SubmitEclaimPDPATerms: PendingParams;
   QRScanner: PendingParams;
-  ProfileMyPlanDetails: { section?: object } | undefined;
+  ProfileMyPlanDetails: ProfileMyPlanDetailsParams;
   MedicalHistory: PendingParams;
   NewRatingDoctor: PendingParams;
   EmergencyContact: PendingParams;
@@ -156,3 +157,31 @@ export type RootStackParamList = {
 export type RootRouteName = keyof RootStackParamList;
 export type TabRouteName = keyof MainTabParamList;
 export type RouteName = RootRouteName | TabRouteName;
+
+/**
+ * What the root stack navigates to by name: its own routes, and the tabs of "Tabs", which its
+ * router selects (see `navigateTo`).
+ */
+export type RootParamList = RootStackParamList & MainTabParamList;
+
+/** The navigation handle of a root-stack screen; a wrong route name or parameter fails to compile. */
+export type ScreenNavigation<Name extends RootRouteName = RootRouteName> = StackNavigationProp<
+  RootParamList,
+  Name
+>;
+
+/** The route of a root-stack screen, with its own parameters. */
+export type ScreenRoute<Name extends RootRouteName> = RouteProp<RootStackParamList, Name>;
+
+/** `navigate` of the root stack, for flows that hold only the part of a handle they use. */
+export type RootNavigate = ScreenNavigation['navigate'];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- how React Navigation learns the app's routes
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging needs an interface
+    interface RootParamList extends RootParamListOfApp {}
+  }
+}
+
+type RootParamListOfApp = RootParamList;

@@ -5,9 +5,8 @@ import { BodyEncoder } from '../BodyEncoder';
 import { configureRequestRoad, fetchWrapper } from '../http';
 import { nodeFetch } from './nodeFetch';
 
-// The preset resolves the phone build first; these cases run the web build, which reads each
-// picked file into a Blob (the phones' FormData reads the file itself).
-jest.mock('../formDataFile', () => jest.requireActual('../formDataFile.ts'));
+// These cases run the web build, which reads each picked file into a Blob (the phones' FormData
+// reads the file itself).
 
 let standIn: StandIn;
 const platformFetch = globalThis.fetch;

@@ -4,7 +4,15 @@ import { Platform } from 'react-native';
 import { asFolder, parentOf } from './paths';
 import type { DownloadOptions, DownloadResult, FileSystem, ShareOptions, SharePermission } from './types';
 
-export type { DownloadOptions, DownloadResult, FileSystem, ShareOptions, SharePermission } from './types';
+export type {
+  DownloadOptions,
+  DownloadResult,
+  FileSystem,
+  FormDataFile,
+  ShareOptions,
+  SharePermission,
+} from './types';
+export { appendFile } from './nativeFormData';
 export { asFolder, isSafeName, joinPath, parentOf, safeName } from './paths';
 
 // The legacy entry is used because its downloader answers with the status and headers, which the
@@ -82,6 +90,9 @@ export const Files: FileSystem = {
   async requestSharePermission(): Promise<boolean> {
     return true;
   },
+
+  sharePermissionName: Platform.OS === 'android' ? 'Storage' : 'Photos',
+  isShareRefusalFinal: Platform.OS === 'ios',
 
   async share(uri: string, options?: ShareOptions): Promise<void> {
     if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');

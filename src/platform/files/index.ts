@@ -2,7 +2,15 @@ import { base64ToBytes, bytesToBase64 } from './base64';
 import { asFolder, parentOf } from './paths';
 import type { DownloadOptions, DownloadResult, FileSystem, ShareOptions, SharePermission } from './types';
 
-export type { DownloadOptions, DownloadResult, FileSystem, ShareOptions, SharePermission } from './types';
+export type {
+  DownloadOptions,
+  DownloadResult,
+  FileSystem,
+  FormDataFile,
+  ShareOptions,
+  SharePermission,
+} from './types';
+export { appendFile } from './webFormData';
 export { asFolder, isSafeName, joinPath, parentOf, safeName } from './paths';
 
 /**
@@ -221,6 +229,9 @@ export const Files: FileSystem = {
   async requestSharePermission(): Promise<boolean> {
     return true;
   },
+
+  sharePermissionName: 'Photos',
+  isShareRefusalFinal: false,
 
   async share(uri: string, options?: ShareOptions): Promise<void> {
     const file = readFile(uri);

@@ -68,9 +68,23 @@ export type FileSystem = {
   sharePermission(): Promise<SharePermission>;
   /** Asks for the share sheet's permission; true when granted. */
   requestSharePermission(): Promise<boolean>;
+  /** What the phone's settings call the share permission: "Storage" on Android, "Photos" elsewhere. */
+  sharePermissionName: 'Storage' | 'Photos';
+  /**
+   * A refused share permission can be granted only in the phone's settings (iOS); elsewhere the
+   * app may ask again.
+   */
+  isShareRefusalFinal: boolean;
   /**
    * Opens the share sheet for the file. Resolves when the sheet closes, shared or cancelled;
    * rejects when the platform cannot share at all.
    */
   share(uri: string, options?: ShareOptions): Promise<void>;
+};
+
+/** A picked photo or document as the pickers describe it: its local address, MIME type and name. */
+export type FormDataFile = {
+  uri: string;
+  type?: string;
+  name?: string;
 };

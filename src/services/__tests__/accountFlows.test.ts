@@ -30,9 +30,6 @@ import {
   signedInUser,
 } from './userFixtures';
 
-// The preset resolves the phone build first; the web build reads the picked photo into a Blob.
-jest.mock('../../core/formDataFile', () => jest.requireActual('../../core/formDataFile.ts'));
-
 const standIn = startStandInForFile();
 
 withNodeFetch();

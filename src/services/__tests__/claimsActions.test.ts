@@ -33,10 +33,6 @@ import type { SentRequest } from './endpointFetch';
 import { addSignedInMember, operationHarness, signedInState, startStandInForFile } from './harness';
 import type { OperationHarness } from './harness';
 
-// The preset resolves the phone build first; the web build reads each picked file into a Blob, so the
-// stand-in receives real file parts.
-jest.mock('../../core/formDataFile', () => jest.requireActual('../../core/formDataFile.ts'));
-
 const standIn = startStandInForFile();
 
 const NRIC = 'S8012345A';

@@ -39,9 +39,6 @@ import type { OperationHarness } from './harness';
 import { clearStorage, encrypt, memberHarness, NADIA, recordRequests, signedInUser } from './userFixtures';
 import type { SentRequest } from './userFixtures';
 
-// The preset resolves the phone build first; the web build reads the picked photo into a Blob.
-jest.mock('../../core/formDataFile', () => jest.requireActual('../../core/formDataFile.ts'));
-
 const standIn = startStandInForFile();
 
 // The web build reads the picked photo's data: address with the global fetch.

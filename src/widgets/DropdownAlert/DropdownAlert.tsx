@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import type { ColorValue, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { PlatformLook } from '../../platform/look';
 import { Color, Style } from '../../core/theme';
 import { styles } from './styles';
 
@@ -56,7 +57,7 @@ export const DEFAULT_BACKGROUND_COLORS: Record<DropdownAlertType, ColorValue> = 
 const SLIDE_MS = 250;
 // Until the banner has been measured it starts this far above the screen.
 const FALLBACK_HEIGHT = 150;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = PlatformLook.hasNativeAnimations;
 
 type ShownAlert = DropdownAlertData & { id: number };
 

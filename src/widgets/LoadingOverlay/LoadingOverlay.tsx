@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Platform, View } from 'react-native';
+import { Animated, Keyboard, View } from 'react-native';
 import type { KeyboardEvent } from 'react-native';
 import { LOADING_EFFECT_EVENT } from '../../core/LoadingService';
 import type { LoadingEffect } from '../../core/LoadingService';
 import { DeviceEvents } from '../../platform/events';
+import { PlatformLook } from '../../platform/look';
 import { styles } from './styles';
 
 export type LoadingOverlayProps = {
@@ -17,10 +18,8 @@ export type LoadingOverlayProps = {
 export const FLIP_INTERVAL_MS = 800;
 const FLIP_DURATION_MS = 400;
 
-// Android resizes the window for the keyboard; only iOS lays the keyboard over the screen.
-const tracksKeyboard = Platform.OS === 'ios';
 // The web build has no native animation module and would warn on every flip.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = PlatformLook.hasNativeAnimations;
 
 /**
  * The screen's "busy" layer. It follows the app-wide "changeLoadingEffect" broadcast: every
@@ -48,7 +47,8 @@ export function LoadingOverlay({
   }, []);
 
   useEffect(() => {
-    if (!tracksKeyboard) return undefined;
+    // Where the window shrinks for the keyboard, the layer shrinks with it.
+    if (!PlatformLook.isKeyboardOverScreen) return undefined;
     const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
       const height = event?.endCoordinates?.height;
       if (typeof height === 'number') setKeyboardSpace(height);

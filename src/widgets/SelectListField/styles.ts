@@ -1,12 +1,15 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { PlatformLook } from '../../platform/look';
+
+const hasIosBar = PlatformLook.modalBarStyle === 'ios';
 
 export const CARET_COLOR = 'rgba(0, 0, 0, .38)';
 export const CLEAR_ICON_COLOR = '#86939e';
 
 /** The modal's top bar: its height and the status-bar space above its content. */
 export function topBarFrame(topInset: number): { height: number; paddingTop: number } {
-  if (Platform.OS !== 'ios') return { height: moderateScale(56), paddingTop: 0 };
+  if (PlatformLook.modalBarStyle !== 'ios') return { height: moderateScale(56), paddingTop: 0 };
   return topInset > 20 ? { height: moderateScale(90), paddingTop: 50 } : { height: 60, paddingTop: 20 };
 }
 
@@ -53,8 +56,8 @@ export const styles = StyleSheet.create({
     flex: 5,
     color: Color.primaryWhite,
     textAlign: 'center',
-    fontSize: Platform.OS === 'ios' ? 17 : 20,
-    fontWeight: Platform.OS === 'ios' ? '600' : '500',
+    fontSize: hasIosBar ? 17 : 20,
+    fontWeight: hasIosBar ? '600' : '500',
   },
   titleSpacer: {
     flex: 1,

@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
-import { Platform, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { PlatformLook } from '../../platform/look';
 import { STATUS_BAR_HEIGHT, STATUS_BAR_HEIGHT_NOTCH, styles } from './styles';
 
 /**
@@ -9,7 +10,7 @@ import { STATUS_BAR_HEIGHT, STATUS_BAR_HEIGHT_NOTCH, styles } from './styles';
  */
 export function StatusBarHeader(): React.JSX.Element | null {
   const insets = useContext(SafeAreaInsetsContext);
-  if (Platform.OS !== 'ios') return null;
+  if (!PlatformLook.isUnderStatusBar) return null;
   const hasNotch = (insets?.top ?? 0) > STATUS_BAR_HEIGHT;
   return (
     <View

@@ -68,8 +68,8 @@ describe('AccessTokenExpiredEmailOTP', () => {
     expect(store.getState().user.user?.accessToken).toBe(user.accessToken);
 
     clearAlerts();
-    // NEXT takes a new press once its 300 ms lock has passed.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // NEXT takes a new press once its lock is released.
+    await waitFor(() => expect(screen.getByTestId(`${ID}.next`)).toBeEnabled());
     await typeCode(code);
     await fireEvent.press(screen.getByTestId(`${ID}.next`));
     await waitFor(() => expect(routes()).toEqual(['Tabs', 'Profile']));

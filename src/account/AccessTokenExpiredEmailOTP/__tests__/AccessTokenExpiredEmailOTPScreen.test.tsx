@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackgroundInterval } from '../../../core/BackgroundInterval';
 import { clearAlerts, current } from '../../../platform/alert';
-import type { CodeRequestResult } from '../../AccountSetupEmailOTP/otpFlow';
+import type { CodeRequestResult } from '../../shared/useOtpCodeRequest';
 import {
   codeScreenKit,
   fakeClockEachTest,

@@ -1,3 +1,4 @@
+import type { RootNavigate } from '../../../app/navigation/types';
 import type { NavigationAction } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 import { SEEDED_LOGINS } from '../../../../devserver/members';
@@ -39,7 +40,8 @@ function context(harness: OperationHarness): { ctx: OtpContext; moves: Moves; ex
     dispatch: ((thunk: Parameters<OperationHarness['run']>[0]) => harness.run(thunk)) as AppDispatch,
     run: (send, options) => runRequest('AccountSetupEmailOTP', send, expiredLogins, options),
     navigation: {
-      navigate: (name, params) => moves.navigated.push([name, params]),
+      navigate: ((name: string, params?: object) =>
+        void moves.navigated.push([name, params])) as RootNavigate,
       dispatch: (action) => moves.dispatched.push(action),
       goBack: () => {
         moves.wentBack += 1;

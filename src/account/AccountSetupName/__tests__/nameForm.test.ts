@@ -2,13 +2,13 @@ import {
   MESSAGE_COUNTRY_CODE,
   MESSAGE_MOBILE_EMPTY,
   MESSAGE_MOBILE_INVALID,
-  countryCodeOptions,
   emailParamsOf,
   initialNameForm,
   mobileNumberProblem,
   nameFormReducer,
   normaliseMobileNumber,
 } from '../nameForm';
+import { countryCodeOptions } from '../../shared/countryCodeOptions';
 import type { NameFormEvent, NameFormState } from '../nameForm';
 
 const ACCOUNT = {

@@ -5,7 +5,8 @@ import type { AppDispatch } from '../../../state/store';
 import type { OperationHarness } from '../../../services/__tests__/harness';
 import { runRequest } from '../../shared/useRequestRunner';
 import type { RequestRunner } from '../../shared/useRequestRunner';
-import type { FlowNavigation } from '../loginFlow';
+import type { RootNavigate } from '../../../app/navigation/types';
+import type { FlowNavigation } from '../../shared/flowNavigation';
 
 /** A navigation handle that notes where the flow went. */
 export type RecordedNavigation = FlowNavigation & {
@@ -19,7 +20,9 @@ export function recordedNavigation(): RecordedNavigation {
   return {
     navigated,
     dispatched,
-    navigate: (name, params) => void navigated.push(params === undefined ? { name } : { name, params }),
+    // The flows are checked by where they went, not by the route table's types.
+    navigate: ((name: string, params?: object) =>
+      void navigated.push(params === undefined ? { name } : { name, params })) as RootNavigate,
     dispatch: (action) => void dispatched.push(action),
   };
 }

@@ -1,5 +1,5 @@
 import type { ConfigBenefit } from '../../../state/reducers/config';
-import { EMPTY_PLAN, planCompanies, readPlanDocument } from '../planDocument';
+import { EMPTY_PLAN, planCompanies, readPlanDocument } from '../../shared/planDocument';
 
 const withPlan = (allBenefits: unknown): ConfigBenefit => ({ benefit: { allBenefits } }) as ConfigBenefit;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RecoverAccountScreen } from '../../RecoverAccount/RecoverAccountScreen';
-import { EMAIL_REQUEST_VARIANTS } from '../emailRequestFlow';
+import { EMAIL_REQUEST_VARIANTS } from '../../shared/emailRequestFlow';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 import type { EmailRequestScreenProps } from '../ResetPasswordScreen';
 

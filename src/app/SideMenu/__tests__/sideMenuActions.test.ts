@@ -18,9 +18,6 @@ import { initialState as websocketInitial } from '../../../state/reducers/websoc
 import { photoFilePart } from '../sideMenuActions';
 import { menuHarness, PHOTO, resetMenuPlatform, until } from './fixtures';
 
-// The preset resolves the phone build first; the web build reads the picked photo into a Blob.
-jest.mock('../../../core/formDataFile', () => jest.requireActual('../../../core/formDataFile.ts'));
-
 const standIn = startStandInForFile();
 
 let overlay: boolean[] = [];

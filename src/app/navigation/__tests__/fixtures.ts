@@ -5,7 +5,7 @@ import { ROOT_ROUTE_NAMES, TAB_ROUTE_NAMES } from '../routeTable';
 type Entry = RootStackState['routes'][number];
 
 /** An entry of the root stack: a name, or a name with parameters and a fixed key. */
-export type EntrySpec = string | { name: string; key?: string; params?: object; state?: Entry['state'] };
+export type StackEntry = string | { name: string; key?: string; params?: object; state?: Entry['state'] };
 
 /** The tab navigator's state as the kit keeps it once it has drawn. */
 export function tabsState(index = 0, tabParams: Partial<Record<string, object>> = {}): NavigationState {
@@ -28,15 +28,15 @@ export function tabsState(index = 0, tabParams: Partial<Record<string, object>> 
   } as NavigationState;
 }
 
-function entry(spec: EntrySpec, at: number): Entry {
-  if (typeof spec === 'string') {
-    return { key: `${spec}-${at}`, name: spec, ...(spec === 'Tabs' ? { state: tabsState() } : {}) };
+function entry(given: StackEntry, at: number): Entry {
+  if (typeof given === 'string') {
+    return { key: `${given}-${at}`, name: given, ...(given === 'Tabs' ? { state: tabsState() } : {}) };
   }
-  const state = 'state' in spec ? spec.state : spec.name === 'Tabs' ? tabsState() : undefined;
+  const state = 'state' in given ? given.state : given.name === 'Tabs' ? tabsState() : undefined;
   return {
-    key: spec.key ?? `${spec.name}-${at}`,
-    name: spec.name,
-    ...(spec.params ? { params: spec.params } : {}),
+    key: given.key ?? `${given.name}-${at}`,
+    name: given.name,
+    ...(given.params ? { params: given.params } : {}),
     ...(state ? { state } : {}),
   };
 }
@@ -50,8 +50,8 @@ function deepFreeze<T>(value: T): T {
 }
 
 /** A root stack holding the given entries, bottom first; frozen, so a rule that changes it throws. */
-export function stack(...specs: EntrySpec[]): RootStackState {
-  const routes = specs.map(entry);
+export function stack(...entries: StackEntry[]): RootStackState {
+  const routes = entries.map(entry);
   return deepFreeze({
     key: 'stack-key',
     type: 'stack',

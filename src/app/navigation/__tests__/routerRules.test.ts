@@ -3,7 +3,7 @@ import { ActionTypes as A } from '../../../state/ActionTypes';
 import { routerRules } from '../routerRules';
 import type { RootStackState, RouterAction } from '../routerRules';
 import { names, rootTab, stack, tabsState, top } from './fixtures';
-import type { EntrySpec } from './fixtures';
+import type { StackEntry } from './fixtures';
 
 const CLAIM = { tx: 'TX-9', t: 'Outpatient', s: 'Submitted', ic: 'S123' };
 const CALLBACK = { type: 'incoming_callback', time: 1700000000000, doctor_id: 'd-1' };
@@ -18,7 +18,7 @@ function run(start: RootStackState, action: RouterAction): RootStackState {
 
 type Row = {
   rule: string;
-  from: EntrySpec[];
+  from: StackEntry[];
   action: RouterAction;
   stack: string[];
   /** Selected tab of the root "Tabs" entry, when the row is about it. */

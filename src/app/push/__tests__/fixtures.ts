@@ -7,7 +7,7 @@ import { Push } from '../../../platform/push';
 import { clearRecorded as clearVibration } from '../../../platform/vibration';
 import type { User } from '../../../state/reducers/user';
 import { createAppStore } from '../../../state/store';
-import type { AppStore, RootState } from '../../../state/store';
+import type { AppDispatch, AppStore, RootState } from '../../../state/store';
 import type { RouteInfo } from '../../navigation';
 import { createPushRouting } from '../createPushRouting';
 import type { PushBanner, PushRouting } from '../createPushRouting';
@@ -21,6 +21,10 @@ export type RoutingHarness = {
   /** What reached the navigator, oldest first. */
   sent: RouteAction[];
   route: { current: RouteInfo | undefined; isReady: boolean };
+  /** Resolves once every request the routing has dispatched so far has settled. */
+  requestsSettled: () => Promise<void>;
+  /** How many requests the routing has dispatched. */
+  requestCount: () => number;
 };
 
 /**
@@ -51,14 +55,29 @@ export function routingHarness(
     isReady: options.isReady ?? true,
   };
   const banners: PushBanner[] = [];
+  // The routing's handlers return nothing; the requests they dispatch are the signal a test waits for.
+  const requests: Promise<unknown>[] = [];
+  const dispatch = ((action: Parameters<AppDispatch>[0]) => {
+    const result: unknown = store.dispatch(action);
+    if (result instanceof Promise) requests.push(result);
+    return result;
+  }) as AppDispatch;
   const routing = createPushRouting({
-    dispatch: store.dispatch,
+    dispatch,
     getState: store.getState,
     showBanner: (banner) => void banners.push(banner),
     currentRoute: () => route.current,
     isNavigatorReady: () => route.isReady,
   });
-  return { store, routing, banners, sent, route };
+  return {
+    store,
+    routing,
+    banners,
+    sent,
+    route,
+    requestsSettled: async () => void (await Promise.allSettled(requests)),
+    requestCount: () => requests.length,
+  };
 }
 
 /** Puts the shared platform recorders back between tests. */

@@ -74,8 +74,8 @@ it.each([
 it('while the sign-in is still valid: checks and does nothing visible', async () => {
   const h = await signedIn('grp-same', 'grp-same');
   Push.simulateReceived(otherDeviceLogin, true);
-  await until(() => standIn().log.some((entry) => entry.path === '/api/checkexpired/halvex'));
-  await sleep(50);
+  await h.requestsSettled();
+  expect(standIn().log.some((entry) => entry.path === '/api/checkexpired/halvex')).toBe(true);
   expect(current()).toBeUndefined();
   expect(h.sent.filter((action) => action.type === 'RESET')).toEqual([]);
   expect(h.store.getState().user.user).not.toBeNull();
@@ -85,8 +85,8 @@ it('a failed check keeps the member signed in', async () => {
   const h = await signedIn('grp-old', 'grp-new');
   standIn().scripts.push({ path: '/api/checkexpired/halvex', status: 500, body: { message: 'down' } });
   Push.simulateReceived(otherDeviceLogin, false);
-  await until(() => standIn().log.some((entry) => entry.path === '/api/checkexpired/halvex'));
-  await sleep(50);
+  await h.requestsSettled();
+  expect(standIn().log.some((entry) => entry.path === '/api/checkexpired/halvex')).toBe(true);
   expect(isReset(h)).toBe(false);
   expect(h.store.getState().user.user).not.toBeNull();
 });
@@ -96,6 +96,8 @@ it('with nobody signed in: no check is sent', async () => {
   configureRequestRoad({ fetch: nodeFetch, getState: harness.store.getState });
   harness.routing.start();
   Push.simulateReceived(otherDeviceLogin, true);
-  await sleep(50);
+  // The handler decides before it sends anything: with nobody signed in it dispatches nothing.
+  expect(harness.requestCount()).toBe(0);
+  await harness.requestsSettled();
   expect(standIn().log).toEqual([]);
 });

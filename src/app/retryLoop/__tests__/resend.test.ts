@@ -42,8 +42,6 @@ import {
 } from './fixtures';
 import type { LoopHarness, LoopHarnessOptions } from './fixtures';
 
-jest.mock('../../../core/formDataFile', () => jest.requireActual('../../../core/formDataFile.ts'));
-
 const standIn = startStandInForFile();
 
 withNodeFetch();

@@ -11,8 +11,6 @@ import {
 } from './fixtures';
 import type { LoopHarness } from './fixtures';
 
-jest.mock('../../../core/formDataFile', () => jest.requireActual('../../../core/formDataFile.ts'));
-
 const standIn = startStandInForFile();
 
 withNodeFetch();

@@ -14,9 +14,6 @@ import {
 } from './fixtures';
 import type { LoopHarness } from './fixtures';
 
-// The web build reads each picked file into a Blob, so the stand-in receives real file parts.
-jest.mock('../../../core/formDataFile', () => jest.requireActual('../../../core/formDataFile.ts'));
-
 const standIn = startStandInForFile();
 
 withNodeFetch();

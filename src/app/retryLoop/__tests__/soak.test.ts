@@ -14,8 +14,6 @@ import {
 } from './fixtures';
 import type { LoopHarness, SentRequest } from './fixtures';
 
-jest.mock('../../../core/formDataFile', () => jest.requireActual('../../../core/formDataFile.ts'));
-
 const standIn = startStandInForFile();
 
 withNodeFetch();

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, DeviceEventEmitter, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { LoadingService } from '../../../core/LoadingService';
+import { PlatformLook } from '../../../platform/look';
 import { DeviceEvents } from '../../../platform/events';
 import { FLIP_INTERVAL_MS, LoadingOverlay } from '..';
 
@@ -77,13 +78,24 @@ describe('LoadingOverlay', () => {
   });
 
   it('keeps its layer above the iOS keyboard', async () => {
+    const restore = jest.replaceProperty(PlatformLook, 'isKeyboardOverScreen', true);
+    try {
+      await render(<LoadingOverlay startVisible />);
+      expect(screen.getByTestId(OVERLAY)).toHaveStyle({ bottom: 0 });
+
+      await act(async () => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 280 } }));
+      expect(screen.getByTestId(OVERLAY)).toHaveStyle({ bottom: 280 });
+
+      await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
+      expect(screen.getByTestId(OVERLAY)).toHaveStyle({ bottom: 0 });
+    } finally {
+      restore.restore();
+    }
+  });
+
+  it('leaves its layer in place where the window shrinks for the keyboard', async () => {
     await render(<LoadingOverlay startVisible />);
-    expect(screen.getByTestId(OVERLAY)).toHaveStyle({ bottom: 0 });
-
     await act(async () => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 280 } }));
-    expect(screen.getByTestId(OVERLAY)).toHaveStyle({ bottom: 280 });
-
-    await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
     expect(screen.getByTestId(OVERLAY)).toHaveStyle({ bottom: 0 });
   });
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PlatformLook } from '../../../platform/look';
 import { StatusBarHeader } from '..';
 
 const metrics = (top: number) => ({
@@ -16,6 +16,7 @@ describe('StatusBarHeader', () => {
     [47, 44],
     [20, 20],
   ])('on iOS with a top inset of %i draws an orange strip %i high', async (top, height) => {
+    jest.replaceProperty(PlatformLook, 'isUnderStatusBar', true);
     await render(
       <SafeAreaProvider initialMetrics={metrics(top)}>
         <StatusBarHeader />
@@ -24,8 +25,7 @@ describe('StatusBarHeader', () => {
     expect(screen.getByTestId('statusBarHeader')).toHaveStyle({ height, backgroundColor: '#ef8200' });
   });
 
-  it('on Android leaves the screen without any header', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  it('on Android and on the web leaves the screen without any header', async () => {
     await render(<StatusBarHeader />);
     expect(screen.queryByTestId('statusBarHeader')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { createElement, useLayoutEffect, useMemo } from 'react';
 import type React from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/types';
 import { moderateScale } from '../../../core/theme';
 import { useAppSelector } from '../../../state/store';
 import { HeaderGlyphButton } from '../shared/HeaderGlyphButton';
@@ -27,8 +27,8 @@ export type PDFViewerParams = {
 
 /** Route "PDFViewer". */
 export function PDFViewer(): React.JSX.Element {
-  const route = useRoute<RouteProp<{ PDFViewer: PDFViewerParams }, 'PDFViewer'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<ScreenRoute<'PDFViewer'>>();
+  const navigation = useNavigation<ScreenNavigation<'PDFViewer'>>();
   const { url, title, toShare = false, toAttachment = false } = route.params;
   const source = useMemo(() => toDocumentSource(url), [url]);
   const hasUser = useAppSelector((state) => state.user.user !== null && state.user.user !== undefined);

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { Platform } from 'react-native';
 import { substring40 } from '../../../core/http';
 import { LoadingService } from '../../../core/LoadingService';
 import { alert } from '../../../platform/alert';
@@ -29,11 +28,14 @@ function fixedAlert(title: string, message: string): void {
 }
 
 function permissionAlert(): void {
-  const kind = Platform.OS === 'android' ? 'Storage' : 'Photos';
-  alert(`${kind} Access Permission`, 'Permission is required in order to use this feature', [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Open Settings', onPress: () => OpenAppSettings.open() },
-  ]);
+  alert(
+    `${Files.sharePermissionName} Access Permission`,
+    'Permission is required in order to use this feature',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Open Settings', onPress: () => OpenAppSettings.open() },
+    ],
+  );
 }
 
 async function share(path: string): Promise<void> {
@@ -47,7 +49,7 @@ async function shareWithPermission(path: string): Promise<void> {
     await share(path);
     return;
   }
-  if (permission === 'restricted' || (permission === 'denied' && Platform.OS === 'ios')) {
+  if (permission === 'restricted' || (permission === 'denied' && Files.isShareRefusalFinal)) {
     permissionAlert();
     return;
   }

@@ -1,7 +1,7 @@
 import { createElement, useLayoutEffect, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/types';
 import { Files } from '../../../platform/files';
 import { ViewAttachmentScreen } from './ViewAttachmentScreen';
 import type { AttachmentSource } from './ViewAttachmentScreen';
@@ -18,8 +18,8 @@ export type ViewAttachmentParams = {
 
 /** Route "ViewAttachment". */
 export function ViewAttachment(): React.JSX.Element {
-  const route = useRoute<RouteProp<{ ViewAttachment: ViewAttachmentParams }, 'ViewAttachment'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<ScreenRoute<'ViewAttachment'>>();
+  const navigation = useNavigation<ScreenNavigation<'ViewAttachment'>>();
   const { title } = route.params;
   // Read once; a file of the app's own store becomes an address the image view can draw.
   const [source] = useState<AttachmentSource>(() => ({

@@ -1,7 +1,7 @@
 import { createElement, useLayoutEffect, useMemo, useRef } from 'react';
 import type React from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/types';
 import { moderateScale } from '../../../core/theme';
 import { Analytics } from '../../../platform/analytics';
 import type { WebSurfaceHandle } from '../../../platform/webview';
@@ -23,8 +23,8 @@ export type WebViewComponentParams = {
 
 /** Route "WebViewComponent". */
 export function WebViewComponent(): React.JSX.Element {
-  const route = useRoute<RouteProp<{ WebViewComponent: WebViewComponentParams }, 'WebViewComponent'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<ScreenRoute<'WebViewComponent'>>();
+  const navigation = useNavigation<ScreenNavigation<'WebViewComponent'>>();
   const { url, title, startInLoadingState, scalesPageToFit } = route.params;
   const appLaunch = useAppSelector((state) => state.appLaunch.appLaunch);
   const headers = useMemo(() => pageHeaders(url, appLaunch), [url, appLaunch]);

@@ -134,7 +134,6 @@ describe('the permission step', () => {
     jest.spyOn(Files, 'sharePermission').mockResolvedValue('restricted');
     await shareDocument(formUrl(), AT);
 
-    // The tests run as iOS.
     expect(current()).toMatchObject({
       title: 'Photos Access Permission',
       message: 'Permission is required in order to use this feature',
@@ -145,6 +144,22 @@ describe('the permission step', () => {
     ]);
     press('Open Settings');
     expect(recorded()).toHaveLength(1);
+    expect(recordedShares()).toEqual([]);
+  });
+
+  it.each([
+    ['on iOS, offers the settings', true, 'Photos', 1, 0],
+    ['on Android, asks again', false, 'Storage', 0, 1],
+  ] as const)('after a refusal %s', async (_where, isFinal, name, settingsDialogs, asks) => {
+    jest.replaceProperty(Files, 'isShareRefusalFinal', isFinal);
+    jest.replaceProperty(Files, 'sharePermissionName', name);
+    jest.spyOn(Files, 'sharePermission').mockResolvedValue('denied');
+    const ask = jest.spyOn(Files, 'requestSharePermission').mockResolvedValue(false);
+    await shareDocument(formUrl(), AT);
+    expect(ask).toHaveBeenCalledTimes(asks);
+    expect(dialogs().filter((dialog) => dialog.title === `${name} Access Permission`)).toHaveLength(
+      settingsDialogs,
+    );
     expect(recordedShares()).toEqual([]);
   });
 

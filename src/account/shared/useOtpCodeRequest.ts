@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { CodeRequestResult } from './otpFlow';
 import { useOtpCountdown } from './useOtpCountdown';
 import type { OtpCountdown } from './useOtpCountdown';
+
+/** How a request for a code ended for the countdown: a failure's error has already been shown. */
+export type CodeRequestResult = 'sent' | 'failed' | 'ignored';
 
 export type OtpCodeRequestOptions = {
   /** Asks the server for a code (with the overlay; a failure has had its alert when this settles). */

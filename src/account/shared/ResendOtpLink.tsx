@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { FormStyles } from '../../widgets/sharedStyles';
-import { styles } from './styles';
+import { styles } from './resendOtpLinkStyles';
 import type { OtpCountdown } from './useOtpCountdown';
 
 export type ResendOtpLinkProps = {

@@ -1,9 +1,4 @@
-/** A picked photo or document as the pickers describe it: its local address, MIME type and name. */
-export type FormDataFile = {
-  uri: string;
-  type?: string;
-  name?: string;
-};
+import type { FormDataFile } from './types';
 
 /**
  * Appends a file part. The browser's FormData takes only Blobs, so the picked file's address

@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { useAppDispatch } from '../../state/store';
-import { useRequestRunner } from '../shared/useRequestRunner';
+import { useRequestRunner } from './useRequestRunner';
 import { submitEmailRequest } from './emailRequestFlow';
 import type { EmailRequestKind } from './emailRequestFlow';
-import type { EmailRequestScreenProps } from './ResetPasswordScreen';
+import type { EmailRequestScreenProps } from './EmailRequestForm';
 
 /** The state and handlers of a mail-request screen, for its container. */
 export function useEmailRequestContainer(kind: EmailRequestKind): EmailRequestScreenProps {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
   const { run } = useRequestRunner(kind);
   const [email, setEmail] = useState('');

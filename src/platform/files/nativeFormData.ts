@@ -1,9 +1,4 @@
-/** A picked photo or document as the pickers describe it: its local address, MIME type and name. */
-export type FormDataFile = {
-  uri: string;
-  type?: string;
-  name?: string;
-};
+import type { FormDataFile } from './types';
 
 /** The phones' FormData reads the file from its local address itself when the body is sent. */
 export async function appendFile(form: FormData, field: string, file: FormDataFile): Promise<void> {

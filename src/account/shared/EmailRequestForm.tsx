@@ -3,8 +3,17 @@ import { Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
-import { ResetPasswordStyles as styles } from './styles';
-import { ActionButton } from '../shared/ActionButton';
+import { EmailRequestStyles as styles } from './emailRequestStyles';
+import { ActionButton } from './ActionButton';
+
+/** What a mail-request screen gets from its container. */
+export type EmailRequestScreenProps = {
+  email: string;
+  email2: string;
+  onChangeEmail: (text: string) => void;
+  onChangeEmail2: (text: string) => void;
+  onSubmitPress: () => void;
+};
 
 export type EmailRequestFormProps = {
   introText: string;

@@ -1,0 +1,11 @@
+import type { PlatformLookChoices } from './types';
+
+export type { PlatformLookChoices } from './types';
+
+/** The web build: no native animations, a window that shrinks for the keyboard, Android's bars. */
+export const PlatformLook: PlatformLookChoices = {
+  hasNativeAnimations: false,
+  isKeyboardOverScreen: false,
+  isUnderStatusBar: false,
+  modalBarStyle: 'android',
+};
