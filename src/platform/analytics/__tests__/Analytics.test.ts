@@ -1,4 +1,6 @@
-import { Analytics } from '..';
+// Through the platform path, as the app imports it, so the web and test implementation is the one read.
+import { Analytics } from '../../../platform/analytics';
+import { Analytics as PhoneAnalytics } from '../index.native';
 import { createAnalyticsRecorder } from '../recorder';
 
 describe('analytics recorder', () => {
@@ -27,6 +29,21 @@ describe('analytics recorder', () => {
     params.query = 'changed';
     (analytics.recorded() as unknown[]).length = 0;
     expect(analytics.recorded()).toEqual([{ kind: 'event', name: 'SEARCH', params: { query: 'first' } }]);
+  });
+
+  it('keeps nothing on phones', () => {
+    PhoneAnalytics.logScreenView('SCREEN_Intro');
+    PhoneAnalytics.logEvent('LOGIN_SUBMIT');
+    expect(PhoneAnalytics.recorded()).toEqual([]);
+  });
+
+  it('keeps the last 500 calls on web and in tests', () => {
+    Analytics.clear();
+    for (let call = 0; call < 501; call += 1) Analytics.logEvent(`EVENT_${call}`);
+    const kept = Analytics.recorded();
+    expect(kept).toHaveLength(500);
+    expect(kept[0]).toEqual({ kind: 'event', name: 'EVENT_1' });
+    Analytics.clear();
   });
 
   it('exports one shared recorder', () => {
