@@ -216,7 +216,7 @@ export type ActionDispatch = (action: AppAction) => unknown;
 
 export type OperationOutcome<T> = { ok: true; data: T } | { ok: false; error: ApiError };
 
-export type OperationSpec<T> = {
+export type OperationPlan<T> = {
   dispatch: ActionDispatch;
   /** The failure title of the operation, such as "List Clinics Failed". */
   title: string;
@@ -246,28 +246,28 @@ function asAction(typeOrAction: StoreActionType | AppAction): AppAction {
  * `ApiError` titled after the operation (code 500 and the network message for anything that went
  * wrong on the way). The promise never rejects; it settles after the last record was dispatched.
  */
-export async function runOperation<T = undefined>(spec: OperationSpec<T>): Promise<OperationOutcome<T>> {
+export async function runOperation<T = undefined>(plan: OperationPlan<T>): Promise<OperationOutcome<T>> {
   const failureRecord = (error: ApiError): AppAction =>
-    typeof spec.failure === 'string' ? { type: spec.failure, error } : spec.failure(error);
+    typeof plan.failure === 'string' ? { type: plan.failure, error } : plan.failure(error);
 
   try {
-    spec.dispatch(asAction(spec.request));
-    const response = await spec.send();
+    plan.dispatch(asAction(plan.request));
+    const response = await plan.send();
     if (response.status >= 200 && response.status <= 299) {
-      const data = (spec.read ? await spec.read(response) : undefined) as T;
-      spec.dispatch(typeof spec.success === 'string' ? { type: spec.success } : spec.success(data));
+      const data = (plan.read ? await plan.read(response) : undefined) as T;
+      plan.dispatch(typeof plan.success === 'string' ? { type: plan.success } : plan.success(data));
       return { ok: true, data };
     }
     const error =
-      spec.errorForm === 'telemedicine'
-        ? await telemedicineErrorFromResponse(response, spec.title)
-        : await errorFromResponse(response, spec.title);
-    spec.dispatch(failureRecord(error));
+      plan.errorForm === 'telemedicine'
+        ? await telemedicineErrorFromResponse(response, plan.title)
+        : await errorFromResponse(response, plan.title);
+    plan.dispatch(failureRecord(error));
     return { ok: false, error };
   } catch {
-    const error = ApiError.transportFailure(spec.title);
+    const error = ApiError.transportFailure(plan.title);
     try {
-      spec.dispatch(failureRecord(error));
+      plan.dispatch(failureRecord(error));
     } catch {
       // A reducer fault must not turn into a rejection the screen cannot handle.
     }

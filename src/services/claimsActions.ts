@@ -374,7 +374,7 @@ export const getEclaimOptionsElogAction = (
 // Submissions and updates
 // ---------------------------------------------------------------------------
 
-type SubmitSpec = {
+type SubmitPlan = {
   title: string;
   method: 'POST' | 'PUT';
   path: string;
@@ -386,19 +386,19 @@ type SubmitSpec = {
   failure: (error: ApiError) => AppAction;
 };
 
-function multipartOperation(spec: SubmitSpec): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> {
+function multipartOperation(plan: SubmitPlan): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> {
   return (dispatch, getState) =>
     runOperation<ClaimSubmitResult>({
       dispatch,
-      title: spec.title,
-      request: spec.request(),
+      title: plan.title,
+      request: plan.request(),
       send: () =>
-        sendClaims(getState, spec.method, spec.path, {
-          multipart: { fields: spec.fields, files: spec.files },
+        sendClaims(getState, plan.method, plan.path, {
+          multipart: { fields: plan.fields, files: plan.files },
         }),
-      read: spec.read,
-      success: spec.success,
-      failure: spec.failure,
+      read: plan.read,
+      success: plan.success,
+      failure: plan.failure,
     });
 }
 

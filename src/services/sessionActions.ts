@@ -12,7 +12,7 @@ import {
   sessionVariantHeaders,
   withJsonContentType,
 } from '../core/http';
-import type { HeaderSet, OperationOutcome, OperationSpec } from '../core/http';
+import type { HeaderSet, OperationOutcome, OperationPlan } from '../core/http';
 import { RsaCipher } from '../core/RsaCipher';
 import { DeviceEvents } from '../platform/events';
 import { KeyValueStorage } from '../platform/storage';
@@ -105,9 +105,9 @@ export function mergedUser(getState: () => RootState, reply: ServerRecord): User
  * Runs an operation whose result becomes the saved `User`. The sign-in epoch is taken when the
  * operation starts, so a reply that settles after a logout is not written back.
  */
-export async function runSavingOperation(spec: OperationSpec<User>): Promise<OperationOutcome<User>> {
+export async function runSavingOperation(plan: OperationPlan<User>): Promise<OperationOutcome<User>> {
   const epoch = userStore.epoch();
-  const outcome = await runOperation<User>(spec);
+  const outcome = await runOperation<User>(plan);
   if (outcome.ok) userStore.save(outcome.data, epoch);
   return outcome;
 }
