@@ -1,6 +1,6 @@
 import { Analytics } from '../platform/analytics';
-import type { AppAction } from '../state/AppAction';
-import type { StoreActionType } from '../state/ActionTypes';
+import { bareAction, failureAction } from '../state/AppAction';
+import type { AppAction, BareActionType, FailureActionType } from '../state/AppAction';
 import { ApiError } from './ApiError';
 import { STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from './constants';
 import { NavigationService } from './NavigationService';
@@ -221,7 +221,7 @@ export type OperationPlan<T> = {
   /** The failure title of the operation, such as "List Clinics Failed". */
   title: string;
   /** The REQUEST record, or just its type. */
-  request: StoreActionType | AppAction;
+  request: BareActionType | AppAction;
   /** Sends the request through `fetchWrapper`. */
   send: () => Promise<Response>;
   /**
@@ -230,15 +230,15 @@ export type OperationPlan<T> = {
    */
   read?: (response: Response) => Promise<T>;
   /** The SUCCESS record for the data, or just its type. Faults raised here end as a failure. */
-  success: StoreActionType | ((data: T) => AppAction);
+  success: BareActionType | ((data: T) => AppAction);
   /** The FAILURE record for the error, or its type (the record is then {type, error}). */
-  failure: StoreActionType | ((error: ApiError) => AppAction);
+  failure: FailureActionType | ((error: ApiError) => AppAction);
   /** "telemedicine": a failed answer is read from its JSON `statusCode` and `errorMessage`. */
   errorForm?: 'standard' | 'telemedicine';
 };
 
-function asAction(typeOrAction: StoreActionType | AppAction): AppAction {
-  return typeof typeOrAction === 'string' ? { type: typeOrAction } : typeOrAction;
+function asAction(typeOrAction: BareActionType | AppAction): AppAction {
+  return typeof typeOrAction === 'string' ? bareAction(typeOrAction) : typeOrAction;
 }
 
 /**
@@ -248,14 +248,14 @@ function asAction(typeOrAction: StoreActionType | AppAction): AppAction {
  */
 export async function runOperation<T = undefined>(plan: OperationPlan<T>): Promise<OperationOutcome<T>> {
   const failureRecord = (error: ApiError): AppAction =>
-    typeof plan.failure === 'string' ? { type: plan.failure, error } : plan.failure(error);
+    typeof plan.failure === 'string' ? failureAction(plan.failure, error) : plan.failure(error);
 
   try {
     plan.dispatch(asAction(plan.request));
     const response = await plan.send();
     if (response.status >= 200 && response.status <= 299) {
       const data = (plan.read ? await plan.read(response) : undefined) as T;
-      plan.dispatch(typeof plan.success === 'string' ? { type: plan.success } : plan.success(data));
+      plan.dispatch(typeof plan.success === 'string' ? bareAction(plan.success) : plan.success(data));
       return { ok: true, data };
     }
     const error =

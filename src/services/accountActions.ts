@@ -3,9 +3,9 @@ import { BodyEncoder } from '../core/BodyEncoder';
 import type { FormDataFile } from '../core/BodyEncoder';
 import { readJsonRecord, runOperation } from '../core/http';
 import type { OperationOutcome } from '../core/http';
-import type { StoreActionType } from '../state/ActionTypes';
 import { ActionTypes } from '../state/ActionTypes';
-import type { AppAction } from '../state/AppAction';
+import { bareAction, failureAction } from '../state/AppAction';
+import type { AppAction, BareActionType, FailureActionType, UserActionType } from '../state/AppAction';
 import type { AccountDetail, CountryCode, User } from '../state/reducers/user';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
@@ -25,13 +25,14 @@ import type { UserRequest } from './sessionActions';
 
 const T = ActionTypes;
 
-const plain = (type: StoreActionType) => (): AppAction => ({ type });
+const plain = (type: BareActionType) => (): AppAction => bareAction(type);
 const withUser =
-  (type: StoreActionType) =>
+  (type: UserActionType) =>
   (user: User | null): AppAction => ({ type, user });
 const withError =
-  (type: StoreActionType) =>
-  (error: ApiError): AppAction => ({ type, error });
+  (type: FailureActionType) =>
+  (error: ApiError): AppAction =>
+    failureAction(type, error);
 
 export const verifyAccountRequest = plain(T.ONBOARD_VERIFY_ACCOUNT_REQUEST);
 export const verifyAccountSuccess = withUser(T.ONBOARD_VERIFY_ACCOUNT_SUCCESS);

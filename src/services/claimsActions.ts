@@ -10,8 +10,8 @@ import {
 } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
-import type { StoreActionType } from '../state/ActionTypes';
-import type { AppAction } from '../state/AppAction';
+import { bareAction, failureAction } from '../state/AppAction';
+import type { AppAction, BareActionType, FailureActionType } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 
@@ -187,10 +187,11 @@ async function readUpdateAnswer(response: Response, key: string): Promise<ClaimS
 // ---------------------------------------------------------------------------
 
 const failureOf =
-  (type: StoreActionType) =>
-  (error: ApiError): AppAction => ({ type, error });
+  (type: FailureActionType) =>
+  (error: ApiError): AppAction =>
+    failureAction(type, error);
 
-const requestOf = (type: StoreActionType) => (): AppAction => ({ type });
+const requestOf = (type: BareActionType) => (): AppAction => bareAction(type);
 
 export const getEclaimListRequest = requestOf(ActionTypes.ECLAIM_LIST_REQUEST);
 export const getEclaimListSuccess = (eclaims: ClaimSummary[]): AppAction => ({
@@ -207,14 +208,26 @@ export const getEclaimOptionsSuccess = (options: ClaimOptions): AppAction => ({
 export const getEclaimOptionsFailure = failureOf(ActionTypes.ECLAIM_OPTIONS_FAILURE);
 
 const submittedOf =
-  (type: StoreActionType) =>
+  (
+    type:
+      | typeof ActionTypes.ECLAIM_SUBMIT_SUCCESS
+      | typeof ActionTypes.ECLAIM_SUBMIT_INPATIENT_SUCCESS
+      | typeof ActionTypes.ECLAIM_UPDATE_SUCCESS
+      | typeof ActionTypes.ECLAIM_UPDATE_INPATIENT_SUCCESS,
+  ) =>
   (payload: ClaimSubmitResult): AppAction => ({
     type,
     payload: { eclaim: payload.eclaim, message: payload.message },
   });
 
 const claimOf =
-  (type: StoreActionType) =>
+  (
+    type:
+      | typeof ActionTypes.ECLAIM_DETAILS_SUCCESS
+      | typeof ActionTypes.ECLAIM_DETAILS_ID_SUCCESS
+      | typeof ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_SUCCESS
+      | typeof ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_INPATIENT_SUCCESS,
+  ) =>
   (eclaim: ClaimDetailsRecord | null): AppAction => ({ type, eclaim });
 
 export const submitEclaimRequest = requestOf(ActionTypes.ECLAIM_SUBMIT_REQUEST);
