@@ -2,6 +2,7 @@ import { Analytics } from '../platform/analytics';
 import { bareAction, failureAction } from '../state/AppAction';
 import type { AppAction, BareActionType, FailureActionType } from '../state/AppAction';
 import { ApiError } from './ApiError';
+import { BodyEncoder } from './BodyEncoder';
 import { STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from './constants';
 import { NavigationService } from './NavigationService';
 import { RsaCipher } from './RsaCipher';
@@ -176,6 +177,78 @@ export async function fetchWrapper(url: string, init?: RequestInit): Promise<Res
   if (response.status !== 200 && response.status !== 204) await logResponseError(response, url);
   if (response.status === 428) openReverification();
   return response;
+}
+
+// ---------------------------------------------------------------------------
+// The request of a server operation
+// ---------------------------------------------------------------------------
+
+/** The configuration's base addresses a request can go under. */
+export type BaseAddressName = 'production_url_api' | 'production_url_teleconsult' | 'production_url_chat';
+
+/** Which header set a request carries (the signed-in member's token where the family has one). */
+export type HeaderFamily = 'application' | 'session' | 'sessionVariant' | 'sessionAlternate' | 'accessToken';
+
+/** The part of the application state a request is built from. */
+export type RequestState = {
+  appLaunch: { appLaunch: Partial<Record<BaseAddressName, unknown>> | null };
+  user: { user: { accessToken?: string | null } | null };
+};
+
+export type ServiceRequest = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** The configured base address, "production_url_api" unless named. */
+  base?: BaseAddressName;
+  /** An address the operation was handed, used instead of a configured one. */
+  baseUrl?: string;
+  /** Below the base address; values joined into it are already percent-encoded. */
+  path: string;
+  headers: HeaderFamily;
+  /** The token to send instead of the signed-in member's (an operation handed its own). */
+  accessToken?: string | null;
+  /** A JSON body; `null` sends "Content-Type" "application/json" without a body. */
+  json?: unknown;
+  /** An "application/x-www-form-urlencoded" body. */
+  form?: Readonly<Record<string, unknown>>;
+  /** A multipart body, which brings its own content type and boundary. */
+  multipart?: FormData;
+};
+
+function familyHeaders(family: HeaderFamily, accessToken: string | null | undefined): HeaderSet {
+  switch (family) {
+    case 'application':
+      return applicationHeaders();
+    case 'session':
+      return sessionHeaders(accessToken);
+    case 'sessionVariant':
+      return sessionVariantHeaders(accessToken);
+    case 'sessionAlternate':
+      return sessionAlternateHeaders(accessToken);
+    case 'accessToken':
+      return accessTokenHeaders(accessToken);
+  }
+}
+
+/**
+ * Sends one request of a server operation through `fetchWrapper`. Without the base address in the
+ * configuration it rejects and sends nothing, which the operation reports as its transport failure.
+ */
+export async function sendRequest(getState: () => RequestState, request: ServiceRequest): Promise<Response> {
+  const base = request.baseUrl ?? getState().appLaunch.appLaunch?.[request.base ?? 'production_url_api'];
+  if (typeof base !== 'string' || base === '') throw new Error('The server address is not configured');
+  const accessToken = 'accessToken' in request ? request.accessToken : getState().user.user?.accessToken;
+  let headers = familyHeaders(request.headers, accessToken);
+  let body: string | FormData | undefined;
+  if (request.multipart !== undefined) {
+    body = request.multipart;
+  } else if (request.form !== undefined) {
+    headers = { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' };
+    body = BodyEncoder.formUrlEncoded(request.form);
+  } else if (request.json !== undefined) {
+    headers = withJsonContentType(headers);
+    body = request.json === null ? undefined : BodyEncoder.jsonString(request.json);
+  }
+  return fetchWrapper(`${base}${request.path}`, { method: request.method, headers, body });
 }
 
 // ---------------------------------------------------------------------------
