@@ -1,5 +1,5 @@
 import type { ApiError } from '../core/ApiError';
-import { fetchWrapper, readJsonRecord, runOperation, sessionHeaders } from '../core/http';
+import { readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
@@ -66,17 +66,14 @@ function sendForClaimant(
   uuid: string,
   companyId: CompanyId,
 ): Promise<Response> {
-  const base = getState().appLaunch.appLaunch?.production_url_api;
-  if (typeof base !== 'string' || base === '') {
-    return Promise.reject(new Error('The server address is not configured'));
-  }
   const query =
     companyId === undefined || companyId === null || companyId === ''
       ? ''
       : `?companyId=${encodeURIComponent(String(companyId))}`;
-  return fetchWrapper(`${base}${path}/${encodeURIComponent(uuid)}${query}`, {
+  return sendRequest(getState, {
     method: 'GET',
-    headers: sessionHeaders(getState().user.user?.accessToken),
+    path: `${path}/${encodeURIComponent(uuid)}${query}`,
+    headers: 'session',
   });
 }
 

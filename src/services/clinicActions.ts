@@ -1,6 +1,6 @@
 import type { ApiError } from '../core/ApiError';
 import { ASYNCSTORAGE_KEY_CLINIC_TAB } from '../core/constants';
-import { fetchWrapper, readJsonRecord, runOperation, sessionHeaders } from '../core/http';
+import { readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { KeyValueStorage } from '../platform/storage';
 import { ActionTypes } from '../state/ActionTypes';
@@ -90,18 +90,11 @@ function listClinics(
       title: TITLE_LIST_CLINICS,
       request: clinicsListRequest(),
       send: () => {
-        const base = getState().appLaunch.appLaunch?.production_url_api;
-        if (typeof base !== 'string' || base === '') {
-          return Promise.reject(new Error('The server address is not configured'));
-        }
         const company =
           companyId === undefined || companyId === null || companyId === ''
             ? ''
             : `&companyId=${encodeURIComponent(String(companyId))}`;
-        return fetchWrapper(`${base}${path}?${company}`, {
-          method: 'GET',
-          headers: sessionHeaders(getState().user.user?.accessToken),
-        });
+        return sendRequest(getState, { method: 'GET', path: `${path}?${company}`, headers: 'session' });
       },
       read: async (response) => {
         const clinics = (await readJsonRecord(response)).clinics;

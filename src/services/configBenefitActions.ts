@@ -1,4 +1,4 @@
-import { fetchWrapper, readJsonRecord, runOperation, sessionHeaders } from '../core/http';
+import { readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { ConfigBenefit } from '../state/reducers/config';
@@ -30,16 +30,9 @@ export const getConfigBenefitAction =
       title: TITLE_CONFIG_BENEFIT,
       request: ActionTypes.GET_CONFIG_BENEFIT_REQUEST,
       send: () => {
-        const base = getState().appLaunch.appLaunch?.production_url_api;
-        if (typeof base !== 'string' || base === '') {
-          return Promise.reject(new Error('The server address is not configured'));
-        }
         const path = profile ? '/profile/config/benefits' : '/config/benefits';
         const query = hasCompany(companyId) ? `?companyId=${encodeURIComponent(String(companyId))}` : '';
-        return fetchWrapper(`${base}${path}${query}`, {
-          method: 'GET',
-          headers: sessionHeaders(getState().user.user?.accessToken),
-        });
+        return sendRequest(getState, { method: 'GET', path: `${path}${query}`, headers: 'session' });
       },
       read: async (response) => {
         const config = (await readJsonRecord(response)).benefitConfig;

@@ -1,13 +1,5 @@
 import { ApiError } from '../core/ApiError';
-import { BodyEncoder } from '../core/BodyEncoder';
-import {
-  fetchWrapper,
-  readJson,
-  readJsonRecord,
-  runOperation,
-  sessionHeaders,
-  withJsonContentType,
-} from '../core/http';
+import { readJson, readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
@@ -147,16 +139,7 @@ function sendTeleconsult(
   path: string,
   body?: ServerRecord,
 ): Promise<Response> {
-  const base = getState().appLaunch.appLaunch?.production_url_api;
-  if (typeof base !== 'string' || base === '') {
-    return Promise.reject(new Error('The server address is not configured'));
-  }
-  const session = sessionHeaders(getState().user.user?.accessToken);
-  return fetchWrapper(`${base}/teleconsult/${path}`, {
-    method,
-    headers: body === undefined ? session : withJsonContentType(session),
-    body: body === undefined ? undefined : BodyEncoder.jsonString(body),
-  });
+  return sendRequest(getState, { method, path: `/teleconsult/${path}`, headers: 'session', json: body });
 }
 
 const pathValue = (value: string | number): string => encodeURIComponent(String(value));
