@@ -3,13 +3,11 @@ import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { Banner } from '../state/reducers/banners';
 import type { AppThunk } from '../state/store';
+import { isRecord } from '../core/guards';
 
 export type { Banner } from '../state/reducers/banners';
 
 const TITLE_BANNERS = 'Get Banner Failed';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Loads the home banners from the given API base with the given member token. A reply without a

@@ -6,6 +6,7 @@ import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 import type { CompanyId } from './configBenefitActions';
+import { isRecord } from '../core/guards';
 
 const TITLE_BENEFIT = 'Get Benefit Failed';
 const TITLE_PLANS = 'Get Plans Failed';
@@ -31,9 +32,6 @@ export type BenefitPlans = {
   startDate?: string;
   endDate?: string;
 } & ServerRecord;
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const getBenefitRequest = (): AppAction => ({ type: ActionTypes.GET_BENEFIT_REQUEST });
 

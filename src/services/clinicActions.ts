@@ -22,11 +22,9 @@ export type {
   SelectedType,
   ServerClinic,
 } from '../state/reducers/clinics';
+import { isRecord } from '../core/guards';
 
 const TITLE_LIST_CLINICS = 'List Clinics Failed';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // ---------------------------------------------------------------------------
 // Plain records

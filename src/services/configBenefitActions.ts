@@ -3,6 +3,7 @@ import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { ConfigBenefit } from '../state/reducers/config';
 import type { AppThunk } from '../state/store';
+import { isRecord } from '../core/guards';
 
 export type { ConfigBenefit, FeaturesConfig } from '../state/reducers/config';
 
@@ -13,9 +14,6 @@ export type CompanyId = string | number | null | undefined;
 
 const hasCompany = (companyId: CompanyId): companyId is string | number =>
   companyId !== undefined && companyId !== null && companyId !== '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Loads the benefit and feature configuration of the member's company (the default company when

@@ -7,6 +7,7 @@ import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
+import { isRecord } from '../core/guards';
 
 // ---------------------------------------------------------------------------
 // Server formats
@@ -119,9 +120,6 @@ export function encryptedNricForQuestionaire(publicKey: string, nric: string): s
 // ---------------------------------------------------------------------------
 // Request parts
 // ---------------------------------------------------------------------------
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isGiven = (value: CompanyIdArg): value is string | number =>
   value !== undefined && value !== null && value !== '';

@@ -5,6 +5,7 @@ import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
+import { isRecord } from '../core/guards';
 
 // ---------------------------------------------------------------------------
 // Records delivered by the telemedicine back end
@@ -116,9 +117,6 @@ const TITLE_GET_CLINICS = 'Get Clinic List Failed';
 const TITLE_GET_MEDICATION = 'Get Patient Medical Data Failed';
 const TITLE_CONFIRM_MEDICATION = 'Confirm medication Failed';
 const MESSAGE_NOT_REMOVED = 'Failed to remove records';
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A nested reply record the operation needs; its absence makes the reply unreadable. */
 function requireRecord(value: unknown): ServerRecord {

@@ -7,6 +7,7 @@ import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppDispatch, AppThunk, RootState } from '../state/store';
+import { isRecord } from '../core/guards';
 
 const TITLE_PLAYLIST = 'Get Playlist Failed';
 const TITLE_VIDEO = 'Get Video Failed';
@@ -42,9 +43,6 @@ export type VideoSeries = {
   /** Settles (never rejects) once the last following page has been dispatched. */
   nextPages: Promise<void>;
 };
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // ---------------------------------------------------------------------------
 // Plain records (names as the screens bind them)

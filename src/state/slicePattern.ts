@@ -44,9 +44,7 @@ export function unhandled<S>(_action: never, state: S): S {
   return state;
 }
 
-/** Whether a server value is a plain record (not a list, not null). */
-export const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../core/guards';
 
 /** A server list, or an empty one for anything else. */
 export const asList = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value : []);

@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { typeGroup, unhandled } from '../slicePattern';
+import { isRecord, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -21,8 +21,7 @@ export const initialState: BenefitState = {
   error: null,
 };
 
-const asRecord = (value: unknown): ServerRecord | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerRecord) : null;
+const asRecord = (value: unknown): ServerRecord | null => (isRecord(value) ? value : null);
 
 const isHandled = typeGroup(
   ActionTypes.GET_BENEFIT_REQUEST,

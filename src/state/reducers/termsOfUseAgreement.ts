@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { typeGroup, unhandled } from '../slicePattern';
+import { isRecord, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -18,8 +18,7 @@ export const initialState: TermsOfUseAgreementState = {
   error: null,
 };
 
-const asRecord = (value: unknown): ServerRecord | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerRecord) : null;
+const asRecord = (value: unknown): ServerRecord | null => (isRecord(value) ? value : null);
 
 const isHandled = typeGroup(
   ActionTypes.GET_TERMS_OF_USE_AGREEMENT_REQUEST,
