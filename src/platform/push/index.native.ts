@@ -13,8 +13,7 @@ export type * from './types';
 
 export type NativePushCall = PushCall | { kind: 'onReceived' | 'onOpened' | 'getDeviceId' };
 
-// Nobody reads a phone's record: it keeps nothing.
-const calls = createCallRecorder<NativePushCall>(0);
+const calls = createCallRecorder<NativePushCall>();
 
 // The push service's SDK binding is not built here: each call is recorded and no notification arrives.
 export const Push: PushService = {

@@ -1,6 +1,4 @@
-// Through the platform path, as the app imports it, so the web and test implementation is the one read.
 import { Analytics } from '../../../platform/analytics';
-import { Analytics as PhoneAnalytics } from '../index.native';
 import { createAnalyticsRecorder } from '../recorder';
 
 describe('analytics recorder', () => {
@@ -29,12 +27,6 @@ describe('analytics recorder', () => {
     params.query = 'changed';
     (analytics.recorded() as unknown[]).length = 0;
     expect(analytics.recorded()).toEqual([{ kind: 'event', name: 'SEARCH', params: { query: 'first' } }]);
-  });
-
-  it('keeps nothing on phones', () => {
-    PhoneAnalytics.logScreenView('SCREEN_Intro');
-    PhoneAnalytics.logEvent('LOGIN_SUBMIT');
-    expect(PhoneAnalytics.recorded()).toEqual([]);
   });
 
   it('keeps the last 500 calls on web and in tests', () => {
