@@ -23,6 +23,7 @@ import type {
 } from '../seed/claims';
 import type { StandIn } from '../server';
 import type { SeededMember } from '../state';
+import { isRecord } from '../guards';
 
 const BASE = '/api';
 
@@ -99,9 +100,6 @@ export const textFields = (parts: MultipartPart[]): Record<string, string> => {
 
 export const fileParts = (parts: MultipartPart[], name: string): MultipartPart[] =>
   parts.filter((part) => part.name === name && part.filename !== undefined);
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** "DD/MM/YYYY" as "YYYYMMDD" when it is a real day. */
 export function ymdOf(dmy: string | undefined): string | undefined {

@@ -4,11 +4,9 @@ import type { StandInRequest, StandInResponse } from '../http';
 import { benefitConfigFor } from '../seed/config';
 import type { StandIn } from '../server';
 import type { SeededMember } from '../state';
+import { isRecord } from '../guards';
 
 type Company = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The member's companies as the user record lists them. */
 export function companiesOf(member: SeededMember): Company[] {

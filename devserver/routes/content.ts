@@ -4,11 +4,9 @@ import type { StandInRequest, StandInResponse } from '../http';
 import type { StandIn } from '../server';
 import { PLACEHOLDER_PNG } from './clinics';
 import { companiesOf, onStandIn, requestedCompany, withSession } from './config';
+import { isRecord } from '../guards';
 
 type Claimant = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

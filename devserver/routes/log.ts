@@ -19,13 +19,11 @@ import {
   textFields,
 } from './claims';
 import type { Prepared } from './claims';
+import { isRecord } from '../guards';
 
 const BASE = '/api/externalapi';
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { jsonBody } from '../http';
 import type { StandIn } from '../server';
+import { isRecord } from '../guards';
 
 /** What a device receives on the push channel. */
 export type PushChannelMessage = {
@@ -10,9 +11,6 @@ export type PushChannelMessage = {
 };
 
 type PushControlBody = { deviceId?: unknown; kind?: unknown; notification?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readMessage(body: unknown): PushChannelMessage | string {
   if (!isRecord(body)) return 'push expects a JSON object';

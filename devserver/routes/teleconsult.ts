@@ -5,13 +5,11 @@ import type { StandInRequest, StandInResponse } from '../http';
 import { RELEASED, seedMemberTeleconsult } from '../seed/teleconsult';
 import type { MemberTeleconsult, TeleconsultRoom } from '../seed/teleconsult';
 import type { StandIn } from '../server';
+import { isRecord } from '../guards';
 
 const BASE = '/api/teleconsult';
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The telemedicine back end reports failures in its body: `statusCode` and `errorMessage`. */
 const failure = (

@@ -7,6 +7,7 @@ import { decryptField } from '../keys';
 import { multipartBoundary, parseMultipart } from '../multipart';
 import type { StandIn } from '../server';
 import type { SeededMember, StandInState } from '../state';
+import { isRecord } from '../guards';
 
 const API = '/api';
 
@@ -41,8 +42,6 @@ const COUNTRY_CODES = [
 
 type Json = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const lower = (email: string): string => email.trim().toLowerCase();
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;

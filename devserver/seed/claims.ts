@@ -1,4 +1,5 @@
 import type { SeededMember } from '../state';
+import { isRecord } from '../guards';
 
 /** A person a member may claim for: the member, a dependant, or a claimant under a company. */
 export type FamilyMember = { nric: string; name: string; uuid?: string };
@@ -81,9 +82,6 @@ export type ClaimsState = {
   /** Feeds transaction numbers and ids. */
   sequence: number;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,4 +1,5 @@
 import { FETCH_EXCEPTION_ERROR_MSG } from './constants';
+import { isRecord } from './guards';
 
 /** The parts of an HTTP answer the error record reads; any fetch `Response` fits. */
 export type FailedResponse = {
@@ -9,10 +10,6 @@ export type FailedResponse = {
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,7 +1,8 @@
 import { Analytics } from '../platform/analytics';
-import type { AppAction } from '../state/AppAction';
-import type { StoreActionType } from '../state/ActionTypes';
+import { bareAction, failureAction } from '../state/AppAction';
+import type { AppAction, BareActionType, FailureActionType } from '../state/AppAction';
 import { ApiError } from './ApiError';
+import { BodyEncoder } from './BodyEncoder';
 import { STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from './constants';
 import { NavigationService } from './NavigationService';
 import { RsaCipher } from './RsaCipher';
@@ -179,6 +180,78 @@ export async function fetchWrapper(url: string, init?: RequestInit): Promise<Res
 }
 
 // ---------------------------------------------------------------------------
+// The request of a server operation
+// ---------------------------------------------------------------------------
+
+/** The configuration's base addresses a request can go under. */
+export type BaseAddressName = 'production_url_api' | 'production_url_teleconsult' | 'production_url_chat';
+
+/** Which header set a request carries (the signed-in member's token where the family has one). */
+export type HeaderFamily = 'application' | 'session' | 'sessionVariant' | 'sessionAlternate' | 'accessToken';
+
+/** The part of the application state a request is built from. */
+export type RequestState = {
+  appLaunch: { appLaunch: Partial<Record<BaseAddressName, unknown>> | null };
+  user: { user: { accessToken?: string | null } | null };
+};
+
+export type ServiceRequest = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** The configured base address, "production_url_api" unless named. */
+  base?: BaseAddressName;
+  /** An address the operation was handed, used instead of a configured one. */
+  baseUrl?: string;
+  /** Below the base address; values joined into it are already percent-encoded. */
+  path: string;
+  headers: HeaderFamily;
+  /** The token to send instead of the signed-in member's (an operation handed its own). */
+  accessToken?: string | null;
+  /** A JSON body; `null` sends "Content-Type" "application/json" without a body. */
+  json?: unknown;
+  /** An "application/x-www-form-urlencoded" body. */
+  form?: Readonly<Record<string, unknown>>;
+  /** A multipart body, which brings its own content type and boundary. */
+  multipart?: FormData;
+};
+
+function familyHeaders(family: HeaderFamily, accessToken: string | null | undefined): HeaderSet {
+  switch (family) {
+    case 'application':
+      return applicationHeaders();
+    case 'session':
+      return sessionHeaders(accessToken);
+    case 'sessionVariant':
+      return sessionVariantHeaders(accessToken);
+    case 'sessionAlternate':
+      return sessionAlternateHeaders(accessToken);
+    case 'accessToken':
+      return accessTokenHeaders(accessToken);
+  }
+}
+
+/**
+ * Sends one request of a server operation through `fetchWrapper`. Without the base address in the
+ * configuration it rejects and sends nothing, which the operation reports as its transport failure.
+ */
+export async function sendRequest(getState: () => RequestState, request: ServiceRequest): Promise<Response> {
+  const base = request.baseUrl ?? getState().appLaunch.appLaunch?.[request.base ?? 'production_url_api'];
+  if (typeof base !== 'string' || base === '') throw new Error('The server address is not configured');
+  const accessToken = 'accessToken' in request ? request.accessToken : getState().user.user?.accessToken;
+  let headers = familyHeaders(request.headers, accessToken);
+  let body: string | FormData | undefined;
+  if (request.multipart !== undefined) {
+    body = request.multipart;
+  } else if (request.form !== undefined) {
+    headers = { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' };
+    body = BodyEncoder.formUrlEncoded(request.form);
+  } else if (request.json !== undefined) {
+    headers = withJsonContentType(headers);
+    body = request.json === null ? undefined : BodyEncoder.jsonString(request.json);
+  }
+  return fetchWrapper(`${base}${request.path}`, { method: request.method, headers, body });
+}
+
+// ---------------------------------------------------------------------------
 // Reading replies
 // ---------------------------------------------------------------------------
 
@@ -216,12 +289,12 @@ export type ActionDispatch = (action: AppAction) => unknown;
 
 export type OperationOutcome<T> = { ok: true; data: T } | { ok: false; error: ApiError };
 
-export type OperationSpec<T> = {
+export type OperationPlan<T> = {
   dispatch: ActionDispatch;
   /** The failure title of the operation, such as "List Clinics Failed". */
   title: string;
   /** The REQUEST record, or just its type. */
-  request: StoreActionType | AppAction;
+  request: BareActionType | AppAction;
   /** Sends the request through `fetchWrapper`. */
   send: () => Promise<Response>;
   /**
@@ -230,15 +303,15 @@ export type OperationSpec<T> = {
    */
   read?: (response: Response) => Promise<T>;
   /** The SUCCESS record for the data, or just its type. Faults raised here end as a failure. */
-  success: StoreActionType | ((data: T) => AppAction);
+  success: BareActionType | ((data: T) => AppAction);
   /** The FAILURE record for the error, or its type (the record is then {type, error}). */
-  failure: StoreActionType | ((error: ApiError) => AppAction);
+  failure: FailureActionType | ((error: ApiError) => AppAction);
   /** "telemedicine": a failed answer is read from its JSON `statusCode` and `errorMessage`. */
   errorForm?: 'standard' | 'telemedicine';
 };
 
-function asAction(typeOrAction: StoreActionType | AppAction): AppAction {
-  return typeof typeOrAction === 'string' ? { type: typeOrAction } : typeOrAction;
+function asAction(typeOrAction: BareActionType | AppAction): AppAction {
+  return typeof typeOrAction === 'string' ? bareAction(typeOrAction) : typeOrAction;
 }
 
 /**
@@ -246,28 +319,28 @@ function asAction(typeOrAction: StoreActionType | AppAction): AppAction {
  * `ApiError` titled after the operation (code 500 and the network message for anything that went
  * wrong on the way). The promise never rejects; it settles after the last record was dispatched.
  */
-export async function runOperation<T = undefined>(spec: OperationSpec<T>): Promise<OperationOutcome<T>> {
+export async function runOperation<T = undefined>(plan: OperationPlan<T>): Promise<OperationOutcome<T>> {
   const failureRecord = (error: ApiError): AppAction =>
-    typeof spec.failure === 'string' ? { type: spec.failure, error } : spec.failure(error);
+    typeof plan.failure === 'string' ? failureAction(plan.failure, error) : plan.failure(error);
 
   try {
-    spec.dispatch(asAction(spec.request));
-    const response = await spec.send();
+    plan.dispatch(asAction(plan.request));
+    const response = await plan.send();
     if (response.status >= 200 && response.status <= 299) {
-      const data = (spec.read ? await spec.read(response) : undefined) as T;
-      spec.dispatch(typeof spec.success === 'string' ? { type: spec.success } : spec.success(data));
+      const data = (plan.read ? await plan.read(response) : undefined) as T;
+      plan.dispatch(typeof plan.success === 'string' ? bareAction(plan.success) : plan.success(data));
       return { ok: true, data };
     }
     const error =
-      spec.errorForm === 'telemedicine'
-        ? await telemedicineErrorFromResponse(response, spec.title)
-        : await errorFromResponse(response, spec.title);
-    spec.dispatch(failureRecord(error));
+      plan.errorForm === 'telemedicine'
+        ? await telemedicineErrorFromResponse(response, plan.title)
+        : await errorFromResponse(response, plan.title);
+    plan.dispatch(failureRecord(error));
     return { ok: false, error };
   } catch {
-    const error = ApiError.transportFailure(spec.title);
+    const error = ApiError.transportFailure(plan.title);
     try {
-      spec.dispatch(failureRecord(error));
+      plan.dispatch(failureRecord(error));
     } catch {
       // A reducer fault must not turn into a rejection the screen cannot handle.
     }

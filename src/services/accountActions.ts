@@ -1,11 +1,11 @@
 import type { ApiError } from '../core/ApiError';
 import { BodyEncoder } from '../core/BodyEncoder';
 import type { FormDataFile } from '../core/BodyEncoder';
-import { readJsonRecord, runOperation } from '../core/http';
-import type { OperationOutcome } from '../core/http';
-import type { StoreActionType } from '../state/ActionTypes';
+import { readJsonRecord, runOperation, sendRequest } from '../core/http';
+import type { HeaderFamily, OperationOutcome, ServiceRequest } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
-import type { AppAction } from '../state/AppAction';
+import { bareAction, failureAction } from '../state/AppAction';
+import type { AppAction, BareActionType, FailureActionType, UserActionType } from '../state/AppAction';
 import type { AccountDetail, CountryCode, User } from '../state/reducers/user';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
@@ -15,9 +15,7 @@ import {
   readReplyUser,
   requireRecord,
   runSavingOperation,
-  sendUserRequest,
 } from './sessionActions';
-import type { UserRequest } from './sessionActions';
 
 // ---------------------------------------------------------------------------
 // Action creators, one per type of each group
@@ -25,13 +23,14 @@ import type { UserRequest } from './sessionActions';
 
 const T = ActionTypes;
 
-const plain = (type: StoreActionType) => (): AppAction => ({ type });
+const plain = (type: BareActionType) => (): AppAction => bareAction(type);
 const withUser =
-  (type: StoreActionType) =>
+  (type: UserActionType) =>
   (user: User | null): AppAction => ({ type, user });
 const withError =
-  (type: StoreActionType) =>
-  (error: ApiError): AppAction => ({ type, error });
+  (type: FailureActionType) =>
+  (error: ApiError): AppAction =>
+    failureAction(type, error);
 
 export const verifyAccountRequest = plain(T.ONBOARD_VERIFY_ACCOUNT_REQUEST);
 export const verifyAccountSuccess = withUser(T.ONBOARD_VERIFY_ACCOUNT_SUCCESS);
@@ -147,7 +146,7 @@ const TITLE_COUNTRY_CODES = 'Get Country Code Failed';
 const TITLE_TELECONSULT_CHECK = 'Notice';
 const TITLE_ACCOUNT_DETAIL = 'Get Account Detail Failed';
 
-const post = (path: string, headers: UserRequest['headers'], json?: unknown): UserRequest => ({
+const post = (path: string, headers: HeaderFamily, json?: unknown): ServiceRequest => ({
   method: 'POST',
   path,
   headers,
@@ -172,7 +171,7 @@ export const verifyAccountAction =
       dispatch,
       title: TITLE_VERIFY_ACCOUNT,
       request: verifyAccountRequest(),
-      send: () => sendUserRequest(getState, post('/users/v3/verifyAccount', 'application', params)),
+      send: () => sendRequest(getState, post('/users/v3/verifyAccount', 'application', params)),
       read: readReplyUser,
       success: verifyAccountSuccess,
       failure: verifyAccountFailure,
@@ -186,7 +185,7 @@ export const generateEmailOTPAction2 =
       dispatch,
       title: TITLE_GENERATE_OTP,
       request: generateEmailOTPRequest(),
-      send: () => sendUserRequest(getState, post('/users/generateOTPEmailCode/v2', 'application', params)),
+      send: () => sendRequest(getState, post('/users/generateOTPEmailCode/v2', 'application', params)),
       success: () => generateEmailOTPSuccess(),
       failure: generateEmailOTPFailure,
     });
@@ -199,7 +198,7 @@ export const verifyEmailOTPAction =
       dispatch,
       title: TITLE_VERIFY_OTP,
       request: verifyEmailOTPRequest(),
-      send: () => sendUserRequest(getState, post('/users/verifyOTPEmailCode', 'application', params)),
+      send: () => sendRequest(getState, post('/users/verifyOTPEmailCode', 'application', params)),
       read: async (response) => mergedUser(getState, await readJsonRecord(response)),
       success: verifyEmailOTPSuccess,
       failure: verifyEmailOTPFailure,
@@ -213,7 +212,7 @@ export const activateAccountAction =
       dispatch,
       title: TITLE_ACTIVATE,
       request: activateAccountRequest(),
-      send: () => sendUserRequest(getState, post('/users/activateaccount', 'application', params)),
+      send: () => sendRequest(getState, post('/users/activateaccount', 'application', params)),
       read: async (response) => mergedUser(getState, await readReplyUser(response)),
       success: activateAccountSuccess,
       failure: activateAccountFailure,
@@ -230,7 +229,7 @@ export const generateNewAccesstokenEmailOTPAction =
       dispatch,
       title: TITLE_GENERATE_RENEWAL,
       request: generateNewAccesstokenEmailOTPRequest(),
-      send: () => sendUserRequest(getState, post('/accessToken/requestRenew', 'session')),
+      send: () => sendRequest(getState, post('/accessToken/requestRenew', 'session')),
       success: () => generateNewAccesstokenEmailOTPSuccess(),
       failure: generateNewAccesstokenEmailOTPFailure,
     });
@@ -243,7 +242,7 @@ export const verifyNewAccesstokenEmailOTPAction =
       dispatch,
       title: TITLE_VERIFY_RENEWAL,
       request: verifyNewAccesstokenEmailOTPRequest(),
-      send: () => sendUserRequest(getState, post('/accessToken/processRenew', 'session', params)),
+      send: () => sendRequest(getState, post('/accessToken/processRenew', 'session', params)),
       read: async (response) => {
         const accessToken = await readText(response, 'newAccessToken');
         return { ...(getState().user.user ?? {}), accessToken } as User;
@@ -262,7 +261,7 @@ function resetMail(path: string, email: string): AppThunk<Outcome<undefined>> {
       dispatch,
       title: TITLE_RESET,
       request: resetPasswordRequest(),
-      send: () => sendUserRequest(getState, post(path, 'application', { email })),
+      send: () => sendRequest(getState, post(path, 'application', { email })),
       success: () => resetPasswordSuccess(),
       failure: resetPasswordFailure,
     });
@@ -285,7 +284,7 @@ export const changePasswordAction =
       title: TITLE_CHANGE_PASSWORD,
       request: changePasswordRequest(),
       send: () =>
-        sendUserRequest(getState, {
+        sendRequest(getState, {
           method: 'PUT',
           path: '/profile/users/changePassword',
           headers: 'session',
@@ -315,7 +314,7 @@ export const viewUserAction =
       title: TITLE_GET_USER,
       request: viewUserRequest(),
       send: async () =>
-        sendUserRequest(getState, {
+        sendRequest(getState, {
           method: 'GET',
           path: `${profile ? '/profile/users/' : '/users/'}${memberPathSegment(getState)}`,
           headers: 'session',
@@ -338,7 +337,7 @@ function updateMember(
       title: TITLE_UPDATE,
       request: updateUserRequest(),
       send: async () =>
-        sendUserRequest(getState, { method: 'PUT', path: path(getState), headers: 'session', json: fields }),
+        sendRequest(getState, { method: 'PUT', path: path(getState), headers: 'session', json: fields }),
       read: async (response) => mergedUser(getState, await readReplyUser(response)),
       success: updateUserSuccess,
       failure: updateUserFailure,
@@ -361,8 +360,7 @@ export const generateChangeEmailOTPAction =
       dispatch,
       title: TITLE_GENERATE_OTP,
       request: generateChangeEmailOTPRequest(),
-      send: () =>
-        sendUserRequest(getState, post('/profile/users/generateChangeEmailOTPCode', 'session', params)),
+      send: () => sendRequest(getState, post('/profile/users/generateChangeEmailOTPCode', 'session', params)),
       success: () => generateChangeEmailOTPSuccess(),
       failure: generateChangeEmailOTPFailure,
     });
@@ -375,8 +373,7 @@ export const verifyChangeEmailOTPAction =
       dispatch,
       title: TITLE_VERIFY_OTP,
       request: verifyChangeEmailOTPRequest(),
-      send: () =>
-        sendUserRequest(getState, post('/profile/users/verifyChangeEmailOTPCode', 'session', params)),
+      send: () => sendRequest(getState, post('/profile/users/verifyChangeEmailOTPCode', 'session', params)),
       // The answer carries nothing the app keeps: a good code with a bare reply is still a success.
       read: async () => mergedUser(getState, {}),
       success: verifyChangeEmailOTPSuccess,
@@ -398,7 +395,7 @@ export const profilePhotoUploadAction =
       title: TITLE_UPLOAD,
       request: profilePhotoUploadRequest(),
       send: async () =>
-        sendUserRequest(getState, {
+        sendRequest(getState, {
           method: 'POST',
           path: '/profile/users/profilePhoto',
           headers: 'session',
@@ -417,7 +414,7 @@ export const changeNricNameAction =
       title: TITLE_CHANGE_DETAILS,
       request: changeNricNameRequest(),
       send: () =>
-        sendUserRequest(
+        sendRequest(
           getState,
           post('/profile/user/requestChangeNricAndName', 'session', { name: params.name, nric: params.nric }),
         ),
@@ -432,7 +429,7 @@ export const getCountryCodeAction =
       dispatch,
       title: TITLE_COUNTRY_CODES,
       request: getCountryCodeRequest(),
-      send: () => sendUserRequest(getState, { method: 'GET', path: '/countryCodes', headers: 'application' }),
+      send: () => sendRequest(getState, { method: 'GET', path: '/countryCodes', headers: 'application' }),
       read: async (response) => {
         const list = (await readJsonRecord(response)).countryCodes;
         if (!Array.isArray(list)) throw new TypeError('The reply lacks countryCodes');
@@ -455,8 +452,7 @@ export const teleconsultOtpCheckAction = (): AppThunk<Outcome<undefined>> => (di
     dispatch,
     title: TITLE_TELECONSULT_CHECK,
     request: checkTeleconsultOtpRequest(),
-    send: () =>
-      sendUserRequest(getState, { method: 'GET', path: '/teleconsult', headers: 'sessionAlternate' }),
+    send: () => sendRequest(getState, { method: 'GET', path: '/teleconsult', headers: 'sessionAlternate' }),
     success: () => checkTeleconsultOtpSuccess(),
     failure: checkTeleconsultOtpFailure,
   });
@@ -468,7 +464,7 @@ function accountDetail(path: string): AppThunk<Outcome<AccountDetail>> {
       title: TITLE_ACCOUNT_DETAIL,
       errorForm: 'telemedicine',
       request: getAccountDetailRequest(),
-      send: () => sendUserRequest(getState, { method: 'GET', path, headers: 'session' }),
+      send: () => sendRequest(getState, { method: 'GET', path, headers: 'session' }),
       read: async (response) =>
         requireRecord((await readJsonRecord(response)).accountdetail) as AccountDetail,
       success: getAccountDetailSuccess,

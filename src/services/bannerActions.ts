@@ -1,15 +1,13 @@
-import { fetchWrapper, readJsonRecord, runOperation, sessionVariantHeaders } from '../core/http';
+import { readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { Banner } from '../state/reducers/banners';
 import type { AppThunk } from '../state/store';
+import { isRecord } from '../core/guards';
 
 export type { Banner } from '../state/reducers/banners';
 
 const TITLE_BANNERS = 'Get Banner Failed';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Loads the home banners from the given API base with the given member token. A reply without a
@@ -17,20 +15,19 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export const bannersListAction =
   (accessToken: string, baseUrl: string): AppThunk<Promise<OperationOutcome<Banner[]>>> =>
-  (dispatch) =>
+  (dispatch, getState) =>
     runOperation<Banner[]>({
       dispatch,
       title: TITLE_BANNERS,
       request: ActionTypes.BANNERS_FETCH_REQUEST,
-      send: () => {
-        if (typeof baseUrl !== 'string' || baseUrl === '') {
-          return Promise.reject(new Error('The server address is not configured'));
-        }
-        return fetchWrapper(`${baseUrl}/externalapi/getZevodArticlesBannerList/homepage`, {
+      send: () =>
+        sendRequest(getState, {
           method: 'GET',
-          headers: sessionVariantHeaders(accessToken),
-        });
-      },
+          baseUrl,
+          path: '/externalapi/getZevodArticlesBannerList/homepage',
+          headers: 'sessionVariant',
+          accessToken,
+        }),
       read: async (response) => {
         const data = (await readJsonRecord(response)).data;
         const banners = isRecord(data) ? data.banners : undefined;

@@ -1,11 +1,12 @@
 import type { ApiError } from '../core/ApiError';
-import { fetchWrapper, readJsonRecord, runOperation, sessionHeaders } from '../core/http';
+import { readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 import type { CompanyId } from './configBenefitActions';
+import { isRecord } from '../core/guards';
 
 const TITLE_BENEFIT = 'Get Benefit Failed';
 const TITLE_PLANS = 'Get Plans Failed';
@@ -31,9 +32,6 @@ export type BenefitPlans = {
   startDate?: string;
   endDate?: string;
 } & ServerRecord;
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const getBenefitRequest = (): AppAction => ({ type: ActionTypes.GET_BENEFIT_REQUEST });
 
@@ -66,17 +64,14 @@ function sendForClaimant(
   uuid: string,
   companyId: CompanyId,
 ): Promise<Response> {
-  const base = getState().appLaunch.appLaunch?.production_url_api;
-  if (typeof base !== 'string' || base === '') {
-    return Promise.reject(new Error('The server address is not configured'));
-  }
   const query =
     companyId === undefined || companyId === null || companyId === ''
       ? ''
       : `?companyId=${encodeURIComponent(String(companyId))}`;
-  return fetchWrapper(`${base}${path}/${encodeURIComponent(uuid)}${query}`, {
+  return sendRequest(getState, {
     method: 'GET',
-    headers: sessionHeaders(getState().user.user?.accessToken),
+    path: `${path}/${encodeURIComponent(uuid)}${query}`,
+    headers: 'session',
   });
 }
 

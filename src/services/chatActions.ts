@@ -1,5 +1,5 @@
 import type { ApiError } from '../core/ApiError';
-import { fetchWrapper, runOperation, sessionAlternateHeaders } from '../core/http';
+import { runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { KeyValueStorage } from '../platform/storage';
 import { ActionTypes } from '../state/ActionTypes';
@@ -27,16 +27,7 @@ export const checkChatOtpAction =
       dispatch,
       title: TITLE_CHAT_ACCESS,
       request: verifyChatRequest(),
-      send: () => {
-        const base = getState().appLaunch.appLaunch?.production_url_api;
-        if (typeof base !== 'string' || base === '') {
-          return Promise.reject(new Error('The server address is not configured'));
-        }
-        return fetchWrapper(`${base}/chats`, {
-          method: 'GET',
-          headers: sessionAlternateHeaders(getState().user.user?.accessToken),
-        });
-      },
+      send: () => sendRequest(getState, { method: 'GET', path: '/chats', headers: 'sessionAlternate' }),
       success: () => verifyChatSuccess(),
       failure: verifyChatFailure,
     });

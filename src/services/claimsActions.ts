@@ -1,17 +1,12 @@
 import type { ApiError } from '../core/ApiError';
 import { BodyEncoder } from '../core/BodyEncoder';
 import { CLAIM_RECORD_KIND, claimRecordKind } from '../core/constants';
-import {
-  fetchWrapper,
-  readJsonRecord,
-  runOperation,
-  sessionHeaders,
-  withJsonContentType,
-} from '../core/http';
+import { readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
-import type { StoreActionType } from '../state/ActionTypes';
-import type { AppAction } from '../state/AppAction';
+import { bareAction, failureAction } from '../state/AppAction';
+import type { AppAction, BareActionType, FailureActionType } from '../state/AppAction';
+import { isRecord } from '../state/slicePattern';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 
@@ -111,9 +106,6 @@ const TITLE_DETAILS = 'Get eclaim details Failed';
 // Request parts
 // ---------------------------------------------------------------------------
 
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const asRecord = (value: unknown): ServerRecord | null => (isRecord(value) ? value : null);
 
 const asRecordList = (value: unknown): ServerRecord[] | null =>
@@ -140,30 +132,14 @@ function optionsQuery(date: QueryValue, companyId: CompanyIdArg, claimantUUID?: 
   return query;
 }
 
-type Body = {
-  json?: true;
-  multipart?: { fields: Readonly<ServerRecord>; files?: Readonly<ServerRecord> | null };
-};
-
-/** Sends one claims request; without a configured server address nothing is sent. */
+/** Sends one claims request with the session headers; without a server address nothing is sent. */
 async function sendClaims(
   getState: () => RootState,
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   path: string,
-  body: Body = {},
+  body: { json?: null; multipart?: FormData } = {},
 ): Promise<Response> {
-  const base = getState().appLaunch.appLaunch?.production_url_api;
-  if (typeof base !== 'string' || base === '') throw new Error('The server address is not configured');
-  const session = sessionHeaders(getState().user.user?.accessToken);
-  if (body.multipart) {
-    // The platform sets the multipart content type with its boundary.
-    const form = await BodyEncoder.multipartFormData(body.multipart.fields, body.multipart.files);
-    return fetchWrapper(`${base}${path}`, { method, headers: session, body: form });
-  }
-  return fetchWrapper(`${base}${path}`, {
-    method,
-    headers: body.json ? withJsonContentType(session) : session,
-  });
+  return sendRequest(getState, { method, path, headers: 'session', ...body });
 }
 
 const isInPatientKind = (kind: unknown): boolean => claimRecordKind(kind) === CLAIM_RECORD_KIND.inPatient;
@@ -187,10 +163,11 @@ async function readUpdateAnswer(response: Response, key: string): Promise<ClaimS
 // ---------------------------------------------------------------------------
 
 const failureOf =
-  (type: StoreActionType) =>
-  (error: ApiError): AppAction => ({ type, error });
+  (type: FailureActionType) =>
+  (error: ApiError): AppAction =>
+    failureAction(type, error);
 
-const requestOf = (type: StoreActionType) => (): AppAction => ({ type });
+const requestOf = (type: BareActionType) => (): AppAction => bareAction(type);
 
 export const getEclaimListRequest = requestOf(ActionTypes.ECLAIM_LIST_REQUEST);
 export const getEclaimListSuccess = (eclaims: ClaimSummary[]): AppAction => ({
@@ -207,14 +184,26 @@ export const getEclaimOptionsSuccess = (options: ClaimOptions): AppAction => ({
 export const getEclaimOptionsFailure = failureOf(ActionTypes.ECLAIM_OPTIONS_FAILURE);
 
 const submittedOf =
-  (type: StoreActionType) =>
+  (
+    type:
+      | typeof ActionTypes.ECLAIM_SUBMIT_SUCCESS
+      | typeof ActionTypes.ECLAIM_SUBMIT_INPATIENT_SUCCESS
+      | typeof ActionTypes.ECLAIM_UPDATE_SUCCESS
+      | typeof ActionTypes.ECLAIM_UPDATE_INPATIENT_SUCCESS,
+  ) =>
   (payload: ClaimSubmitResult): AppAction => ({
     type,
     payload: { eclaim: payload.eclaim, message: payload.message },
   });
 
 const claimOf =
-  (type: StoreActionType) =>
+  (
+    type:
+      | typeof ActionTypes.ECLAIM_DETAILS_SUCCESS
+      | typeof ActionTypes.ECLAIM_DETAILS_ID_SUCCESS
+      | typeof ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_SUCCESS
+      | typeof ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_INPATIENT_SUCCESS,
+  ) =>
   (eclaim: ClaimDetailsRecord | null): AppAction => ({ type, eclaim });
 
 export const submitEclaimRequest = requestOf(ActionTypes.ECLAIM_SUBMIT_REQUEST);
@@ -374,31 +363,109 @@ export const getEclaimOptionsElogAction = (
 // Submissions and updates
 // ---------------------------------------------------------------------------
 
-type SubmitSpec = {
+/** One kind of claim submission or update: where it goes, where the reply holds the claim, its records. */
+type ClaimWrite = {
   title: string;
   method: 'POST' | 'PUT';
-  path: string;
-  fields: Readonly<ServerRecord>;
-  files?: Readonly<ServerRecord> | null;
-  read: (response: Response) => Promise<ClaimSubmitResult>;
-  request: () => AppAction;
-  success: (data: ClaimSubmitResult) => AppAction;
-  failure: (error: ApiError) => AppAction;
+  /** The address for the claim's transaction number or id (already encoded), before the company query. */
+  path: (id: string) => string;
+  /** The reply key of the claim (a submission) or of the one-claim list (an update). */
+  replyKey: string;
+  read: (response: Response, key: string) => Promise<ClaimSubmitResult>;
+  records: {
+    request: () => AppAction;
+    success: (data: ClaimSubmitResult) => AppAction;
+    failure: (error: ApiError) => AppAction;
+  };
 };
 
-function multipartOperation(spec: SubmitSpec): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> {
+const CLAIM_WRITES = {
+  submitOutpatient: {
+    title: TITLE_SUBMIT,
+    method: 'POST',
+    path: () => '/outpatientclaim/v2',
+    replyKey: 'outpatientclaim',
+    read: readSubmitAnswer,
+    records: { request: submitEclaimRequest, success: submitEclaimSuccess, failure: submitEclaimFailure },
+  },
+  updateOutpatient: {
+    title: TITLE_UPDATE,
+    method: 'PUT',
+    path: (transactionNo) => `/outpatientclaim/v2/${transactionNo}`,
+    replyKey: 'outpatientclaims',
+    read: readUpdateAnswer,
+    records: { request: updateEclaimRequest, success: updateEclaimSuccess, failure: updateEclaimFailure },
+  },
+  updateUnsubmittedOutpatient: {
+    title: TITLE_UPDATE,
+    method: 'PUT',
+    path: (id) => `/outpatientclaim/v3/${id}`,
+    replyKey: 'outpatientclaims',
+    read: readUpdateAnswer,
+    records: {
+      request: updateUnsubmittedEclaimRequest,
+      success: (data) => updateUnsubmittedEclaimSuccess(data.eclaim),
+      failure: updateUnsubmittedEclaimFailure,
+    },
+  },
+  submitInpatient: {
+    title: TITLE_SUBMIT,
+    method: 'POST',
+    path: () => '/inpatientclaim',
+    replyKey: 'inpatientclaim',
+    read: readSubmitAnswer,
+    records: {
+      request: submitInpatientEclaimRequest,
+      success: submitInpatientEclaimSuccess,
+      failure: submitInpatientEclaimFailure,
+    },
+  },
+  updateInpatient: {
+    title: TITLE_UPDATE,
+    method: 'PUT',
+    path: (transactionNo) => `/inpatientclaim/${transactionNo}`,
+    replyKey: 'inpatientclaims',
+    read: readUpdateAnswer,
+    records: {
+      request: updateInpatientEclaimRequest,
+      success: updateInpatientEclaimSuccess,
+      failure: updateInpatientEclaimFailure,
+    },
+  },
+  updateUnsubmittedInpatient: {
+    title: TITLE_UPDATE,
+    method: 'PUT',
+    path: (id) => `/inpatientclaim/update/${id}`,
+    replyKey: 'inpatientclaims',
+    read: readUpdateAnswer,
+    records: {
+      request: updateUnsubmittedInpatientEclaimRequest,
+      success: (data) => updateUnsubmittedInpatientEclaimSuccess(data.eclaim),
+      failure: updateUnsubmittedInpatientEclaimFailure,
+    },
+  },
+} satisfies Record<string, ClaimWrite>;
+
+/** Sends the claim record as a multipart body, each picked document a file part. */
+function claimWrite(
+  write: ClaimWrite,
+  id: string,
+  eClaim: ClaimRecord,
+  files: Readonly<ServerRecord> | null | undefined,
+  companyId: CompanyIdArg,
+): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> {
   return (dispatch, getState) =>
     runOperation<ClaimSubmitResult>({
       dispatch,
-      title: spec.title,
-      request: spec.request(),
-      send: () =>
-        sendClaims(getState, spec.method, spec.path, {
-          multipart: { fields: spec.fields, files: spec.files },
+      title: write.title,
+      request: write.records.request(),
+      send: async () =>
+        sendClaims(getState, write.method, `${write.path(segment(id))}${companyQuery(companyId)}`, {
+          multipart: await BodyEncoder.multipartFormData(eClaim, files),
         }),
-      read: spec.read,
-      success: spec.success,
-      failure: spec.failure,
+      read: (response) => write.read(response, write.replyKey),
+      success: write.records.success,
+      failure: write.records.failure,
     });
 }
 
@@ -407,16 +474,7 @@ export const submitEclaimAction = (
   eClaim: OutpatientClaimRecord,
   companyId?: CompanyIdArg,
 ): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  multipartOperation({
-    title: TITLE_SUBMIT,
-    method: 'POST',
-    path: `/outpatientclaim/v2${companyQuery(companyId)}`,
-    fields: eClaim,
-    read: (response) => readSubmitAnswer(response, 'outpatientclaim'),
-    request: submitEclaimRequest,
-    success: submitEclaimSuccess,
-    failure: submitEclaimFailure,
-  });
+  claimWrite(CLAIM_WRITES.submitOutpatient, '', eClaim, undefined, companyId);
 
 /** Changes a submitted out-patient claim, keeping the server attachments named in `files`. */
 export const updateEclaimAction = (
@@ -425,17 +483,7 @@ export const updateEclaimAction = (
   files?: ClaimFileMap | null,
   companyId?: CompanyIdArg,
 ): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  multipartOperation({
-    title: TITLE_UPDATE,
-    method: 'PUT',
-    path: `/outpatientclaim/v2/${segment(transactionNo)}${companyQuery(companyId)}`,
-    fields: eClaim,
-    files,
-    read: (response) => readUpdateAnswer(response, 'outpatientclaims'),
-    request: updateEclaimRequest,
-    success: updateEclaimSuccess,
-    failure: updateEclaimFailure,
-  });
+  claimWrite(CLAIM_WRITES.updateOutpatient, transactionNo, eClaim, files, companyId);
 
 /** Changes an out-patient claim the server has not submitted yet, known by its id. */
 export const updateUnsubmittedEclaimAction = (
@@ -444,33 +492,14 @@ export const updateUnsubmittedEclaimAction = (
   files?: ClaimFileMap | null,
   companyId?: CompanyIdArg,
 ): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  multipartOperation({
-    title: TITLE_UPDATE,
-    method: 'PUT',
-    path: `/outpatientclaim/v3/${segment(id)}${companyQuery(companyId)}`,
-    fields: eClaim,
-    files,
-    read: (response) => readUpdateAnswer(response, 'outpatientclaims'),
-    request: updateUnsubmittedEclaimRequest,
-    success: (data) => updateUnsubmittedEclaimSuccess(data.eclaim),
-    failure: updateUnsubmittedEclaimFailure,
-  });
+  claimWrite(CLAIM_WRITES.updateUnsubmittedOutpatient, id, eClaim, files, companyId);
 
 /** Submits an in-patient claim. */
 export const submitInpatientEclaimAction = (
   eClaim: InpatientClaimRecord,
   companyId?: CompanyIdArg,
 ): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  multipartOperation({
-    title: TITLE_SUBMIT,
-    method: 'POST',
-    path: `/inpatientclaim${companyQuery(companyId)}`,
-    fields: eClaim,
-    read: (response) => readSubmitAnswer(response, 'inpatientclaim'),
-    request: submitInpatientEclaimRequest,
-    success: submitInpatientEclaimSuccess,
-    failure: submitInpatientEclaimFailure,
-  });
+  claimWrite(CLAIM_WRITES.submitInpatient, '', eClaim, undefined, companyId);
 
 /** Changes a submitted in-patient claim. */
 export const updateInpatientEclaimAction = (
@@ -479,17 +508,7 @@ export const updateInpatientEclaimAction = (
   files?: ClaimFileMap | null,
   companyId?: CompanyIdArg,
 ): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  multipartOperation({
-    title: TITLE_UPDATE,
-    method: 'PUT',
-    path: `/inpatientclaim/${segment(transactionNo)}${companyQuery(companyId)}`,
-    fields: eClaim,
-    files,
-    read: (response) => readUpdateAnswer(response, 'inpatientclaims'),
-    request: updateInpatientEclaimRequest,
-    success: updateInpatientEclaimSuccess,
-    failure: updateInpatientEclaimFailure,
-  });
+  claimWrite(CLAIM_WRITES.updateInpatient, transactionNo, eClaim, files, companyId);
 
 /** Changes an in-patient claim the server has not submitted yet, known by its id. */
 export const updateUnsubmittedInpatientEclaimAction = (
@@ -498,17 +517,7 @@ export const updateUnsubmittedInpatientEclaimAction = (
   files?: ClaimFileMap | null,
   companyId?: CompanyIdArg,
 ): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  multipartOperation({
-    title: TITLE_UPDATE,
-    method: 'PUT',
-    path: `/inpatientclaim/update/${segment(id)}${companyQuery(companyId)}`,
-    fields: eClaim,
-    files,
-    read: (response) => readUpdateAnswer(response, 'inpatientclaims'),
-    request: updateUnsubmittedInpatientEclaimRequest,
-    success: (data) => updateUnsubmittedInpatientEclaimSuccess(data.eclaim),
-    failure: updateUnsubmittedInpatientEclaimFailure,
-  });
+  claimWrite(CLAIM_WRITES.updateUnsubmittedInpatient, id, eClaim, files, companyId);
 
 // ---------------------------------------------------------------------------
 // Deletions
@@ -526,7 +535,7 @@ function deleteOperation(
       title: TITLE_DELETE,
       request: request(),
       // The server expects the JSON content type even though nothing is sent.
-      send: () => sendClaims(getState, 'DELETE', path, { json: true }),
+      send: () => sendClaims(getState, 'DELETE', path, { json: null }),
       success: () => success(),
       failure,
     });

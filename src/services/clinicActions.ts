@@ -1,6 +1,6 @@
 import type { ApiError } from '../core/ApiError';
 import { ASYNCSTORAGE_KEY_CLINIC_TAB } from '../core/constants';
-import { fetchWrapper, readJsonRecord, runOperation, sessionHeaders } from '../core/http';
+import { readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { KeyValueStorage } from '../platform/storage';
 import { ActionTypes } from '../state/ActionTypes';
@@ -22,11 +22,9 @@ export type {
   SelectedType,
   ServerClinic,
 } from '../state/reducers/clinics';
+import { isRecord } from '../core/guards';
 
 const TITLE_LIST_CLINICS = 'List Clinics Failed';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // ---------------------------------------------------------------------------
 // Plain records
@@ -90,18 +88,11 @@ function listClinics(
       title: TITLE_LIST_CLINICS,
       request: clinicsListRequest(),
       send: () => {
-        const base = getState().appLaunch.appLaunch?.production_url_api;
-        if (typeof base !== 'string' || base === '') {
-          return Promise.reject(new Error('The server address is not configured'));
-        }
         const company =
           companyId === undefined || companyId === null || companyId === ''
             ? ''
             : `&companyId=${encodeURIComponent(String(companyId))}`;
-        return fetchWrapper(`${base}${path}?${company}`, {
-          method: 'GET',
-          headers: sessionHeaders(getState().user.user?.accessToken),
-        });
+        return sendRequest(getState, { method: 'GET', path: `${path}?${company}`, headers: 'session' });
       },
       read: async (response) => {
         const clinics = (await readJsonRecord(response)).clinics;

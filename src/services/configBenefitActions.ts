@@ -1,8 +1,9 @@
-import { fetchWrapper, readJsonRecord, runOperation, sessionHeaders } from '../core/http';
+import { readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { ConfigBenefit } from '../state/reducers/config';
 import type { AppThunk } from '../state/store';
+import { isRecord } from '../core/guards';
 
 export type { ConfigBenefit, FeaturesConfig } from '../state/reducers/config';
 
@@ -13,9 +14,6 @@ export type CompanyId = string | number | null | undefined;
 
 const hasCompany = (companyId: CompanyId): companyId is string | number =>
   companyId !== undefined && companyId !== null && companyId !== '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Loads the benefit and feature configuration of the member's company (the default company when
@@ -30,16 +28,9 @@ export const getConfigBenefitAction =
       title: TITLE_CONFIG_BENEFIT,
       request: ActionTypes.GET_CONFIG_BENEFIT_REQUEST,
       send: () => {
-        const base = getState().appLaunch.appLaunch?.production_url_api;
-        if (typeof base !== 'string' || base === '') {
-          return Promise.reject(new Error('The server address is not configured'));
-        }
         const path = profile ? '/profile/config/benefits' : '/config/benefits';
         const query = hasCompany(companyId) ? `?companyId=${encodeURIComponent(String(companyId))}` : '';
-        return fetchWrapper(`${base}${path}${query}`, {
-          method: 'GET',
-          headers: sessionHeaders(getState().user.user?.accessToken),
-        });
+        return sendRequest(getState, { method: 'GET', path: `${path}${query}`, headers: 'session' });
       },
       read: async (response) => {
         const config = (await readJsonRecord(response)).benefitConfig;

@@ -1,19 +1,13 @@
 import type { ApiError } from '../core/ApiError';
 import { BodyEncoder } from '../core/BodyEncoder';
-import {
-  accessTokenHeaders,
-  errorFromResponse,
-  fetchWrapper,
-  readJsonRecord,
-  runOperation,
-  withJsonContentType,
-} from '../core/http';
+import { errorFromResponse, readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { RsaCipher } from '../core/RsaCipher';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
+import { isRecord } from '../core/guards';
 
 // ---------------------------------------------------------------------------
 // Server formats
@@ -127,9 +121,6 @@ export function encryptedNricForQuestionaire(publicKey: string, nric: string): s
 // Request parts
 // ---------------------------------------------------------------------------
 
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isGiven = (value: CompanyIdArg): value is string | number =>
   value !== undefined && value !== null && value !== '';
 
@@ -140,18 +131,14 @@ type Body = { json: unknown } | { multipart: Readonly<ServerRecord> };
 
 /** Sends one LOG request with "AccessToken" alone; without a server address nothing is sent. */
 async function sendLog(getState: () => RootState, path: string, body: Body): Promise<Response> {
-  const base = getState().appLaunch.appLaunch?.production_url_api;
-  if (typeof base !== 'string' || base === '') throw new Error('The server address is not configured');
-  const token = accessTokenHeaders(getState().user.user?.accessToken);
+  const request = { method: 'POST', path, headers: 'accessToken' } as const;
   if ('multipart' in body) {
-    const form = await BodyEncoder.multipartFormData(body.multipart);
-    return fetchWrapper(`${base}${path}`, { method: 'POST', headers: token, body: form });
+    return sendRequest(getState, {
+      ...request,
+      multipart: await BodyEncoder.multipartFormData(body.multipart),
+    });
   }
-  return fetchWrapper(`${base}${path}`, {
-    method: 'POST',
-    headers: withJsonContentType(token),
-    body: BodyEncoder.jsonString(body.json),
-  });
+  return sendRequest(getState, { ...request, json: body.json });
 }
 
 /** The reply's "data" record; a reply without one is unusable. */

@@ -6,15 +6,13 @@ import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { MaintenanceNotice } from '../state/reducers/maintenance';
 import type { AppThunk } from '../state/store';
+import { isRecord } from '../core/guards';
 
 export type { MaintenanceNotice } from '../state/reducers/maintenance';
 
 const TITLE_MAINTENANCE = 'Get Maintenance Failed';
 /** The key of this app's notice in the maintenance endpoint's reply. */
 const MAINTENANCE_REPLY_KEY = 'rizorir_voruvi';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Switches the maintenance dialog's check on or off; the dialog dispatches false. */
 export const maintenancePopUp = (option: boolean): AppAction => ({

@@ -1,24 +1,14 @@
 import { ApiError } from '../core/ApiError';
-import { BodyEncoder } from '../core/BodyEncoder';
 import { ASYNCSTORAGE_REMEMBER_ME, CLAIMS_STOPALL_RETRY_FOREGROUND_EVENT } from '../core/constants';
-import {
-  applicationHeaders,
-  errorFromResponse,
-  fetchWrapper,
-  readJsonRecord,
-  runOperation,
-  sessionAlternateHeaders,
-  sessionHeaders,
-  sessionVariantHeaders,
-  withJsonContentType,
-} from '../core/http';
-import type { HeaderSet, OperationOutcome, OperationSpec } from '../core/http';
+import { errorFromResponse, readJsonRecord, runOperation, sendRequest } from '../core/http';
+import type { HeaderFamily, OperationOutcome, OperationPlan } from '../core/http';
 import { RsaCipher } from '../core/RsaCipher';
 import { DeviceEvents } from '../platform/events';
 import { KeyValueStorage } from '../platform/storage';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { User } from '../state/reducers/user';
+import { isRecord } from '../state/slicePattern';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 import { userStore } from './userStore';
@@ -26,33 +16,6 @@ import { userStore } from './userStore';
 // ---------------------------------------------------------------------------
 // The member's requests, shared with the account operations
 // ---------------------------------------------------------------------------
-
-/** Which header set a request carries (the signed-in member's token where the family has one). */
-export type HeaderFamily = 'application' | 'session' | 'sessionVariant' | 'sessionAlternate';
-
-export type UserRequest = {
-  method: 'GET' | 'POST' | 'PUT';
-  /** Below `production_url_api`; values joined into it are already encoded with `pathSegment`. */
-  path: string;
-  headers: HeaderFamily;
-  /** A JSON body; `null` sends "Content-Type" "application/json" without a body. */
-  json?: unknown;
-  /** A multipart body, which brings its own content type. */
-  multipart?: FormData;
-};
-
-function familyHeaders(family: HeaderFamily, accessToken: string | undefined): HeaderSet {
-  switch (family) {
-    case 'application':
-      return applicationHeaders();
-    case 'session':
-      return sessionHeaders(accessToken);
-    case 'sessionVariant':
-      return sessionVariantHeaders(accessToken);
-    case 'sessionAlternate':
-      return sessionAlternateHeaders(accessToken);
-  }
-}
 
 /** One path segment or query value: ids and e-mails must not change the address they go into. */
 export function pathSegment(value: string | number): string {
@@ -64,25 +27,6 @@ export function memberPathSegment(getState: () => RootState): string {
   const uuid = getState().user.user?.uuid;
   if (typeof uuid !== 'string' || uuid === '') throw new Error('No signed-in member');
   return pathSegment(uuid);
-}
-
-/** Sends a request of the member operations; without a server address it rejects and sends nothing. */
-export async function sendUserRequest(getState: () => RootState, request: UserRequest): Promise<Response> {
-  const base = getState().appLaunch.appLaunch?.production_url_api;
-  if (typeof base !== 'string' || base === '') throw new Error('The server address is not configured');
-  let headers = familyHeaders(request.headers, getState().user.user?.accessToken);
-  let body: string | FormData | undefined;
-  if (request.multipart !== undefined) {
-    body = request.multipart;
-  } else if (request.json !== undefined) {
-    headers = withJsonContentType(headers);
-    body = request.json === null ? undefined : BodyEncoder.jsonString(request.json);
-  }
-  return fetchWrapper(`${base}${request.path}`, { method: request.method, headers, body });
-}
-
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A record the operation reads into; a reply without it counts as unreadable. */
@@ -105,9 +49,9 @@ export function mergedUser(getState: () => RootState, reply: ServerRecord): User
  * Runs an operation whose result becomes the saved `User`. The sign-in epoch is taken when the
  * operation starts, so a reply that settles after a logout is not written back.
  */
-export async function runSavingOperation(spec: OperationSpec<User>): Promise<OperationOutcome<User>> {
+export async function runSavingOperation(plan: OperationPlan<User>): Promise<OperationOutcome<User>> {
   const epoch = userStore.epoch();
-  const outcome = await runOperation<User>(spec);
+  const outcome = await runOperation<User>(plan);
   if (outcome.ok) userStore.save(outcome.data, epoch);
   return outcome;
 }
@@ -230,7 +174,7 @@ export const loginAction =
       title: TITLE_LOGIN,
       request: loginRequest(),
       send: () =>
-        sendUserRequest(getState, {
+        sendRequest(getState, {
           method: 'POST',
           path: '/users/login/v3',
           headers: 'application',
@@ -256,7 +200,7 @@ export const generateLoginEmailOTPAction =
       title: TITLE_GENERATE_OTP,
       request: generateLoginEmailOTPRequest(),
       send: () =>
-        sendUserRequest(getState, {
+        sendRequest(getState, {
           method: 'POST',
           path: '/users/generateLoginOTPEmailCode',
           headers: 'application',
@@ -276,7 +220,7 @@ function verifyLoginCode(
       dispatch,
       title: TITLE_VERIFY_OTP,
       request: verifyLoginEmailOTPRequest(),
-      send: () => sendUserRequest(getState, { method: 'POST', path, headers, json: params }),
+      send: () => sendRequest(getState, { method: 'POST', path, headers, json: params }),
       // Merged when the reply arrives, over whatever the slice holds by then.
       read: async (response) => mergedUser(getState, await readJsonRecord(response)),
       success: verifyLoginEmailOTPSuccess,
@@ -305,7 +249,7 @@ export const checkTokenExpiredAction =
       title: TITLE_CHECK_TOKEN,
       request: checkTokenRequest(),
       send: () =>
-        sendUserRequest(getState, {
+        sendRequest(getState, {
           method: 'POST',
           path: '/checkexpired/halvex',
           headers: 'sessionVariant',
@@ -343,7 +287,7 @@ export const loginHalvexAction =
     const epoch = userStore.epoch();
     try {
       dispatch(loginRequest());
-      const response = await sendUserRequest(getState, {
+      const response = await sendRequest(getState, {
         method: 'POST',
         path: '/teleconsult/halvexlogin',
         headers: 'session',
@@ -402,7 +346,7 @@ export const logoutAction = (): AppThunk<Promise<OperationOutcome<undefined>>> =
       send: async () => {
         stopForegroundRetries();
         await removed;
-        return sendUserRequest(getState, {
+        return sendRequest(getState, {
           method: 'POST',
           path: '/users/logout',
           headers: 'session',

@@ -1,18 +1,11 @@
 import { ApiError } from '../core/ApiError';
-import { BodyEncoder } from '../core/BodyEncoder';
-import {
-  fetchWrapper,
-  readJson,
-  readJsonRecord,
-  runOperation,
-  sessionHeaders,
-  withJsonContentType,
-} from '../core/http';
+import { readJson, readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
+import { isRecord } from '../core/guards';
 
 // ---------------------------------------------------------------------------
 // Records delivered by the telemedicine back end
@@ -125,9 +118,6 @@ const TITLE_GET_MEDICATION = 'Get Patient Medical Data Failed';
 const TITLE_CONFIRM_MEDICATION = 'Confirm medication Failed';
 const MESSAGE_NOT_REMOVED = 'Failed to remove records';
 
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A nested reply record the operation needs; its absence makes the reply unreadable. */
 function requireRecord(value: unknown): ServerRecord {
   if (!isRecord(value)) throw new TypeError('The reply lacks an expected record');
@@ -147,16 +137,7 @@ function sendTeleconsult(
   path: string,
   body?: ServerRecord,
 ): Promise<Response> {
-  const base = getState().appLaunch.appLaunch?.production_url_api;
-  if (typeof base !== 'string' || base === '') {
-    return Promise.reject(new Error('The server address is not configured'));
-  }
-  const session = sessionHeaders(getState().user.user?.accessToken);
-  return fetchWrapper(`${base}/teleconsult/${path}`, {
-    method,
-    headers: body === undefined ? session : withJsonContentType(session),
-    body: body === undefined ? undefined : BodyEncoder.jsonString(body),
-  });
+  return sendRequest(getState, { method, path: `/teleconsult/${path}`, headers: 'session', json: body });
 }
 
 const pathValue = (value: string | number): string => encodeURIComponent(String(value));

@@ -1,15 +1,9 @@
 import type { ApiError } from '../core/ApiError';
-import {
-  fetchWrapper,
-  readJsonRecord,
-  runOperation,
-  sessionHeaders,
-  withJsonContentType,
-} from '../core/http';
+import { readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
-import type { AppThunk, RootState } from '../state/store';
+import type { AppThunk } from '../state/store';
 
 /** The member's consents: the terms of use and the two optional uses of personal data, each 1 or 0. */
 export type TermsOfUseAgreement = {
@@ -45,12 +39,6 @@ export const updateTermsOfUseAgreementFailure = (error: ApiError): AppAction => 
   error,
 });
 
-function agreementUrl(state: RootState): string {
-  const base = state.appLaunch.appLaunch?.production_url_api;
-  if (typeof base !== 'string' || base === '') throw new Error('The server address is not configured');
-  return `${base}${PATH}`;
-}
-
 /** The reply's `termsOfUseAgreement`; a reply without it is not one the screens can read. */
 async function readAgreement(response: Response): Promise<unknown> {
   const agreement = (await readJsonRecord(response)).termsOfUseAgreement;
@@ -67,11 +55,7 @@ export const getTermsOfUseAgreementAction =
       dispatch,
       title: TITLE_GET,
       request: getTermsOfUseAgreementRequest(),
-      send: async () =>
-        fetchWrapper(agreementUrl(getState()), {
-          method: 'GET',
-          headers: sessionHeaders(getState().user.user?.accessToken),
-        }),
+      send: () => sendRequest(getState, { method: 'GET', path: PATH, headers: 'session' }),
       read: readAgreement,
       success: getTermsOfUseAgreementSuccess,
       failure: getTermsOfUseAgreementFailure,
@@ -85,15 +69,16 @@ export const updateTermsOfUseAgreementAction =
       dispatch,
       title: TITLE_UPDATE,
       request: updateTermsOfUseAgreementRequest(),
-      send: async () =>
-        fetchWrapper(agreementUrl(getState()), {
+      send: () =>
+        sendRequest(getState, {
           method: 'PUT',
-          headers: withJsonContentType(sessionHeaders(getState().user.user?.accessToken)),
-          body: JSON.stringify({
+          path: PATH,
+          headers: 'session',
+          json: {
             mainTerms: agreement.mainTerms,
             subTerm1: agreement.subTerm1,
             subTerm2: agreement.subTerm2,
-          }),
+          },
         }),
       read: readAgreement,
       success: updateTermsOfUseAgreementSuccess,

@@ -4,6 +4,7 @@ import type { SecretStore } from '../platform/secureStore';
 import { KeyValueStorage } from '../platform/storage';
 import type { KeyValueStore } from '../platform/storage';
 import type { User } from '../state/reducers/user';
+import { isRecord } from '../core/guards';
 
 /** The secure-store entry holding the signed-in member's tokens (its key allows only [\w.-]). */
 export const SECURE_KEY_USER_SECRETS = 'com.qordanet.rorezaviz_user_secrets';
@@ -30,10 +31,6 @@ export type UserStore = {
 };
 
 export type UserStoreDeps = { storage: KeyValueStore; secure: SecretStore };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseRecord(text: string | null): Record<string, unknown> | null {
   if (text === null) return null;

@@ -1,12 +1,13 @@
 import { ApiError } from '../core/ApiError';
 import { ASYNCSTORAGE_VIDEO_CATEGORIES, FETCH_EXCEPTION_ERROR_MSG } from '../core/constants';
-import { accessTokenHeaders, fetchWrapper, readJsonRecord } from '../core/http';
+import { readJsonRecord, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { KeyValueStorage } from '../platform/storage';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppDispatch, AppThunk, RootState } from '../state/store';
+import { isRecord } from '../core/guards';
 
 const TITLE_PLAYLIST = 'Get Playlist Failed';
 const TITLE_VIDEO = 'Get Video Failed';
@@ -42,9 +43,6 @@ export type VideoSeries = {
   /** Settles (never rejects) once the last following page has been dispatched. */
   nextPages: Promise<void>;
 };
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // ---------------------------------------------------------------------------
 // Plain records (names as the screens bind them)
@@ -121,12 +119,7 @@ type VideoOperation<T> = {
 async function runVideoOperation<T>(op: VideoOperation<T>): Promise<OperationOutcome<T>> {
   try {
     op.dispatch(op.request);
-    const base = op.getState().appLaunch.appLaunch?.production_url_api;
-    if (typeof base !== 'string' || base === '') throw new Error('The server address is not configured');
-    const response = await fetchWrapper(`${base}${op.path}`, {
-      method: 'GET',
-      headers: accessTokenHeaders(op.getState().user.user?.accessToken),
-    });
+    const response = await sendRequest(op.getState, { method: 'GET', path: op.path, headers: 'accessToken' });
     if (response.status >= 200 && response.status <= 299) {
       const data = op.read(await readJsonRecord(response));
       op.dispatch(op.success(data));

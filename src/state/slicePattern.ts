@@ -1,6 +1,6 @@
 import type { ApiError } from '../core/ApiError';
 import type { StoreActionType } from './ActionTypes';
-import type { AppAction } from './AppAction';
+import type { ActionOf, AppAction } from './AppAction';
 
 /** The two fields every slice but the realtime ones carries. */
 export type Loadable = { loading: boolean; error: ApiError | null };
@@ -19,7 +19,7 @@ export function succeeded<S extends Loadable>(state: S, fields?: Partial<S>): S 
 }
 
 /** A request failed: the action's error is kept for the screen; data fields stay unless given. */
-export function failed<S extends Loadable>(state: S, action: AppAction, fields?: Partial<S>): S {
+export function failed<S extends Loadable>(state: S, action: { error: ApiError }, fields?: Partial<S>): S {
   return { ...state, ...fields, loading: false, error: action.error ?? null };
 }
 
@@ -28,9 +28,23 @@ export function typeSet(...types: readonly StoreActionType[]): ReadonlySet<strin
   return new Set<string>(types);
 }
 
-/** Whether a server value is a plain record (not a list, not null). */
-export const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * The test for the group of types a reducer handles; it narrows the record to the group, so the
+ * reducer's switch must give each of them a case and can give no other.
+ */
+export function typeGroup<K extends StoreActionType>(
+  ...types: readonly K[]
+): (action: AppAction) => action is ActionOf<K> {
+  const group = new Set<StoreActionType>(types);
+  return (action): action is ActionOf<K> => group.has(action.type);
+}
+
+/** The end of a reducer's switch: only reached with a case missing, which the compiler refuses. */
+export function unhandled<S>(_action: never, state: S): S {
+  return state;
+}
+
+export { isRecord } from '../core/guards';
 
 /** A server list, or an empty one for anything else. */
 export const asList = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value : []);

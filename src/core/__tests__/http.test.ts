@@ -75,12 +75,12 @@ async function listClinics(
   const outcome = await runOperation<Record<string, unknown> | undefined>({
     dispatch: (action) => actions.push(action),
     title: TITLE,
-    request: ActionTypes.CLINICS_LIST_REQUEST,
+    request: ActionTypes.GET_LIST_RECORD_REQUEST,
     send: () =>
       fetchWrapper(`${standIn.origin}${PATH}${query}`, { method: 'GET', headers: sessionHeaders('tok') }),
     read,
-    success: (data) => ({ type: ActionTypes.CLINICS_LIST_SUCCESS, data }),
-    failure: ActionTypes.CLINICS_LIST_FAILURE,
+    success: (data) => ({ type: ActionTypes.GET_LIST_RECORD_SUCCESS, data }),
+    failure: ActionTypes.GET_LIST_RECORD_FAILED,
   });
   return { outcome, actions };
 }
@@ -126,8 +126,8 @@ describe('response hook', () => {
       error: expect.objectContaining({ code: 500, message: FETCH_EXCEPTION_ERROR_MSG, title: TITLE }),
     });
     expect(actions.map((action) => action.type)).toEqual([
-      ActionTypes.CLINICS_LIST_REQUEST,
-      ActionTypes.CLINICS_LIST_FAILURE,
+      ActionTypes.GET_LIST_RECORD_REQUEST,
+      ActionTypes.GET_LIST_RECORD_FAILED,
     ]);
   });
 
@@ -207,8 +207,8 @@ describe('runOperation', () => {
     const { outcome, actions } = await listClinics('', readJsonRecord);
     expect(outcome).toEqual({ ok: true, data: expect.objectContaining({ method: 'GET', path: PATH }) });
     expect(actions).toEqual([
-      { type: ActionTypes.CLINICS_LIST_REQUEST },
-      { type: ActionTypes.CLINICS_LIST_SUCCESS, data: expect.objectContaining({ path: PATH }) },
+      { type: ActionTypes.GET_LIST_RECORD_REQUEST },
+      { type: ActionTypes.GET_LIST_RECORD_SUCCESS, data: expect.objectContaining({ path: PATH }) },
     ]);
   });
 
@@ -230,8 +230,8 @@ describe('runOperation', () => {
     const error = { code: 500, message: FETCH_EXCEPTION_ERROR_MSG, title: TITLE };
     expect(outcome).toEqual({ ok: false, error: expect.objectContaining(error) });
     expect(actions).toEqual([
-      { type: ActionTypes.CLINICS_LIST_REQUEST },
-      { type: ActionTypes.CLINICS_LIST_FAILURE, error: expect.objectContaining(error) },
+      { type: ActionTypes.GET_LIST_RECORD_REQUEST },
+      { type: ActionTypes.GET_LIST_RECORD_FAILED, error: expect.objectContaining(error) },
     ]);
   });
 
@@ -241,7 +241,7 @@ describe('runOperation', () => {
     const error = { code: 422, message: 'Amount is missing', title: 'Check your form' };
     expect(outcome).toEqual({ ok: false, error: expect.objectContaining(error) });
     expect(actions[1]).toEqual({
-      type: ActionTypes.CLINICS_LIST_FAILURE,
+      type: ActionTypes.GET_LIST_RECORD_FAILED,
       error: expect.objectContaining(error),
     });
   });
@@ -250,20 +250,20 @@ describe('runOperation', () => {
     const actions: AppAction[] = [];
     const outcome = await runOperation({
       dispatch: (action) => {
-        if (action.type === ActionTypes.CLINICS_LIST_SUCCESS) throw new Error('reducer fault');
+        if (action.type === ActionTypes.GET_LIST_RECORD_SUCCESS) throw new Error('reducer fault');
         actions.push(action);
       },
       title: TITLE,
-      request: { type: ActionTypes.CLINICS_LIST_REQUEST, isRefresh: true },
+      request: { type: ActionTypes.GET_LIST_RECORD_REQUEST, isRefresh: true },
       send: () => fetchWrapper(`${standIn.origin}${PATH}`),
-      success: ActionTypes.CLINICS_LIST_SUCCESS,
-      failure: (error) => ({ type: ActionTypes.CLINICS_LIST_FAILURE, error, isRefresh: true }),
+      success: (data) => ({ type: ActionTypes.GET_LIST_RECORD_SUCCESS, data }),
+      failure: (error) => ({ type: ActionTypes.GET_LIST_RECORD_FAILED, error, isRefresh: true }),
     });
     expect(outcome).toEqual({ ok: false, error: expect.objectContaining({ code: 500 }) });
     expect(actions).toEqual([
-      { type: ActionTypes.CLINICS_LIST_REQUEST, isRefresh: true },
+      { type: ActionTypes.GET_LIST_RECORD_REQUEST, isRefresh: true },
       {
-        type: ActionTypes.CLINICS_LIST_FAILURE,
+        type: ActionTypes.GET_LIST_RECORD_FAILED,
         error: expect.objectContaining({ code: 500 }),
         isRefresh: true,
       },
@@ -273,13 +273,13 @@ describe('runOperation', () => {
   it('still settles when even the failure record cannot be stored', async () => {
     const outcome = await runOperation({
       dispatch: (action) => {
-        if (action.type !== ActionTypes.CLINICS_LIST_REQUEST) throw new Error('reducer fault');
+        if (action.type !== ActionTypes.GET_LIST_RECORD_REQUEST) throw new Error('reducer fault');
       },
       title: TITLE,
-      request: ActionTypes.CLINICS_LIST_REQUEST,
+      request: ActionTypes.GET_LIST_RECORD_REQUEST,
       send: () => Promise.reject(new TypeError('Network request failed')),
-      success: ActionTypes.CLINICS_LIST_SUCCESS,
-      failure: ActionTypes.CLINICS_LIST_FAILURE,
+      success: (data) => ({ type: ActionTypes.GET_LIST_RECORD_SUCCESS, data }),
+      failure: ActionTypes.GET_LIST_RECORD_FAILED,
     });
     expect(outcome.ok).toBe(false);
   });
@@ -295,7 +295,7 @@ describe('runOperation', () => {
       title: 'Get Medication Failed',
       request: ActionTypes.MEDICATION_GET_ALL_CLINIC_REQUEST,
       send: () => fetchWrapper(`${standIn.origin}${PATH}`),
-      success: ActionTypes.MEDICATION_GET_ALL_CLINIC_SUCCESS,
+      success: (data) => ({ type: ActionTypes.MEDICATION_GET_ALL_CLINIC_SUCCESS, data }),
       failure: ActionTypes.MEDICATION_GET_ALL_CLINIC_FAILED,
       errorForm: 'telemedicine',
     });

@@ -8,14 +8,17 @@ export type AnalyticsCall =
   | { kind: 'event'; name: string; params?: AnalyticsParams };
 
 export type AnalyticsRecorder = AnalyticsService & {
-  /** The calls made so far, oldest first. */
+  /** The last calls kept, oldest first. */
   recorded(): readonly AnalyticsCall[];
   clear(): void;
 };
 
-/** Analytics that sends nothing and keeps every call in memory, so tests can read the stream. */
-export function createAnalyticsRecorder(): AnalyticsRecorder {
-  const calls = createCallRecorder<AnalyticsCall>();
+/**
+ * Analytics that sends nothing and keeps the last `limit` calls in memory, so tests and journeys can
+ * read the stream.
+ */
+export function createAnalyticsRecorder(limit?: number): AnalyticsRecorder {
+  const calls = createCallRecorder<AnalyticsCall>(limit);
   return {
     setUserId(id: string | null): void {
       calls.record({ kind: 'setUserId', id });

@@ -166,7 +166,12 @@ describe('getMaintenanceAction', () => {
 
     await harness.run(getMaintenanceAction());
 
-    expect(harness.actions.map((a) => [a.type, a.option ?? a.maintenance])).toEqual([
+    expect(
+      harness.actions.map((a) => [
+        a.type,
+        'option' in a ? a.option : 'maintenance' in a ? a.maintenance : undefined,
+      ]),
+    ).toEqual([
       [T.MAINTENANCE_FETCH_REQUEST, undefined],
       [T.MAINTENANCE_POP_UP, true],
       [T.MAINTENANCE_FETCH_SUCCESS, standIn().state.maintenance],

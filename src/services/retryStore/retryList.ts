@@ -2,6 +2,7 @@ import { KeyValueStorage } from '../../platform/storage';
 import type { KeyValueStore } from '../../platform/storage';
 import { createKeyedQueue } from './keyedQueue';
 import type { KeyedQueue } from './keyedQueue';
+import { isRecord } from '../../core/guards';
 
 /** A stored JSON object, as read back; only its `retryID` means anything to the store. */
 export type StoredRecord = { [key: string]: unknown };
@@ -47,10 +48,6 @@ export type DraftAndRetryStorage = {
 };
 
 type TextRead = { ok: true; text: string | null } | { ok: false };
-
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isRetryId(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);

@@ -16,10 +16,9 @@ import version from '../reducers/version';
 
 type Reducer<S> = (state: S | undefined, action: AppAction) => S;
 
-const act = (type: StoreActionType, payload: Record<string, unknown> = {}): AppAction => ({
-  type,
-  ...payload,
-});
+// Untyped on purpose: the slices are fed damaged payloads too.
+const act = (type: StoreActionType, payload: Record<string, unknown> = {}): AppAction =>
+  ({ type, ...payload }) as AppAction;
 const boom = new ApiError(400, 'Bad thing', 'Some Failed');
 const fail = (type: StoreActionType): AppAction => act(type, { error: boom });
 

@@ -6,11 +6,12 @@ import type { AppAction } from '../AppAction';
 export type Fields = Record<string, unknown>;
 export type Run = (...actions: AppAction[]) => Fields;
 
-export const act = (type: StoreActionType, payload: Fields = {}): AppAction => ({ type, ...payload });
-export const fail = (type: StoreActionType, error = new ApiError(400, 'Nope', 'Failed')): AppAction => ({
-  type,
-  error,
-});
+// Records as a damaged reply or stored value would make them: the slices must cope with payloads
+// the action table does not allow, so these two build them untyped.
+export const act = (type: StoreActionType, payload: Fields = {}): AppAction =>
+  ({ type, ...payload }) as AppAction;
+export const fail = (type: StoreActionType, error = new ApiError(400, 'Nope', 'Failed')): AppAction =>
+  ({ type, error }) as AppAction;
 
 // A type no slice handles, to read a slice's initial state.
 const neutral = act(ActionTypes.ECLAIM_SAVE_DRAFT);

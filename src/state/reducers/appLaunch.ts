@@ -2,7 +2,7 @@ import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
 import type { ServerRecord } from '../slicePattern';
-import { failed, requested, succeeded } from '../slicePattern';
+import { failed, requested, succeeded, typeGroup, unhandled } from '../slicePattern';
 
 type PerOs<T> = { ios?: T; android?: T };
 
@@ -50,14 +50,25 @@ export const initialState: AppLaunchState = {
   token: '',
 };
 
+const isHandled = typeGroup(
+  ActionTypes.APP_LAUNCH_REQUEST,
+  ActionTypes.APP_LAUNCH_SUCCESS,
+  ActionTypes.APP_LAUNCH_FAILURE,
+  ActionTypes.SET_NEW_URL_APP_LAUNCH,
+  ActionTypes.SET_TOKEN_FIRE_BASE,
+  ActionTypes.DISABLE_COVID_MSG,
+  ActionTypes.ENABLE_COVID_MSG,
+);
+
 // Kept at logout: the configuration names the servers, whoever is signed in.
 export default function appLaunch(state: AppLaunchState = initialState, action: AppAction): AppLaunchState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.APP_LAUNCH_REQUEST:
       return requested(state);
     case ActionTypes.APP_LAUNCH_SUCCESS:
       return succeeded(state, {
-        appLaunch: (action.appLaunch as AppLaunchConfig | undefined) ?? null,
+        appLaunch: action.appLaunch ?? null,
         showCovidMsg: true,
       });
     case ActionTypes.APP_LAUNCH_FAILURE:
@@ -66,15 +77,15 @@ export default function appLaunch(state: AppLaunchState = initialState, action: 
     case ActionTypes.SET_NEW_URL_APP_LAUNCH:
       return {
         ...state,
-        appLaunch: { ...state.appLaunch, production_url_teleconsult: action.new_url as string },
+        appLaunch: { ...state.appLaunch, production_url_teleconsult: action.new_url },
       };
     case ActionTypes.SET_TOKEN_FIRE_BASE:
-      return { ...state, token: action.token as string };
+      return { ...state, token: action.token };
     case ActionTypes.DISABLE_COVID_MSG:
       return { ...state, showCovidMsg: false };
     case ActionTypes.ENABLE_COVID_MSG:
       return { ...state, showCovidMsg: true };
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

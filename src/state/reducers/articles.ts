@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -16,7 +17,15 @@ export const initialState: ArticlesState = {
   error: null,
 };
 
+const isHandled = typeGroup(
+  ActionTypes.ARTICLES_FETCH_REQUEST,
+  ActionTypes.ARTICLES_FETCH_SUCCESS,
+  ActionTypes.ARTICLES_FETCH_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 export default function articles(state: ArticlesState = initialState, action: AppAction): ArticlesState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.ARTICLES_FETCH_REQUEST:
       return { ...state, loading: true, error: null };
@@ -32,6 +41,6 @@ export default function articles(state: ArticlesState = initialState, action: Ap
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

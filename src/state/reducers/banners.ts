@@ -2,7 +2,7 @@ import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
 import type { ServerRecord } from '../slicePattern';
-import { failed, requested, succeeded } from '../slicePattern';
+import { failed, requested, succeeded, typeGroup, unhandled } from '../slicePattern';
 
 /** A home banner; type 1 opens its article on tap. */
 export type Banner = {
@@ -21,17 +21,25 @@ export type BannersState = {
 
 export const initialState: BannersState = { banners: [], loading: false, error: null };
 
+const isHandled = typeGroup(
+  ActionTypes.BANNERS_FETCH_REQUEST,
+  ActionTypes.BANNERS_FETCH_SUCCESS,
+  ActionTypes.BANNERS_FETCH_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 export default function banners(state: BannersState = initialState, action: AppAction): BannersState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.BANNERS_FETCH_REQUEST:
       return requested(state);
     case ActionTypes.BANNERS_FETCH_SUCCESS:
-      return succeeded(state, { banners: action.banners as ReadonlyArray<Banner> });
+      return succeeded(state, { banners: action.banners });
     case ActionTypes.BANNERS_FETCH_FAILURE:
       return failed(state, action);
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { isRecord, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -20,10 +21,20 @@ export const initialState: BenefitState = {
   error: null,
 };
 
-const asRecord = (value: unknown): ServerRecord | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerRecord) : null;
+const asRecord = (value: unknown): ServerRecord | null => (isRecord(value) ? value : null);
+
+const isHandled = typeGroup(
+  ActionTypes.GET_BENEFIT_REQUEST,
+  ActionTypes.GET_BENEFIT_PLANS_REQUEST,
+  ActionTypes.GET_BENEFIT_SUCCESS,
+  ActionTypes.GET_BENEFIT_PLANS_SUCCESS,
+  ActionTypes.GET_BENEFIT_FAILURE,
+  ActionTypes.GET_BENEFIT_PLANS_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
 
 export default function benefit(state: BenefitState = initialState, action: AppAction): BenefitState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.GET_BENEFIT_REQUEST:
     case ActionTypes.GET_BENEFIT_PLANS_REQUEST:
@@ -39,6 +50,6 @@ export default function benefit(state: BenefitState = initialState, action: AppA
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

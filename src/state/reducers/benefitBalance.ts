@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { isRecord, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -18,13 +19,23 @@ export const initialState: BenefitBalanceState = {
   error: null,
 };
 
-const asRecord = (value: unknown): ServerRecord | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerRecord) : null;
+const asRecord = (value: unknown): ServerRecord | null => (isRecord(value) ? value : null);
+
+const isHandled = typeGroup(
+  ActionTypes.GET_BENEFIT_BALANCES_REQUEST,
+  ActionTypes.GET_BENEFIT_BALANCE_DETAILS_REQUEST,
+  ActionTypes.GET_BENEFIT_BALANCES_SUCCESS,
+  ActionTypes.GET_BENEFIT_BALANCE_DETAILS_SUCCESS,
+  ActionTypes.GET_BENEFIT_BALANCES_FAILURE,
+  ActionTypes.GET_BENEFIT_BALANCE_DETAILS_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
 
 export default function benefitBalance(
   state: BenefitBalanceState = initialState,
   action: AppAction,
 ): BenefitBalanceState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.GET_BENEFIT_BALANCES_REQUEST:
     case ActionTypes.GET_BENEFIT_BALANCE_DETAILS_REQUEST:
@@ -44,6 +55,6 @@ export default function benefitBalance(
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

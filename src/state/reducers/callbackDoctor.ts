@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { typeGroup, unhandled } from '../slicePattern';
 
 export type CallbackDoctorState = {
   error: ApiError | null;
@@ -15,10 +16,18 @@ export const initialState: CallbackDoctorState = {
   successSent: false,
 };
 
+const isHandled = typeGroup(
+  ActionTypes.DOCTOR_CALLBACK_REQUEST,
+  ActionTypes.DOCTOR_CALLBACK_SUCCESS,
+  ActionTypes.DOCTOR_CALLBACK_FAILED,
+  ActionTypes.DOCTOR_CALLBACK_RESET_STATE,
+);
+
 export default function callbackDoctor(
   state: CallbackDoctorState = initialState,
   action: AppAction,
 ): CallbackDoctorState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.DOCTOR_CALLBACK_REQUEST:
       return { ...state, loading: true, error: null, successSent: false };
@@ -29,6 +38,6 @@ export default function callbackDoctor(
     case ActionTypes.DOCTOR_CALLBACK_RESET_STATE:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { failed, requested, succeeded } from '../slicePattern';
+import { failed, requested, succeeded, typeGroup, unhandled } from '../slicePattern';
 
 export type ChatState = {
   loading: boolean;
@@ -12,8 +12,16 @@ export type ChatState = {
 
 export const initialState: ChatState = { loading: false, error: null, hasUnreadMessage: false };
 
+const isHandled = typeGroup(
+  ActionTypes.VERIFY_CHAT_REQUEST,
+  ActionTypes.VERIFY_CHAT_SUCCESS,
+  ActionTypes.VERIFY_CHAT_FAILURE,
+  ActionTypes.SET_HAS_UNREAD_MESSAGE,
+);
+
 // Kept at logout: the unread dot follows the device, like its stored flag.
 export default function chat(state: ChatState = initialState, action: AppAction): ChatState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.VERIFY_CHAT_REQUEST:
       return requested(state);
@@ -22,8 +30,8 @@ export default function chat(state: ChatState = initialState, action: AppAction)
     case ActionTypes.VERIFY_CHAT_FAILURE:
       return failed(state, action);
     case ActionTypes.SET_HAS_UNREAD_MESSAGE:
-      return { ...state, hasUnreadMessage: action.hasUnreadMessage as boolean | null };
+      return { ...state, hasUnreadMessage: action.hasUnreadMessage };
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,9 +1,9 @@
 import type { ApiError } from '../../core/ApiError';
 import { settings } from '../../core/settings';
 import { ActionTypes } from '../ActionTypes';
-import type { AppAction } from '../AppAction';
+import type { AppAction, StoredClinicCache } from '../AppAction';
 import type { ServerRecord } from '../slicePattern';
-import { failed, requested, succeeded } from '../slicePattern';
+import { failed, requested, succeeded, typeGroup, unhandled } from '../slicePattern';
 
 /** A panel clinic with the server's short keys; every value is text unless noted. */
 export type ServerClinic = {
@@ -192,7 +192,19 @@ export function clinicCacheOf(state: ClinicsState): ClinicCache {
   return { clinics: state.clinics, selectedType: state.selectedType, selectedArea: state.selectedArea };
 }
 
+const isHandled = typeGroup(
+  ActionTypes.CLINICS_LIST_REQUEST,
+  ActionTypes.CLINICS_LIST_SUCCESS,
+  ActionTypes.POP_CLINIC_FROM_CACHE_SUCCESS,
+  ActionTypes.CLINICS_LIST_FAILURE,
+  ActionTypes.SET_CURRENT_LOCATION,
+  ActionTypes.SET_SELECTED_TYPE,
+  ActionTypes.SET_SELECTED_AREA,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 export default function clinics(state: ClinicsState = initialState, action: AppAction): ClinicsState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.CLINICS_LIST_REQUEST:
       return requested(state);
@@ -201,7 +213,7 @@ export default function clinics(state: ClinicsState = initialState, action: AppA
       return succeeded(state, { ...list, ...defaultFilter(state, list.types, list.areas) });
     }
     case ActionTypes.POP_CLINIC_FROM_CACHE_SUCCESS: {
-      const cache = (action.object ?? {}) as Partial<Record<keyof ClinicCache, unknown>>;
+      const cache: StoredClinicCache = action.object ?? {};
       const list = normaliseList(cache.clinics, state.currentLocation);
       return succeeded(state, {
         ...list,
@@ -213,7 +225,7 @@ export default function clinics(state: ClinicsState = initialState, action: AppA
       // Types, areas and the filter stay so the locator's filter screens keep working.
       return failed(state, action, { clinics: [] });
     case ActionTypes.SET_CURRENT_LOCATION: {
-      const position = (action.currentLocation as GeoPosition | null | undefined) ?? null;
+      const position = action.currentLocation ?? null;
       return {
         ...state,
         currentLocation: position,
@@ -225,14 +237,14 @@ export default function clinics(state: ClinicsState = initialState, action: AppA
         ...state,
         selectedType: {
           is24Hour: action.is24Hour === true,
-          type: (action.selectedType as string | null | undefined) ?? null,
+          type: action.selectedType ?? null,
         },
       };
     case ActionTypes.SET_SELECTED_AREA:
-      return { ...state, selectedArea: (action.areas as ReadonlyArray<string> | undefined) ?? [] };
+      return { ...state, selectedArea: action.areas ?? [] };
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -16,10 +17,18 @@ export const initialState: DependantsState = {
   error: null,
 };
 
+const isHandled = typeGroup(
+  ActionTypes.DEPENDANT_FETCH_REQUEST,
+  ActionTypes.DEPENDANT_FETCH_SUCCESS,
+  ActionTypes.DEPENDANT_FETCH_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 export default function dependants(
   state: DependantsState = initialState,
   action: AppAction,
 ): DependantsState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.DEPENDANT_FETCH_REQUEST:
       return { ...state, loading: true, error: null };
@@ -35,6 +44,6 @@ export default function dependants(
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

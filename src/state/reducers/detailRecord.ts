@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { isRecord } from '../slicePattern';
+import { isRecord, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -18,10 +18,18 @@ export const initialState: DetailRecordState = {
   error: null,
 };
 
+const isHandled = typeGroup(
+  ActionTypes.GET_DETAIL_RECORD_REQUEST,
+  ActionTypes.GET_DETAIL_RECORD_SUCCESS,
+  ActionTypes.GET_DETAIL_RECORD_FAILED,
+  ActionTypes.RESET_DETAIL_RECORD_STATE,
+);
+
 export default function detailRecord(
   state: DetailRecordState = initialState,
   action: AppAction,
 ): DetailRecordState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.GET_DETAIL_RECORD_REQUEST:
       return { ...state, loading: true, error: null };
@@ -32,6 +40,6 @@ export default function detailRecord(
     case ActionTypes.RESET_DETAIL_RECORD_STATE:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { isRecord } from '../slicePattern';
+import { isRecord, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -18,7 +18,15 @@ export const initialState: DoctorState = {
   data: {},
 };
 
+const isHandled = typeGroup(
+  ActionTypes.WAS_FOUND_DOCTOR_GET_DOCTOR_DETAIL_REQUEST,
+  ActionTypes.WAS_FOUND_DOCTOR_GET_DOCTOR_DETAIL_SUCCESS,
+  ActionTypes.WAS_FOUND_DOCTOR_GET_DOCTOR_DETAIL_FAILED,
+  ActionTypes.WAS_FOUND_DOCTOR_RESET_STATE,
+);
+
 export default function doctor(state: DoctorState = initialState, action: AppAction): DoctorState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.WAS_FOUND_DOCTOR_GET_DOCTOR_DETAIL_REQUEST:
       return { ...state, loading: true, error: null };
@@ -29,6 +37,6 @@ export default function doctor(state: DoctorState = initialState, action: AppAct
     case ActionTypes.WAS_FOUND_DOCTOR_RESET_STATE:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { isRecord } from '../slicePattern';
+import { isRecord, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -72,8 +72,56 @@ const inClaimsListOrder = (claims: ServerRecord[]): ServerRecord[] => {
   return [...processing, ...others];
 };
 
+const isHandled = typeGroup(
+  ActionTypes.ECLAIM_LIST_REQUEST,
+  ActionTypes.ECLAIM_OPTIONS_REQUEST,
+  ActionTypes.ECLAIM_SUBMIT_REQUEST,
+  ActionTypes.ECLAIM_SUBMIT_INPATIENT_REQUEST,
+  ActionTypes.ECLAIM_UPDATE_REQUEST,
+  ActionTypes.ECLAIM_UPDATE_INPATIENT_REQUEST,
+  ActionTypes.ECLAIM_DELETE_REQUEST,
+  ActionTypes.ECLAIM_DELETE_INPATIENT_REQUEST,
+  ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_REQUEST,
+  ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_INPATIENT_REQUEST,
+  ActionTypes.ECLAIM_UNSUBMITTED_DELETE_REQUEST,
+  ActionTypes.ECLAIM_UNSUBMITTED_DELETE_INPATIENT_REQUEST,
+  ActionTypes.ECLAIM_UPLOAD_ATTACHMENT_REQUEST,
+  ActionTypes.ECLAIM_DELETE_ATTACHMENT_REQUEST,
+  ActionTypes.ECLAIM_NOTIFY_ATTACHMENT_CHANGE_REQUEST,
+  ActionTypes.ECLAIM_DETAILS_REQUEST,
+  ActionTypes.ECLAIM_DETAILS_ID_REQUEST,
+  ActionTypes.ECLAIM_LIST_SUCCESS,
+  ActionTypes.ECLAIM_OPTIONS_SUCCESS,
+  ActionTypes.ECLAIM_SUBMIT_SUCCESS,
+  ActionTypes.ECLAIM_SUBMIT_INPATIENT_SUCCESS,
+  ActionTypes.ECLAIM_UPDATE_SUCCESS,
+  ActionTypes.ECLAIM_UPDATE_INPATIENT_SUCCESS,
+  ActionTypes.ECLAIM_DETAILS_SUCCESS,
+  ActionTypes.ECLAIM_DETAILS_ID_SUCCESS,
+  ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_SUCCESS,
+  ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_INPATIENT_SUCCESS,
+  ActionTypes.ECLAIM_LIST_FAILURE,
+  ActionTypes.ECLAIM_OPTIONS_FAILURE,
+  ActionTypes.ECLAIM_SUBMIT_FAILURE,
+  ActionTypes.ECLAIM_SUBMIT_INPATIENT_FAILURE,
+  ActionTypes.ECLAIM_UPDATE_FAILURE,
+  ActionTypes.ECLAIM_UPDATE_INPATIENT_FAILURE,
+  ActionTypes.ECLAIM_DELETE_FAILURE,
+  ActionTypes.ECLAIM_DELETE_INPATIENT_FAILURE,
+  ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_FAILURE,
+  ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_INPATIENT_FAILURE,
+  ActionTypes.ECLAIM_UNSUBMITTED_DELETE_FAILURE,
+  ActionTypes.ECLAIM_UNSUBMITTED_DELETE_INPATIENT_FAILURE,
+  ActionTypes.ECLAIM_DETAILS_FAILURE,
+  ActionTypes.ECLAIM_DETAILS_ID_FAILURE,
+  ActionTypes.ECLAIM_UPLOAD_ATTACHMENT_FAILURE,
+  ActionTypes.ECLAIM_DELETE_ATTACHMENT_FAILURE,
+  ActionTypes.ECLAIM_NOTIFY_ATTACHMENT_CHANGE_FAILURE,
+);
+
 // Kept across a logout, like the claim drafts.
 export default function eclaims(state: EclaimsState = initialState, action: AppAction): EclaimsState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.ECLAIM_LIST_REQUEST:
     case ActionTypes.ECLAIM_OPTIONS_REQUEST:
@@ -156,6 +204,6 @@ export default function eclaims(state: EclaimsState = initialState, action: AppA
     // The successes of the deletions and attachment changes are left alone on purpose: their
     // screens act on the settled request and on `error`.
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -19,10 +20,27 @@ export const initialState: EmergencyContactState = {
   detailEC: [],
 };
 
+const isHandled = typeGroup(
+  ActionTypes.EMERGENCY_CONTACT_FETCH_REQUEST,
+  ActionTypes.UPDATE_EMERGENCY_RECORD_REQUEST,
+  ActionTypes.UPDATE_USER_BY_EMERGENCY_REQUEST,
+  ActionTypes.EMERGENCY_CONTACT_GET_DETAIL_REQUEST,
+  ActionTypes.EMERGENCY_CONTACT_FETCH_SUCCESS,
+  ActionTypes.UPDATE_EMERGENCY_RECORD_SUCCESS,
+  ActionTypes.EMERGENCY_CONTACT_GET_DETAIL_SUCCESS,
+  ActionTypes.UPDATE_USER_BY_EMERGENCY,
+  ActionTypes.EMERGENCY_CONTACT_FETCH_FAILURE,
+  ActionTypes.UPDATE_EMERGENCY_RECORD_FAILURE,
+  ActionTypes.UPDATE_USER_BY_EMERGENCY_FAILURE,
+  ActionTypes.EMERGENCY_CONTACT_GET_DETAIL_FAILURE,
+  ActionTypes.EMERGENCY_CONTACT_RESET,
+);
+
 export default function emergencyContact(
   state: EmergencyContactState = initialState,
   action: AppAction,
 ): EmergencyContactState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.EMERGENCY_CONTACT_FETCH_REQUEST:
     case ActionTypes.UPDATE_EMERGENCY_RECORD_REQUEST:
@@ -52,6 +70,6 @@ export default function emergencyContact(
     case ActionTypes.EMERGENCY_CONTACT_RESET:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

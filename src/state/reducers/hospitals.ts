@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -16,7 +17,15 @@ export const initialState: HospitalsState = {
   error: null,
 };
 
+const isHandled = typeGroup(
+  ActionTypes.HOSPITALS_LIST_REQUEST,
+  ActionTypes.HOSPITALS_LIST_SUCCESS,
+  ActionTypes.HOSPITALS_LIST_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 export default function hospitals(state: HospitalsState = initialState, action: AppAction): HospitalsState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.HOSPITALS_LIST_REQUEST:
       return { ...state, loading: true, error: null };
@@ -32,6 +41,6 @@ export default function hospitals(state: HospitalsState = initialState, action: 
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { isRecord } from '../slicePattern';
+import { isRecord, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -18,10 +18,24 @@ export const initialState: IdentificationState = {
   error: null,
 };
 
+const isHandled = typeGroup(
+  ActionTypes.IDENTIFY_ADD_REQUEST,
+  ActionTypes.IDENTIFY_REMOVE_REQUEST,
+  ActionTypes.PHOTO_UPLOAD_REQUEST,
+  ActionTypes.IDENTIFY_ADD_SUCCESS,
+  ActionTypes.IDENTIFY_REMOVE_SUCCESS,
+  ActionTypes.PHOTO_UPLOAD_SUCCESS,
+  ActionTypes.IDENTIFY_ADD_FAILURE,
+  ActionTypes.IDENTIFY_REMOVE_FAILURE,
+  ActionTypes.PHOTO_UPLOAD_FAILURE,
+  ActionTypes.IDENTIFY_ADD_RESET,
+);
+
 export default function identification(
   state: IdentificationState = initialState,
   action: AppAction,
 ): IdentificationState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.IDENTIFY_ADD_REQUEST:
     case ActionTypes.IDENTIFY_REMOVE_REQUEST:
@@ -40,6 +54,6 @@ export default function identification(
     case ActionTypes.IDENTIFY_ADD_RESET:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

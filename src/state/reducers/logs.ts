@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { isRecord } from '../slicePattern';
+import { isRecord, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -42,7 +42,24 @@ const newestFirst = (logs: ServerRecord[]): ServerRecord[] =>
     .sort((a, b) => (a.time === b.time ? 0 : a.time > b.time ? -1 : 1))
     .map(({ log }) => log);
 
+const isHandled = typeGroup(
+  ActionTypes.LOGS_LIST_REQUEST,
+  ActionTypes.LOG_SUBMIT_REQUEST,
+  ActionTypes.GET_QUESTIONAIRE_REQUEST,
+  ActionTypes.GENERATE_PDF_URL_REQUEST,
+  ActionTypes.LOGS_LIST_SUCCESS,
+  ActionTypes.LOG_SUBMIT_SUCCESS,
+  ActionTypes.GET_QUESTIONAIRE_SUCCESS,
+  ActionTypes.GENERATE_PDF_URL_SUCCESS,
+  ActionTypes.LOGS_LIST_FAILURE,
+  ActionTypes.LOG_SUBMIT_FAILURE,
+  ActionTypes.GET_QUESTIONAIRE_FAILURE,
+  ActionTypes.GENERATE_PDF_URL_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 export default function logs(state: LogsState = initialState, action: AppAction): LogsState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.LOGS_LIST_REQUEST:
     case ActionTypes.LOG_SUBMIT_REQUEST:
@@ -90,6 +107,6 @@ export default function logs(state: LogsState = initialState, action: AppAction)
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { isRecord } from '../slicePattern';
+import { isRecord, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -22,10 +22,24 @@ export const initialState: MedicalHistoryState = {
   detailMedical: {},
 };
 
+const isHandled = typeGroup(
+  ActionTypes.MEDICAL_HISTORY_FETCH_REQUEST,
+  ActionTypes.MEDICAL_HISTORY_FETCH_SUCCESS,
+  ActionTypes.MEDICAL_HISTORY_FETCH_FAILURE,
+  ActionTypes.MEDICAL_HISTORY_GET_CHRONIC_FAILURE,
+  ActionTypes.MEDICAL_HISTORY_GET_DETAIL_REQUEST,
+  ActionTypes.MEDICAL_HISTORY_GET_CHRONIC_REQUEST,
+  ActionTypes.MEDICAL_HISTORY_GET_DETAIL_SUCCESS,
+  ActionTypes.MEDICAL_HISTORY_GET_DETAIL_FAILURE,
+  ActionTypes.MEDICAL_HISTORY_GET_CHRONIC_SUCCESS,
+  ActionTypes.RESET_STATE_MEDICAL_HISTORY,
+);
+
 export default function medicalHistory(
   state: MedicalHistoryState = initialState,
   action: AppAction,
 ): MedicalHistoryState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.MEDICAL_HISTORY_FETCH_REQUEST:
       return { ...state, loading: true, error: null, codeSuccess: -1 };
@@ -57,6 +71,6 @@ export default function medicalHistory(
       // The stored history stays so that the form can reopen with it.
       return { ...state, loading: false, error: null, codeSuccess: -1, lstChronic: [] };
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

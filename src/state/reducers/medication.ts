@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { isRecord } from '../slicePattern';
+import { isRecord, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -26,10 +26,24 @@ export const initialState: MedicationState = {
   lstClinic: [],
 };
 
+const isHandled = typeGroup(
+  ActionTypes.MEDICATION_GET_ALL_CLINIC_REQUEST,
+  ActionTypes.GET_MEDICATION_REQUEST,
+  ActionTypes.MEDICATION_GET_ALL_CLINIC_SUCCESS,
+  ActionTypes.GET_MEDICATION_SUCCESS,
+  ActionTypes.CONFIRM_MEDICATION_REQUEST,
+  ActionTypes.CONFIRM_MEDICATION_SUCCESS,
+  ActionTypes.MEDICATION_GET_ALL_CLINIC_FAILED,
+  ActionTypes.GET_MEDICATION_FAILED,
+  ActionTypes.CONFIRM_MEDICATION_FAILED,
+  ActionTypes.MEDICATION_RESET_STATE,
+);
+
 export default function medication(
   state: MedicationState = initialState,
   action: AppAction,
 ): MedicationState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.MEDICATION_GET_ALL_CLINIC_REQUEST:
     case ActionTypes.GET_MEDICATION_REQUEST:
@@ -60,6 +74,6 @@ export default function medication(
     case ActionTypes.MEDICATION_RESET_STATE:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -16,10 +17,18 @@ export const initialState: NationalitiesState = {
   error: null,
 };
 
+const isHandled = typeGroup(
+  ActionTypes.NATIONALITIES_LIST_REQUEST,
+  ActionTypes.NATIONALITIES_LIST_SUCCESS,
+  ActionTypes.NATIONALITIES_LIST_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 export default function nationalities(
   state: NationalitiesState = initialState,
   action: AppAction,
 ): NationalitiesState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.NATIONALITIES_LIST_REQUEST:
       return { ...state, loading: true, error: null };
@@ -35,6 +44,6 @@ export default function nationalities(
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { isRecord, asList, sameKey } from '../slicePattern';
+import { asList, isRecord, sameKey, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -23,10 +23,27 @@ export const initialState: NotificationsState = {
   checkUnRead: false,
 };
 
+const isHandled = typeGroup(
+  ActionTypes.NOTIFICATIONS_LIST_REQUEST,
+  ActionTypes.NOTIFICATIONS_DETAILS_REQUEST,
+  ActionTypes.NOTIFICATIONS_READ_REQUEST,
+  ActionTypes.NOTIFICATIONS_LIST_SUCCESS,
+  ActionTypes.NOTIFICATIONS_LIST_TELE_SUCCESS,
+  ActionTypes.CHECK_UNREAD_NOTIFICATION,
+  ActionTypes.NOTIFICATIONS_READ_SUCCESS,
+  ActionTypes.NOTIFICATIONS_DETAILS_SUCCESS,
+  ActionTypes.NOTIFICATIONS_LIST_FAILURE,
+  ActionTypes.NOTIFICATIONS_LIST_TELE_FAILURE,
+  ActionTypes.NOTIFICATIONS_DETAILS_FAILURE,
+  ActionTypes.NOTIFICATIONS_READ_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 export default function notifications(
   state: NotificationsState = initialState,
   action: AppAction,
 ): NotificationsState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.NOTIFICATIONS_LIST_REQUEST:
     case ActionTypes.NOTIFICATIONS_DETAILS_REQUEST:
@@ -72,6 +89,6 @@ export default function notifications(
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { typeGroup, unhandled } from '../slicePattern';
 
 export type PaymentAddState = {
   loading: boolean;
@@ -15,10 +16,18 @@ export const initialState: PaymentAddState = {
   codeSuccess: -1,
 };
 
+const isHandled = typeGroup(
+  ActionTypes.PAYMENT_ADD_REQUEST,
+  ActionTypes.PAYMENT_ADD_SUCCESS,
+  ActionTypes.PAYMENT_ADD_FAILURE,
+  ActionTypes.PAYMENT_ADD_RESET,
+);
+
 export default function paymentAdd(
   state: PaymentAddState = initialState,
   action: AppAction,
 ): PaymentAddState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.PAYMENT_ADD_REQUEST:
       return { ...state, loading: true, error: null, codeSuccess: -1 };
@@ -30,6 +39,6 @@ export default function paymentAdd(
     case ActionTypes.PAYMENT_ADD_RESET:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

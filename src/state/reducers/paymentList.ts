@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -19,10 +20,21 @@ export const initialState: PaymentListState = {
   codeDelete: -1,
 };
 
+const isHandled = typeGroup(
+  ActionTypes.GET_PAYMENT_LIST_REQUEST,
+  ActionTypes.GET_PAYMENT_LIST_SUCCESS,
+  ActionTypes.REMOVE_PAYMENT_LIST_REQUEST,
+  ActionTypes.REMOVE_PAYMENT_LIST_SUCCESS,
+  ActionTypes.GET_PAYMENT_LIST_FAILURE,
+  ActionTypes.REMOVE_PAYMENT_LIST_FAILURE,
+  ActionTypes.PAYMENT_LIST_RESET,
+);
+
 export default function paymentList(
   state: PaymentListState = initialState,
   action: AppAction,
 ): PaymentListState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.GET_PAYMENT_LIST_REQUEST:
       return { ...state, loading: true, error: null };
@@ -43,6 +55,6 @@ export default function paymentList(
     case ActionTypes.PAYMENT_LIST_RESET:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { isRecord, asList, sameKey } from '../slicePattern';
+import { asList, isRecord, sameKey, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -56,7 +56,29 @@ const withVoucher = (vouchers: ServerRecord[], voucher: ServerRecord): ServerRec
   return inVoucherOrder(next);
 };
 
+const isHandled = typeGroup(
+  ActionTypes.PRODUCTS_LIST_REQUEST,
+  ActionTypes.PURCHASED_PRODUCTS_LIST_REQUEST,
+  ActionTypes.PRODUCTS_BUY_REQUEST,
+  ActionTypes.PRODUCTS_REDEEM_REQUEST,
+  ActionTypes.GENERATE_INVOICE_REQUEST,
+  ActionTypes.PRODUCTS_LIST_SUCCESS,
+  ActionTypes.PURCHASED_PRODUCTS_LIST_SUCCESS,
+  ActionTypes.PRODUCTS_BUY_SUCCESS,
+  ActionTypes.PRODUCTS_REDEEM_SUCCESS,
+  ActionTypes.PRODUCTS_CHECK_OTP_SUCCESS,
+  ActionTypes.GENERATE_INVOICE_SUCCESS,
+  ActionTypes.PRODUCTS_LIST_FAILURE,
+  ActionTypes.PURCHASED_PRODUCTS_LIST_FAILURE,
+  ActionTypes.PRODUCTS_BUY_FAILURE,
+  ActionTypes.PRODUCTS_REDEEM_FAILURE,
+  ActionTypes.PRODUCTS_CHECK_OTP_FAILURE,
+  ActionTypes.GENERATE_INVOICE_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 export default function products(state: ProductsState = initialState, action: AppAction): ProductsState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.PRODUCTS_LIST_REQUEST:
     case ActionTypes.PURCHASED_PRODUCTS_LIST_REQUEST:
@@ -106,6 +128,6 @@ export default function products(state: ProductsState = initialState, action: Ap
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { failed, requested, succeeded } from '../slicePattern';
+import { failed, requested, succeeded, typeGroup, unhandled } from '../slicePattern';
 
 export type PubkeyState = {
   /** The server's RSA public key (PEM text) from the last good app-launch answer. */
@@ -12,8 +12,15 @@ export type PubkeyState = {
 
 export const initialState: PubkeyState = { pubkey: null, loading: false, error: null };
 
+const isHandled = typeGroup(
+  ActionTypes.PUB_KEY_REQUEST,
+  ActionTypes.PUB_KEY_SUCCESS,
+  ActionTypes.PUB_KEY_FAILURE,
+);
+
 // Kept at logout: the key belongs to the server, not to the member.
 export default function pubkey(state: PubkeyState = initialState, action: AppAction): PubkeyState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.PUB_KEY_REQUEST:
       return requested(state);
@@ -23,6 +30,6 @@ export default function pubkey(state: PubkeyState = initialState, action: AppAct
     case ActionTypes.PUB_KEY_FAILURE:
       return failed(state, action);
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

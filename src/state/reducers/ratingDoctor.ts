@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { typeGroup, unhandled } from '../slicePattern';
 
 export type RatingDoctorState = {
   error: ApiError | null;
@@ -15,10 +16,18 @@ export const initialState: RatingDoctorState = {
   codeSuccess: -1,
 };
 
+const isHandled = typeGroup(
+  ActionTypes.RATING_DOCTOR_REQUEST,
+  ActionTypes.RATING_DOCTOR_SUCCESS,
+  ActionTypes.RATING_DOCTOR_FAILED,
+  ActionTypes.RATING_DOCTOR_RESET_STATE,
+);
+
 export default function ratingDoctor(
   state: RatingDoctorState = initialState,
   action: AppAction,
 ): RatingDoctorState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.RATING_DOCTOR_REQUEST:
       return { ...state, loading: true, error: null, codeSuccess: -1 };
@@ -29,6 +38,6 @@ export default function ratingDoctor(
     case ActionTypes.RATING_DOCTOR_RESET_STATE:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

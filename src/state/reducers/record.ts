@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -23,7 +24,18 @@ export const initialState: RecordState = {
   error: null,
 };
 
+const isHandled = typeGroup(
+  ActionTypes.GET_LIST_RECORD_REQUEST,
+  ActionTypes.GET_LIST_RECORD_SUCCESS,
+  ActionTypes.GET_LIST_RECORD_FAILED,
+  ActionTypes.DELETE_RECORD_REQUEST,
+  ActionTypes.DELETE_RECORD_SUCCESS,
+  ActionTypes.DELETE_RECORD_FAILED,
+  ActionTypes.RESET_RECORD_STATE,
+);
+
 export default function record(state: RecordState = initialState, action: AppAction): RecordState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.GET_LIST_RECORD_REQUEST:
       return action.isRefresh === true
@@ -48,6 +60,6 @@ export default function record(state: RecordState = initialState, action: AppAct
     case ActionTypes.RESET_RECORD_STATE:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

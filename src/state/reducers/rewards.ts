@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { isRecord, asList, sameKey } from '../slicePattern';
+import { asList, isRecord, sameKey, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -26,7 +26,24 @@ const updateDeal = (
   update: (deal: ServerRecord) => ServerRecord,
 ): ServerRecord[] => deals.map((deal) => (isRecord(deal) && sameKey(deal.pk, pk) ? update(deal) : deal));
 
+const isHandled = typeGroup(
+  ActionTypes.REWARDS_FETCH_REQUEST,
+  ActionTypes.REWARDS_CATEGORY_FETCH_REQUEST,
+  ActionTypes.REWARDS_DETAILS_REQUEST,
+  ActionTypes.REWARDS_REDEEM_FETCH_REQUEST,
+  ActionTypes.REWARDS_CATEGORY_FETCH_SUCCESS,
+  ActionTypes.REWARDS_FETCH_SUCCESS,
+  ActionTypes.REWARDS_DETAILS_SUCCESS,
+  ActionTypes.REWARDS_REDEEM_FETCH_SUCCESS,
+  ActionTypes.REWARDS_FETCH_FAILURE,
+  ActionTypes.REWARDS_CATEGORY_FETCH_FAILURE,
+  ActionTypes.REWARDS_DETAILS_FAILURE,
+  ActionTypes.REWARDS_REDEEM_FETCH_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 export default function rewards(state: RewardsState = initialState, action: AppAction): RewardsState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.REWARDS_FETCH_REQUEST:
     case ActionTypes.REWARDS_CATEGORY_FETCH_REQUEST:
@@ -65,6 +82,6 @@ export default function rewards(state: RewardsState = initialState, action: AppA
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -16,10 +17,18 @@ export const initialState: SelectCategoryState = {
   lstSymptom: [],
 };
 
+const isHandled = typeGroup(
+  ActionTypes.SELECT_CATEGORY_GET_REQUEST,
+  ActionTypes.SELECT_CATEGORY_GET_SUCCESS,
+  ActionTypes.SELECT_CATEGORY_GET_FAILURE,
+  ActionTypes.RESET_STATE_SELECT_CATEGORY,
+);
+
 export default function selectCategory(
   state: SelectCategoryState = initialState,
   action: AppAction,
 ): SelectCategoryState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.SELECT_CATEGORY_GET_REQUEST:
       return { ...state, loading: true, error: null };
@@ -35,6 +44,6 @@ export default function selectCategory(
     case ActionTypes.RESET_STATE_SELECT_CATEGORY:
       return { ...state, loading: false, error: null, lstSymptom: [] };
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

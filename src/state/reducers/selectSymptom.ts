@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { typeGroup, unhandled } from '../slicePattern';
 
 export type SelectSymptomState = {
   loading: boolean;
@@ -21,10 +22,22 @@ export const initialState: SelectSymptomState = {
   selectedAuth: null,
 };
 
+const isHandled = typeGroup(
+  ActionTypes.APPLY_CORPORATE_CODE_REQUEST,
+  ActionTypes.APPLY_CORPORATE_CODE_SUCCESS,
+  ActionTypes.REMOVE_CORPORATE_CODE_REQUEST,
+  ActionTypes.REMOVE_CORPORATE_CODE_SUCCESS,
+  ActionTypes.APPLY_CORPORATE_CODE_FAILED,
+  ActionTypes.REMOVE_CORPORATE_CODE_FAILED,
+  ActionTypes.PRE_AUTH_SUCCESS,
+  ActionTypes.RESET_STATE_SELECT_SYMPTOM,
+);
+
 export default function selectSymptom(
   state: SelectSymptomState = initialState,
   action: AppAction,
 ): SelectSymptomState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.APPLY_CORPORATE_CODE_REQUEST:
       return { ...state, loading: true, error: null, codeSuccess: -1 };
@@ -45,6 +58,6 @@ export default function selectSymptom(
     case ActionTypes.RESET_STATE_SELECT_SYMPTOM:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

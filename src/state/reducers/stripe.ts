@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { isRecord } from '../slicePattern';
+import { isRecord, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -39,7 +39,30 @@ const withCards = (
   return { ...customer, sources: { ...sources, data: change(cards ?? []) } };
 };
 
+const isHandled = typeGroup(
+  ActionTypes.GET_EPHEMERAL_KEY_REQUEST,
+  ActionTypes.GET_CUSTOMER_REQUEST,
+  ActionTypes.CREATE_TOKEN_REQUEST,
+  ActionTypes.CREATE_CARD_REQUEST,
+  ActionTypes.DELETE_CARD_REQUEST,
+  ActionTypes.SET_DEFAULT_CARD_REQUEST,
+  ActionTypes.GET_EPHEMERAL_KEY_SUCCESS,
+  ActionTypes.CREATE_TOKEN_SUCCESS,
+  ActionTypes.GET_CUSTOMER_SUCCESS,
+  ActionTypes.SET_DEFAULT_CARD_SUCCESS,
+  ActionTypes.CREATE_CARD_SUCCESS,
+  ActionTypes.DELETE_CARD_SUCCESS,
+  ActionTypes.GET_EPHEMERAL_KEY_FAILURE,
+  ActionTypes.GET_CUSTOMER_FAILURE,
+  ActionTypes.CREATE_TOKEN_FAILURE,
+  ActionTypes.CREATE_CARD_FAILURE,
+  ActionTypes.DELETE_CARD_FAILURE,
+  ActionTypes.SET_DEFAULT_CARD_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 export default function stripe(state: StripeState = initialState, action: AppAction): StripeState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.GET_EPHEMERAL_KEY_REQUEST:
     case ActionTypes.GET_CUSTOMER_REQUEST:
@@ -87,6 +110,6 @@ export default function stripe(state: StripeState = initialState, action: AppAct
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { isRecord, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -17,13 +18,23 @@ export const initialState: TermsOfUseAgreementState = {
   error: null,
 };
 
-const asRecord = (value: unknown): ServerRecord | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerRecord) : null;
+const asRecord = (value: unknown): ServerRecord | null => (isRecord(value) ? value : null);
+
+const isHandled = typeGroup(
+  ActionTypes.GET_TERMS_OF_USE_AGREEMENT_REQUEST,
+  ActionTypes.UPDATE_TERMS_OF_USE_AGREEMENT_REQUEST,
+  ActionTypes.GET_TERMS_OF_USE_AGREEMENT_SUCCESS,
+  ActionTypes.UPDATE_TERMS_OF_USE_AGREEMENT_SUCCESS,
+  ActionTypes.GET_TERMS_OF_USE_AGREEMENT_FAILURE,
+  ActionTypes.UPDATE_TERMS_OF_USE_AGREEMENT_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
 
 export default function termsOfUseAgreement(
   state: TermsOfUseAgreementState = initialState,
   action: AppAction,
 ): TermsOfUseAgreementState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.GET_TERMS_OF_USE_AGREEMENT_REQUEST:
     case ActionTypes.UPDATE_TERMS_OF_USE_AGREEMENT_REQUEST:
@@ -42,6 +53,6 @@ export default function termsOfUseAgreement(
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

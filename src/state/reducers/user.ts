@@ -2,7 +2,7 @@ import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
 import type { ServerRecord } from '../slicePattern';
-import { failed, requested, succeeded, typeSet } from '../slicePattern';
+import { failed, requested, succeeded, typeGroup, unhandled } from '../slicePattern';
 
 /** A person the member may act for; the first of the member's `records` is the member. */
 export type ClaimantRecord = { name?: string; uuid?: string; nric?: string; type?: string } & ServerRecord;
@@ -71,7 +71,8 @@ export type UserState = {
   error: ApiError | null;
   user_detail: AccountDetail;
   /** The token check's answer; 1 means the session was taken over on another device. */
-  isTokenExpired: boolean | number;
+  /** As the server sent it: only 1 means the session was taken over. */
+  isTokenExpired: unknown;
   loadingRefresh: boolean;
   errorRefresh: ApiError | null;
 };
@@ -90,7 +91,7 @@ export const initialState: UserState = {
 
 const T = ActionTypes;
 
-const REQUEST_TYPES = typeSet(
+const isRequest = typeGroup(
   T.GENERATE_CHANGE_EMAIL_OTP_REQUEST,
   T.GENERATE_LOGIN_EMAIL_OTP_REQUEST,
   T.CHANGE_NRIC_NAME_REQUEST,
@@ -124,7 +125,7 @@ const REQUEST_TYPES = typeSet(
 );
 
 /** Successes that carry the member record under `user`. */
-const USER_SUCCESS_TYPES = typeSet(
+const isUserSuccess = typeGroup(
   T.SETUP_ACCOUNT_SUCCESS,
   T.DELETE_ONESIGNAL_PLAYER_ID_SUCCESS,
   T.CHANGE_PASSWORD_SUCCESS,
@@ -142,7 +143,7 @@ const USER_SUCCESS_TYPES = typeSet(
 );
 
 /** Successes whose payload the slice does not keep (a `user` sent with one is ignored). */
-const PLAIN_SUCCESS_TYPES = typeSet(
+const isPlainSuccess = typeGroup(
   T.CHECK_TELECONSULT_OTP_SUCCESS,
   T.GENERATE_CHANGE_EMAIL_OTP_SUCCESS,
   T.CHANGE_NRIC_NAME_SUCCESS,
@@ -155,7 +156,7 @@ const PLAIN_SUCCESS_TYPES = typeSet(
   T.VERIFY_CHANGE_EMAIL_OTP_SUCCESS,
 );
 
-const FAILURE_TYPES = typeSet(
+const isFailure = typeGroup(
   T.GENERATE_CHANGE_EMAIL_OTP_FAILURE,
   T.GENERATE_LOGIN_EMAIL_OTP_FAILURE,
   T.CHANGE_NRIC_NAME_FAILURE,
@@ -180,26 +181,41 @@ const FAILURE_TYPES = typeSet(
   T.CHECK_TELECONSULT_OTP_FAILURE,
 );
 
-function heldUser(action: AppAction): User | null {
-  return (action.user as User | undefined) ?? null;
+function heldUser(action: { user?: User | null }): User | null {
+  return action.user ?? null;
 }
 
-export default function user(state: UserState = initialState, action: AppAction): UserState {
-  const { type } = action;
-  if (REQUEST_TYPES.has(type)) return requested(state);
-  if (USER_SUCCESS_TYPES.has(type)) return succeeded(state, { user: heldUser(action) });
-  if (PLAIN_SUCCESS_TYPES.has(type)) return succeeded(state);
-  if (FAILURE_TYPES.has(type)) return failed(state, action);
+/** The types the switch below handles, after the groups above. */
+const isHandled = typeGroup(
+  T.LOGIN_SUCCESS,
+  T.GET_COUNTRY_CODE_SUCCESS,
+  T.CHECK_TOKEN_SUCCESS,
+  T.ONBOARD_VERIFY_ACCOUNT_FAILURE,
+  T.LOGOUT_SUCCESS,
+  T.GET_ACCOUNT_DETAIL_REQUEST,
+  T.GET_ACCOUNT_DETAIL_SUCCESS,
+  T.GET_ACCOUNT_DETAIL_FAILURE,
+  T.SET_ACCOUNT_DETAIL,
+  T.EMERGENCY_CONTACT_FETCH_SUCCESS,
+  T.UPDATE_USER_BY_EMERGENCY,
+);
 
-  switch (type) {
+export default function user(state: UserState = initialState, action: AppAction): UserState {
+  if (isRequest(action)) return requested(state);
+  if (isUserSuccess(action)) return succeeded(state, { user: heldUser(action) });
+  if (isPlainSuccess(action)) return succeeded(state);
+  if (isFailure(action)) return failed(state, action);
+  if (!isHandled(action)) return state;
+
+  switch (action.type) {
     case T.LOGIN_SUCCESS:
       return succeeded(state, { user: heldUser(action), restrictOTP: action.restrictOTP });
     case T.GET_COUNTRY_CODE_SUCCESS:
       return succeeded(state, {
-        countryCode: (action.countryCode as ReadonlyArray<CountryCode> | undefined) ?? [],
+        countryCode: action.countryCode ?? [],
       });
     case T.CHECK_TOKEN_SUCCESS:
-      return succeeded(state, { isTokenExpired: action.resultExpired as boolean | number });
+      return succeeded(state, { isTokenExpired: action.resultExpired });
     case T.ONBOARD_VERIFY_ACCOUNT_FAILURE:
       // An identity that failed the check must not linger as the setup record.
       return failed(state, action, { user: null });
@@ -213,23 +229,23 @@ export default function user(state: UserState = initialState, action: AppAction)
       return {
         ...state,
         loadingRefresh: false,
-        user_detail: (action.account as AccountDetail | undefined) ?? {},
+        user_detail: action.account ?? {},
       };
     case T.GET_ACCOUNT_DETAIL_FAILURE:
       return { ...state, loadingRefresh: false, errorRefresh: action.error ?? null };
     case T.SET_ACCOUNT_DETAIL:
-      return { ...state, user_detail: (action.account as AccountDetail | undefined) ?? {} };
+      return { ...state, user_detail: action.account ?? {} };
 
     case T.EMERGENCY_CONTACT_FETCH_SUCCESS:
       return { ...state, user_detail: { ...state.user_detail, emergency_status: true } };
     case T.UPDATE_USER_BY_EMERGENCY: {
-      const from = (action.user as AccountDetail | undefined) ?? {};
+      const from = action.user ?? {};
       return {
         ...state,
         user_detail: { ...state.user_detail, user_address: from.user_address, postal_code: from.postal_code },
       };
     }
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

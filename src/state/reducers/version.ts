@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { failed, requested, succeeded } from '../slicePattern';
+import { failed, requested, succeeded, typeGroup, unhandled } from '../slicePattern';
 
 export type VersionState = {
   version: unknown;
@@ -11,8 +11,16 @@ export type VersionState = {
 
 export const initialState: VersionState = { version: null, loading: false, error: null };
 
+const isHandled = typeGroup(
+  ActionTypes.VERSION_FETCH_REQUEST,
+  ActionTypes.VERSION_FETCH_SUCCESS,
+  ActionTypes.VERSION_FETCH_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 // Nothing sends these types today; the slice keeps its shape for the version dialog's sake.
 export default function version(state: VersionState = initialState, action: AppAction): VersionState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.VERSION_FETCH_REQUEST:
       return requested(state);
@@ -23,6 +31,6 @@ export default function version(state: VersionState = initialState, action: AppA
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,5 +1,6 @@
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { typeGroup, unhandled } from '../slicePattern';
 
 export type VideoCallState = {
   apiKey: string;
@@ -17,7 +18,10 @@ export const initialState: VideoCallState = {
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+const isHandled = typeGroup(ActionTypes.SET_VIDEO_CALL_DATA, ActionTypes.RESET_VIDEO_CALL_DATA);
+
 export default function videoCall(state: VideoCallState = initialState, action: AppAction): VideoCallState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.SET_VIDEO_CALL_DATA:
       return {
@@ -29,6 +33,6 @@ export default function videoCall(state: VideoCallState = initialState, action: 
     case ActionTypes.RESET_VIDEO_CALL_DATA:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { isRecord } from '../slicePattern';
+import { isRecord, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -54,8 +54,21 @@ const appendUnheld = (held: ServerRecord[], items: ServerRecord[]): ServerRecord
   return added.length === 0 ? held : [...held, ...added];
 };
 
+const isHandled = typeGroup(
+  ActionTypes.PLAYLIST_REQUEST,
+  ActionTypes.VIDEO_REQUEST,
+  ActionTypes.PLAYLIST_REQUEST_SUCCESS,
+  ActionTypes.VIDEO_REQUEST_SUCCESS,
+  ActionTypes.SET_SELECTED_VIDEO_CATEGORY,
+  ActionTypes.POP_SELECTED_VIDEO_CATEGORY_SUCCESS,
+  ActionTypes.PLAYLIST_REQUEST_FAILURE,
+  ActionTypes.VIDEO_REQUEST_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 // The chosen playlists are saved to storage by the store's listener, never from here.
 export default function videos(state: VideosState = initialState, action: AppAction): VideosState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.PLAYLIST_REQUEST:
     case ActionTypes.VIDEO_REQUEST:
@@ -90,6 +103,6 @@ export default function videos(state: VideosState = initialState, action: AppAct
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

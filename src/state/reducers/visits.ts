@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { isRecord, asList, sameKey } from '../slicePattern';
+import { asList, isRecord, sameKey, typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -43,7 +43,21 @@ const latestFirst = (visits: ServerRecord[]): ServerRecord[] =>
     .sort((a, b) => (a.time === b.time ? 0 : a.time > b.time ? -1 : 1))
     .map(({ visit }) => visit);
 
+const isHandled = typeGroup(
+  ActionTypes.VISITS_LIST_REQUEST,
+  ActionTypes.GET_VISIT_NUMBER_REQUEST,
+  ActionTypes.VISITS_DETAILS_REQUEST,
+  ActionTypes.VISITS_LIST_SUCCESS,
+  ActionTypes.VISITS_DETAILS_SUCCESS,
+  ActionTypes.GET_VISIT_NUMBER_SUCCESS,
+  ActionTypes.VISITS_LIST_FAILURE,
+  ActionTypes.GET_VISIT_NUMBER_FAILURE,
+  ActionTypes.VISITS_DETAILS_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 export default function visits(state: VisitsState = initialState, action: AppAction): VisitsState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.VISITS_LIST_REQUEST:
     case ActionTypes.GET_VISIT_NUMBER_REQUEST:
@@ -86,6 +100,6 @@ export default function visits(state: VisitsState = initialState, action: AppAct
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { typeGroup, unhandled } from '../slicePattern';
 
 type ServerRecord = Record<string, unknown>;
 
@@ -16,7 +17,15 @@ export const initialState: WardsState = {
   error: null,
 };
 
+const isHandled = typeGroup(
+  ActionTypes.WARDS_LIST_REQUEST,
+  ActionTypes.WARDS_LIST_SUCCESS,
+  ActionTypes.WARDS_LIST_FAILURE,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 export default function wards(state: WardsState = initialState, action: AppAction): WardsState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.WARDS_LIST_REQUEST:
       return { ...state, loading: true, error: null };
@@ -32,6 +41,6 @@ export default function wards(state: WardsState = initialState, action: AppActio
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

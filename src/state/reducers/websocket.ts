@@ -1,5 +1,6 @@
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
+import { typeGroup, unhandled } from '../slicePattern';
 
 /** A video-session parameter as the realtime channel sent it. */
 type SessionValue = string | number | null;
@@ -39,7 +40,19 @@ const asSessionValue = (value: unknown): SessionValue =>
 const asSocket = (value: unknown): WebSocket | null =>
   typeof value === 'object' && value !== null ? (value as WebSocket) : null;
 
+const isHandled = typeGroup(
+  ActionTypes.SET_WEB_SOCKET,
+  ActionTypes.SET_WEB_SOCKET_NEW,
+  ActionTypes.SET_TOKBOX_PARAM,
+  ActionTypes.SET_DOCTOR_ACCEPT,
+  ActionTypes.SET_DOCTOR_DISCONNECTED,
+  ActionTypes.SET_END_CALL,
+  ActionTypes.WEB_SOCKET_RESET,
+  ActionTypes.LOGOUT_SUCCESS,
+);
+
 export default function websocket(state: WebsocketState = initialState, action: AppAction): WebsocketState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case ActionTypes.SET_WEB_SOCKET:
       return { ...state, ws: asSocket(action.ws) };
@@ -69,6 +82,6 @@ export default function websocket(state: WebsocketState = initialState, action: 
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:
-      return state;
+      return unhandled(action, state);
   }
 }

@@ -29,6 +29,15 @@ describe('analytics recorder', () => {
     expect(analytics.recorded()).toEqual([{ kind: 'event', name: 'SEARCH', params: { query: 'first' } }]);
   });
 
+  it('keeps the last 500 calls on web and in tests', () => {
+    Analytics.clear();
+    for (let call = 0; call < 501; call += 1) Analytics.logEvent(`EVENT_${call}`);
+    const kept = Analytics.recorded();
+    expect(kept).toHaveLength(500);
+    expect(kept[0]).toEqual({ kind: 'event', name: 'EVENT_1' });
+    Analytics.clear();
+  });
+
   it('exports one shared recorder', () => {
     Analytics.clear();
     Analytics.logScreenView('SCREEN_Intro');
