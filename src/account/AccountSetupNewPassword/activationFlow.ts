@@ -9,7 +9,7 @@ import { resetToTabs } from '../Login/loginFlow';
 import type { FlowNavigation } from '../Login/loginFlow';
 import { LOGIN_MESSAGES } from '../Login/loginRules';
 import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
-import type { RequestRunner } from '../shared/useRequestRunner';
+import type { RequestRunner } from '../../widgets/useRequestRunner';
 import { newPasswordFormError } from './passwordRule';
 
 export const NEW_PASSWORD_PREFIX = 'AccountSetupNewPassword';

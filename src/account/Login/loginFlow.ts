@@ -12,7 +12,7 @@ import type { LoginParams } from '../../services/sessionActions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { DropdownAlertHolder } from '../../widgets/DropdownAlertHolder';
 import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
-import type { RequestRunner } from '../shared/useRequestRunner';
+import type { RequestRunner } from '../../widgets/useRequestRunner';
 import { LOGIN_MESSAGES, loginFormError, loginRefusalKind } from './loginRules';
 
 export const LOGIN_PREFIX = 'Login';

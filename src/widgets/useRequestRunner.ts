@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ApiError } from '../../core/ApiError';
-import { accountTerminatedAlert, serverSlowAlert } from '../../core/alerts';
-import { activateAPITimer } from '../../core/apiTimer';
-import type { APITimer } from '../../core/apiTimer';
-import type { OperationOutcome } from '../../core/http';
-import { LoadingService } from '../../core/LoadingService';
-import { alert } from '../../platform/alert';
+import type { ApiError } from '../core/ApiError';
+import { accountTerminatedAlert, serverSlowAlert } from '../core/alerts';
+import { activateAPITimer } from '../core/apiTimer';
+import type { APITimer } from '../core/apiTimer';
+import type { OperationOutcome } from '../core/http';
+import { LoadingService } from '../core/LoadingService';
+import { alert } from '../platform/alert';
 
 /** The overlay's title; it is broadcast but never drawn. */
 export const DEFAULT_LOADER_TITLE = 'Loading...';
