@@ -49,6 +49,7 @@ const config: ExpoConfig = {
     companyName: process.env.EXPO_PUBLIC_COMPANY_NAME ?? 'Zevod Pte. Ltd.',
     companyAddress: process.env.EXPO_PUBLIC_COMPANY_ADDRESS ?? '1 Example Road, #01-01, Singapore 000001',
     clinicImageHost: process.env.EXPO_PUBLIC_CLINIC_IMAGE_HOST ?? standIn,
+    mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
   },
 };
 

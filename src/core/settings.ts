@@ -35,6 +35,11 @@ export type Settings = {
   readonly companyAddress: string;
   /** Origin of the clinic photo service; a clinic's photo is at "/v2/api/clinics/<code>/image". */
   readonly clinicImageHost: string;
+  /**
+   * Map tiles of the web build, a "{z}/{x}/{y}" address template; empty draws the maps on a
+   * plain background and fetches nothing.
+   */
+  readonly mapTileUrl: string;
 };
 
 type SettingKey = keyof Settings;
@@ -125,6 +130,7 @@ function readSettings(): Settings {
       '1 Example Road, #01-01, Singapore 000001',
     ),
     clinicImageHost: pick('clinicImageHost', process.env.EXPO_PUBLIC_CLINIC_IMAGE_HOST, origin),
+    mapTileUrl: pick('mapTileUrl', process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
   });
 }
 

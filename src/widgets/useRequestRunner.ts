@@ -36,6 +36,8 @@ export type RunRequestOptions = {
   loaderTitle?: string;
   /** False leaves the failure to the caller (the outcome is still returned). */
   showErrors?: boolean;
+  /** Runs when the watchdog gives up, right after the server-slow alert. */
+  onSlowAnswer?: () => void;
 };
 
 export type RequestRun = {
@@ -65,6 +67,7 @@ export async function runRequest<T>(
     isIgnored = true;
     LoadingService.hideLoader();
     serverSlowAlert(prefix);
+    options.onSlowAnswer?.();
   });
   const outcome = await send();
   if (isIgnored) return null;
