@@ -23,7 +23,13 @@ function markerIcon(testID: string, marker: MapMarker): L.DivIcon {
   pin.setAttribute('role', 'button');
   pin.setAttribute('aria-label', marker.title);
   pin.style.cssText = `width:18px;height:18px;border-radius:9px;border:2px solid ${Color.primaryWhite};background:${Color.primaryOrange};box-sizing:border-box;`;
-  return L.divIcon({ html: pin, className: '', iconSize: [18, 18], iconAnchor: [9, 9], popupAnchor: [0, -9] });
+  return L.divIcon({
+    html: pin,
+    className: '',
+    iconSize: [18, 18],
+    iconAnchor: [9, 9],
+    popupAnchor: [0, -9],
+  });
 }
 
 function callout(testID: string, marker: MapMarker, onPress: () => void): HTMLElement {
