@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ClinicRecord } from '../../services/clinicActions';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
 import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
@@ -22,11 +23,14 @@ export type EclaimDetailsParams = {
  */
 type PendingParams = object | undefined;
 
+/** The clinic details: the clinic as the locator holds it. */
+export type ClinicParams = { clinic: ClinicRecord };
+
 export type ClinicLocatorStackParamList = {
   ClinicLocatorTab: undefined;
-  Clinic: PendingParams;
-  SelectArea: PendingParams;
-  SelectType: PendingParams;
+  Clinic: ClinicParams;
+  SelectArea: undefined;
+  SelectType: undefined;
 };
 
 export type ECardStackParamList = {
@@ -44,7 +48,7 @@ export type RootStackParamList = {
   Launch: undefined;
   Tabs: NavigatorScreenParams<MainTabParamList> | undefined;
   WebViewComponent: WebViewComponentParams;
-  Clinic: PendingParams;
+  Clinic: ClinicParams;
   Visit: PendingParams;
   Intro: undefined;
   Login: { accesstokenExpired?: boolean } | undefined;
@@ -75,8 +79,8 @@ export type RootStackParamList = {
   ProfileEditEmail: PendingParams;
   ProfileEditEmailOTP: PendingParams;
   ProfileEditContactNo: { pendingMobileVerification?: boolean } | undefined;
-  SelectArea: PendingParams;
-  SelectType: PendingParams;
+  SelectArea: undefined;
+  SelectType: undefined;
   PDFViewer: PDFViewerParams;
   ContactUs: PendingParams;
   ContactViaEmail: PendingParams;
