@@ -107,7 +107,7 @@ describe('app shell', () => {
     await byTestId(page, 'tab.ClinicLocatorTab').click();
     await page.waitForTimeout(300);
     assert.equal(await byTestId(page, 'alert.dialog').count(), 0);
-    assert.equal(await placeholder(page, 'ClinicLocatorTab').count(), 0);
+    assert.equal(await byTestId(page, 'clinicLocator').count(), 0);
     await page.context().close();
   });
 
@@ -134,7 +134,7 @@ describe('app shell', () => {
     await screenshot(page, 'shell-clinic-notice');
 
     await byTestId(page, 'alert.button.Skip').click();
-    await placeholder(page, 'ClinicLocatorTab').waitFor();
+    await byTestId(page, 'clinicLocator').waitFor();
     await page.context().close();
   });
 });
