@@ -110,7 +110,7 @@ describe('app shell', () => {
     await byTestId(page, 'tab.ECardTab').click();
     await placeholder(page, 'ECardTab').waitFor();
     assert.equal(await byTestId(page, 'alert.dialog').count(), 0);
-    assert.equal(await placeholder(page, 'ClinicLocatorTab').count(), 0);
+    assert.equal(await byTestId(page, 'clinicLocator').count(), 0);
     await page.context().close();
   });
 
@@ -137,7 +137,7 @@ describe('app shell', () => {
     await screenshot(page, 'shell-clinic-notice');
 
     await byTestId(page, 'alert.button.Skip').click();
-    await placeholder(page, 'ClinicLocatorTab').waitFor();
+    await byTestId(page, 'clinicLocator').waitFor();
     await page.context().close();
   });
 });

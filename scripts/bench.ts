@@ -133,7 +133,22 @@ function formatFigure(name: FigureName, value: number): string {
   return `${(value / 1024).toFixed(0)} KiB`;
 }
 
+/** The clinic figure, measured in its own Node process (bench/tsconfig.node.json stands in for Expo's constants). */
+function clinicFigure(): unknown {
+  const result = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'tsx'),
+    ['--tsconfig', path.join(root, 'bench', 'tsconfig.node.json'), path.join(__dirname, 'clinicBench.ts')],
+    { cwd: root, encoding: 'utf8' },
+  );
+  const lines = (result.stdout ?? '').split('\n');
+  const summary = lines.find((line) => line.startsWith('Clinics'));
+  if (summary) console.log(summary);
+  const figure = lines.find((line) => line.startsWith('CLINIC_FIGURE '));
+  return figure ? (JSON.parse(figure.slice('CLINIC_FIGURE '.length)) as unknown) : null;
+}
+
 async function main(): Promise<void> {
+  const clinics = clinicFigure();
   const standIn = await startStandIn({ port: 0 });
   // Each bench run builds cold into folders of its own, removed at the end: its stand-in port is new
   // every time, so a cache kept by port would only pile up.
@@ -226,7 +241,8 @@ async function main(): Promise<void> {
         ]),
       ),
       ratiosToReference: ratios,
-      aims: { startupMs: 1.5, jsBytes: 3 },
+      aims: { startupMs: 1.5, jsBytes: 3, clinicKeystrokeMs: 4, clinicKeystrokeToSort: 2 },
+      clinics,
     };
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`Written: ${path.relative(root, resultsFile)}`);

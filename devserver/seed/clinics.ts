@@ -17,8 +17,12 @@ export type SeededClinic = {
 };
 
 export type ClinicDirectoryState = {
-  /** The panel as both clinic lists answer it, in the server's own order. */
+  /** The panel both clinic lists answer for a member without a company of its own panel. */
   clinics: SeededClinic[];
+  /** Each company's own panel, by company id, in the server's own order. */
+  byCompany: Record<string, SeededClinic[]>;
+  /** Codes whose photo answers 404. */
+  withoutPhoto: string[];
 };
 
 const TYPES = ['General Practitioners', 'Dental', 'Specialist', 'TCM', 'Physiotherapy'] as const;
@@ -77,6 +81,57 @@ export function seedClinics(): SeededClinic[] {
       });
     }
   }
+  // Codes of the other two networks: their phones are written in the networks' own forms.
+  clinics.push(
+    {
+      c: 'S0101',
+      n: 'SERANGOON TAN FAMILY CLINIC',
+      ts: 'General Practitioners',
+      ar: 'Central',
+      a: '5 Serangoon Road, #01-02, Singapore 218000',
+      p: '61234567',
+      d: 'General Practitioners panel clinic in the Central area',
+      la: 1.3102,
+      lo: 103.8561,
+      h1: 'MON-FRI: 9am - 6pm',
+      h2: '',
+      h3: 'SUN: Closed',
+      h4: 'PH: Closed',
+      r: '',
+    },
+    {
+      c: 'M0202',
+      n: 'MERDEKA MEDICAL CENTRE',
+      ts: 'General Practitioners',
+      ar: 'Central',
+      a: '8 Merdeka Walk, Singapore 058000',
+      p: '03-1234-5678',
+      d: 'General Practitioners panel clinic in the Central area',
+      la: 1.2841,
+      lo: 103.8452,
+      h1: 'MON-FRI: 8am - 5pm',
+      h2: 'SAT: 8am - 12pm',
+      h3: 'SUN: Closed',
+      h4: 'PH: Closed',
+      r: 'Cashless for panel members only.',
+    },
+    {
+      c: 'ZC404',
+      n: 'Quay Walk Family Clinic',
+      ts: 'General Practitioners',
+      ar: 'Central',
+      a: '20 Quay Walk, Singapore 049000',
+      p: '+65 60000404',
+      d: 'General Practitioners panel clinic without a photo',
+      la: 1.2869,
+      lo: 103.8489,
+      h1: 'MON-FRI: 9am - 5pm',
+      h2: 'SAT: 9am - 1pm',
+      h3: '',
+      h4: '',
+      r: '',
+    },
+  );
   // Two panel records still waiting for their coordinates: kept by the app, not listed.
   clinics.push(
     {
@@ -115,6 +170,55 @@ export function seedClinics(): SeededClinic[] {
   return clinics;
 }
 
+/** A small deterministic generator (mulberry32), so a seed always gives the same panel. */
+function randomFrom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * `count` showable clinics spread over the five areas and types, the same for the same seed:
+ * a panel of any size for the benchmark and for scenarios that need a long list.
+ */
+export function generateClinics(count: number, seed: number): SeededClinic[] {
+  const random = randomFrom(seed);
+  const pick = <T>(list: ReadonlyArray<T>): T => list[Math.floor(random() * list.length)];
+  const clinics: SeededClinic[] = [];
+  for (let index = 1; index <= count; index += 1) {
+    const area = pick(AREAS);
+    const type = pick(TYPES);
+    const isRoundTheClock = random() < 0.15;
+    clinics.push({
+      c: `G${pad(seed % 1000, 3)}${pad(index, 6)}`,
+      n: `${pick(NAMES)} ${pick(NAMES)} ${SUFFIX[type]} ${index}`,
+      ts: type,
+      ar: area.name,
+      a: `${1 + Math.floor(random() * 300)} ${pick(area.streets)}, Singapore ${pad(Math.floor(random() * 1e6), 6)}`,
+      p: `+65 6${pad(Math.floor(random() * 1e7), 7)}`,
+      d: `${type} panel clinic in the ${area.name} area`,
+      la: Number((area.la + (random() - 0.5) * 0.04).toFixed(6)),
+      lo: Number((area.lo + (random() - 0.5) * 0.04).toFixed(6)),
+      h1: isRoundTheClock ? '24 HOURS' : 'MON-FRI: 8.30am - 5.30pm',
+      h2: isRoundTheClock ? '24 HOURS' : 'SAT: 8.30am - 1pm',
+      h3: isRoundTheClock ? '24 HOURS' : 'SUN: Closed',
+      h4: isRoundTheClock ? '24 HOURS' : 'PH: Closed',
+      r: '',
+    });
+  }
+  return clinics;
+}
+
 export function seedClinicDirectory(): ClinicDirectoryState {
-  return { clinics: seedClinics() };
+  return {
+    clinics: seedClinics(),
+    // Halvorsen Logistics has the full panel, Halvorsen Cold Chain a small one of its own.
+    byCompany: { HLV001: seedClinics(), HCC002: generateClinics(12, 2) },
+    withoutPhoto: ['ZC404'],
+  };
 }

@@ -36,6 +36,11 @@ export type Settings = {
   readonly clinicImageHost: string;
   /** Milliseconds the start-up's app-launch and maintenance requests may take before they are given up. */
   readonly startupRequestTimeoutMs: number;
+  /**
+   * Map tiles of the web build, a "{z}/{x}/{y}" address template; empty draws the maps on a
+   * plain background and fetches nothing.
+   */
+  readonly mapTileUrl: string;
 };
 
 const DEFAULT_STARTUP_REQUEST_TIMEOUT_MS = 15000;
@@ -96,6 +101,7 @@ function readSettings(): Settings {
     clinicImageHost: process.env.EXPO_PUBLIC_CLINIC_IMAGE_HOST || origin,
     startupRequestTimeoutMs:
       positiveMs(process.env.EXPO_PUBLIC_STARTUP_REQUEST_TIMEOUT_MS) ?? DEFAULT_STARTUP_REQUEST_TIMEOUT_MS,
+    mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || '',
   });
 }
 

@@ -95,9 +95,10 @@ function listClinics(
         return sendRequest(getState, { method: 'GET', path: `${path}?${company}`, headers: 'session' });
       },
       read: async (response) => {
-        const clinics = (await readJsonRecord(response)).clinics;
-        if (!Array.isArray(clinics)) throw new TypeError('The reply holds no clinic list');
-        return clinics as ServerClinic[];
+        const reply = await readJsonRecord(response);
+        if (!('clinics' in reply)) throw new TypeError('The reply holds no clinic list');
+        // A list that is not a list holds no clinic to show; the screens say so.
+        return Array.isArray(reply.clinics) ? (reply.clinics as ServerClinic[]) : [];
       },
       // Counted in the same step as the dispatch, so no cache read can slip in between.
       success: (clinics) => {

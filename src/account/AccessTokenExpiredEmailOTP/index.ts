@@ -3,7 +3,7 @@ import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { useRequestRunner } from '../shared/useRequestRunner';
+import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { AccessTokenExpiredEmailOTPScreen, RENEWAL_PREFIX } from './AccessTokenExpiredEmailOTPScreen';
 import { logoutFromRenewal, requestRenewalCode, verifyRenewalCode } from './renewalFlow';
 import type { RenewalContext } from './renewalFlow';

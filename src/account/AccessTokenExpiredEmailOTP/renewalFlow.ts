@@ -12,7 +12,7 @@ import { logoutAction } from '../../services/sessionActions';
 import type { AppDispatch } from '../../state/store';
 import type { CodeRequestResult } from '../shared/useOtpCodeRequest';
 import { logScreenEvent } from '../shared/screenEvents';
-import type { RequestRunner } from '../shared/useRequestRunner';
+import type { RequestRunner } from '../../widgets/useRequestRunner';
 import { RENEWAL_PREFIX } from './AccessTokenExpiredEmailOTPScreen';
 
 const LOADER_TITLE = 'Loading..';

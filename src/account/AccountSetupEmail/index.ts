@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readEmailParams, sendRegistrationProblemMail } from '../shared/registrationProblemMail';
 import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
 import { readSetupParams, routeParam } from '../shared/setupParams';
-import { useRequestRunner } from '../shared/useRequestRunner';
+import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { useSetupBackAction } from '../shared/useSetupBackAction';
 import { AccountSetupEmailScreen } from './AccountSetupEmailScreen';
 import { deviceIdWithin, emailProblem } from './emailRules';

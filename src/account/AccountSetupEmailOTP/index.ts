@@ -5,7 +5,7 @@ import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch } from '../../state/store';
 import { sendRegistrationProblemMail } from '../shared/registrationProblemMail';
-import { useRequestRunner } from '../shared/useRequestRunner';
+import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { AccountSetupEmailOTPScreen } from './AccountSetupEmailOTPScreen';
 import { OTP_PREFIX, OtpMode, otpHeaderTitle, readOtpRoute, requestOtpCode, verifyOtpCode } from './otpFlow';
 import type { OtpContext, OtpNavigation } from './otpFlow';

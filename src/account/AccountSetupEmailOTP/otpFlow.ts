@@ -16,7 +16,7 @@ import type { AppDispatch } from '../../state/store';
 import type { EmailParams } from '../shared/registrationProblemMail';
 import { readEmailParams } from '../shared/registrationProblemMail';
 import type { CodeRequestResult } from '../shared/useOtpCodeRequest';
-import type { RequestRunner } from '../shared/useRequestRunner';
+import type { RequestRunner } from '../../widgets/useRequestRunner';
 
 export const OTP_PREFIX = 'AccountSetupEmailOTP';
 const LOADER_TITLE = 'Loading..';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { DropDownPicker } from '../shared/DropDownPicker';
-import type { DropDownOption } from '../shared/DropDownPicker';
+import { DropDownPicker } from '../../widgets/DropDownPicker';
+import type { DropDownOption } from '../../widgets/DropDownPicker';
 import { SetupPage } from '../shared/SetupPage';
 import { SetupTextField } from '../shared/SetupTextField';
 import { styles } from './styles';

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { sendRegistrationProblemMail } from '../shared/registrationProblemMail';
 import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
 import { readSetupParams } from '../shared/setupParams';
-import { useRequestRunner } from '../shared/useRequestRunner';
+import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { useSetupBackAction } from '../shared/useSetupBackAction';
 import { AccountSetupNameScreen } from './AccountSetupNameScreen';
 import { emailParamsOf, initialNameForm, mobileNumberProblem, nameFormReducer } from './nameForm';

@@ -1,6 +1,6 @@
 import type { CountryCode, User } from '../../state/reducers/user';
 import { countryCodeOptions } from '../shared/countryCodeOptions';
-import type { DropDownOption } from '../shared/DropDownPicker';
+import type { DropDownOption } from '../../widgets/DropDownPicker';
 import type { EmailParams } from '../shared/registrationProblemMail';
 
 /** The identity step's own state. */

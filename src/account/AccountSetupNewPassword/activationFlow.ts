@@ -8,7 +8,7 @@ import { DropdownAlertHolder } from '../../widgets/DropdownAlertHolder';
 import { resetToTabs } from '../shared/flowNavigation';
 import type { FlowNavigation } from '../shared/flowNavigation';
 import { logScreenEvent, NO_SERVER_KEY_MESSAGE, showValidationAlert } from '../shared/screenEvents';
-import type { RequestRunner } from '../shared/useRequestRunner';
+import type { RequestRunner } from '../../widgets/useRequestRunner';
 import { newPasswordFormError } from './passwordRule';
 
 export const NEW_PASSWORD_PREFIX = 'AccountSetupNewPassword';

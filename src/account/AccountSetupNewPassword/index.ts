@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useFlowNavigation } from '../shared/useFlowNavigation';
 import { readEmailParams, sendRegistrationProblemMail } from '../shared/registrationProblemMail';
 import { logScreenEvent } from '../shared/screenEvents';
-import { useRequestRunner } from '../shared/useRequestRunner';
+import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { useSetupBackAction } from '../shared/useSetupBackAction';
 import { isEmployee, NEW_PASSWORD_PREFIX, submitActivation } from './activationFlow';
 import type { ActivationContext } from './activationFlow';

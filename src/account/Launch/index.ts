@@ -13,7 +13,7 @@ import { getMaintenanceAction } from '../../services/maintenanceActions';
 import { authenticateAction, checkTokenExpiredAction, logoutAction } from '../../services/sessionActions';
 import type { RootState } from '../../state/store';
 import { useAppDispatch } from '../../state/store';
-import { showRequestError } from '../shared/useRequestRunner';
+import { showRequestError } from '../../widgets/useRequestRunner';
 import { LaunchScreen } from './LaunchScreen';
 import { runStartupDecision } from './startupDecision';
 import type { StartupOperations } from './startupDecision';

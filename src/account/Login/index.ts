@@ -10,7 +10,7 @@ import { closeRealtimeChannel } from '../../services/realtimeChannel';
 import { retrieveRememberMe } from '../../services/sessionActions';
 import type { RootState } from '../../state/store';
 import { useAppDispatch } from '../../state/store';
-import { useRequestRunner } from '../shared/useRequestRunner';
+import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { LOGIN_PREFIX, logoutFromLogin, logRememberMeToggle, submitLogin } from './loginFlow';
 import type { LoginContext } from './loginFlow';
 import { LoginScreen } from './LoginScreen';

@@ -12,7 +12,7 @@ import { DropdownAlertHolder } from '../../widgets/DropdownAlertHolder';
 import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
 import { resetToTabs } from '../shared/flowNavigation';
 import type { FlowNavigation } from '../shared/flowNavigation';
-import type { RequestRunner } from '../shared/useRequestRunner';
+import type { RequestRunner } from '../../widgets/useRequestRunner';
 import { LOGIN_MESSAGES, loginFormError, loginRefusalKind } from './loginRules';
 
 export const LOGIN_PREFIX = 'Login';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { FormStyles } from '../../widgets/sharedStyles';
-import { DropDownPicker } from '../shared/DropDownPicker';
-import type { DropDownOption } from '../shared/DropDownPicker';
+import { DropDownPicker } from '../../widgets/DropDownPicker';
+import type { DropDownOption } from '../../widgets/DropDownPicker';
 import { ProfileEditField, ProfileEditForm } from '../ProfileEdit';
 import type { ContactNoForm, HeldContactNo } from './contactNoRules';
 import { ProfileEditContactNoStyles as styles } from './styles';

@@ -2,7 +2,7 @@ import React from 'react';
 import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { DropDownPicker } from '../shared/DropDownPicker';
+import { DropDownPicker } from '../../widgets/DropDownPicker';
 import type { PlanCompany, PlanDocument, PlanSection } from '../shared/planDocument';
 import { ProfileMyPlanStyles as styles } from '../shared/planStyles';
 

@@ -1,5 +1,5 @@
 import type { CountryCode } from '../../state/reducers/user';
-import type { DropDownOption } from './DropDownPicker';
+import type { DropDownOption } from '../../widgets/DropDownPicker';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

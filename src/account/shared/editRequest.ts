@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import type { OperationOutcome } from '../../core/http';
 import { RsaCipher } from '../../core/RsaCipher';
 import { alert } from '../../platform/alert';
-import { runRequest, useRequestRunner } from './useRequestRunner';
-import type { RequestRun } from './useRequestRunner';
+import { runRequest, useRequestRunner } from '../../widgets/useRequestRunner';
+import type { RequestRun } from '../../widgets/useRequestRunner';
 
 /** One server step of a profile edit: the overlay's title, the operation, what follows a success. */
 export type EditStep<T> = {

@@ -3,7 +3,7 @@ import { alert } from '../../platform/alert';
 import { recoverAccountAction, resetPasswordAction } from '../../services/accountActions';
 import type { AppDispatch, AppThunk } from '../../state/store';
 import { logScreenEvent, showValidationAlert } from './screenEvents';
-import type { RequestRunner } from './useRequestRunner';
+import type { RequestRunner } from '../../widgets/useRequestRunner';
 import { emailRequestFormError } from './emailRequestRules';
 
 /** The two screens that ask the server to mail a link to a member who cannot sign in. */

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { useAppDispatch } from '../../state/store';
-import { useRequestRunner } from './useRequestRunner';
+import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { submitEmailRequest } from './emailRequestFlow';
 import type { EmailRequestKind } from './emailRequestFlow';
 import type { EmailRequestScreenProps } from './EmailRequestForm';

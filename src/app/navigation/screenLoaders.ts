@@ -27,6 +27,10 @@ import type * as ProfileEditNameModule from '../../account/ProfileEditName';
 import type * as ProfileEditEmailModule from '../../account/ProfileEditEmail';
 import type * as ProfileEditEmailOTPModule from '../../account/ProfileEditEmailOTP';
 import type * as ProfileEditContactNoModule from '../../account/ProfileEditContactNo';
+import type * as ClinicLocatorModule from '../../coverage/ClinicLocator';
+import type * as ClinicModule from '../../coverage/Clinic';
+import type * as SelectAreaModule from '../../coverage/SelectArea';
+import type * as SelectTypeModule from '../../coverage/SelectType';
 import type { ScreenLoaders } from './lazyScreen';
 
 // Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
@@ -79,4 +83,9 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../account/ProfileMyPlanDetails') as typeof ProfileMyPlanDetailsModule).default,
   TOUSettings: async () => (require('../../account/TOUSettings') as typeof TOUSettingsModule).default,
   TOU: async () => (require('../../account/TOU') as typeof TOUModule).default,
+  ClinicLocatorTab: async () =>
+    (require('../../coverage/ClinicLocator') as typeof ClinicLocatorModule).default,
+  Clinic: async () => (require('../../coverage/Clinic') as typeof ClinicModule).default,
+  SelectType: async () => (require('../../coverage/SelectType') as typeof SelectTypeModule).default,
+  SelectArea: async () => (require('../../coverage/SelectArea') as typeof SelectAreaModule).default,
 };

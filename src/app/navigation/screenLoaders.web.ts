@@ -31,4 +31,8 @@ export const screenLoaders: ScreenLoaders = {
   ProfileMyPlanDetails: () => import('../../account/ProfileMyPlanDetails').then((m) => m.default),
   TOUSettings: () => import('../../account/TOUSettings').then((m) => m.default),
   TOU: () => import('../../account/TOU').then((m) => m.default),
+  ClinicLocatorTab: () => import('../../coverage/ClinicLocator').then((m) => m.default),
+  Clinic: () => import('../../coverage/Clinic').then((m) => m.default),
+  SelectType: () => import('../../coverage/SelectType').then((m) => m.default),
+  SelectArea: () => import('../../coverage/SelectArea').then((m) => m.default),
 };

@@ -7,6 +7,7 @@ import type { ProfileMyPlanDetailsParams } from '../../account/ProfileMyPlanDeta
 import type { EmailParams } from '../../account/shared/registrationProblemMail';
 import type { TOUParams } from '../../account/shared/touParams';
 import type { SetupParams } from '../../services/accountActions';
+import type { ClinicRecord } from '../../services/clinicActions';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
 import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
@@ -30,11 +31,14 @@ export type EclaimDetailsParams = {
  */
 type PendingParams = object | undefined;
 
+/** The clinic details: the clinic as the locator holds it. */
+export type ClinicParams = { clinic: ClinicRecord };
+
 export type ClinicLocatorStackParamList = {
   ClinicLocatorTab: undefined;
-  Clinic: PendingParams;
-  SelectArea: PendingParams;
-  SelectType: PendingParams;
+  Clinic: ClinicParams;
+  SelectArea: undefined;
+  SelectType: undefined;
 };
 
 export type ECardStackParamList = {
@@ -52,7 +56,7 @@ export type RootStackParamList = {
   Launch: undefined;
   Tabs: NavigatorScreenParams<MainTabParamList> | undefined;
   WebViewComponent: WebViewComponentParams;
-  Clinic: PendingParams;
+  Clinic: ClinicParams;
   Visit: PendingParams;
   Intro: undefined;
   Login: { accesstokenExpired?: boolean } | undefined;
@@ -76,8 +80,8 @@ export type RootStackParamList = {
   ProfileEditEmail: undefined;
   ProfileEditEmailOTP: ProfileEditEmailOTPParams;
   ProfileEditContactNo: { pendingMobileVerification?: boolean } | undefined;
-  SelectArea: PendingParams;
-  SelectType: PendingParams;
+  SelectArea: undefined;
+  SelectType: undefined;
   PDFViewer: PDFViewerParams;
   ContactUs: PendingParams;
   ContactViaEmail: PendingParams;

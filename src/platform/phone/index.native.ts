@@ -17,4 +17,5 @@ export const Phone: PhoneService = {
     open(mailtoUrl(to, subject, body));
   },
   shouldConfirmCall: Platform.OS === 'android',
+  hasSilentDialler: Platform.OS === 'android',
 };

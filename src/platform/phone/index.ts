@@ -30,6 +30,7 @@ export const Phone: PhoneService = {
   },
   // A browser has no dialler of its own to ask, so the app asks as it does on Android.
   shouldConfirmCall: true,
+  hasSilentDialler: false,
 };
 
 export const { recorded, clearRecorded } = calls;

@@ -1,6 +1,11 @@
-/** "tel:" address of a number written with blanks, such as "+65 61234567". */
+/**
+ * "tel:" address of a number as people write it ("+65 61234567", "(65) 6123-4567"): only the
+ * digits and a leading "+" go into the link, so a server text cannot smuggle in anything else.
+ */
 export function telUrl(number: string): string {
-  return `tel:${number.replace(/\s+/g, '')}`;
+  const trimmed = number.trim();
+  const digits = trimmed.replace(/\D+/g, '');
+  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
 }
 
 /** "mailto:" address with an optional subject and body, each percent-encoded. */

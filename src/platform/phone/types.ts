@@ -7,4 +7,10 @@ export type PhoneService = {
    * contact-centre buttons.
    */
   readonly shouldConfirmCall: boolean;
+  /**
+   * Android places a call from a tel: link without asking anyone; iOS shows its own prompt, and
+   * a browser hands the link to whatever the computer has, as iOS does. Screens that dial a
+   * number from a list confirm first only where this is set.
+   */
+  readonly hasSilentDialler: boolean;
 };

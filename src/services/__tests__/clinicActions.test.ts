@@ -129,6 +129,18 @@ describe('the clinic lists', () => {
       selectedArea: slice.areas,
     });
   });
+  it('take a clinic list that is not a list as an empty one', async () => {
+    const harness = signedIn();
+    await harness.run(getClinicLocatorList());
+    standIn().scripts.push({ path: LOCATOR_PATH, status: 200, body: { clinics: { c: 'ZC001' } } });
+
+    const outcome = await harness.run(getClinicLocatorList());
+
+    expect(outcome.ok).toBe(true);
+    const slice = harness.store.getState().clinics;
+    expect(slice.clinics).toEqual([]);
+    expect(slice.error).toBeNull();
+  });
 });
 
 describe('the clinic cache', () => {

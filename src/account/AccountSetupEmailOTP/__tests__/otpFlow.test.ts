@@ -17,7 +17,7 @@ import {
 import type { OperationHarness } from '../../../services/__tests__/harness';
 import { startStandInForFile } from '../../../services/__tests__/harness';
 import type { AppDispatch } from '../../../state/store';
-import { runRequest } from '../../shared/useRequestRunner';
+import { runRequest } from '../../../widgets/useRequestRunner';
 import { OtpMode, otpModeOf, readOtpRoute, requestOtpCode, verifyOtpCode } from '..';
 import type { OtpContext, OtpRoute } from '..';
 import { reverificationParams, secondFactorParams } from './fixtures';

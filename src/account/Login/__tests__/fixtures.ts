@@ -3,8 +3,8 @@ import { decryptField } from '../../../../devserver/keys';
 import type { OperationOutcome } from '../../../core/http';
 import type { AppDispatch } from '../../../state/store';
 import type { OperationHarness } from '../../../services/__tests__/harness';
-import { runRequest } from '../../shared/useRequestRunner';
-import type { RequestRunner } from '../../shared/useRequestRunner';
+import { runRequest } from '../../../widgets/useRequestRunner';
+import type { RequestRunner } from '../../../widgets/useRequestRunner';
 import type { RootNavigate } from '../../../app/navigation/types';
 import type { FlowNavigation } from '../../shared/flowNavigation';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Keyboard } from '../../platform/keyboard';
-import { FormStyles } from '../../widgets/sharedStyles';
+import { FormStyles } from '../sharedStyles';
 import { DROP_DOWN_ROW_HEIGHT, styles } from './styles';
 
 export type DropDownOption = { label: string; value: string };

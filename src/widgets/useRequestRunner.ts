@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { ScreenNavigation } from '../../app/navigation/types';
-import type { ApiError } from '../../core/ApiError';
-import { accountTerminatedAlert, serverSlowAlert } from '../../core/alerts';
-import { activateAPITimer } from '../../core/apiTimer';
-import type { APITimer } from '../../core/apiTimer';
-import type { OperationOutcome } from '../../core/http';
-import { LoadingService } from '../../core/LoadingService';
-import { alert } from '../../platform/alert';
+import type { ScreenNavigation } from '../app/navigation/types';
+import type { ApiError } from '../core/ApiError';
+import { accountTerminatedAlert, serverSlowAlert } from '../core/alerts';
+import { activateAPITimer } from '../core/apiTimer';
+import type { APITimer } from '../core/apiTimer';
+import type { OperationOutcome } from '../core/http';
+import { LoadingService } from '../core/LoadingService';
+import { alert } from '../platform/alert';
 
 /** The overlay's title; it is broadcast but never drawn. */
 export const DEFAULT_LOADER_TITLE = 'Loading...';
@@ -36,6 +36,8 @@ export type RunRequestOptions = {
   loaderTitle?: string;
   /** False leaves the failure to the caller (the outcome is still returned). */
   showErrors?: boolean;
+  /** Runs when the watchdog gives up, right after the server-slow alert. */
+  onSlowAnswer?: () => void;
 };
 
 export type RequestRun = {
@@ -65,6 +67,7 @@ export async function runRequest<T>(
     isIgnored = true;
     LoadingService.hideLoader();
     serverSlowAlert(prefix);
+    options.onSlowAnswer?.();
   });
   const outcome = await send();
   if (isIgnored) return null;

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { Color, moderateScale } from '../../core/theme';
+import { FilterScreenStyles } from '../shared/filterScreenStyles';
+
+export const SelectAreaStyles = {
+  ...FilterScreenStyles,
+  ...StyleSheet.create({
+    bottomBar: {
+      flexDirection: 'row',
+    },
+    bottomButton: {
+      flex: 1,
+      height: moderateScale(45),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    deselectAll: {
+      backgroundColor: Color.darkGrey,
+    },
+    selectAll: {
+      backgroundColor: Color.voruviOrange,
+    },
+    bottomButtonText: {
+      color: Color.primaryWhite,
+      fontSize: moderateScale(16),
+    },
+  }),
+};

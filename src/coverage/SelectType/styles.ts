@@ -1,0 +1,3 @@
+import { FilterScreenStyles } from '../shared/filterScreenStyles';
+
+export const SelectTypeStyles = FilterScreenStyles;

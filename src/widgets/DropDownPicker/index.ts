@@ -1,0 +1,2 @@
+export { DropDownPicker } from './DropDownPicker';
+export type { DropDownOption, DropDownPickerProps } from './DropDownPicker';
