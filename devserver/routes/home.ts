@@ -17,7 +17,12 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 type Form = 'standard' | 'telemedicine';
 
-function failure(form: Form, status: number, message: string, headers?: Record<string, string>): StandInResponse {
+function failure(
+  form: Form,
+  status: number,
+  message: string,
+  headers?: Record<string, string>,
+): StandInResponse {
   return form === 'telemedicine'
     ? { status, headers, body: { statusCode: status, errorMessage: message } }
     : { status, headers, body: { errorMessage: message } };
@@ -86,7 +91,9 @@ export function registerHome(standIn: StandIn): void {
       `${API}/notifications/:id`,
       guarded(standIn, 'standard', (session, req) => {
         const entry = general(session).find((item) => item._id === req.params.id);
-        return entry ? { status: 200, body: { notification: placed(standIn, copy(entry)) } } : notFound('standard');
+        return entry
+          ? { status: 200, body: { notification: placed(standIn, copy(entry)) } }
+          : notFound('standard');
       }),
     )
     .add(

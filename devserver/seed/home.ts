@@ -43,7 +43,11 @@ export function seedHome(): HomeState {
           },
         }),
         general('n-store', { title: 'Your purchase is ready', details: 'Y', type: 'marketplace' }),
-        general('n-page', { title: 'Read our new health guide', htmlUrl: '/docs/articles/guide', is_read: true }),
+        general('n-page', {
+          title: 'Read our new health guide',
+          htmlUrl: '/docs/articles/guide',
+          is_read: true,
+        }),
         general('n-plain', { title: 'Welcome to Rizorir@Voruvi' }),
         general('n-claim-list', {
           title: 'A claim needs your attention',

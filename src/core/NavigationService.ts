@@ -36,3 +36,9 @@ export const NavigationService = {
     navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Intro' }] }));
   },
 } as const;
+
+// Developer builds let journeys open routes that no screen opens yet, as they read the analytics recorder.
+if (process.env.EXPO_PUBLIC_GALLERY === '1') {
+  (globalThis as { __openRoute?: (name: string, params?: object) => void }).__openRoute = (name, params) =>
+    NavigationService.navigate(name, params);
+}

@@ -7,7 +7,10 @@ import type {
 } from '../../platform/notificationPermission';
 
 export { notificationPermission } from '../../platform/notificationPermission';
-export type { NotificationPermission, NotificationPermissionStatus } from '../../platform/notificationPermission';
+export type {
+  NotificationPermission,
+  NotificationPermissionStatus,
+} from '../../platform/notificationPermission';
 
 export const NOTIFICATIONS_OFF_TITLE = 'Allow Notifications';
 export const NOTIFICATIONS_OFF_MESSAGE =

@@ -27,6 +27,11 @@ import type * as ProfileEditNameModule from '../../account/ProfileEditName';
 import type * as ProfileEditEmailModule from '../../account/ProfileEditEmail';
 import type * as ProfileEditEmailOTPModule from '../../account/ProfileEditEmailOTP';
 import type * as ProfileEditContactNoModule from '../../account/ProfileEditContactNo';
+import type * as HomeTabModule from '../../home/HomeTab';
+import type * as NotificationsModule from '../../home/Notifications';
+import type * as ContactUsModule from '../../home/ContactUs';
+import type * as EnquiryModule from '../../home/Enquiry';
+import type * as ContactViaEmailModule from '../../home/ContactViaEmail';
 import type { ScreenLoaders } from './lazyScreen';
 
 // Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
@@ -79,4 +84,10 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../account/ProfileMyPlanDetails') as typeof ProfileMyPlanDetailsModule).default,
   TOUSettings: async () => (require('../../account/TOUSettings') as typeof TOUSettingsModule).default,
   TOU: async () => (require('../../account/TOU') as typeof TOUModule).default,
+  HomeTab: async () => (require('../../home/HomeTab') as typeof HomeTabModule).default,
+  Notifications: async () => (require('../../home/Notifications') as typeof NotificationsModule).default,
+  ContactUs: async () => (require('../../home/ContactUs') as typeof ContactUsModule).default,
+  Enquiry: async () => (require('../../home/Enquiry') as typeof EnquiryModule).default,
+  ContactViaEmail: async () =>
+    (require('../../home/ContactViaEmail') as typeof ContactViaEmailModule).default,
 };

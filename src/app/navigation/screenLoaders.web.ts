@@ -31,4 +31,9 @@ export const screenLoaders: ScreenLoaders = {
   ProfileMyPlanDetails: () => import('../../account/ProfileMyPlanDetails').then((m) => m.default),
   TOUSettings: () => import('../../account/TOUSettings').then((m) => m.default),
   TOU: () => import('../../account/TOU').then((m) => m.default),
+  HomeTab: () => import('../../home/HomeTab').then((m) => m.default),
+  Notifications: () => import('../../home/Notifications').then((m) => m.default),
+  ContactUs: () => import('../../home/ContactUs').then((m) => m.default),
+  Enquiry: () => import('../../home/Enquiry').then((m) => m.default),
+  ContactViaEmail: () => import('../../home/ContactViaEmail').then((m) => m.default),
 };

@@ -23,7 +23,8 @@ export type EclaimDetailsParams = {
 type PendingParams = object | undefined;
 
 export type ClinicLocatorStackParamList = {
-  ClinicLocatorTab: undefined;
+  /** `selectedType`: the clinic type chosen on the home tab. */
+  ClinicLocatorTab: { selectedType?: string } | undefined;
   Clinic: PendingParams;
   SelectArea: PendingParams;
   SelectType: PendingParams;
@@ -34,7 +35,8 @@ export type ECardStackParamList = {
 };
 
 export type MainTabParamList = {
-  HomeTab: undefined;
+  /** `checkUnRead`: an unread telemedicine notification was found; the bell shows it. */
+  HomeTab: { checkUnRead?: boolean } | undefined;
   ClinicLocatorTab: NavigatorScreenParams<ClinicLocatorStackParamList> | undefined;
   ECardTab: NavigatorScreenParams<ECardStackParamList> | undefined;
   ChatTab: ChatEntryParams | undefined;

@@ -45,6 +45,7 @@ export const StorePage: StorePageService = {
   openAppLink: (to) =>
     openAppLinkBy(
       {
+        os: Platform.OS === 'ios' ? 'ios' : 'android',
         canOpenUrl: (url) => Linking.canOpenURL(url),
         openUrl: (url) => Linking.openURL(url),
         isOpenable: isOpenableAddress,

@@ -51,6 +51,7 @@ export const StorePage: StorePageService = {
     let opened: string | null = null;
     const outcome = await openAppLinkBy(
       {
+        os: 'android',
         canOpenUrl: async (url) => /^https?:/i.test(url),
         openUrl: async (url) => {
           if (!openTab(url)) throw new Error('The browser refused the tab');

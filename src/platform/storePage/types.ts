@@ -1,11 +1,13 @@
 /** What a store-page request ended in. */
 export type StorePageOutcome = 'store' | 'fallback' | 'nothing';
 
-/** Where another app is reached: its own link, its store page, the store's web page. */
+/** Where another app is reached: its own link, else its store page, else the store's web page, per store. */
 export type AppLinkAddresses = {
   appLink?: string | null;
-  storeUrl?: string | null;
-  webUrl?: string | null;
+  appStoreUrl?: string | null;
+  appStoreWebUrl?: string | null;
+  playStoreUrl?: string | null;
+  playStoreWebUrl?: string | null;
 };
 
 /** Which of the three addresses opened. */
