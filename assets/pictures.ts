@@ -8,4 +8,5 @@ export const Pictures = {
   setupMobileReceive: require('./img/setup_mobile_receive.png') as ImageSourcePropType,
   setupPassword: require('./img/setup_password.png') as ImageSourcePropType,
   setupBank: require('./img/setup_bank.png') as ImageSourcePropType,
+  ecardFront: require('./img/ecard_front3.png') as ImageSourcePropType,
 } as const;

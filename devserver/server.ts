@@ -24,6 +24,7 @@ import { registerLog } from './routes/log';
 import { registerUsers } from './routes/users';
 import { registerPush } from './routes/push';
 import { registerTou } from './routes/tou';
+import { registerHome } from './routes/home';
 
 export type ScriptedAnswer = {
   method?: string;
@@ -136,6 +137,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerUsers(standIn);
   registerPush(standIn);
   registerTou(standIn);
+  registerHome(standIn);
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);

@@ -214,7 +214,7 @@ export type ActionPayloads = {
 
   // Health articles and videos
   ARTICLES_FETCH_REQUEST: NoPayload;
-  ARTICLES_FETCH_SUCCESS: { articles: ServerRecord[] };
+  ARTICLES_FETCH_SUCCESS: { articles: unknown };
   ARTICLES_FETCH_FAILURE: Failure;
   PLAYLIST_REQUEST: NoPayload;
   PLAYLIST_REQUEST_SUCCESS: { object: unknown };

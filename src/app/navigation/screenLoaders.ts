@@ -31,6 +31,11 @@ import type * as ClinicLocatorModule from '../../coverage/ClinicLocator';
 import type * as ClinicModule from '../../coverage/Clinic';
 import type * as SelectAreaModule from '../../coverage/SelectArea';
 import type * as SelectTypeModule from '../../coverage/SelectType';
+import type * as HomeTabModule from '../../home/HomeTab';
+import type * as NotificationsModule from '../../home/Notifications';
+import type * as ContactUsModule from '../../home/ContactUs';
+import type * as EnquiryModule from '../../home/Enquiry';
+import type * as ContactViaEmailModule from '../../home/ContactViaEmail';
 import type { ScreenLoaders } from './lazyScreen';
 
 // Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
@@ -88,4 +93,10 @@ export const screenLoaders: ScreenLoaders = {
   Clinic: async () => (require('../../coverage/Clinic') as typeof ClinicModule).default,
   SelectType: async () => (require('../../coverage/SelectType') as typeof SelectTypeModule).default,
   SelectArea: async () => (require('../../coverage/SelectArea') as typeof SelectAreaModule).default,
+  HomeTab: async () => (require('../../home/HomeTab') as typeof HomeTabModule).default,
+  Notifications: async () => (require('../../home/Notifications') as typeof NotificationsModule).default,
+  ContactUs: async () => (require('../../home/ContactUs') as typeof ContactUsModule).default,
+  Enquiry: async () => (require('../../home/Enquiry') as typeof EnquiryModule).default,
+  ContactViaEmail: async () =>
+    (require('../../home/ContactViaEmail') as typeof ContactViaEmailModule).default,
 };

@@ -35,7 +35,8 @@ type PendingParams = object | undefined;
 export type ClinicParams = { clinic: ClinicRecord };
 
 export type ClinicLocatorStackParamList = {
-  ClinicLocatorTab: undefined;
+  /** `selectedType`: the clinic type chosen on the home tab. */
+  ClinicLocatorTab: { selectedType?: string } | undefined;
   Clinic: ClinicParams;
   SelectArea: undefined;
   SelectType: undefined;
@@ -46,7 +47,8 @@ export type ECardStackParamList = {
 };
 
 export type MainTabParamList = {
-  HomeTab: undefined;
+  /** `checkUnRead`: an unread telemedicine notification was found; the bell shows it. */
+  HomeTab: { checkUnRead?: boolean } | undefined;
   ClinicLocatorTab: NavigatorScreenParams<ClinicLocatorStackParamList> | undefined;
   ECardTab: NavigatorScreenParams<ECardStackParamList> | undefined;
   ChatTab: ChatEntryParams | undefined;

@@ -23,6 +23,13 @@ jest.mock('../../../account/Launch', () => {
   return { __esModule: true, default: () => createElement(MockText, null, 'Launch') };
 });
 
+// The real home tab loads the member's data at mount; these tests look at the shell around it.
+jest.mock('../../../home/HomeTab', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { Text: MockText } = jest.requireActual<{ Text: typeof Text }>('react-native');
+  return { __esModule: true, default: () => createElement(MockText, null, 'HomeTab') };
+});
+
 function SideMenuStandIn(): React.JSX.Element {
   return <Text testID="menu.content">Side menu</Text>;
 }
