@@ -54,8 +54,7 @@ describe('home', () => {
     await byTestId(page, 'home.panel.Dental').click();
     assert.equal((await alertText(page)).title, 'Before you visit');
     await pressAlert(page, 'Skip');
-    await placeholder(page, 'ClinicLocatorTab').waitFor();
-    assert.deepEqual(await placeholderParams(page), { selectedType: 'Dental' });
+    await byTestId(page, 'clinicLocator.type.value').getByText('Dental', { exact: true }).waitFor();
     assert.ok((await loggedEvents(page)).includes('HomeTab_Dental_icon'));
   });
 

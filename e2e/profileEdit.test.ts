@@ -117,8 +117,12 @@ describe('profile edit screens', () => {
     await pressAlert(page, 'OK');
     await byTestId(page, 'profileEditContactNo.save').waitFor({ state: 'detached' });
 
+    // The home tab also registers the push device id on the same route; only the number change counts here.
     const updates = (await standIn.log()).filter(
-      (entry) => entry.method === 'PUT' && entry.path.startsWith('/api/users/'),
+      (entry) =>
+        entry.method === 'PUT' &&
+        entry.path.startsWith('/api/users/') &&
+        !(typeof entry.body === 'object' && entry.body !== null && 'oneSignalPlayerID' in entry.body),
     );
     assert.deepEqual(
       updates.map((entry) => entry.body),
