@@ -81,7 +81,7 @@ export async function openApp(browser: Browser, route = '/', options: OpenOption
   return page;
 }
 
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+export const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
 
 type Area = { top: number; bottom: number; left: number; right: number };
 
@@ -182,9 +182,9 @@ export type LoggedRequest = {
 };
 
 export const standIn = {
-  reset: () => control('POST', 'reset'),
-  seed: (patch: Record<string, unknown>) => control('POST', 'seed', patch),
-  script: (answer: Record<string, unknown>) => control('POST', 'script', answer),
+  reset: (): Promise<unknown> => control('POST', 'reset'),
+  seed: (patch: Record<string, unknown>): Promise<unknown> => control('POST', 'seed', patch),
+  script: (answer: Record<string, unknown>): Promise<unknown> => control('POST', 'script', answer),
   log: async (requestPath?: string): Promise<LoggedRequest[]> =>
     (await control(
       'GET',

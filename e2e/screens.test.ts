@@ -29,10 +29,10 @@ async function checkScreen(page: Page, name: string, lastControl: string): Promi
   await page.setViewportSize(SMALL_PHONE);
 }
 
-describe('every screen scrolls to its last control on a small phone', () => {
+void describe('every screen scrolls to its last control on a small phone', () => {
   const suite = journeySuite();
 
-  it('welcome, sign-in and password reset', async () => {
+  void it('welcome, sign-in and password reset', async () => {
     const page = await openApp(suite.browser, '/', { viewport: SMALL_PHONE });
     await byTestId(page, 'intro.page').waitFor({ timeout: 15000 });
     await checkScreen(page, 'intro', 'intro.personalDataStatement');
@@ -43,7 +43,7 @@ describe('every screen scrolls to its last control on a small phone', () => {
     await page.context().close();
   });
 
-  it('the first-time setup steps', async () => {
+  void it('the first-time setup steps', async () => {
     const page = await openApp(suite.browser, '/', { viewport: SMALL_PHONE });
     await byTestId(page, 'intro.register').waitFor({ timeout: 15000 });
     await clickInView(page, byTestId(page, 'intro.register'));
@@ -70,7 +70,7 @@ describe('every screen scrolls to its last control on a small phone', () => {
     await page.context().close();
   });
 
-  it('the profile screens of a dependant', async () => {
+  void it('the profile screens of a dependant', async () => {
     const page = await openSignedIn(
       suite.browser,
       await signInAtStandIn(standInOrigin, SEEDED_LOGINS.dependant),

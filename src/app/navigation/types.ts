@@ -185,7 +185,7 @@ export type RootNavigate = ScreenNavigation['navigate'];
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- how React Navigation learns the app's routes
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging needs an interface
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/consistent-type-definitions -- declaration merging needs an interface
     interface RootParamList extends RootParamListOfApp {}
   }
 }

@@ -77,15 +77,23 @@ async function signIn(): Promise<void> {
   await screen.findByText('HomeTab');
 }
 
-/** Lets a slide (the drawer's, a screen's) finish inside act, so its frames do not land outside it. */
-const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+/**
+ * Plays a slide (the drawer's, a screen's) to its end on the fake clock inside act, so its frames
+ * do not land outside it and a busy machine cannot cut it short.
+ */
+const settle = (): Promise<void> =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(400);
+  });
 
 muteSameNameScreensWarning();
 
 beforeEach(() => {
+  jest.useFakeTimers();
   Analytics.clear();
   clearAlerts();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('AppNavigator', () => {
   it('starts on "Launch" and, after a reset to "Tabs", shows the home tab with the four tabs', async () => {
