@@ -53,10 +53,10 @@ const suite = (): ReturnType<typeof journeySuite> => {
   return suiteRef;
 };
 
-describe('clinic locator', () => {
+void describe('clinic locator', () => {
   suiteRef = journeySuite();
 
-  it('lists the clinics of the chosen company, nearest first with a position, and on a map', async () => {
+  void it('lists the clinics of the chosen company, nearest first with a position, and on a map', async () => {
     const page = await signInThroughLogin(suite().browser, NADIA, true);
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(NEAR_CENTRAL);
@@ -102,7 +102,7 @@ describe('clinic locator', () => {
     await page.context().close();
   });
 
-  it('searches two words, filters by type and area, and keeps the choice only on "Save"', async () => {
+  void it('searches two words, filters by type and area, and keeps the choice only on "Save"', async () => {
     const page = await signedInDaniel();
     await openLocator(page);
     await byTestId(page, 'clinicLocator.permissionNotice').waitFor();
@@ -147,7 +147,7 @@ describe('clinic locator', () => {
     await page.context().close();
   });
 
-  it('shows a clinic: photo, phone forms, hours, "Call" and the maps hand-off', async () => {
+  void it('shows a clinic: photo, phone forms, hours, "Call" and the maps hand-off', async () => {
     const page = await signedInDaniel();
     await openLocator(page);
     await byTestId(page, 'clinicLocator.search').fill('serangoon');
@@ -186,7 +186,7 @@ describe('clinic locator', () => {
     await other.context().close();
   });
 
-  it('shows the notices: policy not begun, nothing to show, a failure, location refused or off, a slow list', async () => {
+  void it('shows the notices: policy not begun, nothing to show, a failure, location refused or off, a slow list', async () => {
     const config = benefitConfigFor(DANIEL_COMPANY, standInOrigin);
     await standIn.seed({
       configuration: {

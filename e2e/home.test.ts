@@ -34,10 +34,10 @@ async function placeholderParams(page: Page): Promise<Record<string, unknown>> {
   >;
 }
 
-describe('home', () => {
+void describe('home', () => {
   const suite = journeySuite();
 
-  it('greets Nadia, and "Dental" shows the clinic notice whose "Skip" opens the clinics with "Dental"', async () => {
+  void it('greets Nadia, and "Dental" shows the clinic notice whose "Skip" opens the clinics with "Dental"', async () => {
     const seeded = benefitConfigFor({ companyId: 'HLV001', policyNo: 'VGH-2025-00417' }, standInOrigin);
     await standIn.seed({
       configuration: {
@@ -58,7 +58,7 @@ describe('home', () => {
     assert.ok((await loggedEvents(page)).includes('HomeTab_Dental_icon'));
   });
 
-  it('bell → notifications: a claim opens its details and is marked read at the stand-in', async () => {
+  void it('bell → notifications: a claim opens its details and is marked read at the stand-in', async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
     await byTestId(page, 'home.bell').click();
     await heading(page, 'Notifications').waitFor();
@@ -80,7 +80,7 @@ describe('home', () => {
     assert.equal(entry?.isRead, true);
   });
 
-  it('Telemedicine signs in and lists; the newest finalised case opens the view-only prescription', async () => {
+  void it('Telemedicine signs in and lists; the newest finalised case opens the view-only prescription', async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
     await byTestId(page, 'home.bell').click();
     await byTestId(page, 'notifications.tab.Telemedicine').click();
@@ -91,10 +91,10 @@ describe('home', () => {
   });
 });
 
-describe('enquiry and contact', () => {
+void describe('enquiry and contact', () => {
   const suite = journeySuite();
 
-  it('refuses a blank subject, sends a trimmed bug report, and keeps the form after a 500', async () => {
+  void it('refuses a blank subject, sends a trimmed bug report, and keeps the form after a 500', async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
     await openRoute(page, 'ContactUs');
     await heading(page, 'Contact Us').waitFor();
@@ -130,7 +130,7 @@ describe('enquiry and contact', () => {
     assert.equal(await byTestId(page, 'enquiry.subject').inputValue(), 'Again');
   });
 
-  it('a contact reason opens the composer with the subject and the particulars', async () => {
+  void it('a contact reason opens the composer with the subject and the particulars', async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
     await openRoute(page, 'ContactViaEmail');
     await clickInView(page, byTestId(page, 'contactViaEmail.reason.Login'));
