@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
+import { checkScreenOnArrival } from './accessibility';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const webOrigin = process.env.E2E_WEB_ORIGIN ?? 'http://127.0.0.1:8190';
@@ -81,7 +82,28 @@ export async function openApp(browser: Browser, route = '/', options: OpenOption
   return page;
 }
 
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+/**
+ * A journey waits for an element to see the next screen arrive: after the wait, each screen not
+ * met before on the page is checked with axe-core (see `checkScreenOnArrival`), so every journey
+ * walking through these locators gets the check without asking for it.
+ */
+export function checkedOnArrival(page: Page, locator: Locator): Locator {
+  return new Proxy(locator, {
+    get(target, property) {
+      if (property === 'waitFor') {
+        return async (options?: Parameters<Locator['waitFor']>[0]): Promise<void> => {
+          await target.waitFor(options);
+          if (options?.state !== 'detached' && options?.state !== 'hidden') await checkScreenOnArrival(page);
+        };
+      }
+      const value: unknown = Reflect.get(target, property, target);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
+export const byTestId = (page: Page, id: string): Locator =>
+  checkedOnArrival(page, page.locator(`[data-testid="${id}"]`));
 
 type Area = { top: number; bottom: number; left: number; right: number };
 

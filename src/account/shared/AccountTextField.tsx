@@ -52,6 +52,7 @@ export function AccountTextField({
           returnKeyType="done"
           clearButtonMode="while-editing"
           underlineColorAndroid="transparent"
+          aria-label={label ?? placeholder}
           testID={testID}
         />
       </View>

@@ -7,6 +7,7 @@ import { NavigationService } from '../../core/NavigationService';
 import { Color } from '../../core/theme';
 import { deepestRoute, navigationRef, toRouteInfo } from './currentRoute';
 import type { ActiveRoute } from './currentRoute';
+import { mainLandmarkLayout } from './landmarks';
 import { MainTabs } from './MainTabs';
 import { preloadScreens, ROOT_ROUTE_NAMES, ROOT_ROUTES, screenFor } from './routeTable';
 import { routeOptions, stackScreenOptions } from './screenOptions';
@@ -33,6 +34,8 @@ const ROOT_SCREENS = ROOT_ROUTE_NAMES.map((name) => {
   const screen: React.ComponentType<object> = name === 'Tabs' ? MainTabs : screenFor(name);
   return { name, screen, options: routeOptions(ROOT_ROUTES[name]) };
 });
+
+const rootScreenLayout = mainLandmarkLayout(['Tabs']);
 
 const theme = {
   ...DefaultTheme,
@@ -89,6 +92,7 @@ export const AppNavigator = React.memo(function AppNavigator({
         <RootStack.Navigator
           initialRouteName="Launch"
           screenOptions={screenOptions}
+          screenLayout={rootScreenLayout}
           UNSTABLE_router={rootStackRouter}
         >
           {ROOT_SCREENS.map(({ name, screen, options }) => (
