@@ -57,13 +57,29 @@ async function runAxe(): Promise<AxeFinding[]> {
 }
 
 /**
- * Waits for the page's CSS animations (a dialog fading in) to end: react-native-web gives a modal
- * its dialog role only once it has appeared, and a screen is judged as the member meets it.
+ * Waits for the page to settle: its CSS animations (a dialog fading in) ended and no style
+ * changed for a moment (a screen sliding or fading in is animated by script). A screen is judged
+ * as the member meets it, not half-way through a transition: react-native-web gives a modal its
+ * dialog role only once it has appeared, and a leaving screen is hidden before it has faded out.
  */
-function animationsEnded(): Promise<void> {
+function settled(): Promise<void> {
+  const QUIET_MS = 150;
+  const LIMIT_MS = 3000;
   const running = document.getAnimations().map((animation) => animation.finished.catch(() => undefined));
-  const limit = new Promise((resolve) => setTimeout(resolve, 2000));
-  return Promise.race([Promise.all(running), limit]).then(() => undefined);
+  const quiet = new Promise<void>((resolve) => {
+    let timer = setTimeout(done, QUIET_MS);
+    const observer = new MutationObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(done, QUIET_MS);
+    });
+    function done(): void {
+      observer.disconnect();
+      resolve();
+    }
+    observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+  });
+  const limit = new Promise((resolve) => setTimeout(resolve, LIMIT_MS));
+  return Promise.race([Promise.all([...running, quiet]), limit]).then(() => undefined);
 }
 
 /** Runs axe-core on the page as it stands and names the screen it ran on. */
@@ -88,7 +104,7 @@ const printed = new Set<string>();
  */
 export async function checkScreenOnArrival(page: Page): Promise<void> {
   if (page.isClosed()) return;
-  await page.evaluate(animationsEnded);
+  await page.evaluate(settled);
   const screen = await page.evaluate(nameOfScreen);
   if (screen === '') return;
   const seen = checkedScreens.get(page) ?? new Set<string>();

@@ -45,6 +45,8 @@ export const PHONE = { width: 390, height: 844 } as const;
 export type OpenOptions = {
   /** The page's size; a current iPhone's unless said otherwise. */
   viewport?: { width: number; height: number };
+  /** CSS pixels per screen pixel: 2 on a phone-sized screen is a browser zoomed to 200 %. */
+  deviceScaleFactor?: number;
   /** Runs in every page of the context before the app's own code, on each load. */
   initScript?: string;
   /** Runs on the new page before it loads the app (a fake clock, say). */
@@ -72,7 +74,10 @@ export function journeySuite({ shouldResetStandIn = true } = {}): { readonly bro
 
 /** Opens the app in a phone-sized page. */
 export async function openApp(browser: Browser, route = '/', options: OpenOptions = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    deviceScaleFactor: options.deviceScaleFactor,
+  });
   // tsx names functions with a `__name` helper, which the functions handed to the page take along.
   await context.addInitScript('globalThis.__name ??= (target) => target;');
   if (options.initScript !== undefined) await context.addInitScript(options.initScript);

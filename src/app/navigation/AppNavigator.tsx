@@ -3,6 +3,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { APP_NAME } from '../../core/constants';
 import { NavigationService } from '../../core/NavigationService';
 import { Color } from '../../core/theme';
 import { deepestRoute, navigationRef, toRouteInfo } from './currentRoute';
@@ -36,6 +37,12 @@ const ROOT_SCREENS = ROOT_ROUTE_NAMES.map((name) => {
 });
 
 const rootScreenLayout = mainLandmarkLayout(['Tabs']);
+
+// The browser tab's title is the screen's; screens whose title comes later or never keep the app's.
+const documentTitle = {
+  formatter: (options?: Record<string, unknown>): string =>
+    typeof options?.title === 'string' && options.title !== '' ? options.title : APP_NAME,
+};
 
 const theme = {
   ...DefaultTheme,
@@ -88,6 +95,7 @@ export const AppNavigator = React.memo(function AppNavigator({
         theme={theme}
         onReady={handleReady}
         onStateChange={handleStateChange}
+        documentTitle={documentTitle}
       >
         <RootStack.Navigator
           initialRouteName="Launch"
