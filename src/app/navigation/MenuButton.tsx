@@ -9,7 +9,7 @@ export function MenuButton(): React.JSX.Element {
   return (
     <Pressable
       testID="header.menu"
-      accessibilityRole="button"
+      role="button"
       aria-label="Menu"
       hitSlop={8}
       style={styles.button}

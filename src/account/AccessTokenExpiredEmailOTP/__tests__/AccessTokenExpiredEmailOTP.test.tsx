@@ -100,7 +100,7 @@ describe('AccessTokenExpiredEmailOTP', () => {
     );
     expect(routes()).toEqual(['Tabs', 'AccessTokenExpiredEmailOTP']);
     // "Resend OTP" is usable at once.
-    expect(screen.getByTestId(`${ID}.resend`).props.accessibilityState?.disabled).toBe(false);
+    expect(screen.getByTestId(`${ID}.resend`)).toBeEnabled();
   });
 
   it('LOGOUT ends on the welcome screen with nothing stored, even when the server refuses', async () => {
