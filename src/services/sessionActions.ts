@@ -316,7 +316,10 @@ export const checkTokenExpiredAction =
       failure: checkTokenFailure,
     });
 
-function halvexLoginBody(state: RootState, oneSignalPlayerID: string | undefined): ServerRecord {
+async function halvexLoginBody(
+  state: RootState,
+  oneSignalPlayerID: string | undefined,
+): Promise<ServerRecord> {
   const user = state.user.user ?? {};
   return {
     email: user.email,
@@ -327,7 +330,10 @@ function halvexLoginBody(state: RootState, oneSignalPlayerID: string | undefined
     uuid: user.uuid,
     stripeCustomerId: user.stripeCustomerId,
     // Identity numbers leave the phone only encrypted under the server's key.
-    nric: typeof user.nric === 'string' ? RsaCipher.encrypt(state.pubkey.pubkey ?? '', user.nric) : user.nric,
+    nric:
+      typeof user.nric === 'string'
+        ? await RsaCipher.encrypt(state.pubkey.pubkey ?? '', user.nric)
+        : user.nric,
     oneSignalPlayerID,
   };
 }
@@ -347,7 +353,7 @@ export const loginHalvexAction =
         method: 'POST',
         path: '/teleconsult/halvexlogin',
         headers: 'session',
-        json: halvexLoginBody(getState(), oneSignalPlayerID),
+        json: await halvexLoginBody(getState(), oneSignalPlayerID),
       });
       if (response.status < 200 || response.status > 299) {
         const error = await errorFromResponse(response);
