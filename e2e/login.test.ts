@@ -16,11 +16,14 @@ void describe('login', () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
     await screenshot(page, 'login-tabs');
 
-    // The password went encrypted; the code screen was opened without the session-expired flag.
+    // The password went encrypted by the browser's WebCrypto (a 2048-bit RSA block in Base64), and
+    // the stand-in, which checks the decrypted password, let the member through to the code screen,
+    // opened without the session-expired flag.
     const [login] = await standIn.log(LOGIN_PATH);
     const sent = login.body as Record<string, unknown>;
     assert.equal(sent.email, NADIA.email);
     assert.notEqual(sent.password, NADIA.password);
+    assert.match(String(sent.password), /^[A-Za-z0-9+/]{342}==$/);
     assert.equal((await standIn.log('/api/users/verifyLoginOTPEmailCode')).length, 1);
 
     await page.reload();
