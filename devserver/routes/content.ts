@@ -179,7 +179,10 @@ const expectedAppKey = (): string => process.env.STANDIN_APP_KEY || 'rizorirDevA
 function ecardCheck(standIn: StandIn, req: StandInRequest): StandInResponse {
   const session = requireSession(standIn, req);
   if (isResponse(session)) return session;
-  if (req.headers['x-didodod-app-id'] !== expectedAppId() || req.headers['x-didodod-app-key'] !== expectedAppKey()) {
+  if (
+    req.headers['x-didodod-app-id'] !== expectedAppId() ||
+    req.headers['x-didodod-app-key'] !== expectedAppKey()
+  ) {
     return { status: 403, body: { errorMessage: 'Unknown application.' } };
   }
   if (session.member.needsReverification) {

@@ -37,7 +37,9 @@ export type BenefitBalanceActionPayloads = {
 const isRecord = (value: unknown): value is ServerRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const getBenefitBalancesRequest = (): AppAction => ({ type: ActionTypes.GET_BENEFIT_BALANCES_REQUEST });
+export const getBenefitBalancesRequest = (): AppAction => ({
+  type: ActionTypes.GET_BENEFIT_BALANCES_REQUEST,
+});
 export const getBenefitBalancesSuccess = (benefitBalances: BenefitBalanceRow[]): AppAction => ({
   type: ActionTypes.GET_BENEFIT_BALANCES_SUCCESS,
   benefitBalances,
@@ -103,7 +105,10 @@ export const getBenefitBalanceDetailsAction =
       request: getBenefitBalanceDetailsRequest(),
       // One path segment, whatever the server put in the id.
       send: () =>
-        sendGet(getState, `/externalapi/getCurrentYearBenefitBalanceDetail/${encodeURIComponent(String(ptId))}`),
+        sendGet(
+          getState,
+          `/externalapi/getCurrentYearBenefitBalanceDetail/${encodeURIComponent(String(ptId))}`,
+        ),
       read: readData,
       success: getBenefitBalanceDetailsSuccess,
       failure: getBenefitBalanceDetailsFailure,

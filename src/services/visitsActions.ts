@@ -44,13 +44,20 @@ const isRecord = (value: unknown): value is ServerRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const visitsListRequest = (): AppAction => ({ type: ActionTypes.VISITS_LIST_REQUEST });
-export const visitsListSuccess = (startDate: unknown, endDate: unknown, visits: VisitRecord[]): AppAction => ({
+export const visitsListSuccess = (
+  startDate: unknown,
+  endDate: unknown,
+  visits: VisitRecord[],
+): AppAction => ({
   type: ActionTypes.VISITS_LIST_SUCCESS,
   startDate,
   endDate,
   visits,
 });
-export const visitsListFailure = (error: ApiError): AppAction => ({ type: ActionTypes.VISITS_LIST_FAILURE, error });
+export const visitsListFailure = (error: ApiError): AppAction => ({
+  type: ActionTypes.VISITS_LIST_FAILURE,
+  error,
+});
 export const getVisitDetailRequest = (): AppAction => ({ type: ActionTypes.VISITS_DETAILS_REQUEST });
 export const getVisitDetailSuccess = (visit: unknown): AppAction => ({
   type: ActionTypes.VISITS_DETAILS_SUCCESS,

@@ -27,6 +27,11 @@ import type * as ProfileEditNameModule from '../../account/ProfileEditName';
 import type * as ProfileEditEmailModule from '../../account/ProfileEditEmail';
 import type * as ProfileEditEmailOTPModule from '../../account/ProfileEditEmailOTP';
 import type * as ProfileEditContactNoModule from '../../account/ProfileEditContactNo';
+import type * as ECardModule from '../../coverage/ECard';
+import type * as ECardLandscapeModule from '../../coverage/ECardLandscape';
+import type * as VisitsModule from '../../coverage/Visits';
+import type * as BenefitBalanceModule from '../../coverage/BenefitBalance';
+import type * as VisitModule from '../../coverage/Visit';
 import type { ScreenLoaders } from './lazyScreen';
 
 // Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
@@ -79,4 +84,11 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../account/ProfileMyPlanDetails') as typeof ProfileMyPlanDetailsModule).default,
   TOUSettings: async () => (require('../../account/TOUSettings') as typeof TOUSettingsModule).default,
   TOU: async () => (require('../../account/TOU') as typeof TOUModule).default,
+  ECardTab: async () => (require('../../coverage/ECard') as typeof ECardModule).default,
+  ECardLandscape: async () =>
+    (require('../../coverage/ECardLandscape') as typeof ECardLandscapeModule).default,
+  Visits: async () => (require('../../coverage/Visits') as typeof VisitsModule).default,
+  BenefitBalance: async () =>
+    (require('../../coverage/BenefitBalance') as typeof BenefitBalanceModule).default,
+  Visit: async () => (require('../../coverage/Visit') as typeof VisitModule).default,
 };

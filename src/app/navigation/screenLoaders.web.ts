@@ -31,4 +31,9 @@ export const screenLoaders: ScreenLoaders = {
   ProfileMyPlanDetails: () => import('../../account/ProfileMyPlanDetails').then((m) => m.default),
   TOUSettings: () => import('../../account/TOUSettings').then((m) => m.default),
   TOU: () => import('../../account/TOU').then((m) => m.default),
+  ECardTab: () => import('../../coverage/ECard').then((m) => m.default),
+  ECardLandscape: () => import('../../coverage/ECardLandscape').then((m) => m.default),
+  Visits: () => import('../../coverage/Visits').then((m) => m.default),
+  BenefitBalance: () => import('../../coverage/BenefitBalance').then((m) => m.default),
+  Visit: () => import('../../coverage/Visit').then((m) => m.default),
 };

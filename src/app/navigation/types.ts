@@ -1,4 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ECardLandscapeParams } from '../../coverage/ECardLandscape';
+import type { VisitParams } from '../../coverage/Visit/visitDetailRows';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
 import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
@@ -45,7 +47,7 @@ export type RootStackParamList = {
   Tabs: NavigatorScreenParams<MainTabParamList> | undefined;
   WebViewComponent: WebViewComponentParams;
   Clinic: PendingParams;
-  Visit: PendingParams;
+  Visit: VisitParams | undefined;
   Intro: undefined;
   Login: { accesstokenExpired?: boolean } | undefined;
   AccountSetupTerms: PendingParams;
@@ -82,7 +84,7 @@ export type RootStackParamList = {
   ContactViaEmail: PendingParams;
   Enquiry: PendingParams;
   Notifications: undefined;
-  ECardLandscape: PendingParams;
+  ECardLandscape: ECardLandscapeParams;
   TOUSettings: PendingParams;
   TOU: PendingParams;
   HealthTips: PendingParams;
@@ -97,7 +99,7 @@ export type RootStackParamList = {
   VerifyEclaim: PendingParams;
   EClaimTab: undefined;
   Visits: undefined;
-  BenefitBalance: PendingParams;
+  BenefitBalance: undefined;
   EclaimDetails: EclaimDetailsParams;
   EditEclaimOutPatient: PendingParams;
   EditEclaimInPatient: PendingParams;
