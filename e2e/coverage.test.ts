@@ -5,6 +5,7 @@ import { signInAtStandIn } from '../bench/storedMember';
 import { SEEDED_LOGINS } from '../devserver/members';
 import {
   alertText,
+  backButton,
   openSideMenu,
   openSignedIn,
   placeholder,
