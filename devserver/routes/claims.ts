@@ -515,9 +515,47 @@ function claimFile(standIn: StandIn): (req: StandInRequest) => StandInResponse {
   };
 }
 
+/**
+ * A claimant's panel visits of one year: `recordID` is the claimant's uuid, one of the member's
+ * family; the visits are the member's stored panel visits of that claimant dated in the year.
+ */
+function listVisits(standIn: StandIn): (req: StandInRequest) => StandInResponse {
+  return (req) => {
+    const prepared = prepare(standIn, req);
+    if (isAnswer(prepared)) return prepared;
+    const { member } = prepared.session;
+    const year = req.query.get('year') ?? '';
+    if (!/^\d{4}$/.test(year)) return refuse(400, 'Please choose a valid year.');
+    const recordID = req.query.get('recordID') ?? '';
+    const claimant = familyOf(member).find((person) => person.uuid === recordID);
+    if (!claimant) return refuse(403, 'The claimant is not covered under your account.');
+    const visits = claimsOf(standIn, member)
+      .claims.filter(
+        (claim) =>
+          claim.kind === 'panel' &&
+          same(claim.claimantNric, claimant.nric) &&
+          (ymdOf(claim.visitDate) ?? '').startsWith(year),
+      )
+      .map((claim) => ({
+        vn: claim.visitNumber,
+        tx: claim.transactionNo,
+        s: claim.status,
+        g: '',
+        ia: claim.amount,
+        pa: claim.payableAmount ?? claim.amount,
+        c: claim.currency,
+        b: 'General Practitioner',
+        vd: claim.visitDate,
+        p: claim.providerName,
+      }));
+    return { status: 200, body: { startDate: `01/01/${year}`, endDate: `31/12/${year}`, visits } };
+  };
+}
+
 export function registerClaims(standIn: StandIn): void {
   const r = standIn.router;
   r.add('GET', `${BASE}/claims`, listClaims(standIn));
+  r.add('GET', `${BASE}/visits`, listVisits(standIn));
   r.add('GET', `${BASE}/config/claimoptions/v2`, claimOptions(standIn, false));
   r.add('GET', `${BASE}/profile/config/claimoptions/v2`, claimOptions(standIn, false));
   r.add('GET', `${BASE}/claims/config/claimoptions/v2`, claimOptions(standIn, true));

@@ -188,9 +188,10 @@ export type ActionPayloads = {
   VERIFY_ECARD_FAILURE: Failure;
 
   // Benefits and balances
-  GET_BENEFIT_REQUEST: NoPayload;
-  GET_BENEFIT_SUCCESS: { benefit: unknown };
-  GET_BENEFIT_FAILURE: Failure;
+  // `selection`: the claimant and company a card load is for; absent from records sent before it existed.
+  GET_BENEFIT_REQUEST: { selection?: string };
+  GET_BENEFIT_SUCCESS: { benefit: unknown; selection?: string };
+  GET_BENEFIT_FAILURE: Failure & { selection?: string };
   GET_BENEFIT_PLANS_REQUEST: NoPayload;
   GET_BENEFIT_PLANS_SUCCESS: { benefitPlans: unknown };
   GET_BENEFIT_PLANS_FAILURE: Failure;

@@ -240,4 +240,27 @@ export const FilteredListStyles = StyleSheet.create({
     fontSize: moderateScale(Style.angleRightSize),
     paddingLeft: moderateScale(Style.iconPadding),
   },
+  container: {
+    flex: 1,
+    backgroundColor: Color.voruviBackgroundGrey,
+  },
+  cardInfoRightContainer: {
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingLeft: moderateScale(Style.iconPadding),
+  },
+  footer: {
+    height: moderateScale(Style.lineSpace),
+  },
+  noContentContainer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: moderateScale(Style.containerPadding),
+  },
+  noContentText: {
+    color: Color.darkGrey,
+    fontSize: moderateScale(Style.appFontSize),
+    textAlign: 'center',
+  },
 });

@@ -110,7 +110,9 @@ export default function AccountSetupName(): React.JSX.Element {
     onChangeIdentity: (text) => update({ type: 'identityTyped', text }),
     onChangeCountryCode: (code) => update({ type: 'countryCodeChosen', code }),
     onChangeMobileNumber: (text) => update({ type: 'mobileTyped', text }),
-    onVerify,
+    onVerify: () => {
+      void onVerify();
+    },
     onNext,
     onEmailUs,
   });

@@ -36,6 +36,11 @@ import type * as NotificationsModule from '../../home/Notifications';
 import type * as ContactUsModule from '../../home/ContactUs';
 import type * as EnquiryModule from '../../home/Enquiry';
 import type * as ContactViaEmailModule from '../../home/ContactViaEmail';
+import type * as ECardModule from '../../coverage/ECard';
+import type * as ECardLandscapeModule from '../../coverage/ECardLandscape';
+import type * as VisitsModule from '../../coverage/Visits';
+import type * as BenefitBalanceModule from '../../coverage/BenefitBalance';
+import type * as VisitModule from '../../coverage/Visit';
 import type { ScreenLoaders } from './lazyScreen';
 
 // Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
@@ -99,4 +104,11 @@ export const screenLoaders: ScreenLoaders = {
   Enquiry: async () => (require('../../home/Enquiry') as typeof EnquiryModule).default,
   ContactViaEmail: async () =>
     (require('../../home/ContactViaEmail') as typeof ContactViaEmailModule).default,
+  ECardTab: async () => (require('../../coverage/ECard') as typeof ECardModule).default,
+  ECardLandscape: async () =>
+    (require('../../coverage/ECardLandscape') as typeof ECardLandscapeModule).default,
+  Visits: async () => (require('../../coverage/Visits') as typeof VisitsModule).default,
+  BenefitBalance: async () =>
+    (require('../../coverage/BenefitBalance') as typeof BenefitBalanceModule).default,
+  Visit: async () => (require('../../coverage/Visit') as typeof VisitModule).default,
 };

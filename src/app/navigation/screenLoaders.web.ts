@@ -40,4 +40,9 @@ export const screenLoaders: ScreenLoaders = {
   ContactUs: () => import('../../home/ContactUs').then((m) => m.default),
   Enquiry: () => import('../../home/Enquiry').then((m) => m.default),
   ContactViaEmail: () => import('../../home/ContactViaEmail').then((m) => m.default),
+  ECardTab: () => import('../../coverage/ECard').then((m) => m.default),
+  ECardLandscape: () => import('../../coverage/ECardLandscape').then((m) => m.default),
+  Visits: () => import('../../coverage/Visits').then((m) => m.default),
+  BenefitBalance: () => import('../../coverage/BenefitBalance').then((m) => m.default),
+  Visit: () => import('../../coverage/Visit').then((m) => m.default),
 };

@@ -8,6 +8,8 @@ import type { EmailParams } from '../../account/shared/registrationProblemMail';
 import type { TOUParams } from '../../account/shared/touParams';
 import type { SetupParams } from '../../services/accountActions';
 import type { ClinicRecord } from '../../services/clinicActions';
+import type { ECardLandscapeParams } from '../../coverage/ECardLandscape';
+import type { VisitParams } from '../../coverage/Visit/visitDetailRows';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
 import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
@@ -59,7 +61,7 @@ export type RootStackParamList = {
   Tabs: NavigatorScreenParams<MainTabParamList> | undefined;
   WebViewComponent: WebViewComponentParams;
   Clinic: ClinicParams;
-  Visit: PendingParams;
+  Visit: VisitParams | undefined;
   Intro: undefined;
   Login: { accesstokenExpired?: boolean } | undefined;
   AccountSetupTerms: undefined;
@@ -89,7 +91,7 @@ export type RootStackParamList = {
   ContactViaEmail: PendingParams;
   Enquiry: PendingParams;
   Notifications: undefined;
-  ECardLandscape: PendingParams;
+  ECardLandscape: ECardLandscapeParams;
   TOUSettings: undefined;
   TOU: TOUParams;
   HealthTips: PendingParams;
@@ -104,7 +106,7 @@ export type RootStackParamList = {
   VerifyEclaim: PendingParams;
   EClaimTab: undefined;
   Visits: undefined;
-  BenefitBalance: PendingParams;
+  BenefitBalance: undefined;
   EclaimDetails: EclaimDetailsParams;
   EditEclaimOutPatient: PendingParams;
   EditEclaimInPatient: PendingParams;
