@@ -36,6 +36,10 @@ import type * as NotificationsModule from '../../home/Notifications';
 import type * as ContactUsModule from '../../home/ContactUs';
 import type * as EnquiryModule from '../../home/Enquiry';
 import type * as ContactViaEmailModule from '../../home/ContactViaEmail';
+import type * as HealthTipsModule from '../../home/content/HealthTips';
+import type * as VideoPlayerModule from '../../home/content/VideoPlayer';
+import type * as VideoPlayerFullScreenModule from '../../home/content/VideoPlayerFullScreen';
+import type * as VideoCategoryFilterModule from '../../home/content/VideoCategoryFilter';
 import type { ScreenLoaders } from './lazyScreen';
 
 // Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
@@ -99,4 +103,10 @@ export const screenLoaders: ScreenLoaders = {
   Enquiry: async () => (require('../../home/Enquiry') as typeof EnquiryModule).default,
   ContactViaEmail: async () =>
     (require('../../home/ContactViaEmail') as typeof ContactViaEmailModule).default,
+  HealthTips: async () => (require('../../home/content/HealthTips') as typeof HealthTipsModule).default,
+  VideoPlayer: async () => (require('../../home/content/VideoPlayer') as typeof VideoPlayerModule).default,
+  VideoPlayerFullScreen: async () =>
+    (require('../../home/content/VideoPlayerFullScreen') as typeof VideoPlayerFullScreenModule).default,
+  VideoCategoryFilter: async () =>
+    (require('../../home/content/VideoCategoryFilter') as typeof VideoCategoryFilterModule).default,
 };

@@ -40,4 +40,8 @@ export const screenLoaders: ScreenLoaders = {
   ContactUs: () => import('../../home/ContactUs').then((m) => m.default),
   Enquiry: () => import('../../home/Enquiry').then((m) => m.default),
   ContactViaEmail: () => import('../../home/ContactViaEmail').then((m) => m.default),
+  HealthTips: () => import('../../home/content/HealthTips').then((m) => m.default),
+  VideoPlayer: () => import('../../home/content/VideoPlayer').then((m) => m.default),
+  VideoPlayerFullScreen: () => import('../../home/content/VideoPlayerFullScreen').then((m) => m.default),
+  VideoCategoryFilter: () => import('../../home/content/VideoCategoryFilter').then((m) => m.default),
 };

@@ -8,6 +8,7 @@ import type { EmailParams } from '../../account/shared/registrationProblemMail';
 import type { TOUParams } from '../../account/shared/touParams';
 import type { SetupParams } from '../../services/accountActions';
 import type { ClinicRecord } from '../../services/clinicActions';
+import type { VideoItem } from '../../services/videoActions';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
 import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
@@ -92,11 +93,12 @@ export type RootStackParamList = {
   ECardLandscape: PendingParams;
   TOUSettings: undefined;
   TOU: TOUParams;
-  HealthTips: PendingParams;
+  /** `index`: the tab showing (0 Articles, 1 Videos), which the header follows. */
+  HealthTips: { index?: number } | undefined;
   Store: { purchasedIndex?: number } | undefined;
-  VideoPlayer: PendingParams;
-  VideoPlayerFullScreen: PendingParams;
-  VideoCategoryFilter: PendingParams;
+  VideoPlayer: { video: VideoItem };
+  VideoPlayerFullScreen: { video: VideoItem };
+  VideoCategoryFilter: undefined;
   SubmitEclaimTerms: PendingParams;
   SubmitEclaim: PendingParams;
   SubmitEclaimAttachment: PendingParams;
