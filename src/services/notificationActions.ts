@@ -146,7 +146,9 @@ function telemedicineList(
       send: () => send(getState, 'GET', path),
       read: async (response) => {
         const body = await readJsonRecord(response);
-        return listOf(isRecord(body.notifyResult) ? body.notifyResult.notify : undefined);
+        // Without "notifyResult" the reply is not the list at all; a missing list inside it is empty.
+        if (!isRecord(body.notifyResult)) throw new TypeError('The reply holds no notifyResult');
+        return listOf(body.notifyResult.notify);
       },
       success: (list) => notificationsListTeleSuccess(list, flag),
       failure: notificationsListTeleFailure,
