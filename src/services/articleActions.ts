@@ -1,5 +1,5 @@
 import type { ApiError } from '../core/ApiError';
-import { fetchWrapper, readJsonRecord, runOperation, sessionHeaders } from '../core/http';
+import { readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
@@ -42,16 +42,12 @@ export const articlesListFullAction =
       dispatch,
       title: TITLE_ARTICLES,
       request: articlesFetchRequest(),
-      send: () => {
-        const base = getState().appLaunch.appLaunch?.production_url_api;
-        if (typeof base !== 'string' || base === '') {
-          return Promise.reject(new Error('The server address is not configured'));
-        }
-        return fetchWrapper(`${base}/externalapi/healtharticle/getZevodArticlesFullList`, {
+      send: () =>
+        sendRequest(getState, {
           method: 'GET',
-          headers: sessionHeaders(getState().user.user?.accessToken),
-        });
-      },
+          path: '/externalapi/healtharticle/getZevodArticlesFullList',
+          headers: 'session',
+        }),
       read: async (response) => {
         const data = (await readJsonRecord(response)).data;
         return isRecord(data) ? data.articles : undefined;

@@ -1,5 +1,5 @@
 import type { ApiError } from '../core/ApiError';
-import { fetchWrapper, runOperation, sessionHeaders, withJsonContentType } from '../core/http';
+import { runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
@@ -35,17 +35,8 @@ export const submitEnquiryAction =
       dispatch,
       title: TITLE_SUBMIT,
       request: submitEnquiryRequest(),
-      send: () => {
-        const base = getState().appLaunch.appLaunch?.production_url_api;
-        if (typeof base !== 'string' || base === '') {
-          return Promise.reject(new Error('The server address is not configured'));
-        }
-        return fetchWrapper(`${base}/enquiries`, {
-          method: 'POST',
-          headers: withJsonContentType(sessionHeaders(getState().user.user?.accessToken)),
-          body: JSON.stringify(body),
-        });
-      },
+      send: () =>
+        sendRequest(getState, { method: 'POST', path: '/enquiries', headers: 'session', json: body }),
       success: () => submitEnquirySuccess(),
       failure: submitEnquiryFailure,
     });

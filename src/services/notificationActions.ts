@@ -1,5 +1,6 @@
 import type { ApiError } from '../core/ApiError';
-import { fetchWrapper, readJsonRecord, runOperation, sessionHeaders } from '../core/http';
+import { readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { isRecord } from '../core/guards';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
@@ -47,9 +48,6 @@ export type NotificationPayloads = {
   NOTIFICATIONS_DETAILS_SUCCESS: { notification: NotificationItem | undefined };
   NOTIFICATIONS_DETAILS_FAILURE: { error: ApiError };
 };
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOf = (value: unknown): NotificationItem[] =>
   Array.isArray(value) ? (value.filter(isRecord) as NotificationItem[]) : [];
@@ -102,14 +100,7 @@ export const getNotificationDetailFailure = (error: ApiError): AppAction => ({
 // ---------------------------------------------------------------------------
 
 function send(getState: () => RootState, method: 'GET' | 'POST', path: string): Promise<Response> {
-  const base = getState().appLaunch.appLaunch?.production_url_api;
-  if (typeof base !== 'string' || base === '') {
-    return Promise.reject(new Error('The server address is not configured'));
-  }
-  return fetchWrapper(`${base}${path}`, {
-    method,
-    headers: sessionHeaders(getState().user.user?.accessToken),
-  });
+  return sendRequest(getState, { method, path, headers: 'session' });
 }
 
 type GeneralList = { notifications: NotificationItem[]; hasUnreadMessages: unknown };
@@ -155,7 +146,9 @@ function telemedicineList(
       send: () => send(getState, 'GET', path),
       read: async (response) => {
         const body = await readJsonRecord(response);
-        return listOf(isRecord(body.notifyResult) ? body.notifyResult.notify : undefined);
+        // Without "notifyResult" the reply is not the list at all; a missing list inside it is empty.
+        if (!isRecord(body.notifyResult)) throw new TypeError('The reply holds no notifyResult');
+        return listOf(body.notifyResult.notify);
       },
       success: (list) => notificationsListTeleSuccess(list, flag),
       failure: notificationsListTeleFailure,

@@ -41,6 +41,10 @@ import type * as ECardLandscapeModule from '../../coverage/ECardLandscape';
 import type * as VisitsModule from '../../coverage/Visits';
 import type * as BenefitBalanceModule from '../../coverage/BenefitBalance';
 import type * as VisitModule from '../../coverage/Visit';
+import type * as HealthTipsModule from '../../home/content/HealthTips';
+import type * as VideoPlayerModule from '../../home/content/VideoPlayer';
+import type * as VideoPlayerFullScreenModule from '../../home/content/VideoPlayerFullScreen';
+import type * as VideoCategoryFilterModule from '../../home/content/VideoCategoryFilter';
 import type { ScreenLoaders } from './lazyScreen';
 
 // Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
@@ -111,4 +115,10 @@ export const screenLoaders: ScreenLoaders = {
   BenefitBalance: async () =>
     (require('../../coverage/BenefitBalance') as typeof BenefitBalanceModule).default,
   Visit: async () => (require('../../coverage/Visit') as typeof VisitModule).default,
+  HealthTips: async () => (require('../../home/content/HealthTips') as typeof HealthTipsModule).default,
+  VideoPlayer: async () => (require('../../home/content/VideoPlayer') as typeof VideoPlayerModule).default,
+  VideoPlayerFullScreen: async () =>
+    (require('../../home/content/VideoPlayerFullScreen') as typeof VideoPlayerFullScreenModule).default,
+  VideoCategoryFilter: async () =>
+    (require('../../home/content/VideoCategoryFilter') as typeof VideoCategoryFilterModule).default,
 };

@@ -45,4 +45,8 @@ export const screenLoaders: ScreenLoaders = {
   Visits: () => import('../../coverage/Visits').then((m) => m.default),
   BenefitBalance: () => import('../../coverage/BenefitBalance').then((m) => m.default),
   Visit: () => import('../../coverage/Visit').then((m) => m.default),
+  HealthTips: () => import('../../home/content/HealthTips').then((m) => m.default),
+  VideoPlayer: () => import('../../home/content/VideoPlayer').then((m) => m.default),
+  VideoPlayerFullScreen: () => import('../../home/content/VideoPlayerFullScreen').then((m) => m.default),
+  VideoCategoryFilter: () => import('../../home/content/VideoCategoryFilter').then((m) => m.default),
 };

@@ -10,6 +10,7 @@ import type { SetupParams } from '../../services/accountActions';
 import type { ClinicRecord } from '../../services/clinicActions';
 import type { ECardLandscapeParams } from '../../coverage/ECardLandscape';
 import type { VisitParams } from '../../coverage/Visit/visitDetailRows';
+import type { VideoItem } from '../../services/videoActions';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
 import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
@@ -94,11 +95,12 @@ export type RootStackParamList = {
   ECardLandscape: ECardLandscapeParams;
   TOUSettings: undefined;
   TOU: TOUParams;
-  HealthTips: PendingParams;
+  /** `index`: the tab showing (0 Articles, 1 Videos), which the header follows. */
+  HealthTips: { index?: number } | undefined;
   Store: { purchasedIndex?: number } | undefined;
-  VideoPlayer: PendingParams;
-  VideoPlayerFullScreen: PendingParams;
-  VideoCategoryFilter: PendingParams;
+  VideoPlayer: { video: VideoItem };
+  VideoPlayerFullScreen: { video: VideoItem };
+  VideoCategoryFilter: undefined;
   SubmitEclaimTerms: PendingParams;
   SubmitEclaim: PendingParams;
   SubmitEclaimAttachment: PendingParams;

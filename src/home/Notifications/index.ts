@@ -3,6 +3,7 @@ import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ApiError } from '../../core/ApiError';
+import { isRecord } from '../../core/guards';
 import { accountTerminatedAlert } from '../../core/alerts';
 import { activateAPITimer } from '../../core/apiTimer';
 import type { APITimer } from '../../core/apiTimer';
@@ -38,9 +39,6 @@ export type { NotificationsScreenProps } from './NotificationsScreen';
 const PREFIX = 'Notifications';
 const TERMINATED_PREFIX = 'Your account has been terminated.';
 const DEFAULT_LOGIN_FAILURE = 'Failed to login to halvex system.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function handleUnauthorised(message: string, navigation: NavigationProp<ParamListBase>): void {
   if (message.startsWith(TERMINATED_PREFIX)) accountTerminatedAlert(PREFIX, message);
