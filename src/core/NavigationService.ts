@@ -36,3 +36,10 @@ export const NavigationService = {
     navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Intro' }] }));
   },
 } as const;
+
+// Developer builds (the browser journeys' export among them) can open a route by name, for the
+// screens that no control opens.
+if (process.env.EXPO_PUBLIC_GALLERY === '1') {
+  (globalThis as { __openRoute?: (name: string, params?: object) => void }).__openRoute = (name, params) =>
+    NavigationService.navigate(name, params);
+}

@@ -27,6 +27,10 @@ import type * as ProfileEditNameModule from '../../account/ProfileEditName';
 import type * as ProfileEditEmailModule from '../../account/ProfileEditEmail';
 import type * as ProfileEditEmailOTPModule from '../../account/ProfileEditEmailOTP';
 import type * as ProfileEditContactNoModule from '../../account/ProfileEditContactNo';
+import type * as SubmitEclaimModule from '../../eclaims/SubmitEclaim';
+import type * as EclaimBenefitsModule from '../../eclaims/EclaimBenefits';
+import type * as EclaimDiagnosisModule from '../../eclaims/EclaimDiagnosis';
+import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type { ScreenLoaders } from './lazyScreen';
 
 // Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
@@ -79,4 +83,10 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../account/ProfileMyPlanDetails') as typeof ProfileMyPlanDetailsModule).default,
   TOUSettings: async () => (require('../../account/TOUSettings') as typeof TOUSettingsModule).default,
   TOU: async () => (require('../../account/TOU') as typeof TOUModule).default,
+  SubmitEclaim: async () => (require('../../eclaims/SubmitEclaim') as typeof SubmitEclaimModule).default,
+  EclaimBenefits: async () =>
+    (require('../../eclaims/EclaimBenefits') as typeof EclaimBenefitsModule).default,
+  EclaimDiagnosis: async () =>
+    (require('../../eclaims/EclaimDiagnosis') as typeof EclaimDiagnosisModule).default,
+  DiagnosisList: async () => (require('../../eclaims/DiagnosisList') as typeof DiagnosisListModule).default,
 };

@@ -31,4 +31,8 @@ export const screenLoaders: ScreenLoaders = {
   ProfileMyPlanDetails: () => import('../../account/ProfileMyPlanDetails').then((m) => m.default),
   TOUSettings: () => import('../../account/TOUSettings').then((m) => m.default),
   TOU: () => import('../../account/TOU').then((m) => m.default),
+  SubmitEclaim: () => import('../../eclaims/SubmitEclaim').then((m) => m.default),
+  EclaimBenefits: () => import('../../eclaims/EclaimBenefits').then((m) => m.default),
+  EclaimDiagnosis: () => import('../../eclaims/EclaimDiagnosis').then((m) => m.default),
+  DiagnosisList: () => import('../../eclaims/DiagnosisList').then((m) => m.default),
 };
