@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signInAtStandIn } from '../bench/storedMember';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { alertText, heading, openSignedIn, placeholder, pressAlert } from './journeys';
-import { byTestId, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+import { alertText, backButton, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
+import { byTestId, journeySuite, screenshot, standIn } from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
+const NADIA_UUID = '6f1d2c3b-8a4e-4b7f-9c21-5e0a7d3b9f10';
 const OPTIONS_PATH = '/api/claims/config/claimoptions/v2';
 const DRAFT_KEY_PREFIX = 'com.qordanet.rorezaviz_claims_draft_';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -78,7 +78,7 @@ describe('claim forms', () => {
   const suite = journeySuite();
 
   it('the out-patient form checks its rules in order and reloads its options for each visit date', async () => {
-    const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin, NADIA));
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
     await openClaimForm(page);
     await byTestId(page, 'submitEclaim.outPatient').waitFor();
     await byTestId(page, 'submitEclaim.inPatient').waitFor();
@@ -94,7 +94,7 @@ describe('claim forms', () => {
     const reload = (await standIn.log(OPTIONS_PATH)).at(-1);
     assert.deepEqual(
       [reload?.query.date, reload?.query.companyId, reload?.query.claimantUUID],
-      [dmy(today()), 'HLV001', '6f1d2c3b-8a4e-4b7f-9c21-5e0a7d3b9f10'],
+      [dmy(today()), 'HLV001', NADIA_UUID],
     );
     await next(page);
     await expectInvalid(page, 'Please specify type of visit. Thank you!');
@@ -139,8 +139,7 @@ describe('claim forms', () => {
   });
 
   it('saves a draft that opens again after a reload, and NEXT goes on to the documents', async () => {
-    const member = await signInAtStandIn(standInOrigin, NADIA);
-    const page = await openSignedIn(suite.browser, member);
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
     await openClaimForm(page);
     await byTestId(page, 'outpatientForm').waitFor();
     await pickDay(page, 'outpatient.visitDate', today().getDate());
@@ -155,7 +154,8 @@ describe('claim forms', () => {
       message:
         'Please note that saving this draft will overwrite any existing draft saved previously. Do you want to continue?',
     });
-    await pressAlert(page, 'Yes');
+    await byTestId(page, 'alert.button.Yes').click();
+    await byTestId(page, 'alert.message').getByText('Claim draft has been saved successfully.').waitFor();
     assert.deepEqual(await alertText(page), {
       title: null,
       message: 'Claim draft has been saved successfully.',
@@ -166,7 +166,7 @@ describe('claim forms', () => {
     await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
     const stored = await page.evaluate(
       (key) => localStorage.getItem(key),
-      `${DRAFT_KEY_PREFIX}${member.record.uuid}`,
+      `${DRAFT_KEY_PREFIX}${NADIA_UUID}`,
     );
     assert.ok(stored);
     await openClaimForm(page, { draft: JSON.parse(stored) });
@@ -190,7 +190,7 @@ describe('claim forms', () => {
   });
 
   it('the in-patient form keeps its dates inside the cover and rebuilds on a tab switch', async () => {
-    const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin, NADIA));
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
     await openClaimForm(page);
     await byTestId(page, 'submitEclaim.inPatient').click();
     await byTestId(page, 'inpatientForm').waitFor();
@@ -212,7 +212,7 @@ describe('claim forms', () => {
     assert.equal(await byTestId(page, 'inpatient.admissionDate.value').textContent(), '02 Jan 2024');
     await byTestId(page, 'inpatient.dischargeDate').click();
     // The discharge date starts at the admission date.
-    assert.equal(await byTestId(page, 'datePicker.month').textContent(), 'Jan 2024');
+    await showMonth(page, 'Jan 2024');
     assert.equal(await byTestId(page, 'datePicker.day.1').getAttribute('aria-disabled'), 'true');
     await byTestId(page, 'datePicker.day.5').click();
     await byTestId(page, 'datePicker.confirm').click();
@@ -220,7 +220,7 @@ describe('claim forms', () => {
     await pickDay(page, 'inpatient.admissionDate', 3, 'Jan 2024');
     assert.equal(await byTestId(page, 'inpatient.dischargeDate.value').textContent(), ' ');
 
-    await pickDay(page, 'inpatient.dischargeDate', 4);
+    await pickDay(page, 'inpatient.dischargeDate', 4, 'Jan 2024');
     await chooseRow(page, 'inpatient.hospital', '0');
     await chooseRow(page, 'inpatient.diagnosis', '0');
     await byTestId(page, 'inpatient.symptoms').fill('   ');
@@ -236,30 +236,22 @@ describe('claim forms', () => {
     assert.equal(await byTestId(page, 'inpatient.admissionDate.value').textContent(), ' ');
 
     // An in-patient draft fills only the in-patient form.
+    await backButton(page).click();
+    await byTestId(page, 'submitEclaim').waitFor({ state: 'detached' });
     await openClaimForm(page, {
       draft: { claimType: 1, hospital: 'Eastside Specialist Hospital', amount: '99' },
     });
-    await byTestId(page, 'inpatientForm').last().waitFor();
-    assert.equal(await byTestId(page, 'inpatient.amount').last().inputValue(), '99');
-    await byTestId(page, 'submitEclaim.outPatient').last().click();
-    assert.equal(await byTestId(page, 'outpatient.amount').last().inputValue(), '');
+    await byTestId(page, 'inpatientForm').waitFor();
+    assert.equal(await byTestId(page, 'inpatient.amount').inputValue(), '99');
+    await byTestId(page, 'submitEclaim.outPatient').click();
+    assert.equal(await byTestId(page, 'outpatient.amount').inputValue(), '');
   });
 
   it('the diagnosis pickers search their lists and hand the choice back', async () => {
-    const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin, NADIA));
-    await standIn.log().then(() => undefined);
-    await page.evaluate(() => {
-      (globalThis as unknown as { __picked: unknown[] }).__picked = [];
-    });
-    await page.evaluate(() =>
-      (globalThis as unknown as { __openRoute: (n: string, p?: unknown) => void }).__openRoute(
-        'DiagnosisList',
-        {
-          didTapItem: (name: string) =>
-            (globalThis as unknown as { __picked: unknown[] }).__picked.push(name),
-        },
-      ),
-    );
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    // As strings: the page cannot run the test runner's compiled helpers.
+    await page.evaluate(`globalThis.__picked = [];
+      globalThis.__openRoute('DiagnosisList', { didTapItem: (name) => globalThis.__picked.push(name) });`);
     await byTestId(page, 'diagnosisList.search').waitFor();
     await byTestId(page, 'diagnosisList.row.0').waitFor();
     const loads = await standIn.log('/api/config/claimoptions/v2');
@@ -278,24 +270,14 @@ describe('claim forms', () => {
       ' no such thing ',
     ]);
 
-    await page.evaluate(() =>
-      (globalThis as unknown as { __openRoute: (n: string, p?: unknown) => void }).__openRoute(
-        'EclaimDiagnosis',
-        {
-          diagnosisList: [
-            { n: 'Fever', c: 'R50' },
-            { n: 'Dengue fever', c: 'A90' },
-            { n: 'Acute fever with rash', c: 'R50.1' },
-          ],
-          selectedDiagnosis: 'Dengue fever',
-          onSelect: (entry: unknown) =>
-            (globalThis as unknown as { __picked: unknown[] }).__picked.push(entry),
-        },
-      ),
-    );
+    await page.evaluate(`globalThis.__openRoute('EclaimDiagnosis', {
+      diagnosisList: [{ n: 'Fever', c: 'R50' }, { n: 'Dengue fever', c: 'A90' }, { n: 'Acute fever with rash', c: 'R50.1' }],
+      selectedDiagnosis: 'Dengue fever',
+      onSelect: (entry) => globalThis.__picked.push(entry),
+    });`);
     await heading(page, 'Select Diagnosis').waitFor();
     await byTestId(page, 'eclaimDiagnosis.search').fill('fever');
-    const shown = await page.locator('[data-testid^="eclaimDiagnosis.row."]').allTextContents();
+    const shown = await page.locator('[data-testid^="eclaimDiagnosis.name."]').allTextContents();
     assert.deepEqual(shown, ['Fever', 'Acute fever with rash', 'Dengue fever']);
     await byTestId(page, 'eclaimDiagnosis.check.2').waitFor();
     await byTestId(page, 'eclaimDiagnosis.row.0').click();

@@ -61,7 +61,9 @@ export function EclaimDiagnosisScreen({
               aria-selected={isChosen}
               testID={`eclaimDiagnosis.row.${index}`}
             >
-              <Text style={PickerStyles.rowText}>{String(item.n ?? '')}</Text>
+              <Text style={PickerStyles.rowText} testID={`eclaimDiagnosis.name.${index}`}>
+                {String(item.n ?? '')}
+              </Text>
               {isChosen ? <CheckMark testID={`eclaimDiagnosis.check.${index}`} /> : null}
             </TouchableOpacity>
           );
