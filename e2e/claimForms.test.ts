@@ -130,7 +130,7 @@ describe('claim forms', () => {
     await byTestId(page, 'outpatient.admissionDate').waitFor();
 
     // The profile's bank account.
-    assert.equal(await byTestId(page, 'outpatient.payBank').getAttribute('aria-selected'), 'true');
+    assert.equal(await byTestId(page, 'outpatient.payBank').getAttribute('aria-checked'), 'true');
     await page.getByText('Bank Name', { exact: true }).waitFor();
     await page.getByText('Bank Branch', { exact: true }).waitFor();
     assert.equal(await byTestId(page, 'outpatient.bankName').textContent(), 'MainBank');

@@ -1,4 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DiagnosisListParams } from '../../eclaims/DiagnosisList';
+import type { EclaimBenefitsParams } from '../../eclaims/EclaimBenefits';
+import type { EclaimDiagnosisParams } from '../../eclaims/EclaimDiagnosis';
+import type { SubmitEclaimParams } from '../../eclaims/SubmitEclaim';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
 import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
@@ -63,7 +67,7 @@ export type RootStackParamList = {
   AccountSetupBank: PendingParams;
   AccessTokenExpiredEmailOTP: PendingParams;
   LOGHospitalList: PendingParams;
-  DiagnosisList: PendingParams;
+  DiagnosisList: DiagnosisListParams;
   ResetPassword: PendingParams;
   RecoverAccount: PendingParams;
   ChangePassword: PendingParams;
@@ -91,7 +95,7 @@ export type RootStackParamList = {
   VideoPlayerFullScreen: PendingParams;
   VideoCategoryFilter: PendingParams;
   SubmitEclaimTerms: PendingParams;
-  SubmitEclaim: PendingParams;
+  SubmitEclaim: SubmitEclaimParams;
   SubmitEclaimAttachment: PendingParams;
   SubmitEclaimCompleted: PendingParams;
   VerifyEclaim: PendingParams;
@@ -102,8 +106,8 @@ export type RootStackParamList = {
   EditEclaimOutPatient: PendingParams;
   EditEclaimInPatient: PendingParams;
   EditEclaimAttachment: PendingParams;
-  EclaimBenefits: PendingParams;
-  EclaimDiagnosis: PendingParams;
+  EclaimBenefits: EclaimBenefitsParams;
+  EclaimDiagnosis: EclaimDiagnosisParams;
   ViewAttachment: ViewAttachmentParams;
   LOGList: undefined;
   LOGForm: PendingParams;

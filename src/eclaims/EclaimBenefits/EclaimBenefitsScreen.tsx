@@ -48,7 +48,6 @@ export function EclaimBenefitsScreen({
               style={PickerStyles.row}
               onPress={() => onBenefitPress(item)}
               role="button"
-              aria-selected={isChosen}
               testID={`eclaimBenefits.row.${section.index}.${index}`}
             >
               <Text style={PickerStyles.rowText}>{String(item.n ?? '')}</Text>

@@ -58,7 +58,6 @@ export function EclaimDiagnosisScreen({
               style={PickerStyles.row}
               onPress={() => onDiagnosisPress(item)}
               role="button"
-              aria-selected={isChosen}
               testID={`eclaimDiagnosis.row.${index}`}
             >
               <Text style={PickerStyles.rowText} testID={`eclaimDiagnosis.name.${index}`}>

@@ -42,12 +42,14 @@ export function SubmitEclaimScreen(props: SubmitEclaimScreenProps): React.JSX.El
             label="Out-Patient"
             isSelected={claimType === CLAIM_TYPE_INDEX_OUT_PATIENT}
             onPress={() => choose(CLAIM_TYPE_INDEX_OUT_PATIENT, 'OutPatient_tab')}
+            role="tab"
             testID="submitEclaim.outPatient"
           />
           <ChoiceButton
             label="In-Patient"
             isSelected={claimType === CLAIM_TYPE_INDEX_IN_PATIENT}
             onPress={() => choose(CLAIM_TYPE_INDEX_IN_PATIENT, 'InPatient_tab')}
+            role="tab"
             testID="submitEclaim.inPatient"
           />
         </View>

@@ -120,15 +120,29 @@ export function CountedText({
   );
 }
 
-export type ChoiceButtonProps = { label: string; isSelected: boolean; onPress: () => void; testID: string };
+export type ChoiceButtonProps = {
+  label: string;
+  isSelected: boolean;
+  onPress: () => void;
+  /** "tab" for the claim types; the answers and pay modes are radio buttons. */
+  role?: 'radio' | 'tab';
+  testID: string;
+};
 
-export function ChoiceButton({ label, isSelected, onPress, testID }: ChoiceButtonProps): React.JSX.Element {
+export function ChoiceButton({
+  label,
+  isSelected,
+  onPress,
+  role = 'radio',
+  testID,
+}: ChoiceButtonProps): React.JSX.Element {
+  const state = role === 'tab' ? { 'aria-selected': isSelected } : { 'aria-checked': isSelected };
   return (
     <TouchableOpacity
       style={[FormStyles.selectionButtonContainer, isSelected && FormStyles.selectionButtonContainerSelected]}
       onPress={onPress}
-      role="button"
-      aria-selected={isSelected}
+      role={role}
+      {...state}
       testID={testID}
     >
       <Text style={[FormStyles.selectionButton, isSelected && EclaimStyles.selectedText]}>{label}</Text>
@@ -148,7 +162,7 @@ export function YesNo({ question, value, onChange, testID }: YesNoProps): React.
   return (
     <View>
       <FieldLabel text={question} />
-      <View style={FormStyles.selectionButtonsContainer}>
+      <View style={FormStyles.selectionButtonsContainer} role="radiogroup" aria-label={question}>
         <ChoiceButton
           label="Yes"
           isSelected={value === true}
@@ -359,7 +373,7 @@ export function PaymentSection<F extends CommonClaimFields>({
   return (
     <View>
       <FieldLabel text="Payment to be made by" />
-      <View style={FormStyles.selectionButtonsContainer}>
+      <View style={FormStyles.selectionButtonsContainer} role="radiogroup" aria-label="Payment to be made by">
         {isChequeShown ? (
           <ChoiceButton
             label={PAYMENT_CHEQUE}

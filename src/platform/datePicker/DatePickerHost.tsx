@@ -68,7 +68,7 @@ function DatePanel({ request }: { request: DatePickerRequest }): React.JSX.Eleme
               role="button"
               aria-label={`${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`}
               aria-disabled={!isAllowed}
-              aria-selected={isChosen}
+              aria-pressed={isChosen}
               disabled={!isAllowed}
               onPress={() => setChosen(day)}
               style={[styles.cell, isChosen && styles.chosen]}
