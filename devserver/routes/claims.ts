@@ -284,8 +284,36 @@ function claimOptions(standIn: StandIn, withClaimant: boolean): (req: StandInReq
     ) {
       return refuse(403, 'The claimant is not covered under your account.');
     }
+    const day = date === null ? undefined : ymdOf(date);
+    const coverStart = coverStartOf(prepared.session.member, claimantUUID);
+    if (day !== undefined && coverStart !== undefined && day < coverStart) {
+      // Before the claimant's cover began there is nothing to claim for.
+      const outpatient = { ...CLAIM_OPTIONS.outpatientClaimConfig, bl: [] };
+      return { status: 200, body: { claimoptions: { ...CLAIM_OPTIONS, outpatientClaimConfig: outpatient } } };
+    }
     return { status: 200, body: { claimoptions: CLAIM_OPTIONS } };
   };
+}
+
+/** "YYYYMMDD" of the claimant's cover start (the member's unless the claimant's record has one). */
+function coverStartOf(member: SeededMember, claimantUUID: string | null): string | undefined {
+  const records = familyRecords(member);
+  const own = records.find((record) => claimantUUID && record.uuid === claimantUUID)?.effectiveStartDate;
+  const text = typeof own === 'string' ? own : member.user.effectiveStartDate;
+  const found = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
+  return found ? `${found[1]}${found[2]}${found[3]}` : undefined;
+}
+
+function familyRecords(member: SeededMember): Array<Record<string, unknown>> {
+  const isRecord = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  const companies = Array.isArray(member.user.companies) ? member.user.companies.filter(isRecord) : [];
+  return [
+    ...(Array.isArray(member.user.records) ? member.user.records.filter(isRecord) : []),
+    ...companies.flatMap((company) =>
+      Array.isArray(company.records) ? company.records.filter(isRecord) : [],
+    ),
+  ];
 }
 
 type Target = { by: 'transactionNo' | 'id'; value: string };

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { configureAlerts } from '../core/alerts';
 import { configureRequestRoad } from '../core/http';
 import { AlertHost } from '../platform/alert/AlertHost';
+import { DatePickerHost } from '../platform/datePicker';
 import { logoutAction } from '../services/sessionActions';
 import { store } from '../state/store';
 import { DropdownAlert } from '../widgets/DropdownAlert';
@@ -52,6 +53,7 @@ export default function App(): React.JSX.Element {
             backgroundColors={BANNER_COLORS}
             messageStyle={styles.bannerMessage}
           />
+          <DatePickerHost />
           <AlertHost />
         </View>
       </Provider>

@@ -260,6 +260,7 @@ export type ActionPayloads = {
   ECLAIM_OPTIONS_REQUEST: NoPayload;
   ECLAIM_OPTIONS_SUCCESS: ClaimOptionLists;
   ECLAIM_OPTIONS_FAILURE: Failure;
+  ECLAIM_OPTIONS_CLEAR_BENEFITS: NoPayload;
   ECLAIM_SUBMIT_REQUEST: NoPayload;
   ECLAIM_SUBMIT_SUCCESS: { payload: ClaimReply };
   ECLAIM_SUBMIT_FAILURE: Failure;

@@ -172,6 +172,45 @@ export const FormStyles = StyleSheet.create({
     fontSize: moderateScale(Style.appSmallFontSize11),
     paddingTop: moderateScale(4),
   },
+  checkBox: {
+    width: moderateScale(24),
+    height: moderateScale(24),
+    marginRight: moderateScale(Style.iconPadding),
+  },
+  checkBoxContainer: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: moderateScale(Style.verticalPadding),
+  },
+  selectionButton: {
+    color: Color.mainText,
+    fontSize: moderateScale(Style.appFontSize),
+  },
+  selectionButtonContainer: {
+    flex: 1,
+    height: moderateScale(Style.textfieldHeight),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.primaryWhite,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Color.inputBorder,
+    borderRadius: Style.textBorderRadius,
+    marginHorizontal: moderateScale(4),
+  },
+  selectionButtonContainerSelected: {
+    borderWidth: 2,
+    borderColor: Color.voruviOrange,
+  },
+  selectionButtonsContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  termText: {
+    flex: 1,
+    color: Color.mainText,
+    fontSize: moderateScale(Style.appSmallFontSize),
+    textAlign: 'justify',
+  },
 });
 
 /** The style sheet of the list screens with a filter band (claims, claim history, benefit balances). */

@@ -45,6 +45,10 @@ import type * as HealthTipsModule from '../../home/content/HealthTips';
 import type * as VideoPlayerModule from '../../home/content/VideoPlayer';
 import type * as VideoPlayerFullScreenModule from '../../home/content/VideoPlayerFullScreen';
 import type * as VideoCategoryFilterModule from '../../home/content/VideoCategoryFilter';
+import type * as SubmitEclaimModule from '../../eclaims/SubmitEclaim';
+import type * as EclaimBenefitsModule from '../../eclaims/EclaimBenefits';
+import type * as EclaimDiagnosisModule from '../../eclaims/EclaimDiagnosis';
+import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type { ScreenLoaders } from './lazyScreen';
 
 // Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
@@ -121,4 +125,10 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../home/content/VideoPlayerFullScreen') as typeof VideoPlayerFullScreenModule).default,
   VideoCategoryFilter: async () =>
     (require('../../home/content/VideoCategoryFilter') as typeof VideoCategoryFilterModule).default,
+  SubmitEclaim: async () => (require('../../eclaims/SubmitEclaim') as typeof SubmitEclaimModule).default,
+  EclaimBenefits: async () =>
+    (require('../../eclaims/EclaimBenefits') as typeof EclaimBenefitsModule).default,
+  EclaimDiagnosis: async () =>
+    (require('../../eclaims/EclaimDiagnosis') as typeof EclaimDiagnosisModule).default,
+  DiagnosisList: async () => (require('../../eclaims/DiagnosisList') as typeof DiagnosisListModule).default,
 };

@@ -49,4 +49,8 @@ export const screenLoaders: ScreenLoaders = {
   VideoPlayer: () => import('../../home/content/VideoPlayer').then((m) => m.default),
   VideoPlayerFullScreen: () => import('../../home/content/VideoPlayerFullScreen').then((m) => m.default),
   VideoCategoryFilter: () => import('../../home/content/VideoCategoryFilter').then((m) => m.default),
+  SubmitEclaim: () => import('../../eclaims/SubmitEclaim').then((m) => m.default),
+  EclaimBenefits: () => import('../../eclaims/EclaimBenefits').then((m) => m.default),
+  EclaimDiagnosis: () => import('../../eclaims/EclaimDiagnosis').then((m) => m.default),
+  DiagnosisList: () => import('../../eclaims/DiagnosisList').then((m) => m.default),
 };
