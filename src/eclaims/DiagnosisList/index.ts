@@ -1,7 +1,8 @@
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { alert } from '../../platform/alert';
 import { getEclaimOptionsAction } from '../../services/claimsActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -16,7 +17,7 @@ export type DiagnosisListParams = { didTapItem: (name: string) => void };
 
 /** Route "DiagnosisList": loads the diagnoses itself and hands back a name or the typed text. */
 export default function DiagnosisList(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'DiagnosisList'>>();
   const { params } = useRoute<RouteProp<{ DiagnosisList: DiagnosisListParams }, 'DiagnosisList'>>();
   const dispatch = useAppDispatch();
   const entries = useAppSelector((state) => state.eclaims.diagnosis);

@@ -1,7 +1,8 @@
 import { createElement, useLayoutEffect } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { logScreenEvent } from '../../account/shared/screenEvents';
 import { cancelHeaderButton } from '../shared/cancelHeaderButton';
 import { EclaimBenefitsScreen } from './EclaimBenefitsScreen';
@@ -18,7 +19,7 @@ export type EclaimBenefitsParams = {
 
 /** Route "EclaimBenefits": hands the tapped benefit to `onSelect`, then goes back. */
 export default function EclaimBenefits(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'EclaimBenefits'>>();
   const { params } = useRoute<RouteProp<{ EclaimBenefits: EclaimBenefitsParams }, 'EclaimBenefits'>>();
   useLayoutEffect(() => {
     navigation.setOptions({

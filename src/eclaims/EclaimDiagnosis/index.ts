@@ -1,7 +1,8 @@
 import { createElement, useLayoutEffect, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { logScreenEvent } from '../../account/shared/screenEvents';
 import { cancelHeaderButton } from '../shared/cancelHeaderButton';
 import { rankDiagnoses } from './diagnosisRanking';
@@ -21,7 +22,7 @@ export type EclaimDiagnosisParams = {
 
 /** Route "EclaimDiagnosis": hands the tapped diagnosis to `onSelect`, then goes back. */
 export default function EclaimDiagnosis(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'EclaimDiagnosis'>>();
   const { params } = useRoute<RouteProp<{ EclaimDiagnosis: EclaimDiagnosisParams }, 'EclaimDiagnosis'>>();
   const [searchBarValue, setSearchBarValue] = useState('');
   const all = Array.isArray(params?.diagnosisList) ? params.diagnosisList : [];

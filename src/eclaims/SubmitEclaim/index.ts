@@ -1,7 +1,8 @@
 import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/constants';
 import { saveClaimsDraft, retrieveClaimsDraft } from '../../services/claimDraftStore';
@@ -27,7 +28,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** Route "SubmitEclaim". */
 export default function SubmitEclaim(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'SubmitEclaim'>>();
   const route = useRoute<RouteProp<{ SubmitEclaim: SubmitEclaimParams }, 'SubmitEclaim'>>();
   const dispatch = useAppDispatch();
   const eclaims = useAppSelector((state) => state.eclaims);
