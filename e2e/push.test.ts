@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signInAtStandIn } from './storedMember';
-import { openSignedIn, placeholder } from './journeys';
+import { heading, openSignedIn, placeholder } from './journeys';
 import { byTestId, journeySuite, screenshot, standInOrigin } from './lib';
 
 type Notification = { title?: string; body?: string; additionalData?: Record<string, unknown> };
@@ -85,7 +85,7 @@ void describe('push notifications', () => {
       title: 'Claim update',
       additionalData: { context: 'claim', transactionNo: 'TX1' },
     });
-    await placeholder(page, 'Notifications').waitFor();
+    await heading(page, 'Notifications').waitFor();
     assert.equal(await shellBanner(page, 'dropdown.banner').count(), 0);
     await page.context().close();
   });

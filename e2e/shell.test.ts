@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { signInAtStandIn } from './storedMember';
-import { alertText, openSideMenu, openSignedIn, placeholder } from './journeys';
+import { alertText, heading, openSideMenu, openSignedIn } from './journeys';
 import { byTestId, journeySuite, openApp, screenshot, standIn, standInOrigin } from './lib';
 
 /** The seeded dependant's company. */
@@ -92,7 +92,7 @@ void describe('app shell', () => {
     await screenshot(page, 'shell-drawer');
 
     await byTestId(page, 'sideMenu.row.Notifications').click();
-    await placeholder(page, 'Notifications').waitFor();
+    await heading(page, 'Notifications').waitFor();
     await byTestId(page, 'drawer.strip').waitFor({ state: 'detached' });
     await page.context().close();
   });
@@ -103,12 +103,12 @@ void describe('app shell', () => {
       configuration: { byCompany: { [DANIEL_COMPANY]: seeded }, withoutCompany: null, banners: [] },
     });
     const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin));
-    await placeholder(page, 'HomeTab').waitFor();
+    await byTestId(page, 'home.greeting').waitFor();
     await byTestId(page, 'tab.ClinicLocatorTab').click();
     // The press has nothing to show; the next tab's press is handled after it, so once the eCARD
     // tab is drawn the clinic press has had its turn (a dialog would have held the second press).
     await byTestId(page, 'tab.ECardTab').click();
-    await placeholder(page, 'ECardTab').waitFor();
+    await byTestId(page, 'eCard').waitFor();
     assert.equal(await byTestId(page, 'alert.dialog').count(), 0);
     assert.equal(await byTestId(page, 'clinicLocator').count(), 0);
     await page.context().close();
