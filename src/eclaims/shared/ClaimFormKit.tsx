@@ -451,7 +451,8 @@ export function PaymentSection<F extends CommonClaimFields>({
               style={EclaimStyles.fieldBox}
               onPress={() => setIsEditing(isAccountEditable)}
               role="button"
-              aria-label="Bank Account Number"
+              // The name carries the masked number it shows, so a screen reader says what is seen.
+              aria-label={`Bank Account Number ${maskedAccount(fields.bankAccountNumber)}`.trim()}
               testID={`${testID}.account`}
             >
               <Text style={EclaimStyles.fieldText} testID={`${testID}.accountMasked`}>
