@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { signInAtStandIn } from './storedMember';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { seedClinicDirectory } from '../devserver/seed/clinics';
 import { benefitConfigFor } from '../devserver/seed/config';
 import { alertText, backButton, heading, openSignedIn, pressAlert, signInThroughLogin } from './journeys';
-import { byTestId, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+import { byTestId, checkedOnArrival, journeySuite, screenshot, standIn, standInOrigin } from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
 const LOCATOR_PATH = '/api/cliniclocator/clinics';
@@ -32,7 +32,9 @@ async function scriptLocation(page: Page, script: Record<string, unknown>): Prom
   }, script);
 }
 
-const cards = (page: Page) => page.locator('[data-testid^="clinicLocator.card."][role="button"]');
+// The locator's cards arrive after the tab does: the wait for them checks the screen.
+const cards = (page: Page): Locator =>
+  checkedOnArrival(page, page.locator('[data-testid^="clinicLocator.card."][role="button"]'));
 const cardTexts = async (page: Page, field: string): Promise<string[]> =>
   page.locator(`[data-testid^="clinicLocator.card."][data-testid$=".${field}"]`).allTextContents();
 
