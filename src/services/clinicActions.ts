@@ -98,8 +98,9 @@ function listClinics(
   path: string,
   companyId: CompanyId,
 ): AppThunk<Promise<OperationOutcome<ServerClinic[]>>> {
-  return async (dispatch, getState) => {
-    await dispatch(restoreStoredChoice());
+  return (dispatch, getState) => {
+    // Not awaited: a slow storage must not hold the list back; a stored read normally ends first.
+    void dispatch(restoreStoredChoice());
     return runOperation<ServerClinic[]>({
       dispatch,
       title: TITLE_LIST_CLINICS,
