@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { signInAtStandIn } from './storedMember';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { seedClinicDirectory } from '../devserver/seed/clinics';
 import { benefitConfigFor } from '../devserver/seed/config';
 import { alertText, backButton, heading, openSignedIn, pressAlert, signInThroughLogin } from './journeys';
-import { byTestId, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+import { byTestId, checkedOnArrival, journeySuite, screenshot, standIn, standInOrigin } from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
 const LOCATOR_PATH = '/api/cliniclocator/clinics';
@@ -32,13 +32,15 @@ async function scriptLocation(page: Page, script: Record<string, unknown>): Prom
   }, script);
 }
 
-const cards = (page: Page) => page.locator('[data-testid^="clinicLocator.card."][role="button"]');
+const cards = (page: Page): Locator => page.locator('[data-testid^="clinicLocator.card."][role="button"]');
+// The locator's cards arrive after the tab does: the wait for them checks the screen.
+const firstCard = (page: Page): Locator => checkedOnArrival(page, cards(page).first());
 const cardTexts = async (page: Page, field: string): Promise<string[]> =>
   page.locator(`[data-testid^="clinicLocator.card."][data-testid$=".${field}"]`).allTextContents();
 
 async function openLocator(page: Page): Promise<void> {
   await byTestId(page, 'tab.ClinicLocatorTab').click();
-  await cards(page).first().waitFor({ timeout: 15000 });
+  await firstCard(page).waitFor({ timeout: 15000 });
 }
 
 async function signedInDaniel(script: Record<string, unknown> = { permission: 'blocked' }): Promise<Page> {
@@ -116,7 +118,7 @@ void describe('clinic locator', () => {
     await byTestId(page, 'selectType.24hours').click();
     await byTestId(page, 'selectType.save').click();
     await byTestId(page, 'clinicLocator').waitFor();
-    await cards(page).first().waitFor();
+    await firstCard(page).waitFor();
     assert.equal(await cards(page).count(), await page.locator('[data-testid$=".24hr"]').count());
 
     await byTestId(page, 'clinicLocator.area').click();
@@ -242,7 +244,7 @@ void describe('clinic locator', () => {
     assert.equal(await byTestId(page, 'clinicLocator.notice.message').textContent(), failure.message);
 
     await byTestId(page, 'clinicLocator.refresh').click();
-    await cards(page).first().waitFor();
+    await firstCard(page).waitFor();
     await byTestId(page, 'clinicLocator.permissionNotice').waitFor();
     assert.match(
       (await byTestId(page, 'clinicLocator.permissionNotice').textContent()) ?? '',
@@ -269,7 +271,7 @@ void describe('clinic locator', () => {
     await page.clock.fastForward(10_500);
     assert.match((await alertText(page)).title ?? '', /network connection/);
     await pressAlert(page, 'OK');
-    await cards(page).first().waitFor({ timeout: 20000 });
+    await firstCard(page).waitFor({ timeout: 20000 });
     await page.context().close();
   });
 });
