@@ -88,7 +88,9 @@ function fetchListOf(chunk: string, importers: readonly string[]): string[] {
   for (const importer of importers) {
     const match = list.exec(readFileSync(importer, 'utf8'));
     if (match === null) continue;
-    const more = [...match[1].matchAll(/"([^"]+)"/g)].map((file) => path.join(path.dirname(chunk), path.basename(file[1])));
+    const more = [...match[1].matchAll(/"([^"]+)"/g)].map((file) =>
+      path.join(path.dirname(chunk), path.basename(file[1])),
+    );
     return [chunk, ...more];
   }
   return [chunk];

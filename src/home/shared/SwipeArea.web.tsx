@@ -1,10 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
+import type * as PanSwipeAreaModuleType from './PanSwipeArea';
 import type { SwipeAreaProps } from './PanSwipeArea';
 
 export type { SwipeAreaProps } from './PanSwipeArea';
 
-type PanSwipeAreaModule = typeof import('./PanSwipeArea');
+type PanSwipeAreaModule = typeof PanSwipeAreaModuleType;
 
 // The gesture library is about 240 KiB of JavaScript and the home tab is fetched at start, so on
 // web it arrives after the first drawing: the children show at once, and swipes work once it has
