@@ -77,11 +77,33 @@ function pageScripts(outDir: string): string[] {
 }
 
 /**
- * The JavaScript fetched before the first screen: the page's scripts, plus the chunk of each of
- * `modules` (project paths of the screens fetched ahead) that the page's scripts do not already hold.
+ * The files one lazy import of `chunk` fetches. With granular chunking the importing module lists
+ * them (`paths` of its dependency map: the chunk first, then the shared chunks it needs); without
+ * such a list the chunk is fetched alone.
+ */
+function fetchListOf(chunk: string, importers: readonly string[]): string[] {
+  const name = path.basename(chunk);
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const list = new RegExp(`\\["[^"\\]]*/${escaped}"((?:,"[^"\\]]+")*)\\]`);
+  for (const importer of importers) {
+    const match = list.exec(readFileSync(importer, 'utf8'));
+    if (match === null) continue;
+    const more = [...match[1].matchAll(/"([^"]+)"/g)].map((file) =>
+      path.join(path.dirname(chunk), path.basename(file[1])),
+    );
+    return [chunk, ...more];
+  }
+  return [chunk];
+}
+
+/**
+ * The JavaScript fetched before the first screen: the page's scripts, plus what the import of each
+ * of `modules` (project paths of the screens fetched ahead) fetches that the page's scripts do not
+ * already hold: its chunk and the shared chunks that come with it.
  */
 export function firstScreenJs(outDir: string, modules: readonly string[] = []): FirstScreenJs {
   const files = pageScripts(outDir);
+  const pageFiles = [...files];
   const held = new Set(files.flatMap((file) => [...sourcesOf(file)]));
   const chunkDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const chunks = existsSync(chunkDir)
@@ -94,7 +116,7 @@ export function firstScreenJs(outDir: string, modules: readonly string[] = []): 
     if (held.has(module)) continue;
     const chunk = chunks.find((file) => sourcesOf(file).has(module));
     if (chunk === undefined) throw new Error(`No chunk of ${outDir} holds ${module}`);
-    if (!files.includes(chunk)) files.push(chunk);
+    for (const file of fetchListOf(chunk, pageFiles)) if (!files.includes(file)) files.push(file);
   }
   const byEntry: SizeTable = new Map();
   for (const file of files) for (const [entry, bytes] of attributeBundle(file)) addTo(byEntry, entry, bytes);

@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 import { Image, ImageBackground, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pictures } from '../../../assets/pictures';
 import type { HomeIcon, HomeIconPage } from '../../core/constants';
 import { Color } from '../../core/theme';
@@ -9,6 +8,8 @@ import type { Banner } from '../../state/reducers/banners';
 import type { ConfigBenefit } from '../../state/reducers/config';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { SwipeArea } from '../shared/SwipeArea';
+import { HomeCommunityIcons, HomeIonicons } from './homeGlyphs';
+import type { HomeCommunityGlyph } from './homeGlyphs';
 import type { SwipeDirection } from '../shared/swipeRecogniser';
 import { PANEL_TYPES, iconLook, isPanelTypeEnabled } from './homeIcons';
 import type { PanelType } from './homeIcons';
@@ -37,7 +38,7 @@ const PANEL_SWIPE = { velocityThreshold: 0.2, directionalOffsetThreshold: 30 };
 const ICON_SWIPE = { velocityThreshold: 1, directionalOffsetThreshold: 80 };
 
 // Pictures are drawn as icons of the app's icon sets.
-const ICON_GLYPHS: Record<string, React.ComponentProps<typeof MaterialCommunityIcons>['name']> = {
+const ICON_GLYPHS: Record<string, HomeCommunityGlyph> = {
   log: 'file-certificate-outline',
   claims: 'file-document-edit-outline',
   claimsGrey: 'file-document-edit-outline',
@@ -85,7 +86,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
                   aria-label="Previous clinic types"
                   testID="home.panel.left"
                 >
-                  <Ionicons name="chevron-back" size={22} color={Color.primaryOrange} />
+                  <HomeIonicons name="chevron-back" size={22} color={Color.primaryOrange} />
                 </TouchableOpacity>
               ) : null}
             </View>
@@ -108,7 +109,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
                       aria-disabled={!isEnabled}
                       testID={`home.panel.${type.label}`}
                     >
-                      <MaterialCommunityIcons
+                      <HomeCommunityIcons
                         name={type.glyph}
                         size={ICON_SIZE * 0.8}
                         color={isEnabled ? Color.primaryOrange : Color.primaryGrey}
@@ -129,7 +130,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
                   aria-label="More clinic types"
                   testID="home.panel.right"
                 >
-                  <Ionicons name="chevron-forward" size={22} color={Color.primaryOrange} />
+                  <HomeIonicons name="chevron-forward" size={22} color={Color.primaryOrange} />
                 </TouchableOpacity>
               ) : null}
             </View>
@@ -166,7 +167,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
                         style={{ opacity: look.pictureOpacity }}
                         testID={`home.icon.${icon.iconName}.picture`}
                       >
-                        <MaterialCommunityIcons
+                        <HomeCommunityIcons
                           name={ICON_GLYPHS[icon.imageSrc] ?? 'apps'}
                           size={ICON_SIZE}
                           color={icon.imageSrc === 'claimsGrey' ? Color.primaryGrey : Color.primaryOrange}
@@ -221,7 +222,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
               role="button"
               testID="home.verify"
             >
-              <Ionicons name="information-circle" size={24} color={Color.primaryOrange} />
+              <HomeIonicons name="information-circle" size={24} color={Color.primaryOrange} />
               <View style={{ marginLeft: 8 }}>
                 <Text style={styles.verifyTitle}>Pending mobile number verification.</Text>
                 <Text style={styles.verifyLink}>Click here to verify now.</Text>
@@ -251,7 +252,7 @@ export function HomeBell({
       aria-label={hasUnread ? 'Notifications, unread' : 'Notifications'}
       testID="home.bell"
     >
-      <Ionicons
+      <HomeIonicons
         name={hasUnread ? 'notifications' : 'notifications-outline'}
         size={24}
         color={Color.primaryWhite}
