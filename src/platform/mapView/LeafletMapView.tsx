@@ -95,7 +95,8 @@ export function LeafletMapView({
         keyboard: !isPreview,
         interactive: !isPreview,
       });
-      if (!isPreview) pin.bindPopup(() => callout(testID, marker, () => onCalloutPressRef.current?.(marker.id)));
+      if (!isPreview)
+        pin.bindPopup(() => callout(testID, marker, () => onCalloutPressRef.current?.(marker.id)));
       pin.addTo(layer);
     }
   }, [testID, isPreview]);
