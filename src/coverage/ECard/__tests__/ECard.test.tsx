@@ -2,17 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
 import type { RouteKit } from '../../../account/shared/__tests__/routeKit';
 import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/constants';
-import { configureRequestRoad } from '../../../core/http';
 import { current, press } from '../../../platform/alert';
-import { operationHarness } from '../../../services/__tests__/harness';
-import { heldFetch } from '../../../services/__tests__/heldFetch';
 import type { HeldRequest } from '../../../services/__tests__/heldFetch';
 import { cleanSlateEachTest } from '../../../services/__tests__/userFixtures';
-import { initialState as appLaunchInitial } from '../../../state/reducers/appLaunch';
 import { initialState as configInitial } from '../../../state/reducers/config';
-import { initialState as userInitial } from '../../../state/reducers/user';
+import type { ConfigBenefit } from '../../../state/reducers/config';
 import type { Company } from '../../../state/reducers/user';
 import type { AppStore } from '../../../state/store';
+import { answer, heldMember, pick, sent } from '../../shared/__tests__/containerKit';
 import ECard from '..';
 
 const claimant = (name: string, uuid: string) => ({ name, uuid });
@@ -37,8 +34,8 @@ const card = (name: string, companyName: string) => ({
   },
 });
 
-const STARTED = { plan: [{ coverageDate: '01 Jan 2020 12:00:00 AM' }] };
-const NOT_STARTED = { plan: [{ coverageDate: '15 Jan 2999 12:00:00 AM' }] };
+const STARTED: ConfigBenefit = { plan: [{ coverageDate: '01 Jan 2020 12:00:00 AM' }] };
+const NOT_STARTED: ConfigBenefit = { plan: [{ coverageDate: '15 Jan 2999 12:00:00 AM' }] };
 
 cleanSlateEachTest();
 beforeEach(() => {
@@ -57,35 +54,17 @@ type Rendered = {
 
 async function renderECard(
   companies: ReadonlyArray<Company> = [HALVORSEN, COLD_CHAIN],
-  configBenefit: object = STARTED,
+  configBenefit: ConfigBenefit = STARTED,
 ): Promise<Rendered> {
-  const held = heldFetch();
-  const { store } = operationHarness({
-    appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'http://stand-in.test/api' } },
-    user: { ...userInitial, user: { uuid: 'u-nadia', accessToken: 'at-1', companies } },
-    config: { ...configInitial, configBenefit },
-  });
-  configureRequestRoad({ fetch: held.fetch });
+  const { store, to } = heldMember(
+    { uuid: 'u-nadia', companies },
+    { config: { ...configInitial, configBenefit } },
+  );
   const kit = await renderRoute({ store, name: 'ECardTab', component: ECard, targets: ['Login'] });
-  return { store, kit, checks: () => held.to('/ecard/check'), cards: () => held.to('/benefits/') };
-}
-
-/** The n-th request of a kind, once the screen has sent it. */
-async function sent(requests: () => HeldRequest[], index = 0): Promise<HeldRequest> {
-  await waitFor(() => expect(requests().length).toBeGreaterThan(index));
-  return requests()[index];
-}
-
-async function answer(request: HeldRequest, status: number, body: unknown): Promise<void> {
-  await act(async () => request.answer(status, body));
+  return { store, kit, checks: () => to('/ecard/check'), cards: () => to('/benefits/') };
 }
 
 const cardName = (): unknown => screen.getByTestId('eCard.card.value.2').props.children;
-
-async function pick(picker: string, index: number): Promise<void> {
-  await fireEvent.press(screen.getByTestId(picker));
-  await fireEvent.press(await screen.findByTestId(`${picker}.option.${index}`));
-}
 
 describe('eCard loads', () => {
   it.each(['check first', 'card first'])('a failed check alerts while the card shows (%s)', async (order) => {
