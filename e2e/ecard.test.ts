@@ -177,8 +177,9 @@ void describe('eCard', () => {
   void it('shows the load error with the network message when the card request is cut off', async () => {
     const member = await signInAtStandIn(standInOrigin);
     const page = await openSignedIn(suite.browser, member);
-    // The browser sends a GET again once when a kept-alive connection breaks.
-    await standIn.script({ path: `/api/benefits/${String(member.record.uuid)}`, drop: 'before', times: 3 });
+    // The browser resends a GET a few times when its connection breaks before any answer: cut
+    // more often than it retries, so that the app sees the failure.
+    await standIn.script({ path: `/api/benefits/${String(member.record.uuid)}`, drop: 'before', times: 10 });
     await openECard(page);
     await byTestId(page, 'eCard.loadError').waitFor();
     assert.equal(await text(page, 'eCard.loadError.title'), 'Unable to load eCard');

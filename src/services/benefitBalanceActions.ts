@@ -1,8 +1,9 @@
 import type { ApiError } from '../core/ApiError';
-import { accessTokenHeaders, fetchWrapper, readJsonRecord, runOperation } from '../core/http';
+import { isRecord } from '../core/guards';
+import { readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
-import type { AppAction } from '../state/AppAction';
+import type { ActionOf } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 
@@ -24,52 +25,38 @@ export type BenefitBalanceDetail = {
   yearlyLimit?: { value?: unknown } & ServerRecord;
 } & ServerRecord;
 
-/** Payloads of the benefit balance records. */
-export type BenefitBalanceActionPayloads = {
-  GET_BENEFIT_BALANCES_REQUEST: Record<string, never>;
-  GET_BENEFIT_BALANCES_SUCCESS: { benefitBalances: BenefitBalanceRow[] };
-  GET_BENEFIT_BALANCES_FAILURE: { error: ApiError };
-  GET_BENEFIT_BALANCE_DETAILS_REQUEST: Record<string, never>;
-  GET_BENEFIT_BALANCE_DETAILS_SUCCESS: { balance: BenefitBalanceDetail | null };
-  GET_BENEFIT_BALANCE_DETAILS_FAILURE: { error: ApiError };
-};
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const getBenefitBalancesRequest = (): AppAction => ({
+export const getBenefitBalancesRequest = (): ActionOf<'GET_BENEFIT_BALANCES_REQUEST'> => ({
   type: ActionTypes.GET_BENEFIT_BALANCES_REQUEST,
 });
-export const getBenefitBalancesSuccess = (benefitBalances: BenefitBalanceRow[]): AppAction => ({
+export const getBenefitBalancesSuccess = (
+  benefitBalances: BenefitBalanceRow[],
+): ActionOf<'GET_BENEFIT_BALANCES_SUCCESS'> => ({
   type: ActionTypes.GET_BENEFIT_BALANCES_SUCCESS,
   benefitBalances,
 });
-export const getBenefitBalancesFailure = (error: ApiError): AppAction => ({
+export const getBenefitBalancesFailure = (error: ApiError): ActionOf<'GET_BENEFIT_BALANCES_FAILURE'> => ({
   type: ActionTypes.GET_BENEFIT_BALANCES_FAILURE,
   error,
 });
-export const getBenefitBalanceDetailsRequest = (): AppAction => ({
+export const getBenefitBalanceDetailsRequest = (): ActionOf<'GET_BENEFIT_BALANCE_DETAILS_REQUEST'> => ({
   type: ActionTypes.GET_BENEFIT_BALANCE_DETAILS_REQUEST,
 });
-export const getBenefitBalanceDetailsSuccess = (balance: BenefitBalanceDetail | null): AppAction => ({
+export const getBenefitBalanceDetailsSuccess = (
+  balance: BenefitBalanceDetail | null,
+): ActionOf<'GET_BENEFIT_BALANCE_DETAILS_SUCCESS'> => ({
   type: ActionTypes.GET_BENEFIT_BALANCE_DETAILS_SUCCESS,
   balance,
 });
-export const getBenefitBalanceDetailsFailure = (error: ApiError): AppAction => ({
+export const getBenefitBalanceDetailsFailure = (
+  error: ApiError,
+): ActionOf<'GET_BENEFIT_BALANCE_DETAILS_FAILURE'> => ({
   type: ActionTypes.GET_BENEFIT_BALANCE_DETAILS_FAILURE,
   error,
 });
 
 // These two requests carry "AccessToken" alone, without the application pair.
 function sendGet(getState: () => RootState, path: string): Promise<Response> {
-  const base = getState().appLaunch.appLaunch?.production_url_api;
-  if (typeof base !== 'string' || base === '') {
-    return Promise.reject(new Error('The server address is not configured'));
-  }
-  return fetchWrapper(`${base}${path}`, {
-    method: 'GET',
-    headers: accessTokenHeaders(getState().user.user?.accessToken),
-  });
+  return sendRequest(getState, { method: 'GET', path, headers: 'accessToken' });
 }
 
 /** The `data` record of a reply; a reply without one is not one the screen can read. */

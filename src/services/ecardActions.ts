@@ -1,22 +1,19 @@
 import type { ApiError } from '../core/ApiError';
-import { fetchWrapper, runOperation, sessionAlternateHeaders } from '../core/http';
+import { runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
-import type { AppAction } from '../state/AppAction';
+import type { ActionOf } from '../state/AppAction';
 import type { AppThunk } from '../state/store';
 
 const TITLE_CHECK = 'check Ecard verify otp failed';
 
-/** Payloads of the eCard check's records: only the failure carries one. */
-export type EcardActionPayloads = {
-  VERIFY_ECARD_REQUEST: Record<string, never>;
-  VERIFY_ECARD_SUCCESS: Record<string, never>;
-  VERIFY_ECARD_FAILURE: { error: ApiError };
-};
-
-export const verifyCardRequest = (): AppAction => ({ type: ActionTypes.VERIFY_ECARD_REQUEST });
-export const verifyCardSuccess = (): AppAction => ({ type: ActionTypes.VERIFY_ECARD_SUCCESS });
-export const verifyCardFailure = (error: ApiError): AppAction => ({
+export const verifyCardRequest = (): ActionOf<'VERIFY_ECARD_REQUEST'> => ({
+  type: ActionTypes.VERIFY_ECARD_REQUEST,
+});
+export const verifyCardSuccess = (): ActionOf<'VERIFY_ECARD_SUCCESS'> => ({
+  type: ActionTypes.VERIFY_ECARD_SUCCESS,
+});
+export const verifyCardFailure = (error: ApiError): ActionOf<'VERIFY_ECARD_FAILURE'> => ({
   type: ActionTypes.VERIFY_ECARD_FAILURE,
   error,
 });
@@ -31,14 +28,7 @@ export const checkEcardOtpAction =
       dispatch,
       title: TITLE_CHECK,
       request: verifyCardRequest(),
-      send: async () => {
-        const base = getState().appLaunch.appLaunch?.production_url_api;
-        if (typeof base !== 'string' || base === '') throw new Error('The server address is not configured');
-        return fetchWrapper(`${base}/ecard/check`, {
-          method: 'GET',
-          headers: sessionAlternateHeaders(getState().user.user?.accessToken),
-        });
-      },
-      success: () => verifyCardSuccess(),
+      send: () => sendRequest(getState, { method: 'GET', path: '/ecard/check', headers: 'sessionAlternate' }),
+      success: verifyCardSuccess,
       failure: verifyCardFailure,
     });

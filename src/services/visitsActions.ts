@@ -1,8 +1,9 @@
 import type { ApiError } from '../core/ApiError';
-import { fetchWrapper, readJsonRecord, runOperation, sessionHeaders } from '../core/http';
+import { isRecord } from '../core/guards';
+import { readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
-import type { AppAction } from '../state/AppAction';
+import type { ActionOf } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk } from '../state/store';
 
@@ -27,52 +28,42 @@ export type VisitRecord = {
 
 export type VisitsList = { startDate?: unknown; endDate?: unknown; visits: VisitRecord[] };
 
-/** Payloads of the visit records. */
-export type VisitsActionPayloads = {
-  VISITS_LIST_REQUEST: Record<string, never>;
-  VISITS_LIST_SUCCESS: { startDate: unknown; endDate: unknown; visits: VisitRecord[] };
-  VISITS_LIST_FAILURE: { error: ApiError };
-  VISITS_DETAILS_REQUEST: Record<string, never>;
-  VISITS_DETAILS_SUCCESS: { visit: unknown };
-  VISITS_DETAILS_FAILURE: { error: ApiError };
-  GET_VISIT_NUMBER_REQUEST: Record<string, never>;
-  GET_VISIT_NUMBER_SUCCESS: { visits: unknown };
-  GET_VISIT_NUMBER_FAILURE: { error: ApiError };
-};
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const visitsListRequest = (): AppAction => ({ type: ActionTypes.VISITS_LIST_REQUEST });
+export const visitsListRequest = (): ActionOf<'VISITS_LIST_REQUEST'> => ({
+  type: ActionTypes.VISITS_LIST_REQUEST,
+});
 export const visitsListSuccess = (
   startDate: unknown,
   endDate: unknown,
   visits: VisitRecord[],
-): AppAction => ({
+): ActionOf<'VISITS_LIST_SUCCESS'> => ({
   type: ActionTypes.VISITS_LIST_SUCCESS,
   startDate,
   endDate,
   visits,
 });
-export const visitsListFailure = (error: ApiError): AppAction => ({
+export const visitsListFailure = (error: ApiError): ActionOf<'VISITS_LIST_FAILURE'> => ({
   type: ActionTypes.VISITS_LIST_FAILURE,
   error,
 });
-export const getVisitDetailRequest = (): AppAction => ({ type: ActionTypes.VISITS_DETAILS_REQUEST });
-export const getVisitDetailSuccess = (visit: unknown): AppAction => ({
+export const getVisitDetailRequest = (): ActionOf<'VISITS_DETAILS_REQUEST'> => ({
+  type: ActionTypes.VISITS_DETAILS_REQUEST,
+});
+export const getVisitDetailSuccess = (visit: unknown): ActionOf<'VISITS_DETAILS_SUCCESS'> => ({
   type: ActionTypes.VISITS_DETAILS_SUCCESS,
   visit,
 });
-export const getVisitDetailFailure = (error: ApiError): AppAction => ({
+export const getVisitDetailFailure = (error: ApiError): ActionOf<'VISITS_DETAILS_FAILURE'> => ({
   type: ActionTypes.VISITS_DETAILS_FAILURE,
   error,
 });
-export const getVisitNumberRequest = (): AppAction => ({ type: ActionTypes.GET_VISIT_NUMBER_REQUEST });
-export const getVisitNumberSuccess = (visits: unknown): AppAction => ({
+export const getVisitNumberRequest = (): ActionOf<'GET_VISIT_NUMBER_REQUEST'> => ({
+  type: ActionTypes.GET_VISIT_NUMBER_REQUEST,
+});
+export const getVisitNumberSuccess = (visits: unknown): ActionOf<'GET_VISIT_NUMBER_SUCCESS'> => ({
   type: ActionTypes.GET_VISIT_NUMBER_SUCCESS,
   visits,
 });
-export const getVisitNumberFailure = (error: ApiError): AppAction => ({
+export const getVisitNumberFailure = (error: ApiError): ActionOf<'GET_VISIT_NUMBER_FAILURE'> => ({
   type: ActionTypes.GET_VISIT_NUMBER_FAILURE,
   error,
 });
@@ -85,16 +76,13 @@ export const visitsListAction =
       dispatch,
       title: TITLE_LIST,
       request: visitsListRequest(),
-      send: async () => {
-        const base = getState().appLaunch.appLaunch?.production_url_api;
-        if (typeof base !== 'string' || base === '') throw new Error('The server address is not configured');
-        // Each value is one query component, so neither can add a key of its own.
-        const query = `year=${encodeURIComponent(String(year))}&recordID=${encodeURIComponent(recordID)}`;
-        return fetchWrapper(`${base}/visits?${query}`, {
+      // Each value is one query component, so neither can add a key of its own.
+      send: () =>
+        sendRequest(getState, {
           method: 'GET',
-          headers: sessionHeaders(getState().user.user?.accessToken),
-        });
-      },
+          path: `/visits?year=${encodeURIComponent(String(year))}&recordID=${encodeURIComponent(recordID)}`,
+          headers: 'session',
+        }),
       read: async (response) => {
         const body = await readJsonRecord(response);
         const visits = Array.isArray(body.visits) ? body.visits.filter(isRecord) : [];

@@ -13,7 +13,11 @@ import { FlipCard } from '../shared/FlipCard';
 import { ECardStyles as styles } from './styles';
 
 export type ECardScreenProps = {
-  /** The pickers show only for a member with a company holding claimants to pick from. */
+  /**
+   * The company picker shows for a member with more than one company, even while the chosen one
+   * has no claimants, so that the member can pick another; the claimant picker shows when there
+   * are claimants to pick from.
+   */
   companyNames: readonly string[];
   selectedCompanyIndex: number;
   claimantNames: readonly string[];
@@ -59,7 +63,7 @@ export function ECardScreen(props: ECardScreenProps): React.JSX.Element {
     <View style={styles.container} testID="eCard">
       <Image source={Pictures.background} style={styles.background} resizeMode="cover" />
       <StatusBarHeader />
-      {props.claimantNames.length > 0 ? (
+      {props.companyNames.length > 1 || props.claimantNames.length > 0 ? (
         <View style={styles.band}>
           {props.companyNames.length > 1 ? (
             <View style={styles.picker}>
@@ -72,15 +76,17 @@ export function ECardScreen(props: ECardScreenProps): React.JSX.Element {
               />
             </View>
           ) : null}
-          <View style={styles.picker}>
-            <DropDownPicker
-              options={options(props.claimantNames)}
-              value={String(props.selectedClaimantIndex)}
-              onChange={(value) => props.onSelectClaimant(Number(value))}
-              maxVisibleItems={MAX_VISIBLE_ITEMS}
-              testID="eCard.claimant"
-            />
-          </View>
+          {props.claimantNames.length > 0 ? (
+            <View style={styles.picker}>
+              <DropDownPicker
+                options={options(props.claimantNames)}
+                value={String(props.selectedClaimantIndex)}
+                onChange={(value) => props.onSelectClaimant(Number(value))}
+                maxVisibleItems={MAX_VISIBLE_ITEMS}
+                testID="eCard.claimant"
+              />
+            </View>
+          ) : null}
         </View>
       ) : null}
       {view.notStarted ? (

@@ -3,7 +3,7 @@ import { createElement, useCallback, useEffect, useMemo, useRef, useState } from
 import type React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { logScreenEvent } from '../../account/shared/screenEvents';
 import { GLOBAL_DATETIME_WITH_SEC } from '../../core/constants';
@@ -21,6 +21,7 @@ import {
   remarksText,
   shownBenefits,
 } from '../shared/ecardRules';
+import type { ECardView } from '../shared/ecardRules';
 import { hasPolicyStarted } from '../shared/policyCommencement';
 import { useClock } from '../shared/useClock';
 import { ECardScreen } from './ECardScreen';
@@ -35,9 +36,11 @@ type LoadFlags = { eCardError: boolean; showError: boolean; policyNotStarted: bo
 
 type Selection = { company: number; claimant: number };
 
+const NOTHING_TO_LOAD: ECardView = { notStarted: false, notAvailable: true, loadError: false, card: false };
+
 /** Route "ECardTab": the card of the chosen company and claimant, reloaded on every focus. */
 export default function ECard(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
   const { run, showError } = useRequestRunner(PREFIX);
   const user = useAppSelector((state) => state.user.user);
@@ -74,11 +77,8 @@ export default function ECard(): React.JSX.Element {
     const asked = selectionRef.current;
     const company = companies[asked.company];
     const claimant = company?.claimants[asked.claimant];
-    // Nothing to load for: the not-available panel, and no request.
-    if (!company || !claimant) {
-      setFlags((shown) => ({ ...shown, eCardError: true, showError: false }));
-      return;
-    }
+    // Nothing to load for: no request; the view shows the not-available panel.
+    if (!company || !claimant) return;
     setFlags((shown) => ({ ...shown, eCardError: false, showError: false }));
     // The check runs beside the card load and never gates it: the server guards the card itself.
     void dispatch(checkEcardOtpAction()).then((check) => {
@@ -150,11 +150,11 @@ export default function ECard(): React.JSX.Element {
 
   const coverageDate = useMemo(() => coverageDateDisplay(configBenefit), [configBenefit]);
   const company = companies[selection.company];
-  const view = ecardView({
-    ...flags,
-    hasBenefit: benefit !== null,
-    hasBenefitError: benefitError !== null,
-  });
+  const hasClaimant = company?.claimants[selection.claimant] !== undefined;
+  // Nothing to load for: the not-available panel alone, whatever an earlier company's load left.
+  const view = hasClaimant
+    ? ecardView({ ...flags, hasBenefit: benefit !== null, hasBenefitError: benefitError !== null })
+    : NOTHING_TO_LOAD;
   const { width: cardWidth, height: cardHeight } = portraitCardSize(width);
 
   return createElement(ECardScreen, {

@@ -3,7 +3,7 @@ import { createElement, useCallback, useMemo, useState } from 'react';
 import type React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { logScreenEvent } from '../../account/shared/screenEvents';
 import { GLOBAL_DATETIME_WITH_SEC } from '../../core/constants';
 import { DeviceInfo } from '../../platform/device';
@@ -28,8 +28,9 @@ export type ECardLandscapeParams = {
 
 /** Route "ECardLandscape": the card of the eCard tab, full screen and turned; no request. */
 export default function ECardLandscape(): React.JSX.Element {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ ECardLandscape: ECardLandscapeParams | undefined }, 'ECardLandscape'>>();
+  const navigation = useNavigation<ScreenNavigation<'ECardLandscape'>>();
+  // Read defensively: a developer-build hook can open the route without parameters.
+  const route = useRoute<ScreenRoute<'ECardLandscape'>>();
   const benefit = route.params?.benefit ?? null;
   const configBenefit = route.params?.configBenefit ?? null;
   const { width, height } = useWindowDimensions();

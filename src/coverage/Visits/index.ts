@@ -2,12 +2,12 @@ import { createElement, useCallback, useRef, useState } from 'react';
 import type React from 'react';
 import type { Dayjs } from 'dayjs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { logScreenEvent } from '../../account/shared/screenEvents';
 import { DATE_FORMAT_DISPLAY } from '../../core/constants';
 import { getEclaimListAction } from '../../services/claimsActions';
-import type { ClaimSummary } from '../../services/claimsActions';
+import type { ServerRecord } from '../../state/slicePattern';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { companyChoices } from '../shared/claimantChoices';
 import type { ClaimantChoice } from '../shared/claimantChoices';
@@ -35,11 +35,11 @@ type Choice = { company: number; claimant: number; from: Date; to: Date };
 
 /** Route "Visits": the claim history of a company, claimant and date range. */
 export default function Visits(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Visits'>>();
   const dispatch = useAppDispatch();
   const { run } = useRequestRunner(PREFIX);
   const user = useAppSelector((state) => state.user.user);
-  const sliceRows = useAppSelector((state) => state.eclaims.eclaims) as ClaimSummary[];
+  const sliceRows = useAppSelector((state) => state.eclaims.eclaims);
   const [companies] = useState(() =>
     companyChoices(user?.companies).map((company) => ({
       ...company,
@@ -52,7 +52,7 @@ export default function Visits(): React.JSX.Element {
     claimant: 0,
     ...defaultRange(new Date()),
   }));
-  const [rows, setRows] = useState<ClaimSummary[]>([]);
+  const [rows, setRows] = useState<ServerRecord[]>([]);
   const [isPickerVisible, setIsPickerVisible] = useState(false);
   const choiceRef = useRef(choice);
   const sliceRowsRef = useRef(sliceRows);

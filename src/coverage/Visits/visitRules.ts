@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { toTitleCase } from '../../core/alerts';
 import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/constants';
-import type { ClaimSummary } from '../../services/claimsActions';
+import type { ServerRecord } from '../../state/slicePattern';
 import { twoDecimals } from '../shared/amounts';
 import { shownValue } from '../shared/ecardRules';
 
@@ -29,14 +29,14 @@ export const isEmployeeCompany = isEmployeeType;
 /** Only a submitted or pending claim with a transaction number can still be edited. */
 const EDITABLE_STATUSES: readonly string[] = ['Submitted', 'Pending', 'Pending Review'];
 
-export function showsEditButton(row: ClaimSummary): boolean {
+export function showsEditButton(row: ServerRecord): boolean {
   return typeof row.tx === 'string' && row.tx !== '' && EDITABLE_STATUSES.includes(shownValue(row.s));
 }
 
 const PANEL_VISIT = 1;
 const IN_PATIENT = 2;
 
-const typeOf = (row: ClaimSummary): number => Number(row.t);
+const typeOf = (row: ServerRecord): number => Number(row.t);
 
 /** One row as the card shows it. */
 export type VisitRowText = {
@@ -54,7 +54,7 @@ function shownDay(value: unknown): string {
   return day.isValid() ? day.format(GLOBAL_DATE) : text;
 }
 
-export function visitRowText(row: ClaimSummary): VisitRowText {
+export function visitRowText(row: ServerRecord): VisitRowText {
   const type = typeOf(row);
   const amount = twoDecimals(row.ia);
   return {
@@ -69,7 +69,7 @@ export function visitRowText(row: ClaimSummary): VisitRowText {
 }
 
 /** The event parameter of an opened row: the visit number of a panel visit, else the transaction number. */
-export const openedNumber = (row: ClaimSummary): string =>
+export const openedNumber = (row: ServerRecord): string =>
   shownValue(typeOf(row) === PANEL_VISIT ? row.vn : row.tx);
 
 /** The date button's title. */

@@ -1,4 +1,5 @@
 import { toTitleCase } from '../../core/alerts';
+import { isRecord } from '../../core/guards';
 
 /** A claimant to pick: the name in title case and the uuid the loads take. */
 export type ClaimantChoice = { value: string; uuid: string };
@@ -10,11 +11,6 @@ export type CompanyChoice = {
   memberType: string;
   claimants: ClaimantChoice[];
 };
-
-type Entry = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Entry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

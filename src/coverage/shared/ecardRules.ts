@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { toTitleCase } from '../../core/alerts';
 import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/constants';
+import { isRecord } from '../../core/guards';
 import type { ConfigBenefit } from '../../state/reducers/config';
 import { coverageDateText } from './policyCommencement';
 
@@ -9,11 +10,6 @@ dayjs.extend(customParseFormat);
 
 const PERIOD = /^(\d{2}\/\d{2}\/\d{4}) - (\d{2}\/\d{2}\/\d{4})$/;
 const SINGLE_DAY = /^\d{2}\/\d{2}\/\d{4}$/;
-
-type CardRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is CardRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A server value for display: texts and numbers as received, anything else (missing) as "". */
 export function shownValue(value: unknown): string {

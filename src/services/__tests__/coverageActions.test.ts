@@ -1,3 +1,4 @@
+import type { ScriptedAnswer } from '../../../devserver/server';
 import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
 import { NavigationService } from '../../core/NavigationService';
 import { ActionTypes } from '../../state/ActionTypes';
@@ -51,7 +52,7 @@ describe('eCard access check', () => {
     }
   });
 
-  it.each<[string, Record<string, unknown>, number, string | undefined]>([
+  it.each<[string, Omit<ScriptedAnswer, 'path'>, number, string | undefined]>([
     [
       'a server failure',
       { status: 500, body: { errorMessage: 'Something broke.' } },
@@ -60,7 +61,7 @@ describe('eCard access check', () => {
     ],
     ['a dropped connection', { drop: 'before' }, 500, FETCH_EXCEPTION_ERROR_MSG],
   ])('fails with %s under its title', async (_, script, code, message) => {
-    standIn().scripts.push({ path: CHECK_PATH, ...script } as never);
+    standIn().scripts.push({ path: CHECK_PATH, ...script });
     const h = harness();
     const error = errorOf(await h.run(checkEcardOtpAction()));
     expect(error).toMatchObject({ code, message, title: 'check Ecard verify otp failed' });
