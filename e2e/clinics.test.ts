@@ -173,9 +173,15 @@ void describe('clinic locator', () => {
       title: 'Map',
       message: 'Would you like to view the location using Google Maps?',
     });
-    const opened = page.context().waitForEvent('request', (request) => request.url().includes('maps'));
     await pressAlert(page, 'OK');
-    assert.match((await opened).url(), /maps\?q=1\.3102,103\.8561$/);
+    // The web build hands the link to the browser and records it; nothing leaves the machine.
+    await page.waitForFunction(
+      () => ((globalThis as { __maps?: { recorded(): unknown[] } }).__maps?.recorded().length ?? 0) > 0,
+    );
+    const links = await page.evaluate(
+      () => (globalThis as { __maps?: { recorded(): string[] } }).__maps?.recorded() ?? [],
+    );
+    assert.match(links.at(-1) ?? '', /maps\?q=1\.3102,103\.8561$/);
 
     await page.context().close();
 

@@ -24,3 +24,8 @@ const browserOpener: MapsOpener = {
 export const MapLink = createMapLink(browserOpener, alert);
 
 export const { recorded, clearRecorded } = opened;
+
+// Developer builds let journeys read the maps hand-offs, as they read the analytics recorder.
+if (process.env.EXPO_PUBLIC_GALLERY === '1') {
+  (globalThis as { __maps?: { recorded: typeof opened.recorded } }).__maps = { recorded: opened.recorded };
+}
