@@ -11,4 +11,7 @@ export const Pictures = {
   ecardFront: require('./img/ecard_front3.png') as ImageSourcePropType,
   ecardBack: require('./img/ecard_back.png') as ImageSourcePropType,
   iconFlip: require('./img/icon_flip.png') as ImageSourcePropType,
+  claimsProcess1: require('./img/claims_process1.png') as ImageSourcePropType,
+  claimsProcess2: require('./img/claims_process2.png') as ImageSourcePropType,
+  claimsProcess3: require('./img/claims_process3.png') as ImageSourcePropType,
 } as const;

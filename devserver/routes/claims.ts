@@ -83,13 +83,49 @@ export function readMultipart(req: StandInRequest): MultipartPart[] | StandInRes
   }
 }
 
+/** Width and height from a PNG header or a JPEG start-of-frame marker. */
+export function pixelSize(data: Buffer): { width: number; height: number } | undefined {
+  if (data.length > 24 && data.readUInt32BE(0) === 0x89504e47) {
+    return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+  }
+  if (data.length < 4 || data[0] !== 0xff || data[1] !== 0xd8) return undefined;
+  let at = 2;
+  while (at + 9 < data.length) {
+    if (data[at] !== 0xff) return undefined;
+    const marker = data[at + 1];
+    const length = data.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      return { width: data.readUInt16BE(at + 7), height: data.readUInt16BE(at + 5) };
+    }
+    at += 2 + length;
+  }
+  return undefined;
+}
+
 export const receivedParts = (parts: MultipartPart[]): ReceivedPart[] =>
   parts.map((part) => ({
     name: part.name,
     filename: part.filename,
     contentType: part.contentType,
     size: part.data.length,
+    ...(part.filename !== undefined ? pixelSize(part.data) : undefined),
   }));
+
+const FILE_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
+const MAX_FILE_BYTES = 5 * 1024 * 1024;
+
+/** The documents of a new claim: as many as `numOfFilesUploaded` says, each of a kind and size taken. */
+function documentsProblem(parts: MultipartPart[], fields: Record<string, string>): string | undefined {
+  const files = fileParts(parts, 'attachment');
+  if (files.length === 0) return 'Please upload document(s). Thank you!';
+  if (fields.numOfFilesUploaded !== String(files.length)) return 'The number of documents does not match.';
+  for (const file of files) {
+    if (!FILE_TYPES.includes((file.contentType ?? '').toLowerCase()))
+      return 'Only pdf, jpg, jpeg and png files are allowed.';
+    if (file.data.length > MAX_FILE_BYTES) return 'The attachment has exceeded the maximum limit of 5MB.';
+  }
+  return undefined;
+}
 
 /** Text parts by name; a repeated name keeps its last value. */
 export const textFields = (parts: MultipartPart[]): Record<string, string> => {
@@ -371,9 +407,8 @@ function submitClaim(standIn: StandIn, kind: Kind): (req: StandInRequest) => Sta
     const fields = textFields(parts);
     const problem = recordProblem(member, fields, kind);
     if (problem) return answered(submission, refuse(400, problem));
-    if (fileParts(parts, 'attachment').length === 0) {
-      return answered(submission, refuse(400, 'Please upload document(s). Thank you!'));
-    }
+    const documents = documentsProblem(parts, fields);
+    if (documents) return answered(submission, refuse(400, documents));
     const numbers = nextClaimNumbers(standIn.state.claims);
     const claim: StoredClaim = {
       kind,
@@ -606,4 +641,10 @@ export function registerClaims(standIn: StandIn): void {
   r.add('GET', `${BASE}/inpatientclaim/v3/:ref`, claimDetails(standIn, 'inpatient', 'id'));
 
   r.add('GET', '/files/claims/:id/:filename', claimFile(standIn));
+  r.add('GET', '/forms/section2.pdf', () => documentAnswer('section2.pdf'));
+  r.add('GET', '/docs/tou', () => ({
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: '<!doctype html><html lang="en"><head><title>Privacy Policy</title></head><body><h1>Personal Data Collection Statement</h1></body></html>',
+  }));
 }

@@ -46,7 +46,15 @@ export type StoredClaim = {
 };
 
 /** One part of a received multipart body, without its content. */
-export type ReceivedPart = { name: string; filename?: string; contentType?: string; size: number };
+export type ReceivedPart = {
+  name: string;
+  filename?: string;
+  contentType?: string;
+  size: number;
+  /** Pixel size of a JPEG or PNG file part. */
+  width?: number;
+  height?: number;
+};
 
 export type ClaimOperation = 'submit' | 'update' | 'updateUnsubmitted';
 

@@ -43,6 +43,8 @@ export type Settings = {
    * plain background and fetches nothing.
    */
   readonly mapTileUrl: string;
+  /** The PDF of the hospital claim form's Section 2, linked from the claim-document instructions. */
+  readonly section2FormUrl: string;
 };
 
 const DEFAULT_STARTUP_REQUEST_TIMEOUT_MS = 15000;
@@ -105,6 +107,7 @@ function readSettings(): Settings {
     startupRequestTimeoutMs:
       positiveMs(process.env.EXPO_PUBLIC_STARTUP_REQUEST_TIMEOUT_MS) ?? DEFAULT_STARTUP_REQUEST_TIMEOUT_MS,
     mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || '',
+    section2FormUrl: process.env.EXPO_PUBLIC_SECTION_2_FORM_URL || `${origin}/forms/section2.pdf`,
   });
 }
 

@@ -46,6 +46,11 @@ import type * as VideoPlayerModule from '../../home/content/VideoPlayer';
 import type * as VideoPlayerFullScreenModule from '../../home/content/VideoPlayerFullScreen';
 import type * as VideoCategoryFilterModule from '../../home/content/VideoCategoryFilter';
 import type * as SubmitEclaimModule from '../../eclaims/SubmitEclaim';
+import type * as EClaimTabModule from '../../eclaims/EClaimTab';
+import type * as SubmitEclaimTermsModule from '../../eclaims/SubmitEclaimTerms';
+import type * as SubmitEclaimAttachmentModule from '../../eclaims/SubmitEclaimAttachment';
+import type * as SubmitEclaimPDPATermsModule from '../../eclaims/SubmitEclaimPDPATerms';
+import type * as SubmitEclaimCompletedModule from '../../eclaims/SubmitEclaimCompleted';
 import type * as EclaimBenefitsModule from '../../eclaims/EclaimBenefits';
 import type * as EclaimDiagnosisModule from '../../eclaims/EclaimDiagnosis';
 import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
@@ -131,4 +136,13 @@ export const screenLoaders: ScreenLoaders = {
   EclaimDiagnosis: async () =>
     (require('../../eclaims/EclaimDiagnosis') as typeof EclaimDiagnosisModule).default,
   DiagnosisList: async () => (require('../../eclaims/DiagnosisList') as typeof DiagnosisListModule).default,
+  EClaimTab: async () => (require('../../eclaims/EClaimTab') as typeof EClaimTabModule).default,
+  SubmitEclaimTerms: async () =>
+    (require('../../eclaims/SubmitEclaimTerms') as typeof SubmitEclaimTermsModule).default,
+  SubmitEclaimAttachment: async () =>
+    (require('../../eclaims/SubmitEclaimAttachment') as typeof SubmitEclaimAttachmentModule).default,
+  SubmitEclaimPDPATerms: async () =>
+    (require('../../eclaims/SubmitEclaimPDPATerms') as typeof SubmitEclaimPDPATermsModule).default,
+  SubmitEclaimCompleted: async () =>
+    (require('../../eclaims/SubmitEclaimCompleted') as typeof SubmitEclaimCompletedModule).default,
 };

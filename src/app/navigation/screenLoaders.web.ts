@@ -53,4 +53,9 @@ export const screenLoaders: ScreenLoaders = {
   EclaimBenefits: () => import('../../eclaims/EclaimBenefits').then((m) => m.default),
   EclaimDiagnosis: () => import('../../eclaims/EclaimDiagnosis').then((m) => m.default),
   DiagnosisList: () => import('../../eclaims/DiagnosisList').then((m) => m.default),
+  EClaimTab: () => import('../../eclaims/EClaimTab').then((m) => m.default),
+  SubmitEclaimTerms: () => import('../../eclaims/SubmitEclaimTerms').then((m) => m.default),
+  SubmitEclaimAttachment: () => import('../../eclaims/SubmitEclaimAttachment').then((m) => m.default),
+  SubmitEclaimPDPATerms: () => import('../../eclaims/SubmitEclaimPDPATerms').then((m) => m.default),
+  SubmitEclaimCompleted: () => import('../../eclaims/SubmitEclaimCompleted').then((m) => m.default),
 };

@@ -15,6 +15,11 @@ import type { DiagnosisListParams } from '../../eclaims/DiagnosisList';
 import type { EclaimBenefitsParams } from '../../eclaims/EclaimBenefits';
 import type { EclaimDiagnosisParams } from '../../eclaims/EclaimDiagnosis';
 import type { SubmitEclaimParams } from '../../eclaims/SubmitEclaim';
+import type {
+  AttachmentStepParams,
+  SubmitEclaimCompletedParams,
+  SubmitEclaimPDPATermsParams,
+} from '../../eclaims/shared/claimTypes';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
 import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
@@ -22,8 +27,11 @@ import type { WebViewComponentParams } from '../../widgets/screens/WebViewCompon
 /** A route as the shell and the push routing see it: its name and what it was opened with. */
 export type RouteInfo = { name: string; params?: object };
 
-/** What the chat is opened with: a text to send as the member's message, or a LOG whose conversation opens. */
-export type ChatEntryParams = { chatMessage: string } | { elogId: string | number };
+/**
+ * What the chat is opened with: a text to send as the member's message, a LOG whose conversation
+ * opens, or a claim (transaction number or id) to ask about.
+ */
+export type ChatEntryParams = { chatMessage: string } | { elogId: string | number } | { claimId: string };
 
 /** The claim details; from a push the claim is a summary with the short keys `tx`, `t`, `s`, `ic`. */
 export type EclaimDetailsParams = {
@@ -105,10 +113,10 @@ export type RootStackParamList = {
   VideoPlayer: { video: VideoItem };
   VideoPlayerFullScreen: { video: VideoItem };
   VideoCategoryFilter: undefined;
-  SubmitEclaimTerms: PendingParams;
+  SubmitEclaimTerms: undefined;
   SubmitEclaim: SubmitEclaimParams;
-  SubmitEclaimAttachment: PendingParams;
-  SubmitEclaimCompleted: PendingParams;
+  SubmitEclaimAttachment: AttachmentStepParams;
+  SubmitEclaimCompleted: SubmitEclaimCompletedParams;
   VerifyEclaim: PendingParams;
   EClaimTab: undefined;
   Visits: undefined;
@@ -137,7 +145,7 @@ export type RootStackParamList = {
   Chat: ChatEntryParams | undefined;
   PaymentMethod: undefined;
   PaymentMethodAdd: PendingParams;
-  SubmitEclaimPDPATerms: PendingParams;
+  SubmitEclaimPDPATerms: SubmitEclaimPDPATermsParams;
   QRScanner: PendingParams;
   ProfileMyPlanDetails: ProfileMyPlanDetailsParams;
   MedicalHistory: PendingParams;

@@ -156,6 +156,27 @@ export function waitForInFlight(list: RetryList, retryID: unknown, memberUuid?: 
   return Promise.all(waits).then(() => undefined);
 }
 
+/**
+ * A screen sending a waiting entry itself (the member pressed "I AGREE" on a claim reopened from
+ * it) holds the entry as in flight until `settled`, so a run started meanwhile skips it instead
+ * of sending the same claim a second time.
+ */
+export function holdInFlight(
+  memberUuid: string,
+  list: RetryList,
+  retryID: number,
+  settled: Promise<unknown>,
+): void {
+  const key = inFlightKey(memberUuid, list, retryID);
+  if (inFlight.has(key)) return;
+  const done = settled.then(
+    () => undefined,
+    () => undefined,
+  );
+  inFlight.set(key, { memberUuid, list, retryID, settled: done });
+  void done.then(() => inFlight.delete(key));
+}
+
 /** Whether a resend of that entry is unanswered. */
 export function isInFlight(list: RetryList, retryID: unknown, memberUuid?: string): boolean {
   return [...inFlight.values()].some(

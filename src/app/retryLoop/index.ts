@@ -11,6 +11,7 @@ export {
   RetryList,
   SUBMIT_BG_CLAIM_EVENT,
   createRetryLoop,
+  holdInFlight,
   isInFlight,
   logAcknowledgementText,
   waitForInFlight,

@@ -171,3 +171,24 @@ export type AttachmentStepParams = {
   fromDraft: boolean;
   companyId: string;
 };
+
+/** A supporting document picked on the phone, as sent: one file part named `name`, typed `type`. */
+export type AttachmentItem = { uri: string; name: string; type: string };
+
+/** A claim record as the documents step completes it. */
+export type ClaimWithAttachments = (OutpatientClaimRecord | InpatientClaimRecord) & {
+  attachment: AttachmentItem[];
+  numOfFilesUploaded: number;
+};
+
+/** What the documents step hands to the consent step. */
+export type SubmitEclaimPDPATermsParams = {
+  eClaim: ClaimWithAttachments;
+  fromDraft: boolean;
+  /** The form's draft with its documents, and the waiting entry's `retryID` when reopened from one. */
+  draftFormat: ClaimDraft & { attachments: AttachmentItem[] };
+  companyId: string;
+};
+
+/** The result screen: `errorMsg` only when the claim waits to be resent. */
+export type SubmitEclaimCompletedParams = { eClaim: unknown; errorMsg?: string };

@@ -47,3 +47,6 @@ export const ImagePicker: ImagePickerService = createImagePicker({
     }
   },
 });
+
+export { PhotoPicker } from './photos';
+export type { PhotoPickerService, PickedPhoto, ResizedPhoto } from './photoTypes';

@@ -16,7 +16,7 @@ let unsubscribe: () => void;
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  standIn.router.add('GET', '/forms/:name', () => ({
+  standIn.router.add('GET', '/test-forms/:name', () => ({
     status: 200,
     headers: { 'Content-Type': 'application/pdf' },
     body: Buffer.from('%PDF-1.4 section 2'),
@@ -45,8 +45,9 @@ afterEach(() => {
 
 // 5 March 2024, 14:07 local time: the 12-hour hour is 02 and the day comes before the month.
 const AT = new Date(2024, 2, 5, 14, 7, 30);
-const formUrl = (): string => `${standIn.origin}/forms/section2.pdf`;
-const downloads = (): number => standIn.log.filter((entry) => entry.path === '/forms/section2.pdf').length;
+const formUrl = (): string => `${standIn.origin}/test-forms/section2.pdf`;
+const downloads = (): number =>
+  standIn.log.filter((entry) => entry.path === '/test-forms/section2.pdf').length;
 
 describe('the copy for sharing', () => {
   it.each([
@@ -86,7 +87,7 @@ describe('the share flow', () => {
 
   it('shows the "Message" header under "Download failed" for a 404, and keeps no copy', async () => {
     standIn.scripts.push({
-      path: '/forms/section2.pdf',
+      path: '/test-forms/section2.pdf',
       status: 404,
       headers: { Message: 'Form not found' },
       body: 'not here',
@@ -110,7 +111,7 @@ describe('the share flow', () => {
   });
 
   it('shows "Failed to load" with the failure\'s message when the connection is cut', async () => {
-    standIn.scripts.push({ path: '/forms/section2.pdf', drop: 'before' });
+    standIn.scripts.push({ path: '/test-forms/section2.pdf', drop: 'before' });
     await shareDocument(formUrl(), AT);
 
     expect(current()?.title).toBe('Failed to load');

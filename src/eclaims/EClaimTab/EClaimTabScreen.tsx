@@ -1,0 +1,256 @@
+import React from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pictures } from '../../../assets/pictures';
+import { Color, moderateScale } from '../../core/theme';
+import { DebouncedButton } from '../../widgets/DebouncedButton';
+import type { DateRangeCallback } from '../../widgets/DateRangePicker';
+import { DateRangePickerModal } from '../../widgets/DateRangePicker';
+import { DropDownPicker } from '../../widgets/DropDownPicker';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { FilteredListStyles, FormStyles } from '../../widgets/sharedStyles';
+import type { ClaimRow } from '../shared/claimListRows';
+import { shownClaimDate } from '../shared/claimListRows';
+import { EClaimTabStyles as styles } from './styles';
+
+export type EClaimTabScreenProps = {
+  hasFilterPanel: boolean;
+  companyNames: readonly string[];
+  selectedCompanyIndex: number;
+  /** "E", "D", or "" for a member without a company. */
+  companyKind: 'E' | 'D' | '';
+  claimantNames: readonly string[];
+  selectedClaimantIndex: number;
+  statusLabels: readonly string[];
+  selectedStatusIndex: number;
+  rangeTitle: string;
+  hasPolicyStarted: boolean;
+  coverageDate: string;
+  rows: readonly ClaimRow[];
+  isPickerVisible: boolean;
+  picker: { initialMonth: string; maxMonth: number; maxDate: string; startDate: string; untilDate: string };
+  onSelectCompany: (index: number) => void;
+  onSelectClaimant: (index: number) => void;
+  onSelectStatus: (index: number) => void;
+  onOpenPicker: () => void;
+  onClosePicker: () => void;
+  onConfirmRange: DateRangeCallback;
+  onRefresh: () => void;
+  onRowPress: (row: ClaimRow) => void;
+  onBinPress: (row: ClaimRow) => void;
+  onChatPress: (row: ClaimRow) => void;
+  onSubmitPress: () => void;
+};
+
+const MAX_VISIBLE_ITEMS = 10;
+
+const options = (names: readonly string[]): { label: string; value: string }[] =>
+  names.map((label, index) => ({ label, value: String(index) }));
+
+function ClaimCard({
+  row,
+  index,
+  onRowPress,
+  onBinPress,
+  onChatPress,
+}: {
+  row: ClaimRow;
+  index: number;
+} & Pick<EClaimTabScreenProps, 'onRowPress' | 'onBinPress' | 'onChatPress'>): React.JSX.Element {
+  const id = `eclaimTab.row.${index}`;
+  return (
+    <TouchableHighlight
+      style={FilteredListStyles.cardContainerHighlight}
+      underlayColor={Color.lightestGrey}
+      onPress={() => onRowPress(row)}
+      accessibilityRole="button"
+      aria-label={`${row.title} ${row.name} ${row.claimKind}`}
+      testID={id}
+    >
+      <View
+        style={[FilteredListStyles.cardContainer, row.isYellow ? styles.yellowCard : null]}
+        testID={`${id}.card`}
+      >
+        <View style={FilteredListStyles.cardInfoLeftContainer}>
+          <Text style={styles.bold} testID={`${id}.title`}>
+            {row.title}
+          </Text>
+          {row.errorText !== '' ? <Text style={styles.line}>{row.errorText}</Text> : null}
+          <Text style={styles.bold}>{row.name}</Text>
+          <Text style={styles.line}>{row.provider}</Text>
+        </View>
+        <View style={FilteredListStyles.cardInfoRightContainer}>
+          <Text style={styles.kind}>{row.claimKind}</Text>
+          <Text style={styles.date}>{shownClaimDate(row.date)}</Text>
+          <Text style={styles.amount}>{row.amount}</Text>
+          <View style={styles.icons}>
+            {row.hasBin ? (
+              <Pressable
+                style={styles.icon}
+                onPress={() => onBinPress(row)}
+                role="button"
+                aria-label="Delete claim"
+                testID={`${id}.bin`}
+              >
+                <FontAwesome name="trash" size={moderateScale(20)} color={Color.mainText} />
+              </Pressable>
+            ) : null}
+            <Pressable
+              style={styles.icon}
+              onPress={() => onChatPress(row)}
+              role="button"
+              aria-label="Chat about this claim"
+              testID={`${id}.chat`}
+            >
+              <FontAwesome name="comments" size={moderateScale(20)} color={Color.voruviOrange} />
+            </Pressable>
+          </View>
+        </View>
+        <FontAwesome name="angle-right" style={FilteredListStyles.cardRightIcon} />
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+/** The member's claims of a company, with the claims waiting on the phone in front. */
+export function EClaimTabScreen(props: EClaimTabScreenProps): React.JSX.Element {
+  const refresh = <RefreshControl refreshing={false} onRefresh={props.onRefresh} />;
+  const isEmployee = props.companyKind === 'E';
+  return (
+    <View style={FilteredListStyles.container} testID="eclaimTab">
+      <Image source={Pictures.background} style={styles.background} resizeMode="cover" />
+      {props.hasFilterPanel ? (
+        <View style={FilteredListStyles.filterView}>
+          {props.companyNames.length > 1 ? (
+            <View style={styles.picker}>
+              <DropDownPicker
+                options={options(props.companyNames)}
+                value={String(props.selectedCompanyIndex)}
+                onChange={(value) => props.onSelectCompany(Number(value))}
+                maxVisibleItems={MAX_VISIBLE_ITEMS}
+                testID="eclaimTab.company"
+              />
+            </View>
+          ) : null}
+          {isEmployee ? (
+            <>
+              <View style={styles.picker}>
+                <DropDownPicker
+                  options={options(props.claimantNames)}
+                  value={String(props.selectedClaimantIndex)}
+                  onChange={(value) => props.onSelectClaimant(Number(value))}
+                  maxVisibleItems={MAX_VISIBLE_ITEMS}
+                  testID="eclaimTab.claimant"
+                />
+              </View>
+              <TouchableOpacity
+                style={[FilteredListStyles.filtersButtonStyle, styles.picker]}
+                onPress={props.onOpenPicker}
+                accessibilityRole="button"
+                aria-label={`Visit dates ${props.rangeTitle}`}
+                testID="eclaimTab.dateButton"
+              >
+                <FontAwesome name="calendar" size={moderateScale(18)} color={Color.voruviOrange} />
+                <Text style={styles.dateButtonText} testID="eclaimTab.dateButton.title">
+                  {props.rangeTitle}
+                </Text>
+              </TouchableOpacity>
+              <DropDownPicker
+                options={options(props.statusLabels)}
+                value={String(props.selectedStatusIndex)}
+                onChange={(value) => props.onSelectStatus(Number(value))}
+                maxVisibleItems={MAX_VISIBLE_ITEMS}
+                testID="eclaimTab.status"
+              />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+      {props.companyKind === 'D' ? (
+        <View style={FilteredListStyles.noContentContainer} testID="eclaimTab.dependantNotice">
+          <Text style={FilteredListStyles.noContentText}>Claims are not available for dependants</Text>
+        </View>
+      ) : null}
+      {props.companyKind === '' || (isEmployee && !props.hasPolicyStarted) ? (
+        <View style={styles.notice} testID="eclaimTab.notStarted">
+          <Text style={styles.noticeText}>Claims are not currently available</Text>
+          {isEmployee ? (
+            <>
+              <Text style={styles.noticeText}>{`Your policy will commence from ${props.coverageDate}`}</Text>
+              <DebouncedButton
+                title="Refresh"
+                onPress={props.onRefresh}
+                containerStyle={[FormStyles.buttonOrangeContainer, { marginTop: moderateScale(16) }]}
+                style={FormStyles.buttonWhiteText}
+                testID="eclaimTab.refresh"
+              />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+      {isEmployee && props.hasPolicyStarted ? (
+        <>
+          {props.rows.length === 0 ? (
+            <ScrollView
+              style={styles.list}
+              contentContainerStyle={styles.emptyArea}
+              refreshControl={refresh}
+              testID="eclaimTab.empty"
+            />
+          ) : (
+            <FlatList
+              style={styles.list}
+              data={props.rows}
+              keyExtractor={(row) => row.key}
+              refreshControl={refresh}
+              ListFooterComponent={<View style={FilteredListStyles.footer} />}
+              renderItem={({ item, index }) => (
+                <ClaimCard
+                  row={item}
+                  index={index}
+                  onRowPress={props.onRowPress}
+                  onBinPress={props.onBinPress}
+                  onChatPress={props.onChatPress}
+                />
+              )}
+              testID="eclaimTab.list"
+            />
+          )}
+          <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
+            <DebouncedButton
+              title="Submit eClaim"
+              onPress={props.onSubmitPress}
+              containerStyle={FormStyles.buttonOrangeLongContainer}
+              style={FormStyles.buttonWhiteText}
+              testID="eclaimTab.submit"
+            />
+          </SafeAreaView>
+        </>
+      ) : null}
+      <DateRangePickerModal
+        visible={props.isPickerVisible}
+        initialMonth={props.picker.initialMonth}
+        maxMonth={props.picker.maxMonth}
+        maxDate={props.picker.maxDate}
+        placeHolderStart="From Date"
+        placeHolderUntil="To Date"
+        startDate={props.picker.startDate}
+        untilDate={props.picker.untilDate}
+        onClose={props.onClosePicker}
+        onConfirm={props.onConfirmRange}
+      />
+      <LoadingOverlay />
+    </View>
+  );
+}

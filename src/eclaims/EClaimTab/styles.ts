@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { Color, Style, moderateScale } from '../../core/theme';
+
+export const EClaimTabStyles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  picker: { marginBottom: moderateScale(8) },
+  dateButtonText: {
+    flex: 1,
+    color: Color.mainText,
+    fontSize: moderateScale(Style.appFontSize),
+    marginLeft: moderateScale(8),
+  },
+  list: { flex: 1 },
+  emptyArea: { flexGrow: 1 },
+  yellowCard: { backgroundColor: Color.buttonYellow },
+  bold: { color: Color.mainText, fontWeight: Style.fontBold, fontSize: moderateScale(Style.appFontSize) },
+  line: { color: Color.mainText, fontSize: moderateScale(Style.appSmallFontSize) },
+  kind: { color: Color.mainText, fontWeight: Style.fontBold, fontSize: moderateScale(Style.appFontSize) },
+  date: { color: Color.darkGrey, fontSize: moderateScale(Style.appSmallFontSize) },
+  amount: { color: Color.mainText, fontSize: moderateScale(Style.appFontSize) },
+  icons: { flexDirection: 'row', marginTop: moderateScale(6) },
+  icon: { padding: moderateScale(6) },
+  notice: { padding: moderateScale(18), alignItems: 'center' },
+  noticeText: { color: Color.mainText, fontSize: moderateScale(Style.appFontSize), textAlign: 'center' },
+  bottomBar: { paddingVertical: moderateScale(10), alignItems: 'center' },
+});

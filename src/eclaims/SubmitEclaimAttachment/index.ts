@@ -1,0 +1,224 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
+import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
+import { CLAIMS_DRAFT_PURPOSE_SAVE, SAVE_CLAIM_DRAFT_EVENT } from '../../core/constants';
+import { alert } from '../../platform/alert';
+import { OpenAppSettings } from '../../platform/appSettings';
+import { DeviceInfo } from '../../platform/device';
+import { DocumentPicker } from '../../platform/documentPicker';
+import { DeviceEvents } from '../../platform/events';
+import { PhotoPicker } from '../../platform/imagePicker';
+import type { PickedPhoto } from '../../platform/imagePicker';
+import { Permissions } from '../../platform/permissions';
+import { saveClaimsDraft } from '../../services/claimDraftStore';
+import { useAppDispatch } from '../../state/store';
+import {
+  INVALID_EXTENSION_TEXT,
+  INVALID_EXTENSION_TITLE,
+  UPLOAD_FAILED_TEXT,
+  UPLOAD_FAILED_TITLE,
+  documentAttachment,
+  ensureAccess,
+  isPdfName,
+  photoAttachment,
+} from '../shared/attachmentRules';
+import type { AccessChoice, AddOutcome } from '../shared/attachmentRules';
+import type { AttachmentItem } from '../shared/claimTypes';
+import { SubmitEclaimAttachmentScreen } from './SubmitEclaimAttachmentScreen';
+import type { SheetChoice } from './SubmitEclaimAttachmentScreen';
+
+export { SubmitEclaimAttachmentScreen } from './SubmitEclaimAttachmentScreen';
+export type { SubmitEclaimAttachmentScreenProps } from './SubmitEclaimAttachmentScreen';
+
+const PREFIX = 'SubmitEclaimAttachment';
+const LIBRARY_LIMIT = 99;
+const INVALID_ALERT_DELAY_MS = 100;
+
+const isAttachmentItem = (value: unknown): value is AttachmentItem =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { uri?: unknown }).uri === 'string' &&
+  typeof (value as { name?: unknown }).name === 'string';
+
+const okAlert = (title: string, text: string): void =>
+  alert(title, text, [{ text: 'OK' }], { cancelable: false });
+
+/** Route "SubmitEclaimAttachment". */
+export default function SubmitEclaimAttachment(): React.JSX.Element {
+  const navigation = useNavigation<ScreenNavigation<'SubmitEclaimAttachment'>>();
+  const route = useRoute<ScreenRoute<'SubmitEclaimAttachment'>>();
+  const dispatch = useAppDispatch();
+  const [params] = useState(route.params);
+  const [attachments, setAttachments] = useState<AttachmentItem[]>(() =>
+    (params.eClaimDraft.attachments ?? []).filter(isAttachmentItem),
+  );
+  const [isSheetVisible, setIsSheetVisible] = useState(false);
+  const draftSavedRef = useRef(false);
+  const attachmentsRef = useRef(attachments);
+  attachmentsRef.current = attachments;
+  const unsubscribeRef = useRef<(() => void) | null>(null);
+  const os = DeviceInfo.os;
+
+  const listen = useCallback(() => {
+    if (unsubscribeRef.current) return;
+    const subscription = DeviceEvents.addListener<{ msg?: unknown }>(SAVE_CLAIM_DRAFT_EVENT, (notice) => {
+      alert('', typeof notice?.msg === 'string' ? notice.msg : '', [{ text: 'OK', style: 'cancel' }], {
+        cancelable: false,
+      });
+    });
+    unsubscribeRef.current = () => subscription.remove();
+  }, []);
+
+  const stopListening = useCallback(() => {
+    unsubscribeRef.current?.();
+    unsubscribeRef.current = null;
+  }, []);
+
+  useEffect(() => {
+    listen();
+    const dropFocus = navigation.addListener('focus', listen);
+    return () => {
+      dropFocus();
+      stopListening();
+    };
+  }, [navigation, listen, stopListening]);
+
+  // Each item is appended to the list as it stands when its processing ends, so none is lost.
+  const take = useCallback((outcome: AddOutcome) => {
+    if (outcome.kind === 'added') setAttachments((current) => [...current, outcome.item]);
+    else if (outcome.kind === 'tooBig') okAlert(UPLOAD_FAILED_TITLE, UPLOAD_FAILED_TEXT);
+    else if (outcome.kind === 'invalid') {
+      setTimeout(() => okAlert(INVALID_EXTENSION_TITLE, INVALID_EXTENSION_TEXT), INVALID_ALERT_DELAY_MS);
+    }
+  }, []);
+
+  const addPhotos = useCallback(
+    (photos: PickedPhoto[]) => {
+      for (const photo of photos) {
+        void photoAttachment(photo, (uri, width, height, quality) =>
+          PhotoPicker.resizeToJpeg(uri, width, height, quality),
+        ).then(take);
+      }
+    },
+    [take],
+  );
+
+  const open = useCallback(
+    async (choice: AccessChoice) => {
+      const allowed = await ensureAccess(choice, {
+        os,
+        check: (name) => Permissions.check(name),
+        request: (name) => Permissions.request(name),
+        showSettingsAlert: (title) =>
+          alert(
+            title,
+            'Permission is required in order to use this feature',
+            [
+              {
+                text: 'Cancel',
+                style: 'cancel',
+                onPress: () => logScreenEvent(PREFIX, 'Cancel_Camera_Access'),
+              },
+              {
+                text: 'Open Settings',
+                onPress: () => {
+                  logScreenEvent(PREFIX, 'Open_App_Settings');
+                  OpenAppSettings.open();
+                },
+              },
+            ],
+            { cancelable: false },
+          ),
+      });
+      if (!allowed) return;
+      if (choice === 'camera') {
+        logScreenEvent(PREFIX, 'Camera_button');
+        addPhotos(await PhotoPicker.takePhoto());
+      } else if (choice === 'library') {
+        logScreenEvent(PREFIX, 'Photos_button');
+        addPhotos(await PhotoPicker.pickPhotos(LIBRARY_LIMIT));
+      } else {
+        const document = await DocumentPicker.pickPdf();
+        if (document) take(documentAttachment(document, os));
+      }
+    },
+    [os, addPhotos, take],
+  );
+
+  const onSheetChoice = useCallback(
+    (choice: SheetChoice) => {
+      setIsSheetVisible(false);
+      // Acted on once the sheet has gone, so the picker does not open beneath it.
+      if (choice !== 'cancel') setTimeout(() => void open(choice), 0);
+    },
+    [open],
+  );
+
+  const onViewPress = (index: number): void => {
+    const item = attachments[index];
+    if (!item) return;
+    logScreenEvent(PREFIX, 'View_Attachment');
+    if (isPdfName(item.name)) {
+      navigation.navigate('PDFViewer', { title: item.name, url: { uri: item.uri }, toAttachment: true });
+    } else {
+      navigation.navigate('ViewAttachment', { title: item.name, source: { uri: item.uri } });
+    }
+  };
+
+  const onRemovePress = (index: number): void => {
+    logScreenEvent(PREFIX, 'Remove_Attachment', { filename: '', original_filename: '', source: '' });
+    setAttachments((current) => current.filter((_, position) => position !== index));
+  };
+
+  const onSaveDraftPress = (): void => {
+    const draft = { ...params.eClaimDraft, attachments: attachmentsRef.current };
+    alert(
+      'Save as draft',
+      'Please note that saving this draft will overwrite any existing draft saved previously. Do you want to continue?',
+      [
+        {
+          text: 'Yes',
+          onPress: () => {
+            draftSavedRef.current = true;
+            void dispatch(saveClaimsDraft(draft, CLAIMS_DRAFT_PURPOSE_SAVE));
+          },
+        },
+        { text: 'No', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const onNextPress = (): void => {
+    logScreenEvent(PREFIX, 'Next_button');
+    const documents = attachmentsRef.current;
+    if (documents.length === 0) {
+      showValidationAlert('Please upload document(s). Thank you!');
+      return;
+    }
+    stopListening();
+    navigation.navigate('SubmitEclaimPDPATerms', {
+      eClaim: { ...params.eClaim, attachment: documents, numOfFilesUploaded: documents.length },
+      fromDraft: params.fromDraft || draftSavedRef.current,
+      draftFormat: { ...params.eClaimDraft, attachments: documents },
+      companyId: params.companyId,
+    });
+  };
+
+  return createElement(SubmitEclaimAttachmentScreen, {
+    attachments,
+    isSheetVisible,
+    libraryLabel: os === 'android' ? 'Gallery' : 'Photos',
+    onUploadPress: () => {
+      logScreenEvent(PREFIX, 'UPLOAD_DOCUMENTS_Button');
+      setIsSheetVisible(true);
+    },
+    onSheetChoice,
+    onViewPress,
+    onRemovePress,
+    onSaveDraftPress,
+    onNextPress,
+  });
+}

@@ -1,0 +1,108 @@
+import { createElement, useCallback, useRef, useState } from 'react';
+import type React from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
+import { RetryList, holdInFlight } from '../../app/retryLoop';
+import { logScreenEvent } from '../../account/shared/screenEvents';
+import { accountTerminatedAlert } from '../../core/alerts';
+import {
+  CLAIMS_DRAFT_PURPOSE_RETRY,
+  CLAIMS_DRAFT_PURPOSE_SAVE,
+  FETCH_EXCEPTION_ERROR_MSG,
+} from '../../core/constants';
+import { LoadingService } from '../../core/LoadingService';
+import { NavigationService } from '../../core/NavigationService';
+import { alert } from '../../platform/alert';
+import { deleteClaimsDraft, saveClaimsDraft } from '../../services/claimDraftStore';
+import type { ClaimRetryEntry } from '../../services/claimDraftStore';
+import { submitEclaimAction, submitInpatientEclaimAction } from '../../services/claimsActions';
+import { ActionTypes } from '../../state/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { DEFAULT_LOADER_TITLE, TERMINATED_MESSAGE_PREFIX } from '../../widgets/useRequestRunner';
+import { claimEnquiryMessage } from '../shared/claimEnquiry';
+import { SubmitEclaimPDPATermsScreen } from './SubmitEclaimPDPATermsScreen';
+
+export { SubmitEclaimPDPATermsScreen } from './SubmitEclaimPDPATermsScreen';
+
+const PREFIX = 'SubmitEclaimPDPATerms';
+export const IN_PROGRESS_MESSAGE =
+  'Your claim submission is in progress. Once submitted, your claim will be processed within 14 working days.';
+const SUBMIT_FAILED = 'Submit Claim Failed';
+
+/** Route "SubmitEclaimPDPATerms": the consent step that sends a new claim. */
+export default function SubmitEclaimPDPATerms(): React.JSX.Element {
+  const navigation = useNavigation<ScreenNavigation<'SubmitEclaimPDPATerms'>>();
+  const route = useRoute<ScreenRoute<'SubmitEclaimPDPATerms'>>();
+  const dispatch = useAppDispatch();
+  const touUrl = useAppSelector((state) => state.appLaunch.appLaunch?.production_url_tou);
+  const memberUuid = useAppSelector((state) => state.user.user?.uuid);
+  const [{ eClaim, draftFormat, companyId, fromDraft }] = useState(route.params);
+  const isSendingRef = useRef(false);
+
+  const onAgreePress = useCallback(async () => {
+    logScreenEvent(PREFIX, 'I_AGREE_button');
+    // The overlay covers the button while a send runs; this keeps a tap that slips through from sending twice.
+    if (isSendingRef.current) return;
+    isSendingRef.current = true;
+    // Each press sends the route's record afresh: a refusal changes nothing that a second press sends.
+    const held = { ...eClaim };
+    LoadingService.showLoader(DEFAULT_LOADER_TITLE);
+    const sending = dispatch(
+      held.claimType === 1
+        ? submitInpatientEclaimAction(held, companyId)
+        : submitEclaimAction(held, companyId),
+    );
+    const retryID = typeof draftFormat.retryID === 'number' ? draftFormat.retryID : undefined;
+    if (retryID !== undefined && typeof memberUuid === 'string') {
+      holdInFlight(memberUuid, RetryList.claims, retryID, sending);
+    }
+    const outcome = await sending;
+    LoadingService.hideLoader();
+    isSendingRef.current = false;
+
+    if (outcome.ok) {
+      if (fromDraft) void dispatch(deleteClaimsDraft(CLAIMS_DRAFT_PURPOSE_SAVE));
+      if (retryID !== undefined) void dispatch(deleteClaimsDraft(CLAIMS_DRAFT_PURPOSE_RETRY, retryID));
+      navigation.navigate('SubmitEclaimCompleted', { eClaim: { ...held } });
+      return;
+    }
+    const { error } = outcome;
+    const message = error.message ?? '';
+    const chatMsg = claimEnquiryMessage(SUBMIT_FAILED, message, held);
+    if (error.code === 401) {
+      if (message.startsWith(TERMINATED_MESSAGE_PREFIX)) accountTerminatedAlert(PREFIX, message);
+      else navigation.navigate('Login', { accesstokenExpired: true });
+      return;
+    }
+    if (message === FETCH_EXCEPTION_ERROR_MSG) {
+      if (fromDraft) void dispatch(deleteClaimsDraft(CLAIMS_DRAFT_PURPOSE_SAVE));
+      const entry: ClaimRetryEntry = { ...held, chatMsg, companyId, draftFormat };
+      if (retryID !== undefined) entry.retryID = retryID;
+      // Written before the result screen asks the loop to run, so the run finds the entry.
+      await dispatch(saveClaimsDraft(entry, CLAIMS_DRAFT_PURPOSE_RETRY, false));
+      navigation.navigate('SubmitEclaimCompleted', { eClaim: { ...held }, errorMsg: IN_PROGRESS_MESSAGE });
+      return;
+    }
+    alert(
+      error.title ?? SUBMIT_FAILED,
+      `${message}\n\nTap on Chat to chat with our admin.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Chat',
+          onPress: () =>
+            NavigationService.dispatch(ActionTypes.ROUTES_NAVIGATE_TO_CHAT, { chatMessage: chatMsg }),
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [eClaim, draftFormat, companyId, fromDraft, dispatch, navigation, memberUuid]);
+
+  return createElement(SubmitEclaimPDPATermsScreen, {
+    onPrivacyPress: () => {
+      logScreenEvent(PREFIX, 'PrivacyPolicy_link');
+      navigation.navigate('WebViewComponent', { title: 'Privacy Policy', url: touUrl ?? '' });
+    },
+    onAgreePress: () => void onAgreePress(),
+  });
+}
