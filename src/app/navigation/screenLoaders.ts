@@ -47,6 +47,7 @@ import type * as VideoPlayerFullScreenModule from '../../home/content/VideoPlaye
 import type * as VideoCategoryFilterModule from '../../home/content/VideoCategoryFilter';
 import type * as SubmitEclaimModule from '../../eclaims/SubmitEclaim';
 import type * as EclaimBenefitsModule from '../../eclaims/EclaimBenefits';
+import type * as LOGHospitalListModule from '../../log/LOGHospitalList';
 import type * as EclaimDiagnosisModule from '../../eclaims/EclaimDiagnosis';
 import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type { ScreenLoaders } from './lazyScreen';
@@ -131,4 +132,5 @@ export const screenLoaders: ScreenLoaders = {
   EclaimDiagnosis: async () =>
     (require('../../eclaims/EclaimDiagnosis') as typeof EclaimDiagnosisModule).default,
   DiagnosisList: async () => (require('../../eclaims/DiagnosisList') as typeof DiagnosisListModule).default,
+  LOGHospitalList: async () => (require('../../log/LOGHospitalList') as typeof LOGHospitalListModule).default,
 };

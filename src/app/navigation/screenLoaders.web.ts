@@ -53,4 +53,5 @@ export const screenLoaders: ScreenLoaders = {
   EclaimBenefits: () => import('../../eclaims/EclaimBenefits').then((m) => m.default),
   EclaimDiagnosis: () => import('../../eclaims/EclaimDiagnosis').then((m) => m.default),
   DiagnosisList: () => import('../../eclaims/DiagnosisList').then((m) => m.default),
+  LOGHospitalList: () => import('../../log/LOGHospitalList').then((m) => m.default),
 };

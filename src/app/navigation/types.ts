@@ -15,6 +15,7 @@ import type { DiagnosisListParams } from '../../eclaims/DiagnosisList';
 import type { EclaimBenefitsParams } from '../../eclaims/EclaimBenefits';
 import type { EclaimDiagnosisParams } from '../../eclaims/EclaimDiagnosis';
 import type { SubmitEclaimParams } from '../../eclaims/SubmitEclaim';
+import type { LOGHospitalListParams } from '../../log/LOGHospitalList';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
 import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
@@ -76,7 +77,7 @@ export type RootStackParamList = {
   AccountSetupNewPassword: AccountSetupNewPasswordParams;
   AccountSetupBank: undefined;
   AccessTokenExpiredEmailOTP: undefined;
-  LOGHospitalList: PendingParams;
+  LOGHospitalList: LOGHospitalListParams;
   DiagnosisList: DiagnosisListParams;
   ResetPassword: undefined;
   RecoverAccount: undefined;
