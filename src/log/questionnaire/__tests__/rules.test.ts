@@ -11,6 +11,7 @@ import {
   questionPasses,
 } from '../rules';
 import type { LOGQuestion } from '../types';
+import { choicesOf } from '../types';
 import { sectionOf, yesNo } from './fixtures';
 
 const dependent = (conditions: LOGQuestion['conditions'], extra: Partial<LOGQuestion> = {}): LOGQuestion => ({
@@ -194,9 +195,9 @@ describe('the answers', () => {
     expect(question(answered, 0).choices?.map((c) => c.checked)).toEqual([false, true]);
     answered = toggleChoice(answered, 1, 0);
     answered = pickSubItem(answered, 1, 0, 1);
-    expect(question(answered, 1).choices?.[0].sub?.map((s) => s.checked)).toEqual([false, true]);
+    expect(choicesOf(question(answered, 1))[0].sub?.map((s) => s.checked)).toEqual([false, true]);
     answered = toggleChoice(answered, 1, 0);
-    expect(question(answered, 1).choices?.[0].sub?.map((s) => s.checked)).toEqual([false, false]);
+    expect(choicesOf(question(answered, 1))[0].sub?.map((s) => s.checked)).toEqual([false, false]);
     answered = answerYesNo(answered, 2, 0, false);
     expect(question(answered, 2).choices?.[0]).toMatchObject({
       checked: false,
