@@ -68,7 +68,8 @@ export function flatHeaders(req: IncomingMessage): Record<string, string> {
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': '*',
+  // The wildcard does not cover "Authorization", which the LOG reference data need.
+  'Access-Control-Allow-Headers': '*, Authorization',
   'Access-Control-Expose-Headers': 'Message',
   'Access-Control-Max-Age': '600',
 };

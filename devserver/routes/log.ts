@@ -3,7 +3,7 @@ import type { StandInRequest, StandInResponse } from '../http';
 import { decryptField } from '../keys';
 import type { MultipartPart } from '../multipart';
 import { companiesOf } from '../seed/claims';
-import { nextLogId, seedMemberLogs } from '../seed/log';
+import { moreHospitals, nextLogId, seedMemberLogs } from '../seed/log';
 import type { LogSubmission, MemberLogs, StoredLog } from '../seed/log';
 import type { StandIn } from '../server';
 import type { SeededMember } from '../state';
@@ -226,7 +226,36 @@ function logFile(standIn: StandIn): (req: StandInRequest) => StandInResponse {
   };
 }
 
+type ReferenceList = 'hospitals' | 'wards' | 'nationalities';
+
+/** A reference-data look-up: only the app's credential opens it, nothing of a member. */
+function referenceData(standIn: StandIn, list: ReferenceList): (req: StandInRequest) => StandInResponse {
+  return (req) => {
+    if (req.headers.authorization !== standIn.state.elog.referenceCredential) {
+      return { status: 401, body: { error: { code: 401, message: 'Unauthorized' } } };
+    }
+    return { status: 200, body: copy(standIn.state.elog[list]) };
+  };
+}
+
+/** Control: `{ more: N }` adds N accepting, not preferred hospitals. */
+function addHospitals(standIn: StandIn): (req: StandInRequest) => StandInResponse {
+  return (req) => {
+    const body = jsonBody(req);
+    const count = isRecord(body) && typeof body.more === 'number' ? Math.floor(body.more) : NaN;
+    if (!(count >= 0 && count <= 100000)) return { status: 400, body: 'hospitals expects { more: N }' };
+    const { hospitals } = standIn.state.elog;
+    hospitals.push(...moreHospitals(count, hospitals.length));
+    return { status: 200, body: { ok: true, count: hospitals.length } };
+  };
+}
+
 export function registerLog(standIn: StandIn): void {
+  standIn.router
+    .add('GET', '/elog/api/v1/get-hospitals', referenceData(standIn, 'hospitals'))
+    .add('GET', '/elog/api/v1/get-wards', referenceData(standIn, 'wards'))
+    .add('GET', '/elog/api/v1/get-nationality', referenceData(standIn, 'nationalities'))
+    .add('POST', '/__control/hospitals', addHospitals(standIn));
   standIn.router
     .add('POST', `${BASE}/elog/getElogList`, listLogs(standIn))
     // The form's path and the retry loop's path take the same request.

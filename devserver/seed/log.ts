@@ -31,7 +31,58 @@ export type ElogState = {
   sequence: number;
   /** The questionnaire every patient is asked. */
   questionnaire: Array<Record<string, unknown>>;
+  /** The reference data's "Authorization" value: the app's development credential. */
+  referenceCredential: string;
+  hospitals: Array<Record<string, unknown>>;
+  wards: Array<Record<string, unknown>>;
+  nationalities: Array<Record<string, unknown>>;
 };
+
+/** The app's development LOG reference-data credential (its build setting's default). */
+export const DEV_ELOG_ACCESS_TOKEN = '{"access_name": "rizorir_devs","access_token": "DevElogToken00000001"}';
+
+const PREFERRED_VALUES: unknown[] = [1, '1', 0, 2, undefined];
+const ACCEPT_VALUES: unknown[] = [true, false, 0, '', undefined];
+const PREFERRED_NAMES = ['One', 'Text One', 'Zero', 'Two', 'Unset'];
+const ACCEPT_NAMES = ['Accepting', 'Refusing', 'Zero Flag', 'Blank Flag', 'No Flag'];
+
+// Real-sounding names for the hospitals the form offers; the rest tell their flags.
+const OFFERED: Record<string, string> = {
+  '0.0': 'Central General Hospital',
+  '1.0': 'Harbourfront Medical Centre',
+  '2.0': 'Eastside Specialist Hospital',
+};
+
+/**
+ * Every `Preferred` × `AcceptLOG` combination once, a duplicate of a preferred hospital and one
+ * hospital named like the picker's expander.
+ */
+export function seedHospitals(): Array<Record<string, unknown>> {
+  const hospitals: Array<Record<string, unknown>> = [];
+  PREFERRED_VALUES.forEach((preferred, p) => {
+    ACCEPT_VALUES.forEach((accept, a) => {
+      const record: Record<string, unknown> = {
+        Hospital: OFFERED[`${p}.${a}`] ?? `${PREFERRED_NAMES[p]} ${ACCEPT_NAMES[a]} Hospital`,
+        Address: `${p + 1}${a + 1} Hospital Road`,
+      };
+      if (preferred !== undefined) record.Preferred = preferred;
+      if (accept !== undefined) record.AcceptLOG = accept;
+      hospitals.push(record);
+    });
+  });
+  hospitals.push({ Hospital: 'Harbourfront Medical Centre', Preferred: 1, AcceptLOG: true });
+  hospitals.push({ Hospital: 'Load More...', Preferred: 0, AcceptLOG: true });
+  return hospitals;
+}
+
+/** `count` more hospitals behind "Load More..." (Preferred 0, accepting). */
+export function moreHospitals(count: number, from = 0): Array<Record<string, unknown>> {
+  return Array.from({ length: count }, (_, index) => ({
+    Hospital: `Further Hospital ${String(from + index + 1).padStart(5, '0')}`,
+    Preferred: 0,
+    AcceptLOG: true,
+  }));
+}
 
 export function nextLogId(state: ElogState): string {
   state.sequence += 1;
@@ -173,5 +224,17 @@ export function seedMemberLogs(state: ElogState, member: SeededMember): MemberLo
 }
 
 export function seedElog(): ElogState {
-  return { byMember: {}, submissions: [], sequence: 0, questionnaire: seedQuestionnaire() };
+  return {
+    byMember: {},
+    submissions: [],
+    sequence: 0,
+    questionnaire: seedQuestionnaire(),
+    referenceCredential: DEV_ELOG_ACCESS_TOKEN,
+    hospitals: seedHospitals(),
+    wards: [
+      { Ward: 'A1', Description: 'Single bed' },
+      { Ward: 'B1', Description: 'Four beds' },
+    ],
+    nationalities: [{ Nationality: 'Singaporean' }, { Nationality: 'Malaysian' }],
+  };
 }

@@ -6,6 +6,7 @@ import { BodyEncoder } from './BodyEncoder';
 import { STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from './constants';
 import { NavigationService } from './NavigationService';
 import { RsaCipher } from './RsaCipher';
+import { settings } from './settings';
 
 // ---------------------------------------------------------------------------
 // Configuration
@@ -91,6 +92,14 @@ export function sessionAlternateHeaders(accessToken: string | null | undefined):
 /** "AccessToken" alone. */
 export function accessTokenHeaders(accessToken: string | null | undefined): HeaderSet {
   return { AccessToken: accessToken ?? '' };
+}
+
+/**
+ * The LOG reference-data look-ups: nothing of the member, only the app's own credential. The
+ * credential is a build setting and is never logged.
+ */
+export function elogReferenceHeaders(): HeaderSet {
+  return { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: settings.elogAccessToken };
 }
 
 /** Adds "Content-Type" "application/json" for a JSON body. */
@@ -184,10 +193,15 @@ export async function fetchWrapper(url: string, init?: RequestInit): Promise<Res
 // ---------------------------------------------------------------------------
 
 /** The configuration's base addresses a request can go under. */
-export type BaseAddressName = 'production_url_api' | 'production_url_teleconsult' | 'production_url_chat';
+export type BaseAddressName =
+  | 'production_url_api'
+  | 'production_url_teleconsult'
+  | 'production_url_chat'
+  | 'production_url_elog_constant';
 
 /** Which header set a request carries (the signed-in member's token where the family has one). */
-export type HeaderFamily = 'application' | 'session' | 'sessionVariant' | 'sessionAlternate' | 'accessToken';
+export type HeaderFamily =
+  'application' | 'session' | 'sessionVariant' | 'sessionAlternate' | 'accessToken' | 'elogReference';
 
 /** The part of the application state a request is built from. */
 export type RequestState = {
@@ -226,6 +240,8 @@ function familyHeaders(family: HeaderFamily, accessToken: string | null | undefi
       return sessionAlternateHeaders(accessToken);
     case 'accessToken':
       return accessTokenHeaders(accessToken);
+    case 'elogReference':
+      return elogReferenceHeaders();
   }
 }
 

@@ -52,6 +52,7 @@ import type * as SubmitEclaimAttachmentModule from '../../eclaims/SubmitEclaimAt
 import type * as SubmitEclaimPDPATermsModule from '../../eclaims/SubmitEclaimPDPATerms';
 import type * as SubmitEclaimCompletedModule from '../../eclaims/SubmitEclaimCompleted';
 import type * as EclaimBenefitsModule from '../../eclaims/EclaimBenefits';
+import type * as LOGHospitalListModule from '../../log/LOGHospitalList';
 import type * as EclaimDiagnosisModule from '../../eclaims/EclaimDiagnosis';
 import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type { ScreenLoaders } from './lazyScreen';
@@ -145,4 +146,5 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../eclaims/SubmitEclaimPDPATerms') as typeof SubmitEclaimPDPATermsModule).default,
   SubmitEclaimCompleted: async () =>
     (require('../../eclaims/SubmitEclaimCompleted') as typeof SubmitEclaimCompletedModule).default,
+  LOGHospitalList: async () => (require('../../log/LOGHospitalList') as typeof LOGHospitalListModule).default,
 };

@@ -58,4 +58,5 @@ export const screenLoaders: ScreenLoaders = {
   SubmitEclaimAttachment: () => import('../../eclaims/SubmitEclaimAttachment').then((m) => m.default),
   SubmitEclaimPDPATerms: () => import('../../eclaims/SubmitEclaimPDPATerms').then((m) => m.default),
   SubmitEclaimCompleted: () => import('../../eclaims/SubmitEclaimCompleted').then((m) => m.default),
+  LOGHospitalList: () => import('../../log/LOGHospitalList').then((m) => m.default),
 };

@@ -20,6 +20,7 @@ import type {
   SubmitEclaimCompletedParams,
   SubmitEclaimPDPATermsParams,
 } from '../../eclaims/shared/claimTypes';
+import type { LOGHospitalListParams } from '../../log/LOGHospitalList';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
 import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
@@ -84,7 +85,7 @@ export type RootStackParamList = {
   AccountSetupNewPassword: AccountSetupNewPasswordParams;
   AccountSetupBank: undefined;
   AccessTokenExpiredEmailOTP: undefined;
-  LOGHospitalList: PendingParams;
+  LOGHospitalList: LOGHospitalListParams;
   DiagnosisList: DiagnosisListParams;
   ResetPassword: undefined;
   RecoverAccount: undefined;
