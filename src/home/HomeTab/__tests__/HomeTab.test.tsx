@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { seedClinics } from '../../../../devserver/seed/clinics';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
 import type { RouteKit } from '../../../account/shared/__tests__/routeKit';
 import { SERVER_SLOW_RESPONSE_TITLE, CLAIMS_RETRY_FOREGROUND_EVENT } from '../../../core/constants';
@@ -12,6 +13,7 @@ import { notificationPermission } from '../../../platform/notificationPermission
 import type { NotificationPermissionStatus } from '../../../platform/notificationPermission';
 import { Push } from '../../../platform/push';
 import { recorded as splashCalls } from '../../../platform/splash';
+import { StorePage } from '../../../platform/storePage';
 import { heldFetch } from '../../../services/__tests__/heldFetch';
 import type { HeldRequest } from '../../../services/__tests__/heldFetch';
 import { ActionTypes } from '../../../state/ActionTypes';
@@ -309,5 +311,64 @@ describe('banners', () => {
         title: banner?.title,
       });
     }
+  });
+});
+
+describe('clinic types and the verification bar', () => {
+  const PHPC = {
+    showPhpcAlert: true,
+    phpcAlert: {
+      title: 'Before you visit',
+      message: 'Bring your card.',
+      linkTitle: 'Read more',
+      linkUrl: 'https://clinics.test/visit',
+    },
+  };
+  const toClinics = [
+    ActionTypes.ROUTES_NAVIGATE_TO_TAB,
+    { tab: 1, tabParams: { screen: 'ClinicLocatorTab', params: { selectedType: 'Dental' } } },
+  ];
+
+  it.each([
+    ['Read more', true],
+    ['Skip', false],
+  ])('the clinic notice: "%s" opens the clinics, the page in the browser: %s', async (button, opensPage) => {
+    const openBrowser = jest.spyOn(StorePage, 'openBrowser').mockResolvedValue(undefined);
+    const home = await mountHome();
+    await answer(await home.only('/clinics'), 200, { clinics: seedClinics() });
+    await answerConfig(home, ENABLED, { settingConfig: PHPC });
+    await act(async () => fireEvent.press(screen.getByTestId('home.panel.Dental')));
+    expect(current()).toMatchObject({ title: 'Before you visit', message: 'Bring your card.' });
+    expect(current()?.buttons.map((b) => b.text)).toEqual(['Read more', 'Skip']);
+    expect(NavigationService.dispatch).not.toHaveBeenCalled();
+    expect(home.store.getState().clinics.selectedType.type).toBe('Dental');
+
+    await act(async () => press(button));
+    expect(NavigationService.dispatch).toHaveBeenCalledTimes(1);
+    expect(NavigationService.dispatch).toHaveBeenCalledWith(...toClinics);
+    expect(openBrowser.mock.calls).toEqual(opensPage ? [['https://clinics.test/visit']] : []);
+  });
+
+  it('a type the company does not allow does nothing', async () => {
+    const home = await mountHome();
+    await answer(await home.only('/clinics'), 200, { clinics: seedClinics() });
+    await answerConfig(home, { ...ENABLED, allowClinicLocator: false }, { settingConfig: PHPC });
+    await act(async () => fireEvent.press(screen.getByTestId('home.panel.Dental')));
+    expect(current()).toBeUndefined();
+    expect(NavigationService.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('status 301: the bar opens the contact number form for the pending verification', async () => {
+    const home = await mountHome({ ...NADIA, status: 301 });
+    await act(async () => fireEvent.press(screen.getByTestId('home.verify')));
+    expect(home.kit.stack().at(-1)).toEqual({
+      name: 'ProfileEditContactNo',
+      params: { pendingMobileVerification: true },
+    });
+  });
+
+  it('status 101: no bar', async () => {
+    await mountHome({ ...NADIA, status: 101 });
+    expect(screen.queryByTestId('home.verifyLayer')).toBeNull();
   });
 });
