@@ -122,12 +122,10 @@ void describe('home', () => {
       },
     });
     const page = await signInThroughLogin(suite.browser, NADIA, true);
+    const pageLoaded = page.waitForRequest((request) => request.url().endsWith('/docs/articles/guide'));
     await clickInView(page, byTestId(page, 'home.banner.b-web'));
-    await byTestId(page, 'webPage').waitFor();
-    assert.match(
-      (await byTestId(page, 'webPage-frame').first().getAttribute('src')) ?? '',
-      /\/docs\/articles\/guide$/,
-    );
+    await byTestId(page, 'webPage').first().waitFor();
+    await pageLoaded;
     assert.ok((await loggedEvents(page)).includes('HomeTab_healthTips'));
     await page.goBack();
     await clickInView(page, byTestId(page, 'home.icon.Claims'));

@@ -333,7 +333,7 @@ describe('clinic types and the verification bar', () => {
     ['Read more', true],
     ['Skip', false],
   ])('the clinic notice: "%s" opens the clinics, the page in the browser: %s', async (button, opensPage) => {
-    const openBrowser = jest.spyOn(StorePage, 'openBrowser').mockResolvedValue(undefined);
+    const openBrowser = jest.spyOn(StorePage, 'openBrowser').mockResolvedValue(true);
     const home = await mountHome();
     await answer(await home.only('/clinics'), 200, { clinics: seedClinics() });
     await answerConfig(home, ENABLED, { settingConfig: PHPC });
