@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { benefitConfigFor } from '../devserver/seed/config';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { SERVER_SLOW_RESPONSE_TITLE } from '../src/core/constants';
-import { alertText, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
+import { alertText, backButton, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
 import {
   byTestId,
   clickInView,
@@ -127,7 +127,7 @@ void describe('home', () => {
     await byTestId(page, 'webPage').first().waitFor();
     await pageLoaded;
     assert.ok((await loggedEvents(page)).includes('HomeTab_healthTips'));
-    await page.goBack();
+    await backButton(page).click();
     await clickInView(page, byTestId(page, 'home.icon.Claims'));
     await placeholder(page, 'EClaimTab').waitFor();
     assert.ok((await loggedEvents(page)).includes('HomeTab_EClaimTab_icon'));
