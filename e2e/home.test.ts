@@ -3,10 +3,57 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { benefitConfigFor } from '../devserver/seed/config';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { alertText, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
-import { byTestId, clickInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../src/core/constants';
+import { alertText, backButton, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
+import {
+  byTestId,
+  clickInView,
+  journeySuite,
+  screenshot,
+  standIn,
+  standInOrigin,
+  wheelIntoView,
+} from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
+const DANIEL = SEEDED_LOGINS.dependant;
+const ICONS = ['Letter of Guarantee', 'Claims', 'Rewards', 'Store', 'Telemedicine'];
+
+async function opacityOf(page: Page, testId: string): Promise<string> {
+  return byTestId(page, testId).evaluate((element) => getComputedStyle(element).opacity);
+}
+
+/** Taps where the control is drawn, so whatever lies over it takes the tap, as under a finger. */
+async function tapAt(page: Page, testId: string): Promise<void> {
+  await wheelIntoView(page, byTestId(page, testId));
+  const box = await byTestId(page, testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not drawn`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Taps the icons, then "See All": the health tips open, so every tap before was handled, and
+ * none of the icons' screens opened.
+ */
+async function assertIconsInert(page: Page, names: readonly string[]): Promise<void> {
+  for (const name of names) await clickInView(page, byTestId(page, `home.icon.${name}`));
+  await clickInView(page, byTestId(page, 'home.seeAll'));
+  await heading(page, 'Health Articles & Videos').waitFor();
+  for (const route of ['LOGForm', 'EClaimTab', 'RewardsCategory', 'Store']) {
+    assert.equal(await page.locator(`[data-testid="placeholder.route"]:text-is("${route}")`).count(), 0);
+  }
+}
+
+/** Seeds the stand-in's members with Nadia's record changed. */
+async function seedNadia(fields: Record<string, unknown>): Promise<void> {
+  const state = (await (await fetch(`${standInOrigin}/__control/state`)).json()) as {
+    members: { email: string; user: Record<string, unknown> }[];
+  };
+  const members = state.members.map((member) =>
+    member.email === NADIA.email ? { ...member, user: { ...member.user, ...fields } } : member,
+  );
+  await standIn.seed({ members });
+}
 
 async function loggedEvents(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -58,6 +105,91 @@ void describe('home', () => {
     assert.ok((await loggedEvents(page)).includes('HomeTab_Dental_icon'));
   });
 
+  void it('a type-1 banner opens the web page screen; "Claims" opens the claims', async () => {
+    await standIn.seed({
+      configuration: {
+        byCompany: {},
+        withoutCompany: null,
+        banners: [
+          {
+            uuid: 'b-web',
+            type: 1,
+            title: 'Our new health guide',
+            url: '/docs/articles/guide',
+            imageURL: null,
+          },
+        ],
+      },
+    });
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    const pageLoaded = page.waitForRequest((request) => request.url().endsWith('/docs/articles/guide'));
+    await clickInView(page, byTestId(page, 'home.banner.b-web'));
+    await byTestId(page, 'webPage').first().waitFor();
+    await pageLoaded;
+    assert.ok((await loggedEvents(page)).includes('HomeTab_healthTips'));
+    await backButton(page).click();
+    await clickInView(page, byTestId(page, 'home.icon.Claims'));
+    await placeholder(page, 'EClaimTab').waitFor();
+    assert.ok((await loggedEvents(page)).includes('HomeTab_EClaimTab_icon'));
+  });
+
+  void it('status 301: the verification bar over inert icons opens the contact number form', async () => {
+    await seedNadia({ status: 301 });
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await byTestId(page, 'home.verify').getByText('Pending mobile number verification.').waitFor();
+    await tapAt(page, 'home.icon.Store');
+    await tapAt(page, 'home.verify');
+    await byTestId(page, 'profileEditContactNo.old').waitFor();
+    assert.equal(await page.locator('[data-testid="placeholder.route"]:text-is("Store")').count(), 0);
+    assert.ok(!(await loggedEvents(page)).includes('HomeTab_Store_icon'));
+  });
+
+  void it('a clinic list held past 10 s gives the server-slow alert', async () => {
+    await standIn.script({ path: '/api/clinics', method: 'GET', delayMs: 11_000, times: 1 });
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await byTestId(page, 'alert.dialog').waitFor({ timeout: 15_000 });
+    assert.equal((await alertText(page)).title, SERVER_SLOW_RESPONSE_TITLE);
+  });
+
+  void it("a dependant without dependants' telemedicine sees it dimmed and inert", async () => {
+    const seeded = benefitConfigFor({ companyId: 'HLV001', policyNo: 'VGH-2025-00417' }, standInOrigin);
+    await standIn.seed({
+      configuration: {
+        byCompany: {
+          HLV001: {
+            ...seeded,
+            featuresConfig: { ...(seeded.featuresConfig as object), allowTeleconsultDependant: false },
+          },
+        },
+        withoutCompany: null,
+        banners: [],
+      },
+    });
+    const page = await signInThroughLogin(suite.browser, DANIEL, false);
+    await byTestId(page, 'home.greeting').waitFor();
+    await byTestId(page, 'home.icon.Telemedicine.picture')
+      .and(page.locator('[style*="opacity: 0.3"]'))
+      .waitFor();
+    assert.equal(await opacityOf(page, 'home.icon.Store.picture'), '1');
+    await assertIconsInert(page, ['Telemedicine']);
+    assert.equal((await standIn.log('/api/teleconsult/patientcall')).length, 0);
+  });
+
+  void it('a failed configuration leaves the icons undimmed and inert', async () => {
+    await standIn.script({
+      path: '/api/config/benefits',
+      method: 'GET',
+      status: 500,
+      body: { errorMessage: 'Down' },
+      times: 10,
+    });
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await byTestId(page, 'home.greeting').waitFor();
+    for (const name of ICONS) assert.equal(await opacityOf(page, `home.icon.${name}.picture`), '1');
+    await assertIconsInert(page, ICONS);
+    assert.ok((await standIn.log('/api/config/benefits')).length > 0);
+  });
+
   void it('bell → notifications: a claim opens its details and is marked read at the stand-in', async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
     await byTestId(page, 'home.bell').click();
@@ -88,6 +220,16 @@ void describe('home', () => {
     await placeholder(page, 'PreConfirmDrug').waitFor({ timeout: 15000 });
     assert.deepEqual(await placeholderParams(page), { call_valid: true });
     assert.equal((await standIn.log('/api/teleconsult/readnotify/31')).length, 1);
+  });
+
+  void it('"Your order has been received by your doctor!" shows the card', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await byTestId(page, 'home.bell').click();
+    await byTestId(page, 'notifications.tab.Telemedicine').click();
+    await clickInView(page, byTestId(page, 'notifications.row.30'));
+    await byTestId(page, 'notifications.modal')
+      .getByText('Please wait as it is being processed!')
+      .waitFor({ timeout: 15000 });
   });
 });
 

@@ -1,6 +1,7 @@
 import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { accountTerminatedAlert, serverSlowAlert, toTitleCase } from '../../core/alerts';
 import { activateAPITimer } from '../../core/apiTimer';
@@ -17,6 +18,7 @@ import { DeviceEvents } from '../../platform/events';
 import { Keyboard } from '../../platform/keyboard';
 import { notificationPermission } from '../../platform/notificationPermission';
 import { Push } from '../../platform/push';
+import { SplashService } from '../../platform/splash';
 import { StorePage } from '../../platform/storePage';
 import { updateUserAction } from '../../services/accountActions';
 import { bannersListAction } from '../../services/bannerActions';
@@ -26,7 +28,8 @@ import { getMaintenanceAction } from '../../services/maintenanceActions';
 import { getNotifyPatientHome, notificationsListAction } from '../../services/notificationActions';
 import { ActionTypes } from '../../state/ActionTypes';
 import type { Banner } from '../../state/reducers/banners';
-import { store, useAppDispatch, useAppSelector } from '../../state/store';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import type { RootState } from '../../state/store';
 import { ImageCacheHelper } from '../../widgets/CachedImage/ImageCacheHelper';
 import { HomeBell, HomeScreen } from './HomeScreen';
 import { iconTapOutcome, isPanelTypeEnabled, startingIcons, withClaimsEnabled } from './homeIcons';
@@ -60,6 +63,8 @@ export default function HomeTab(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<HomeRoute>();
   const dispatch = useAppDispatch();
+  // The store this screen is rendered in (tests render it in their own).
+  const store = useStore<RootState>();
   const user = useAppSelector((state) => state.user.user);
   const configBenefit = useAppSelector((state) => state.config.configBenefit);
   const clinicTypes = useAppSelector((state) => state.clinics.types);
@@ -95,8 +100,9 @@ export default function HomeTab(): React.JSX.Element {
     });
     void checkHomeNotificationPermission(notificationPermission, () => registerPushId(dispatch));
     registerPushId(dispatch);
+    SplashService.hideAfterHome();
     return () => watchdog.current?.cancel();
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, store]);
 
   const loadClinics = useCallback(async () => {
     watchdog.current?.cancel();
@@ -118,7 +124,7 @@ export default function HomeTab(): React.JSX.Element {
     if ((error.message ?? '').startsWith(TERMINATED_PREFIX))
       accountTerminatedAlert(PREFIX, error.message ?? '');
     else navigation.navigate('Login', { accesstokenExpired: true });
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, store]);
 
   useFocusEffect(
     useCallback(() => {
@@ -136,7 +142,7 @@ export default function HomeTab(): React.JSX.Element {
         isHere.current = false;
         LoadingService.hideLoader();
       };
-    }, [dispatch, loadClinics]),
+    }, [dispatch, loadClinics, store]),
   );
 
   const goToClinics = (type: string): void =>

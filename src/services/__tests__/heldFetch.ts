@@ -3,12 +3,23 @@ import type { HttpClient } from '../../core/http';
 /** A request the test holds open until it answers it, drops it, or the app aborts it. */
 export type HeldRequest = {
   url: string;
+  /** The JSON body as sent, parsed; the raw text when it is not JSON; undefined without one. */
+  body: unknown;
   /** Whether the app's own signal aborted it. */
   isAborted(): boolean;
   answer(status: number, body: unknown): void;
   /** The connection breaks, as a fetch without a network fails. */
   drop(): void;
 };
+
+function parsedBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body ?? undefined;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
 
 /**
  * A fake HTTP client that answers nothing by itself: each request waits for the test. An abort
@@ -28,6 +39,7 @@ export function heldFetch(): { fetch: HttpClient; requests: HeldRequest[]; to(pa
       signal?.addEventListener('abort', () => reject(abortError()));
       requests.push({
         url,
+        body: parsedBody(init?.body),
         isAborted: () => signal?.aborted === true,
         answer: (status, body) =>
           resolve(
