@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { alertText, backButton, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
+import { alertText, backButton, heading, pressAlert, signInThroughLogin } from './journeys';
 import { byTestId, journeySuite, screenshot, standIn } from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
@@ -186,7 +186,7 @@ void describe('claim forms', () => {
     await byTestId(page, 'outpatient.accident.no').click();
     await byTestId(page, 'outpatient.otherParty.no').click();
     await next(page);
-    await placeholder(page, 'SubmitEclaimAttachment').waitFor({ timeout: 15000 });
+    await byTestId(page, 'submitEclaimAttachment').waitFor({ timeout: 15000 });
   });
 
   void it('the in-patient form keeps its dates inside the cover and rebuilds on a tab switch', async () => {
