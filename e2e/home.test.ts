@@ -129,7 +129,7 @@ void describe('home', () => {
     assert.ok((await loggedEvents(page)).includes('HomeTab_healthTips'));
     await backButton(page).click();
     await clickInView(page, byTestId(page, 'home.icon.Claims'));
-    await placeholder(page, 'EClaimTab').waitFor();
+    await byTestId(page, 'eclaimTab').waitFor();
     assert.ok((await loggedEvents(page)).includes('HomeTab_EClaimTab_icon'));
   });
 
