@@ -45,7 +45,7 @@ export function TabIcon({
         <TabGlyphImage glyph={glyph} color={color} />
         {badge}
       </View>
-      <Text style={[styles.caption, { color }]} numberOfLines={1}>
+      <Text style={[styles.caption, { color }]} numberOfLines={2}>
         {caption}
       </Text>
     </View>
@@ -53,9 +53,10 @@ export function TabIcon({
 }
 
 const styles = StyleSheet.create({
-  icon: { alignItems: 'center', justifyContent: 'center' },
+  // The caption keeps to the tab's width and wraps when large text or zoom makes it wider.
+  icon: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   square: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
   // "Calibri" is not ours to ship and no stand-in font file (such as Carlito) is bundled: the
   // platform's own sans-serif draws these labels.
-  caption: { fontSize: moderateScale(17), textAlign: 'center' },
+  caption: { fontSize: moderateScale(17), textAlign: 'center', alignSelf: 'stretch' },
 });

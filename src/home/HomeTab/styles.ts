@@ -6,7 +6,9 @@ const SIDE_MARGIN = moderateScale(22);
 
 export const ICON_NUM_ON_SCREEN = 4;
 export const ICON_WIDTH = (width - SIDE_MARGIN * 2) / ICON_NUM_ON_SCREEN;
-export const ICON_PANEL_WIDTH = (width - Style.appPadding * 2 - SIDE_MARGIN * 2) / 3;
+const CARD_PADDING = moderateScale(10);
+// Three clinic types fill the card's inner width between the arrows, so none is clipped at its edge.
+export const ICON_PANEL_WIDTH = (width - Style.appPadding * 2 - CARD_PADDING * 2 - SIDE_MARGIN * 2) / 3;
 export const ICON_SIZE = ICON_WIDTH * 0.6;
 export const BELL_SIZE = ICON_WIDTH * 0.4;
 
@@ -19,7 +21,7 @@ export const HomeStyles = StyleSheet.create({
   subGreeting: { fontSize: moderateScale(14), color: Color.voruviGrey, marginTop: 4 },
   card: {
     margin: Style.appPadding,
-    padding: moderateScale(10),
+    padding: CARD_PADDING,
     borderRadius: 10,
     backgroundColor: Color.voruviLightOrange,
   },
