@@ -11,8 +11,17 @@ export type PhoneCall =
 
 const calls = createCallRecorder<PhoneCall>();
 
+type BrowserWindow = { open?(url: string, target: string, features: string): unknown };
+
 function open(url: string): void {
   // The browser hands tel: and mailto: to whatever the computer has for them, if anything.
+  // Linking sends tel: through the app's own page, whose location then waits on the browser's
+  // prompt for the handler, and the page takes no taps meanwhile; a new browsing context does not.
+  const page = typeof window === 'undefined' ? undefined : (window as BrowserWindow);
+  if (typeof page?.open === 'function') {
+    page.open(url, '_blank', 'noopener');
+    return;
+  }
   Promise.resolve(Linking.openURL(url)).catch(() => undefined);
 }
 
