@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { signInAtStandIn } from './storedMember';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { backButton, heading, mailedCode, openProfileMenu, openSignedIn, typeCode } from './journeys';
+import {
+  backButton,
+  heading,
+  mailedCode,
+  openProfileMenu,
+  openSignedIn,
+  signInThroughLogin,
+  typeCode,
+} from './journeys';
 import {
   byTestId,
   checkedOnArrival,
@@ -129,10 +137,8 @@ void describe('every screen scrolls to its last control on a small phone', () =>
   });
 
   void it('the screens reached only by a link, a server answer or a notification', async () => {
-    const page = await openSignedIn(
-      suite.browser,
-      await signInAtStandIn(standInOrigin, SEEDED_LOGINS.employee),
-    );
+    // The employee signs in through Login and the e-mailed code, as a member would.
+    const page = await signInThroughLogin(suite.browser, SEEDED_LOGINS.employee, true);
     await page.setViewportSize(SMALL_PHONE);
     // Route, its parameters, and the last control of the screen (the last of a list's rows).
     const routes: [route: string, params: object | undefined, lastControl: string][] = [

@@ -16,7 +16,14 @@ export type TOUScreenProps = {
 export function TOUScreen({ scrollRef, onBottomLayout }: TOUScreenProps): React.JSX.Element {
   return (
     <View style={styles.container} testID="tou">
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.list} testID="tou.list">
+      {/* The text holds no control, so the scroll area itself takes the keyboard's focus to scroll. */}
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.list}
+        focusable
+        aria-label="Terms of Use"
+        testID="tou.list"
+      >
         <View testID="tou.top">
           <TermsBlock paragraphs={TermsOfUseText.top} />
         </View>
