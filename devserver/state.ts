@@ -5,6 +5,8 @@ import { seedConfiguration, type ConfigurationState } from './seed/config';
 import { seedContent, type ContentState } from './seed/content';
 import { seedClaims, type ClaimsState } from './seed/claims';
 import { seedElog, type ElogState } from './seed/log';
+import { seedChat, type ChatState } from './seed/chat';
+import { seedRealtime, type RealtimeState } from './seed/realtime';
 
 /** A member the stand-in knows: the record the app receives, and what only the server keeps. */
 export type SeededMember = {
@@ -74,6 +76,10 @@ export type StandInState = {
   claims: ClaimsState;
   /** LOG requests by member, the questionnaire, and every multipart LOG request received. */
   elog: ElogState;
+  /** The chat server: menu, conversations, open rooms, received events, scripted acknowledgements. */
+  chat: ChatState;
+  /** The telemedicine realtime channel and the two telemedicine home checks. */
+  realtime: RealtimeState;
 };
 
 export function seedState(): StandInState {
@@ -92,5 +98,7 @@ export function seedState(): StandInState {
     content: seedContent(),
     claims: seedClaims(),
     elog: seedElog(),
+    chat: seedChat(),
+    realtime: seedRealtime(),
   };
 }
