@@ -51,7 +51,10 @@ export function registerChat(standIn: StandIn, http: HttpServer): void {
   });
   const chat = (): ChatState => standIn.state.chat;
 
-  const record = (member: SeededMember | { uuid: string }, fields: Partial<ChatServerRecord>): ChatServerRecord => {
+  const record = (
+    member: SeededMember | { uuid: string },
+    fields: Partial<ChatServerRecord>,
+  ): ChatServerRecord => {
     const state = chat();
     const message: ChatServerRecord = {
       id: String(state.nextId++),
@@ -94,7 +97,10 @@ export function registerChat(standIn: StandIn, http: HttpServer): void {
 
   const refused = { errorMessage: 'Your session has expired. Please log in again.' };
 
-  const handlers: Record<string, (socket: Socket, member: SeededMember, payload: Record<string, unknown>, ack: unknown) => void> = {
+  const handlers: Record<
+    string,
+    (socket: Socket, member: SeededMember, payload: Record<string, unknown>, ack: unknown) => void
+  > = {
     talkToVovir(socket, member, payload, ack) {
       const state = chat();
       void socket.join(member.uuid);
@@ -131,7 +137,8 @@ export function registerChat(standIn: StandIn, http: HttpServer): void {
       answer('sendVovirTextMessage', ack, { sent: true });
     },
     sendVovirAttachmentMessage(_socket, member, payload, ack) {
-      const match = typeof payload.attachmentBase64Data === 'string' ? DATA_URI.exec(payload.attachmentBase64Data) : null;
+      const match =
+        typeof payload.attachmentBase64Data === 'string' ? DATA_URI.exec(payload.attachmentBase64Data) : null;
       if (!match || !ACCEPTED_TYPES.has(match[1])) {
         answer('sendVovirAttachmentMessage', ack, undefined, { errorMessage: 'Invalid attachment.' });
         return;
@@ -141,7 +148,10 @@ export function registerChat(standIn: StandIn, http: HttpServer): void {
       state.files[fileId] = { mimeType: match[1], base64: match[2] };
       // Served without an extension, as the real server does: the app names the file by its type.
       const address = `${standIn.origin}/chat/files/${fileId}?v=1`;
-      push(member.uuid, record(member, { userName: nameOf(member), message: address, type: 2, mimeType: match[1] }));
+      push(
+        member.uuid,
+        record(member, { userName: nameOf(member), message: address, type: 2, mimeType: match[1] }),
+      );
       answer('sendVovirAttachmentMessage', ack, { sent: true });
     },
     stopTalkingToVovir(_socket, member, _payload, ack) {
@@ -172,8 +182,13 @@ export function registerChat(standIn: StandIn, http: HttpServer): void {
   standIn.router
     .add('GET', '/chat/files/:id', (req) => {
       const file = chat().files[req.params.id];
-      if (!file) return { status: 404, headers: { Message: 'File not found.' } as Record<string, string>, body: '' };
-      return { status: 200, headers: { 'Content-Type': file.mimeType }, body: Buffer.from(file.base64, 'base64') };
+      if (!file)
+        return { status: 404, headers: { Message: 'File not found.' } as Record<string, string>, body: '' };
+      return {
+        status: 200,
+        headers: { 'Content-Type': file.mimeType },
+        body: Buffer.from(file.base64, 'base64'),
+      };
     })
     .add('POST', '/__control/chat/say', (req) => {
       const body = jsonBody(req);
@@ -193,7 +208,8 @@ export function registerChat(standIn: StandIn, http: HttpServer): void {
     })
     .add('POST', '/__control/chat/history', (req) => {
       const body = jsonBody(req);
-      if (!isRecord(body) || !Array.isArray(body.messages)) return { status: 400, body: 'history expects { messages }' };
+      if (!isRecord(body) || !Array.isArray(body.messages))
+        return { status: 400, body: 'history expects { messages }' };
       const member = memberById(body.uuid);
       if (!member) return { status: 404, body: 'no such member' };
       chat().history[member.uuid] = body.messages as ChatServerRecord[];
@@ -202,7 +218,8 @@ export function registerChat(standIn: StandIn, http: HttpServer): void {
     })
     .add('POST', '/__control/chat/ack', (req) => {
       const body = jsonBody(req);
-      if (!isRecord(body) || typeof body.event !== 'string') return { status: 400, body: 'ack expects { event }' };
+      if (!isRecord(body) || typeof body.event !== 'string')
+        return { status: 400, body: 'ack expects { event }' };
       chat().acks.push(body as ChatState['acks'][number]);
       return { status: 200, body: { ok: true } };
     })

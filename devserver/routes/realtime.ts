@@ -76,7 +76,9 @@ export function registerRealtime(standIn: StandIn): void {
         }
         return {
           status: 200,
-          body: { detailResult: { history: state.hasHistory ? { allergies: 'None', conditions: [] } : null } },
+          body: {
+            detailResult: { history: state.hasHistory ? { allergies: 'None', conditions: [] } : null },
+          },
         };
       }),
     )

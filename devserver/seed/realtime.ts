@@ -15,5 +15,12 @@ export type RealtimeState = {
 };
 
 export function seedRealtime(): RealtimeState {
-  return { hasHistory: true, emergencyStatus: null, callValid: true, tokenExpiredTimes: 0, opened: 0, pings: 0 };
+  return {
+    hasHistory: true,
+    emergencyStatus: null,
+    callValid: true,
+    tokenExpiredTimes: 0,
+    opened: 0,
+    pings: 0,
+  };
 }

@@ -31,6 +31,7 @@ import type * as ClinicLocatorModule from '../../coverage/ClinicLocator';
 import type * as ClinicModule from '../../coverage/Clinic';
 import type * as SelectAreaModule from '../../coverage/SelectArea';
 import type * as SelectTypeModule from '../../coverage/SelectType';
+import type * as ChatModule from '../../home/chat';
 import type { ScreenLoaders } from './lazyScreen';
 
 // Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
@@ -88,4 +89,6 @@ export const screenLoaders: ScreenLoaders = {
   Clinic: async () => (require('../../coverage/Clinic') as typeof ClinicModule).default,
   SelectType: async () => (require('../../coverage/SelectType') as typeof SelectTypeModule).default,
   SelectArea: async () => (require('../../coverage/SelectArea') as typeof SelectAreaModule).default,
+  ChatTab: async () => (require('../../home/chat') as typeof ChatModule).default,
+  Chat: async () => (require('../../home/chat') as typeof ChatModule).default,
 };

@@ -35,4 +35,6 @@ export const screenLoaders: ScreenLoaders = {
   Clinic: () => import('../../coverage/Clinic').then((m) => m.default),
   SelectType: () => import('../../coverage/SelectType').then((m) => m.default),
   SelectArea: () => import('../../coverage/SelectArea').then((m) => m.default),
+  ChatTab: () => import('../../home/chat').then((m) => m.default),
+  Chat: () => import('../../home/chat').then((m) => m.default),
 };

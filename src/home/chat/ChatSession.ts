@@ -34,7 +34,8 @@ export type ChatSessionDeps = {
 
 type Id = string | number | null | undefined;
 
-const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0;
+const isGiven = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** The "talkToVovir" payload of a join. */
 export function joinPayload(
@@ -44,7 +45,8 @@ export function joinPayload(
   optionalParameters: unknown,
 ): Record<string, unknown> {
   const payload: Record<string, unknown> = { accessToken, type: null };
-  if (optionalParameters !== undefined && optionalParameters !== null) payload.optionalParameters = optionalParameters;
+  if (optionalParameters !== undefined && optionalParameters !== null)
+    payload.optionalParameters = optionalParameters;
   if (isGiven(type)) payload.type = type;
   const asText = isGiven(type) ? String(type) : '';
   if (asText === '2') payload.optionalParameters = { claimId: id ?? null };
@@ -68,7 +70,13 @@ export class ChatSession {
   private readonly theUser: ChatSender;
   private kept = { chatMessage: '', claimId: '', elogId: '' };
   private isDisposed = false;
-  state: ChatSessionState = { messages: [], roomId: null, chatClosed: false, showMenu: false, menuMessage: null };
+  state: ChatSessionState = {
+    messages: [],
+    roomId: null,
+    chatClosed: false,
+    showMenu: false,
+    menuMessage: null,
+  };
 
   constructor(private readonly deps: ChatSessionDeps) {
     this.systemUser = { _id: 1, name: ' ', avatar: deps.logo };
@@ -98,7 +106,11 @@ export class ChatSession {
     for (const listener of this.listeners) listener(this.state);
   }
 
-  private emit(event: string, payload: Record<string, unknown>, onAnswer?: (result: unknown, error: unknown) => void): void {
+  private emit(
+    event: string,
+    payload: Record<string, unknown>,
+    onAnswer?: (result: unknown, error: unknown) => void,
+  ): void {
     const connection = this.connection;
     if (!connection) return;
     connection.emit(event, { ...payload, accessToken: this.deps.accessToken() }, (result, error) => {
@@ -154,8 +166,10 @@ export class ChatSession {
   /** A join; every argument may be none. */
   initiateChat(id?: Id, type?: unknown, optionalParameters?: unknown, messageToSend?: string): void {
     const access = this.deps.checkAccess();
-    this.emit('talkToVovir', joinPayload(this.deps.accessToken(), id, type, optionalParameters), (result, error) =>
-      this.joinAnswer(result, error, id, messageToSend),
+    this.emit(
+      'talkToVovir',
+      joinPayload(this.deps.accessToken(), id, type, optionalParameters),
+      (result, error) => this.joinAnswer(result, error, id, messageToSend),
     );
     void access.then((refusal) => {
       if (this.isDisposed) return;
@@ -197,7 +211,12 @@ export class ChatSession {
       return;
     }
     if (option.type !== 0) return;
-    this.addNewest({ _id: localId('user_message'), createdAt: new Date(), user: this.theUser, text: option.text });
+    this.addNewest({
+      _id: localId('user_message'),
+      createdAt: new Date(),
+      user: this.theUser,
+      text: option.text,
+    });
     this.emit('selectMenuItem', { menuId: option.action }, (result) => {
       const action = isRecord(result) && isRecord(result.action) ? result.action : null;
       const param = action && isRecord(action.actionParam) ? action.actionParam : null;
@@ -206,7 +225,12 @@ export class ChatSession {
       const hasType = isGiven(param.type);
       const hasLink = isGiven(param.appUrl);
       if (hasType) {
-        this.addNewest({ _id: localId('local_message'), createdAt: new Date(), user: this.systemUser, text: answerText });
+        this.addNewest({
+          _id: localId('local_message'),
+          createdAt: new Date(),
+          user: this.systemUser,
+          text: answerText,
+        });
       }
       if (hasLink) {
         this.addNewest({
@@ -260,7 +284,8 @@ export class ChatSession {
       else this.initiateChat(undefined, undefined, undefined, chatMessage);
     }
     const byId = (value: unknown, key: 'claimId' | 'elogId', type: string, label: string): void => {
-      if ((typeof value !== 'string' && typeof value !== 'number') || String(value) === this.kept[key]) return;
+      if ((typeof value !== 'string' && typeof value !== 'number') || String(value) === this.kept[key])
+        return;
       this.kept[key] = String(value);
       if (this.state.chatClosed) this.newChatHandler(value, type);
       else this.initiateChat(value, type, undefined, `I want to check the status for ${label} id:${value}`);

@@ -1,5 +1,5 @@
 import { ApiError } from '../../../core/ApiError';
-import { setChatConnectionFactory } from '../../../services/chatConnection';
+import { openChatConnection, setChatConnectionFactory } from '../../../services/chatConnection';
 import { startStandInForFile, addSignedInMember } from '../../../services/__tests__/harness';
 import type { ChatSessionDeps, ChatSessionState } from '../ChatSession';
 import { ChatSession, joinPayload } from '../ChatSession';
@@ -75,7 +75,11 @@ describe('join payloads', () => {
     ['a claim', [123, '2', undefined], { type: '2', optionalParameters: { claimId: 123 } }],
     ['a claim typed as a number', [123, 2, { other: 1 }], { type: 2, optionalParameters: { claimId: 123 } }],
     ['a LOG without id', [undefined, '4', undefined], { type: '4', optionalParameters: { elogId: null } }],
-    ['a menu type with its record', [undefined, '6', { topic: 'x' }], { type: '6', optionalParameters: { topic: 'x' } }],
+    [
+      'a menu type with its record',
+      [undefined, '6', { topic: 'x' }],
+      { type: '6', optionalParameters: { topic: 'x' } },
+    ],
     ['type 0 counts as none', [undefined, 0, undefined], { type: null }],
   ])('%s', (_name, [id, type, params], expected) => {
     expect(joinPayload('t', id as number, type, params)).toEqual({ accessToken: 't', ...expected });
@@ -94,7 +98,10 @@ describe('the chat session against the chat server', () => {
     h.session.selectOptionHandler(greeted.menuMessage!.options![0]);
     const inRoom = await h.until((s) => s.roomId !== null);
     expect(inRoom.showMenu).toBe(false);
-    expect(inRoom.messages.map((m) => m.text)).toEqual(['Our admin will be with you shortly.', 'Claim enquiries']);
+    expect(inRoom.messages.map((m) => m.text)).toEqual([
+      'Our admin will be with you shortly.',
+      'Claim enquiries',
+    ]);
     expect(h.rooms).toEqual([inRoom.roomId]);
     expect(h.granted).toBeGreaterThan(0);
   });
@@ -118,7 +125,10 @@ describe('the chat session against the chat server', () => {
     h.session.openChatFromParams({ claimId: 123 });
     await h.until((s) => s.messages.some((m) => m.text === 'I want to check the status for claim id:123'));
     const [first] = h.events();
-    expect(first).toMatchObject({ event: 'talkToVovir', payload: { type: '2', optionalParameters: { claimId: 123 } } });
+    expect(first).toMatchObject({
+      event: 'talkToVovir',
+      payload: { type: '2', optionalParameters: { claimId: 123 } },
+    });
     expect(h.events().filter((e) => e.event === 'talkToVovir' && e.payload.type === '2')).toHaveLength(1);
     expect(h.session.state.messages.map((m) => m.text).slice(1)).toEqual([
       'Please tell us your question.',
@@ -141,8 +151,26 @@ describe('the chat session against the chat server', () => {
     await h.until((s) => s.showMenu);
     expect(h.session.state.messages.map((m) => m.text)).toEqual(['shown']);
     standIn().state.chat.history[h.session.member._id as string] = [
-      { id: '1', createdAt: '2025-01-01T10:00:00Z', userId: 'a', userName: 'Ask Vovir', avatar: '', message: 'old', type: 1, mimeType: '' },
-      { id: '2', createdAt: '2025-01-01T11:00:00Z', userId: 'a', userName: 'ask vovir', avatar: '', message: 'new', type: 1, mimeType: '' },
+      {
+        id: '1',
+        createdAt: '2025-01-01T10:00:00Z',
+        userId: 'a',
+        userName: 'Ask Vovir',
+        avatar: '',
+        message: 'old',
+        type: 1,
+        mimeType: '',
+      },
+      {
+        id: '2',
+        createdAt: '2025-01-01T11:00:00Z',
+        userId: 'a',
+        userName: 'ask vovir',
+        avatar: '',
+        message: 'new',
+        type: 1,
+        mimeType: '',
+      },
     ];
     h.session.initiateChat();
     const replaced = await h.until((s) => s.messages.length === 2);
@@ -173,9 +201,6 @@ describe('the chat session against the chat server', () => {
 
   it('closes the case, then a new chat opens a new connection and empties the conversation', async () => {
     let connections = 0;
-    const { openChatConnection } = jest.requireActual<typeof import('../../../services/chatConnection')>(
-      '../../../services/chatConnection',
-    );
     const h = harness({
       connect: (url) => {
         connections += 1;
@@ -200,7 +225,11 @@ describe('the chat session against the chat server', () => {
 
   it('ignores the late answer of a replaced connection', async () => {
     const h = harness();
-    standIn().state.chat.acks.push({ event: 'talkToVovir', delayMs: 150, result: { roomId: 'late', previousMessages: [] } });
+    standIn().state.chat.acks.push({
+      event: 'talkToVovir',
+      delayMs: 150,
+      result: { roomId: 'late', previousMessages: [] },
+    });
     h.session.initiateChat();
     await h.untilEvents(1);
     h.session.newChatHandler();
@@ -211,7 +240,10 @@ describe('the chat session against the chat server', () => {
 
   it('sends the pending text into an open chat when the join is refused for it', async () => {
     const h = harness();
-    standIn().state.chat.acks.push({ event: 'talkToVovir', error: { hasOpenChat: true, errorMessage: 'open' } });
+    standIn().state.chat.acks.push({
+      event: 'talkToVovir',
+      error: { hasOpenChat: true, errorMessage: 'open' },
+    });
     h.session.initiateChat(undefined, undefined, undefined, 'My question');
     await h.until((s) => s.messages.some((m) => m.text === 'My question'));
   });
