@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signInAtStandIn } from './storedMember';
 import { openSignedIn, pressAlert, alertText } from './journeys';
-import { byTestId, clickInView, journeySuite, screenshot, standInOrigin } from './lib';
+import { byTestId, clickInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
 
 type ChatEvent = { event: string; payload: Record<string, unknown>; accepted: boolean };
 
@@ -107,6 +107,37 @@ describe('Ask Vovir chat', () => {
     await byTestId(page, 'chat.closeCase').waitFor();
     const joins = (await chatEvents()).filter((e) => e.event === 'talkToVovir');
     assert.equal(joins.at(-1)?.payload.type, '6');
+    await page.context().close();
+  });
+
+  it('a clinic list held past 10 s: the server-slow alert\'s "Chat" brings the prepared text through "6"', async () => {
+    const member = await signInAtStandIn(standInOrigin);
+    await standIn.script({ path: '/api/cliniclocator/clinics', delayMs: 14000 });
+    const page = await openSignedIn(suite.browser, member, (fresh) => fresh.clock.install());
+    await page.evaluate(() => {
+      (globalThis as { __location?: { script(s: unknown): void } }).__location?.script({ permission: 'blocked' });
+    });
+    await byTestId(page, 'tab.ClinicLocatorTab').click();
+    for (let attempt = 0; (await standIn.log('/api/cliniclocator/clinics')).length === 0 && attempt < 100; attempt++)
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    await page.clock.fastForward(10_500);
+    assert.match((await alertText(page)).title ?? '', /network connection/);
+    await pressAlert(page, 'Chat');
+    await byTestId(page, 'chat').waitFor({ timeout: 15000 });
+
+    const prepared = /^I would like to enquire for .+\.\nError message: /;
+    for (let attempt = 0; attempt < 100; attempt++) {
+      if ((await chatEvents()).some((e) => e.event === 'sendVovirTextMessage')) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const events = await chatEvents();
+    const menu = events.find((e) => e.event === 'selectMenuItem');
+    assert.equal(menu?.payload.menuId, '6');
+    const sent = events.filter((e) => e.event === 'sendVovirTextMessage');
+    assert.equal(sent.length, 1);
+    assert.match(String(sent[0].payload.message), prepared);
+    await bubble(page, 'I have other queries').waitFor();
+    await screenshot(page, 'chat-from-server-slow');
     await page.context().close();
   });
 });

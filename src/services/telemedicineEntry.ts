@@ -1,4 +1,3 @@
-import type { RootParamList } from '../app/navigation/types';
 import { accountTerminatedAlert } from '../core/alerts';
 import type { ApiError } from '../core/ApiError';
 import { PUBLIC_KEY_USER_ID } from '../core/constants';
@@ -8,8 +7,7 @@ import { LoadingService } from '../core/LoadingService';
 import { NavigationService } from '../core/NavigationService';
 import { RsaCipher } from '../core/RsaCipher';
 import { Push } from '../platform/push';
-import type { AppDispatch, RootState } from '../state/store';
-import type { AppThunk } from '../state/store';
+import type { AppDispatch, AppThunk, RootState } from '../state/store';
 import { getAccountDetailHome } from './accountActions';
 import { closeRealtimeChannel, openRealtimeChannel } from './realtimeChannel';
 import { loginHalvexAction } from './sessionActions';
@@ -23,7 +21,12 @@ export const CHANNEL_REPLACE_DELAY_MS = 1000;
 /** Signs in afresh after one token-expired answer per tap; a second one ends with the notice. */
 const MAX_RESIGN_INS = 1;
 
-type EntryRoute = 'SelectCategory' | 'MedicalHistory' | 'EmergencyContact' | 'Login';
+export type EntryRoute = 'SelectCategory' | 'MedicalHistory' | 'EmergencyContact' | 'Login';
+export type EntryNavigate = (route: EntryRoute, params?: object) => void;
+
+// The four routes take these parameters (the route table keeps them open until their screens land).
+const appNavigate: EntryNavigate = (route, params) =>
+  (NavigationService.navigate as unknown as (name: string, params?: object) => void)(route, params);
 
 /** The home screen's side of the entry: the flags it keeps and where it navigates. */
 export type TelemedicineHome = {
@@ -31,7 +34,8 @@ export type TelemedicineHome = {
   isHere: boolean;
   /** A token-expired answer has been seen: the next entry signs in again. */
   isRequiredReLogin: boolean;
-  navigate?: (route: EntryRoute, params?: RootParamList[EntryRoute]) => void;
+  /** Where the entry's answers lead; the app's navigator unless given. */
+  navigate?: EntryNavigate;
   /** The push service's device id, sent with the telemedicine sign-in. */
   pushDeviceId?: () => Promise<string | null>;
 };
@@ -52,8 +56,9 @@ type Run = {
 
 function go(run: Run, route: EntryRoute, params?: object): void {
   if (!run.home.isHere) return;
-  const navigate = run.home.navigate ?? (NavigationService.navigate as NonNullable<TelemedicineHome['navigate']>);
-  navigate(route, params);
+  const navigate = run.home.navigate ?? appNavigate;
+  if (params === undefined) navigate(route);
+  else navigate(route, params);
 }
 
 function notice(run: Run, text?: string, title?: string): void {

@@ -11,6 +11,7 @@ import {
   realtimeAddress,
   startRealtimeKeepAlive,
 } from '../realtimeChannel';
+import { nodeFetch } from '../../core/__tests__/nodeFetch';
 import { startStandInForFile } from './harness';
 
 const standIn = startStandInForFile();
@@ -81,6 +82,23 @@ describe('the channel against the realtime server', () => {
     expect(realtimeAddress('ws://127.0.0.1:1/realtime', 't')).toBe('ws://127.0.0.1:1/realtime/?token=t');
   });
 
+  // Control calls go through Node's fetch: the app preset's global fetch is a stub that never
+  // answers, so awaiting it (not the socket) is what made this test time out.
+  it('a live socket is held once open, filled by a frame and forgotten when the server closes it', async () => {
+    standIn().state.members[0].groupToken = 'grp_live';
+    const store = storeWith('grp_live');
+    const socket = store.dispatch(openRealtimeChannel());
+    await waitFor(() => (store.getState().websocket.ws as unknown) === socket);
+    expect(store.getState().websocket.isAssigned).toBe(true);
+
+    await control('send', { frame: { code: 'ADD', apiKey: 'k', sessionId: 's', token_tokbox: 't', id: 9, msg: ['dr@x.test'] } });
+    await waitFor(() => store.getState().websocket.roomId === 9);
+    expect(store.getState().websocket).toMatchObject({ apiKey: 'k', emailDoctor: 'dr@x.test', messageType: 'ADD' });
+
+    await control('close', {});
+    await waitFor(() => store.getState().websocket.ws === null);
+  });
+
   it('a replaced socket closing late leaves the new one in the slice', async () => {
     standIn().state.members[0].groupToken = 'grp_live';
     const store = storeWith('grp_live');
@@ -108,6 +126,15 @@ describe('the channel against the realtime server', () => {
     }
   });
 });
+
+async function control(route: 'send' | 'close', body: unknown): Promise<void> {
+  const response = await nodeFetch(`${standIn().origin}/__control/realtime/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
 
 async function waitFor(predicate: () => boolean): Promise<void> {
   while (!predicate()) await new Promise((resolve) => setTimeout(resolve, 10));

@@ -10,6 +10,7 @@ import type { RealtimeSocket } from '../../platform/realtimeSocket';
 import { initialState as appLaunchInitial } from '../../state/reducers/appLaunch';
 import { initialState as userInitial } from '../../state/reducers/user';
 import type { AccountDetail } from '../../state/reducers/user';
+import { getAccountDetailSuccess } from '../accountActions';
 import { openTelemedicineAction } from '../telemedicineEntry';
 import type { TelemedicineHome } from '../telemedicineEntry';
 import type { OperationHarness } from './harness';
@@ -64,7 +65,7 @@ function entryHarness(held: Held, emergencyStatus = true): OperationHarness {
   });
   const userSlice = harness.store.getState().user;
   if (held !== 'token without detail' && held !== 'no token') {
-    harness.store.dispatch({ type: 'GET_ACCOUNT_DETAIL_SUCCESS', account: { ...detail } });
+    harness.store.dispatch(getAccountDetailSuccess({ ...detail }));
   }
   expect(userSlice.user?.groupToken ?? null).toBe(groupToken);
   return harness;
