@@ -90,6 +90,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.qordanet.rorezaviz', googleServicesFile: iosAnalyticsFile },
   android: { package: 'com.qordanet.rorezaviz', googleServicesFile: androidAnalyticsFile },
   web: { bundler: 'metro', output: 'single' },
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     ['expo-splash-screen', splash],
     ...(hasPush

@@ -8,4 +8,7 @@ export const Pictures = {
   setupMobileReceive: require('./img/setup_mobile_receive.png') as ImageSourcePropType,
   setupPassword: require('./img/setup_password.png') as ImageSourcePropType,
   setupBank: require('./img/setup_bank.png') as ImageSourcePropType,
+  ecardFront: require('./img/ecard_front3.png') as ImageSourcePropType,
+  ecardBack: require('./img/ecard_back.png') as ImageSourcePropType,
+  iconFlip: require('./img/icon_flip.png') as ImageSourcePropType,
 } as const;

@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import {
@@ -26,6 +26,7 @@ import { registerPush } from './routes/push';
 import { registerTou } from './routes/tou';
 import { registerChat } from './routes/chat';
 import { registerRealtime } from './routes/realtime';
+import { registerHome } from './routes/home';
 
 export type ScriptedAnswer = {
   method?: string;
@@ -145,8 +146,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerUsers(standIn);
   registerPush(standIn);
   registerTou(standIn);
+  registerHome(standIn);
 
-  const server: Server = createServer(async (req, res) => {
+  const answerRequest = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', `http://${host}`);
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
@@ -196,6 +198,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     if (!res.destroyed) send(res, answer);
+  };
+  // A request that fails before it is answered (its client gone mid-body) closes only its connection.
+  const server: Server = createServer((req, res) => {
+    answerRequest(req, res).catch(() => req.socket.destroy());
   });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const pathname = new URL(req.url ?? '/', `http://${host}`).pathname;

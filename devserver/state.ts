@@ -3,6 +3,7 @@ import { seedTeleconsult, type TeleconsultState } from './seed/teleconsult';
 import { seedClinicDirectory, type ClinicDirectoryState } from './seed/clinics';
 import { seedConfiguration, type ConfigurationState } from './seed/config';
 import { seedContent, type ContentState } from './seed/content';
+import { seedHome, type HomeState } from './seed/home';
 import { seedClaims, type ClaimsState } from './seed/claims';
 import { seedElog, type ElogState } from './seed/log';
 import { seedChat, type ChatState } from './seed/chat';
@@ -72,6 +73,8 @@ export type StandInState = {
   configuration: ConfigurationState;
   /** Chat access, the health-video channel and the benefit summaries. */
   content: ContentState;
+  /** Notifications, read marks, enquiries and health articles. */
+  home: HomeState;
   /** Claims and panel visits by member, and every multipart claim request received. */
   claims: ClaimsState;
   /** LOG requests by member, the questionnaire, and every multipart LOG request received. */
@@ -96,6 +99,7 @@ export function seedState(): StandInState {
     clinicDirectory: seedClinicDirectory(),
     configuration: seedConfiguration(),
     content: seedContent(),
+    home: seedHome(),
     claims: seedClaims(),
     elog: seedElog(),
     chat: seedChat(),

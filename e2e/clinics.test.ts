@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { signInAtStandIn } from './storedMember';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { seedClinicDirectory } from '../devserver/seed/clinics';
 import { benefitConfigFor } from '../devserver/seed/config';
 import { alertText, backButton, heading, openSignedIn, pressAlert, signInThroughLogin } from './journeys';
-import { byTestId, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+import { byTestId, checkedOnArrival, journeySuite, screenshot, standIn, standInOrigin } from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
 const LOCATOR_PATH = '/api/cliniclocator/clinics';
@@ -32,13 +32,15 @@ async function scriptLocation(page: Page, script: Record<string, unknown>): Prom
   }, script);
 }
 
-const cards = (page: Page) => page.locator('[data-testid^="clinicLocator.card."][role="button"]');
+const cards = (page: Page): Locator => page.locator('[data-testid^="clinicLocator.card."][role="button"]');
+// The locator's cards arrive after the tab does: the wait for them checks the screen.
+const firstCard = (page: Page): Locator => checkedOnArrival(page, cards(page).first());
 const cardTexts = async (page: Page, field: string): Promise<string[]> =>
   page.locator(`[data-testid^="clinicLocator.card."][data-testid$=".${field}"]`).allTextContents();
 
 async function openLocator(page: Page): Promise<void> {
   await byTestId(page, 'tab.ClinicLocatorTab').click();
-  await cards(page).first().waitFor({ timeout: 15000 });
+  await firstCard(page).waitFor({ timeout: 15000 });
 }
 
 async function signedInDaniel(script: Record<string, unknown> = { permission: 'blocked' }): Promise<Page> {
@@ -53,10 +55,10 @@ const suite = (): ReturnType<typeof journeySuite> => {
   return suiteRef;
 };
 
-describe('clinic locator', () => {
+void describe('clinic locator', () => {
   suiteRef = journeySuite();
 
-  it('lists the clinics of the chosen company, nearest first with a position, and on a map', async () => {
+  void it('lists the clinics of the chosen company, nearest first with a position, and on a map', async () => {
     const page = await signInThroughLogin(suite().browser, NADIA, true);
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(NEAR_CENTRAL);
@@ -102,7 +104,7 @@ describe('clinic locator', () => {
     await page.context().close();
   });
 
-  it('searches two words, filters by type and area, and keeps the choice only on "Save"', async () => {
+  void it('searches two words, filters by type and area, and keeps the choice only on "Save"', async () => {
     const page = await signedInDaniel();
     await openLocator(page);
     await byTestId(page, 'clinicLocator.permissionNotice').waitFor();
@@ -116,7 +118,7 @@ describe('clinic locator', () => {
     await byTestId(page, 'selectType.24hours').click();
     await byTestId(page, 'selectType.save').click();
     await byTestId(page, 'clinicLocator').waitFor();
-    await cards(page).first().waitFor();
+    await firstCard(page).waitFor();
     assert.equal(await cards(page).count(), await page.locator('[data-testid$=".24hr"]').count());
 
     await byTestId(page, 'clinicLocator.area').click();
@@ -147,7 +149,7 @@ describe('clinic locator', () => {
     await page.context().close();
   });
 
-  it('shows a clinic: photo, phone forms, hours, "Call" and the maps hand-off', async () => {
+  void it('shows a clinic: photo, phone forms, hours, "Call" and the maps hand-off', async () => {
     const page = await signedInDaniel();
     await openLocator(page);
     await byTestId(page, 'clinicLocator.search').fill('serangoon');
@@ -186,7 +188,7 @@ describe('clinic locator', () => {
     await other.context().close();
   });
 
-  it('shows the notices: policy not begun, nothing to show, a failure, location refused or off, a slow list', async () => {
+  void it('shows the notices: policy not begun, nothing to show, a failure, location refused or off, a slow list', async () => {
     const config = benefitConfigFor(DANIEL_COMPANY, standInOrigin);
     await standIn.seed({
       configuration: {
@@ -242,7 +244,7 @@ describe('clinic locator', () => {
     assert.equal(await byTestId(page, 'clinicLocator.notice.message').textContent(), failure.message);
 
     await byTestId(page, 'clinicLocator.refresh').click();
-    await cards(page).first().waitFor();
+    await firstCard(page).waitFor();
     await byTestId(page, 'clinicLocator.permissionNotice').waitFor();
     assert.match(
       (await byTestId(page, 'clinicLocator.permissionNotice').textContent()) ?? '',
@@ -269,7 +271,7 @@ describe('clinic locator', () => {
     await page.clock.fastForward(10_500);
     assert.match((await alertText(page)).title ?? '', /network connection/);
     await pressAlert(page, 'OK');
-    await cards(page).first().waitFor({ timeout: 20000 });
+    await firstCard(page).waitFor({ timeout: 20000 });
     await page.context().close();
   });
 });

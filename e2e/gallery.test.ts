@@ -4,10 +4,10 @@ import { byTestId, journeySuite, openApp, screenshot } from './lib';
 
 // The export is a production build: it shows the gallery because e2e/run.ts builds it with
 // EXPO_PUBLIC_GALLERY=1.
-describe('developer gallery', () => {
+void describe('developer gallery', () => {
   const suite = journeySuite({ shouldResetStandIn: false });
 
-  it('opens by its address and draws every widget and shared screen', async () => {
+  void it('opens by its address and draws every widget and shared screen', async () => {
     const page = await openApp(suite.browser, '/?gallery=1');
     await byTestId(page, 'gallery.ready').waitFor({ timeout: 15000 });
     await byTestId(page, 'gallery.sectionA').waitFor();

@@ -2,7 +2,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { storeMemberScript, USER_SECRETS_STORAGE_KEY, USER_STORAGE_KEY } from './storedMember';
 import type { StoredMember } from './storedMember';
-import { byTestId, clickInView, fillInView, openApp, standInOrigin } from './lib';
+import { byTestId, checkedOnArrival, clickInView, fillInView, openApp, standInOrigin } from './lib';
 
 export type Credentials = { email: string; password: string };
 
@@ -103,14 +103,14 @@ export async function pressAlert(page: Page, button: string): Promise<void> {
 
 /** The header title of the screen on top. */
 export const heading = (page: Page, title: string): Locator =>
-  page.getByRole('heading', { name: title, exact: true });
+  checkedOnArrival(page, page.getByRole('heading', { name: title, exact: true }));
 
 /** The header's back control of the screen on top (the screens below keep theirs in the page). */
 export const backButton = (page: Page): Locator => page.locator('[aria-label$="back"]').last();
 
 /** A route whose screen is not built yet shows its placeholder with the route's name. */
 export const placeholder = (page: Page, route: string): Locator =>
-  page.locator(`[data-testid="placeholder.route"]:text-is("${route}")`);
+  checkedOnArrival(page, page.locator(`[data-testid="placeholder.route"]:text-is("${route}")`));
 
 /** The side menu, from the menu button of the tabs' header. */
 export async function openSideMenu(page: Page): Promise<void> {

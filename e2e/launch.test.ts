@@ -7,10 +7,10 @@ import { byTestId, journeySuite, openApp, screenshot, standIn } from './lib';
 /** The welcome screen, or its placeholder while the screen is not built. */
 const welcome = (page: Page) => byTestId(page, 'intro.page').or(placeholder(page, 'Intro'));
 
-describe('app start', () => {
+void describe('app start', () => {
   const suite = journeySuite();
 
-  it('fetches the configuration and the maintenance notice, then opens the welcome screen in the shell', async () => {
+  void it('fetches the configuration and the maintenance notice, then opens the welcome screen in the shell', async () => {
     const page = await openApp(suite.browser);
     await welcome(page).waitFor({ timeout: 15000 });
 

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
+import { checkScreenOnArrival } from './accessibility';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const webOrigin = process.env.E2E_WEB_ORIGIN ?? 'http://127.0.0.1:8190';
@@ -44,6 +45,8 @@ export const PHONE = { width: 390, height: 844 } as const;
 export type OpenOptions = {
   /** The page's size; a current iPhone's unless said otherwise. */
   viewport?: { width: number; height: number };
+  /** CSS pixels per screen pixel: 2 on a phone-sized screen is a browser zoomed to 200 %. */
+  deviceScaleFactor?: number;
   /** Runs in every page of the context before the app's own code, on each load. */
   initScript?: string;
   /** Runs on the new page before it loads the app (a fake clock, say). */
@@ -71,7 +74,10 @@ export function journeySuite({ shouldResetStandIn = true } = {}): { readonly bro
 
 /** Opens the app in a phone-sized page. */
 export async function openApp(browser: Browser, route = '/', options: OpenOptions = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    deviceScaleFactor: options.deviceScaleFactor,
+  });
   // tsx names functions with a `__name` helper, which the functions handed to the page take along.
   await context.addInitScript('globalThis.__name ??= (target) => target;');
   if (options.initScript !== undefined) await context.addInitScript(options.initScript);
@@ -81,7 +87,28 @@ export async function openApp(browser: Browser, route = '/', options: OpenOption
   return page;
 }
 
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+/**
+ * A journey waits for an element to see the next screen arrive: after the wait, each screen not
+ * met before on the page is checked with axe-core (see `checkScreenOnArrival`), so every journey
+ * walking through these locators gets the check without asking for it.
+ */
+export function checkedOnArrival(page: Page, locator: Locator): Locator {
+  return new Proxy(locator, {
+    get(target, property) {
+      if (property === 'waitFor') {
+        return async (options?: Parameters<Locator['waitFor']>[0]): Promise<void> => {
+          await target.waitFor(options);
+          if (options?.state !== 'detached' && options?.state !== 'hidden') await checkScreenOnArrival(page);
+        };
+      }
+      const value: unknown = Reflect.get(target, property, target);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
+export const byTestId = (page: Page, id: string): Locator =>
+  checkedOnArrival(page, page.locator(`[data-testid="${id}"]`));
 
 type Area = { top: number; bottom: number; left: number; right: number };
 
@@ -182,9 +209,9 @@ export type LoggedRequest = {
 };
 
 export const standIn = {
-  reset: () => control('POST', 'reset'),
-  seed: (patch: Record<string, unknown>) => control('POST', 'seed', patch),
-  script: (answer: Record<string, unknown>) => control('POST', 'script', answer),
+  reset: (): Promise<unknown> => control('POST', 'reset'),
+  seed: (patch: Record<string, unknown>): Promise<unknown> => control('POST', 'seed', patch),
+  script: (answer: Record<string, unknown>): Promise<unknown> => control('POST', 'script', answer),
   log: async (requestPath?: string): Promise<LoggedRequest[]> =>
     (await control(
       'GET',

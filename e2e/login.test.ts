@@ -9,18 +9,21 @@ const DANIEL = SEEDED_LOGINS.dependant;
 const LOGIN_PATH = '/api/users/login/v3';
 const TERMINATED = 'Your account has been terminated. Please contact Zevod for assistance.';
 
-describe('login', () => {
+void describe('login', () => {
   const suite = journeySuite();
 
-  it('e-mail, password and the e-mailed code lead to the tabs; a reload stays signed in', async () => {
+  void it('e-mail, password and the e-mailed code lead to the tabs; a reload stays signed in', async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
     await screenshot(page, 'login-tabs');
 
-    // The password went encrypted; the code screen was opened without the session-expired flag.
+    // The password went encrypted by the browser's WebCrypto (a 2048-bit RSA block in Base64), and
+    // the stand-in, which checks the decrypted password, let the member through to the code screen,
+    // opened without the session-expired flag.
     const [login] = await standIn.log(LOGIN_PATH);
     const sent = login.body as Record<string, unknown>;
     assert.equal(sent.email, NADIA.email);
     assert.notEqual(sent.password, NADIA.password);
+    assert.match(String(sent.password), /^[A-Za-z0-9+/]{342}==$/);
     assert.equal((await standIn.log('/api/users/verifyLoginOTPEmailCode')).length, 1);
 
     await page.reload();
@@ -30,7 +33,7 @@ describe('login', () => {
     await page.context().close();
   });
 
-  it('a wrong password shows the server\'s alert; the fifth locks the account and offers "Recover Account"', async () => {
+  void it('a wrong password shows the server\'s alert; the fifth locks the account and offers "Recover Account"', async () => {
     const page = await openLogin(suite.browser);
     for (let attempt = 1; attempt <= 4; attempt += 1) {
       await submitLogin(page, { email: NADIA.email, password: `Wrong#${attempt}` });
@@ -54,7 +57,7 @@ describe('login', () => {
     await page.context().close();
   });
 
-  it('a terminated account gets the terminated-account alert', async () => {
+  void it('a terminated account gets the terminated-account alert', async () => {
     await standIn.script({ path: LOGIN_PATH, status: 401, body: { errorMessage: TERMINATED } });
     const page = await openLogin(suite.browser);
     await submitLogin(page, DANIEL);
@@ -68,7 +71,7 @@ describe('login', () => {
     await page.context().close();
   });
 
-  it('a forgotten password: the reset request is sent and confirmed, then back to Login', async () => {
+  void it('a forgotten password: the reset request is sent and confirmed, then back to Login', async () => {
     const page = await openLogin(suite.browser);
     await byTestId(page, 'login.forgotPassword').click();
     await byTestId(page, 'resetPassword.email').fill(NADIA.email);
@@ -89,7 +92,7 @@ describe('login', () => {
     await page.context().close();
   });
 
-  it('a locked account is recovered from the lock alert and can sign in again', async () => {
+  void it('a locked account is recovered from the lock alert and can sign in again', async () => {
     const page = await openLogin(suite.browser);
     for (let attempt = 1; attempt <= 5; attempt += 1) {
       await submitLogin(page, { email: DANIEL.email, password: `Wrong#${attempt}` });

@@ -28,10 +28,10 @@ async function loggedEvents(page: Page): Promise<string[]> {
   });
 }
 
-describe('profile', () => {
+void describe('profile', () => {
   const suite = journeySuite();
 
-  it('the profile menu opens from the side menu, refreshes the member and every row opens its screen', async () => {
+  void it('the profile menu opens from the side menu, refreshes the member and every row opens its screen', async () => {
     const member = await signInAtStandIn(standInOrigin, DANIEL);
     const page = await openSignedIn(suite.browser, member);
     await openProfileMenu(page);
@@ -61,7 +61,7 @@ describe('profile', () => {
     }
   });
 
-  it('changes the password under the strength rule, and the new one signs in', async () => {
+  void it('changes the password under the strength rule, and the new one signs in', async () => {
     const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin, DANIEL));
     await openProfileMenu(page);
     await byTestId(page, 'profile.row.Change Password').click();
@@ -107,7 +107,7 @@ describe('profile', () => {
     await again.context().close();
   });
 
-  it('shows the plan of each company with its sections, and a section opens its details', async () => {
+  void it('shows the plan of each company with its sections, and a section opens its details', async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
     await openProfileMenu(page);
     await byTestId(page, 'profile.row.My Plan').click();

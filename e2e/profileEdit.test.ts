@@ -41,10 +41,10 @@ async function openProfileRow(page: Page, row: string): Promise<void> {
 const sentBodies = async (path: string): Promise<unknown[]> =>
   (await standIn.log(path)).map((entry) => entry.body);
 
-describe('profile edit screens', () => {
+void describe('profile edit screens', () => {
   const suite = journeySuite();
 
-  it('changes the e-mail address through its code step; the new address signs in', async () => {
+  void it('changes the e-mail address through its code step; the new address signs in', async () => {
     const page = await signInAsNadia(suite.browser);
     await openProfileRow(page, 'Change My Email');
     assert.equal(await byTestId(page, 'profileEditEmail.current').inputValue(), NADIA.email);
@@ -86,7 +86,7 @@ describe('profile edit screens', () => {
     await page.context().close();
   });
 
-  it('changes the mobile number after the two entries match', async () => {
+  void it('changes the mobile number after the two entries match', async () => {
     const page = await openAsDaniel(suite.browser);
     await openProfileRow(page, 'Change My Contact Number');
     assert.equal(await byTestId(page, 'profileEditContactNo.old').inputValue(), '+6598765432');
@@ -117,8 +117,12 @@ describe('profile edit screens', () => {
     await pressAlert(page, 'OK');
     await byTestId(page, 'profileEditContactNo.save').waitFor({ state: 'detached' });
 
+    // The home tab also registers the push device id on the same route; only the number change counts here.
     const updates = (await standIn.log()).filter(
-      (entry) => entry.method === 'PUT' && entry.path.startsWith('/api/users/'),
+      (entry) =>
+        entry.method === 'PUT' &&
+        entry.path.startsWith('/api/users/') &&
+        !(typeof entry.body === 'object' && entry.body !== null && 'oneSignalPlayerID' in entry.body),
     );
     assert.deepEqual(
       updates.map((entry) => entry.body),
@@ -127,7 +131,7 @@ describe('profile edit screens', () => {
     await page.context().close();
   });
 
-  it('asks for a change of name and identity number and shows the approval message', async () => {
+  void it('asks for a change of name and identity number and shows the approval message', async () => {
     const page = await openAsDaniel(suite.browser);
     await openProfileRow(page, 'Change My Details');
     await byTestId(page, 'changeMyDetails.name').fill('DANIEL KOH WEI MING');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signInAtStandIn } from './storedMember';
-import { openSignedIn, placeholder } from './journeys';
+import { heading, openSignedIn, placeholder } from './journeys';
 import { byTestId, journeySuite, screenshot, standInOrigin } from './lib';
 
 type Notification = { title?: string; body?: string; additionalData?: Record<string, unknown> };
@@ -34,7 +34,7 @@ async function waitForDevice(): Promise<void> {
 const shellBanner = (page: Page, id: string) =>
   page.locator(`[data-testid="shell.banner"] [data-testid="${id}"]`);
 
-describe('push notifications', () => {
+void describe('push notifications', () => {
   const suite = journeySuite();
 
   /** Signed in, once the page has joined the push channel. */
@@ -44,7 +44,7 @@ describe('push notifications', () => {
     return page;
   }
 
-  it('one received in focus shows the shell banner, and tapping it opens the LOG list', async () => {
+  void it('one received in focus shows the shell banner, and tapping it opens the LOG list', async () => {
     const page = await openConnected();
     const sent = await sendPush('received', {
       title: 'LOG approved',
@@ -65,7 +65,7 @@ describe('push notifications', () => {
     await page.context().close();
   });
 
-  it('a chat message received on the home tab lights the chat dot, and its banner opens the chat tab', async () => {
+  void it('a chat message received on the home tab lights the chat dot, and its banner opens the chat tab', async () => {
     const page = await openConnected();
     await sendPush('received', {
       title: 'Ask Vovir',
@@ -79,13 +79,13 @@ describe('push notifications', () => {
     await page.context().close();
   });
 
-  it('one opened from the tray leads to the notifications list', async () => {
+  void it('one opened from the tray leads to the notifications list', async () => {
     const page = await openConnected();
     await sendPush('opened', {
       title: 'Claim update',
       additionalData: { context: 'claim', transactionNo: 'TX1' },
     });
-    await placeholder(page, 'Notifications').waitFor();
+    await heading(page, 'Notifications').waitFor();
     assert.equal(await shellBanner(page, 'dropdown.banner').count(), 0);
     await page.context().close();
   });

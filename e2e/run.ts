@@ -1,11 +1,12 @@
 // Builds the web app against a stand-in on its own port, serves it, then runs every journey.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { startStandIn } from '../devserver/server';
 import { buildFolders } from '../scripts/buildFolders';
 import { checkBundleOrigins } from '../scripts/checkBundle';
-import { exportWeb } from '../scripts/exportWeb';
+import { exportReference, exportWeb } from '../scripts/exportWeb';
+import { checkSizeBudget } from '../scripts/sizeBudget';
 import { startWebServer } from '../scripts/webServer';
 
 const root = path.resolve(__dirname, '..');
@@ -19,12 +20,30 @@ async function main(): Promise<number> {
   // Ports can be moved so that two runs on one machine keep out of each other's way; the build and
   // its cache folder follow the stand-in port (or E2E_OUT_DIR names the build folder).
   const folders = buildFolders('e2e', standIn.port, process.env.E2E_OUT_DIR);
+  const only = process.argv.slice(2);
+  // The whole run (the one `npm test` makes) also checks the size budget on this same export.
+  const isBudgetChecked = only.length === 0;
   // The journeys also look at the developer gallery, which production builds keep closed.
-  exportWeb(folders, { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin, EXPO_PUBLIC_GALLERY: '1' });
+  exportWeb(
+    folders,
+    { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin, EXPO_PUBLIC_GALLERY: '1' },
+    { sourceMaps: isBudgetChecked },
+  );
+  if (isBudgetChecked) {
+    const referenceFolders = buildFolders('reference', standIn.port);
+    exportReference(referenceFolders);
+    const budget = checkSizeBudget(folders.outDir, referenceFolders.outDir);
+    console.log(budget.report);
+    if (!budget.isWithin) throw new Error('The size budget failed (table above).');
+    // The maps hold the sources, development defaults included, which the origin check would take
+    // for the build's own; the page does not need them.
+    for (const entry of readdirSync(folders.outDir, { recursive: true, encoding: 'utf8' })) {
+      if (entry.endsWith('.map')) rmSync(path.join(folders.outDir, entry));
+    }
+  }
   // A page built with another run's origin would talk to that run's stand-in.
   checkBundleOrigins(folders.outDir, standIn.origin, APP_LOOPBACK_ADDRESSES);
   const web = await startWebServer(folders.outDir, webPort);
-  const only = process.argv.slice(2);
   const files = (only.length ? only : readdirSync(__dirname).filter((f) => f.endsWith('.test.ts'))).map((f) =>
     path.resolve(__dirname, path.basename(f)),
   );

@@ -1,11 +1,12 @@
 // Every built screen on a small phone: the last control of its form can be wheeled into view.
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { signInAtStandIn } from './storedMember';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { backButton, heading, mailedCode, openProfileMenu, openSignedIn, typeCode } from './journeys';
 import {
   byTestId,
+  checkedOnArrival,
   clickInView,
   fillInView,
   journeySuite,
@@ -20,19 +21,46 @@ import {
 const FARAH = SEEDED_LOGINS.notActivated;
 
 /** Wheels the screen's last control into view at both phone sizes, keeping a picture of each. */
-async function checkScreen(page: Page, name: string, lastControl: string): Promise<void> {
-  await wheelIntoView(page, byTestId(page, lastControl));
+async function checkScreen(page: Page, name: string, lastControl: string | Locator): Promise<void> {
+  const control = typeof lastControl === 'string' ? byTestId(page, lastControl) : lastControl;
+  await wheelIntoView(page, control);
   await screenshot(page, `screen-${name}-360`);
   await page.setViewportSize(PHONE);
-  await wheelIntoView(page, byTestId(page, lastControl));
+  await wheelIntoView(page, control);
   await screenshot(page, `screen-${name}-390`);
   await page.setViewportSize(SMALL_PHONE);
 }
 
-describe('every screen scrolls to its last control on a small phone', () => {
+/** Opens a route no control of these journeys reaches (developer builds take it by name). */
+async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as { __openRoute?: (n: string, p?: object) => void }).__openRoute?.(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
+/** The last element on the page matching the selector, checked by axe when it arrives. */
+const lastOf = (page: Page, selector: string): Locator =>
+  checkedOnArrival(page, page.locator(selector).last());
+
+// A plan section long enough to scroll on any phone.
+const LONG_SECTION = {
+  buttonTitle: 'Outpatient',
+  contents: Array.from({ length: 30 }, (_, index) => ({
+    type: 'row',
+    leftValue: `Benefit ${index + 1}`,
+    rightValue: `$${(index + 1) * 10}`,
+  })),
+};
+
+void describe('every screen scrolls to its last control on a small phone', () => {
   const suite = journeySuite();
 
-  it('welcome, sign-in and password reset', async () => {
+  void it('welcome, sign-in and password reset', async () => {
     const page = await openApp(suite.browser, '/', { viewport: SMALL_PHONE });
     await byTestId(page, 'intro.page').waitFor({ timeout: 15000 });
     await checkScreen(page, 'intro', 'intro.personalDataStatement');
@@ -43,7 +71,7 @@ describe('every screen scrolls to its last control on a small phone', () => {
     await page.context().close();
   });
 
-  it('the first-time setup steps', async () => {
+  void it('the first-time setup steps', async () => {
     const page = await openApp(suite.browser, '/', { viewport: SMALL_PHONE });
     await byTestId(page, 'intro.register').waitFor({ timeout: 15000 });
     await clickInView(page, byTestId(page, 'intro.register'));
@@ -70,7 +98,7 @@ describe('every screen scrolls to its last control on a small phone', () => {
     await page.context().close();
   });
 
-  it('the profile screens of a dependant', async () => {
+  void it('the profile screens of a dependant', async () => {
     const page = await openSignedIn(
       suite.browser,
       await signInAtStandIn(standInOrigin, SEEDED_LOGINS.dependant),
@@ -96,6 +124,48 @@ describe('every screen scrolls to its last control on a small phone', () => {
       await backButton(page).click();
       await heading(page, 'Profile').waitFor();
       await heading(page, title).waitFor({ state: 'detached' });
+    }
+    await page.context().close();
+  });
+
+  void it('the screens reached only by a link, a server answer or a notification', async () => {
+    const page = await openSignedIn(
+      suite.browser,
+      await signInAtStandIn(standInOrigin, SEEDED_LOGINS.employee),
+    );
+    await page.setViewportSize(SMALL_PHONE);
+    // Route, its parameters, and the last control of the screen (the last of a list's rows).
+    const routes: [route: string, params: object | undefined, lastControl: string][] = [
+      ['RecoverAccount', undefined, '[data-testid^="recoverAccount."]'],
+      ['ProfileEditName', undefined, '[data-testid="profileEditName.save"]'],
+      [
+        'ProfileEditEmailOTP',
+        { params: { email: 'nadia.new@example.com' } },
+        '[data-testid$="EmailOTP.next"]',
+      ],
+      ['DependantManage', undefined, '[data-testid^="dependantManage"]'],
+      ['ProfileMyPlanDetails', { section: LONG_SECTION }, '[data-testid^="profileMyPlanDetails"]'],
+      ['TOU', {}, '[data-testid="tou.bottom"] [dir="auto"]'],
+      ['TOUSettings', undefined, '[data-testid^="touSettings."]'],
+      [
+        'ViewAttachment',
+        { source: { uri: `${standInOrigin}/api/none.png` } },
+        '[data-testid="attachmentContainer"]',
+      ],
+      [
+        'WebViewComponent',
+        { url: `${standInOrigin}/prod/app_maintenance`, title: 'Page' },
+        '[data-testid="webPageRefresh"]',
+      ],
+      ['PDFViewer', { url: `${standInOrigin}/api/none.pdf`, title: 'Document' }, '[data-testid="pdfBack"]'],
+      // Last: it replaces the member's session screens until the code is typed.
+      ['AccessTokenExpiredEmailOTP', undefined, '[data-testid="accessTokenExpiredEmailOTP.logout"]'],
+    ];
+    for (const [route, params, lastControl] of routes) {
+      await openRoute(page, route, params);
+      const control = lastOf(page, lastControl);
+      await control.waitFor({ timeout: 15000 });
+      await checkScreen(page, route, control);
     }
     await page.context().close();
   });

@@ -16,10 +16,10 @@ import { byTestId, journeySuite, screenshot, standIn, standInOrigin } from './li
 const DANIEL = SEEDED_LOGINS.dependant;
 const OPTIONS_PATH = '/api/profile/config/claimoptions/v2';
 
-describe('session', () => {
+void describe('session', () => {
   const suite = journeySuite();
 
-  it('taken over on another device: the next start lands on the welcome screen and forgets the member', async () => {
+  void it('taken over on another device: the next start lands on the welcome screen and forgets the member', async () => {
     const here = await signInAtStandIn(standInOrigin, DANIEL);
     // The same member signs in elsewhere, which ends this device's session.
     await signInAtStandIn(standInOrigin, DANIEL);
@@ -36,7 +36,7 @@ describe('session', () => {
     await page.context().close();
   });
 
-  it('a request answered 428 opens the re-verification; the code returns the member to that screen', async () => {
+  void it('a request answered 428 opens the re-verification; the code returns the member to that screen', async () => {
     const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin, DANIEL));
     await openProfileMenu(page);
     await standIn.script({

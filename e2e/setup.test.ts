@@ -54,10 +54,10 @@ const bodyOf = async (path: string): Promise<Record<string, unknown>> => {
   return entry.body as Record<string, unknown>;
 };
 
-describe('first start and first-time setup', () => {
+void describe('first start and first-time setup', () => {
   const suite = journeySuite();
 
-  it('with nothing stored opens the welcome screen and asks the main API nothing', async () => {
+  void it('with nothing stored opens the welcome screen and asks the main API nothing', async () => {
     const page = await openApp(suite.browser);
     await byTestId(page, 'intro.page').waitFor({ timeout: 15000 });
     for (const control of ['intro.login', 'intro.register', 'intro.termsAndConditions']) {
@@ -70,7 +70,7 @@ describe('first start and first-time setup', () => {
     await page.context().close();
   });
 
-  it('an employee registers on a small phone with the wheel: terms, identity, e-mail code, password, bank account, then the tabs', async () => {
+  void it('an employee registers on a small phone with the wheel: terms, identity, e-mail code, password, bank account, then the tabs', async () => {
     const page = await openApp(suite.browser, '/', { viewport: SMALL_PHONE });
     await verifyIdentity(page, FARAH.nric);
     assert.equal(await byTestId(page, 'accountSetupName.name').inputValue(), 'Farah Iskandar');
@@ -119,7 +119,7 @@ describe('first start and first-time setup', () => {
     await page.context().close();
   });
 
-  it('a dependant enters an e-mail address, gets a wrong code refused, and ends on the tabs', async () => {
+  void it('a dependant enters an e-mail address, gets a wrong code refused, and ends on the tabs', async () => {
     const email = 'zaki.iskandar@example.com';
     const page = await openApp(suite.browser);
     await verifyIdentity(page, ZAKI.nric);

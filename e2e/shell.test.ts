@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { signInAtStandIn } from './storedMember';
-import { alertText, openSideMenu, openSignedIn, placeholder } from './journeys';
+import { alertText, heading, openSideMenu, openSignedIn } from './journeys';
 import { byTestId, journeySuite, openApp, screenshot, standIn, standInOrigin } from './lib';
 
 /** The seeded dependant's company. */
@@ -17,10 +17,10 @@ function windowText(time: number): string {
   );
 }
 
-describe('app shell', () => {
+void describe('app shell', () => {
   const suite = journeySuite();
 
-  it('asks for a forced update when the configuration needs a higher version; UPDATE opens the download page', async () => {
+  void it('asks for a forced update when the configuration needs a higher version; UPDATE opens the download page', async () => {
     await standIn.seed({
       appLaunch: {
         versions: { ios: '99.0.0', android: '99.0.0' },
@@ -45,7 +45,7 @@ describe('app shell', () => {
     await page.context().close();
   });
 
-  it('lets a member put off an update that is not forced', async () => {
+  void it('lets a member put off an update that is not forced', async () => {
     await standIn.seed({ appLaunch: { versions: { ios: '1.0.1', android: '1.0.1' } } });
     const page = await openApp(suite.browser);
     await byTestId(page, 'dialog.update.OKAY').click({ timeout: 15000 });
@@ -53,7 +53,7 @@ describe('app shell', () => {
     await page.context().close();
   });
 
-  it('blocks the app with the maintenance notice while its window lasts', async () => {
+  void it('blocks the app with the maintenance notice while its window lasts', async () => {
     const now = Date.now();
     const notice = {
       publish: true,
@@ -75,7 +75,7 @@ describe('app shell', () => {
     await page.context().close();
   });
 
-  it('shows the launch message once', async () => {
+  void it('shows the launch message once', async () => {
     await standIn.seed({
       appLaunch: { launchMessage: { title: 'Notice', message: 'Clinics close early today.' } },
     });
@@ -85,36 +85,36 @@ describe('app shell', () => {
     await page.context().close();
   });
 
-  it('opens the drawer with the member’s name, and a row leads to its screen and closes the drawer', async () => {
+  void it('opens the drawer with the member’s name, and a row leads to its screen and closes the drawer', async () => {
     const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin));
     await openSideMenu(page);
     assert.equal(await byTestId(page, 'sideMenu.name').textContent(), 'Daniel Koh');
     await screenshot(page, 'shell-drawer');
 
     await byTestId(page, 'sideMenu.row.Notifications').click();
-    await placeholder(page, 'Notifications').waitFor();
+    await heading(page, 'Notifications').waitFor();
     await byTestId(page, 'drawer.strip').waitFor({ state: 'detached' });
     await page.context().close();
   });
 
-  it('keeps the member on the current tab when the company has no clinic locator', async () => {
+  void it('keeps the member on the current tab when the company has no clinic locator', async () => {
     const seeded = { featuresConfig: { allowClinicLocator: false }, settingConfig: { showPhpcAlert: true } };
     await standIn.seed({
       configuration: { byCompany: { [DANIEL_COMPANY]: seeded }, withoutCompany: null, banners: [] },
     });
     const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin));
-    await placeholder(page, 'HomeTab').waitFor();
+    await byTestId(page, 'home.greeting').waitFor();
     await byTestId(page, 'tab.ClinicLocatorTab').click();
     // The press has nothing to show; the next tab's press is handled after it, so once the eCARD
     // tab is drawn the clinic press has had its turn (a dialog would have held the second press).
     await byTestId(page, 'tab.ECardTab').click();
-    await placeholder(page, 'ECardTab').waitFor();
+    await byTestId(page, 'eCard').waitFor();
     assert.equal(await byTestId(page, 'alert.dialog').count(), 0);
     assert.equal(await byTestId(page, 'clinicLocator').count(), 0);
     await page.context().close();
   });
 
-  it('shows the clinic notice first when it is switched on; "Skip" opens Daruv Clinics', async () => {
+  void it('shows the clinic notice first when it is switched on; "Skip" opens Daruv Clinics', async () => {
     const seeded = {
       featuresConfig: { allowClinicLocator: true },
       settingConfig: {

@@ -32,10 +32,10 @@ async function launchRequestsReach(count: number): Promise<number> {
   return received;
 }
 
-describe('a start on a bad network', () => {
+void describe('a start on a bad network', () => {
   const suite = journeySuite();
 
-  it('drops the first app-launch request; LOGIN does nothing until the retry it sent has brought the configuration', async () => {
+  void it('drops the first app-launch request; LOGIN does nothing until the retry it sent has brought the configuration', async () => {
     await standIn.script({ path: LAUNCH_PATH, drop: 'before' });
     const page = await openApp(suite.browser);
     await byTestId(page, 'intro.page').waitFor({ timeout: 15000 });
@@ -62,7 +62,7 @@ describe('a start on a bad network', () => {
     await page.context().close();
   });
 
-  it('answers the app launch after 12 s: the splash shows all along, never an empty page, then the welcome screen', async () => {
+  void it('answers the app launch after 12 s: the splash shows all along, never an empty page, then the welcome screen', async () => {
     await standIn.script({ path: LAUNCH_PATH, delayMs: 12000 });
     const page = await openApp(suite.browser, '/', { initScript: BLANK_FRAME_COUNTER });
     const splash = page.locator('#splash');

@@ -1,4 +1,5 @@
-import { RsaCipher } from '../src/core/RsaCipher';
+// Node has WebCrypto, so the sign-in encrypts the password as the web build does.
+import { RsaCipher } from '../src/core/RsaCipher.web';
 
 // The development application pair (app.config.ts), which the stand-in expects on every request.
 const APP_HEADERS = {
@@ -30,7 +31,7 @@ export async function signInAtStandIn(
     headers: APP_HEADERS,
     body: JSON.stringify({
       email: member.email,
-      password: RsaCipher.encrypt(launch.publicKey, member.password),
+      password: await RsaCipher.encrypt(launch.publicKey, member.password),
     }),
   });
   if (!response.ok) throw new Error(`sign-in at the stand-in failed: ${response.status}`);

@@ -11,10 +11,10 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-describe('request watchdog', () => {
+void describe('request watchdog', () => {
   const suite = journeySuite();
 
-  it('shows the server-slow alert over a photo upload the server answers late, and OK closes it', async () => {
+  void it('shows the server-slow alert over a photo upload the server answers late, and OK closes it', async () => {
     const member = await signInAtStandIn(standInOrigin);
     await standIn.script({ path: PHOTO_PATH, method: 'POST', delayMs: 14000 });
     const page = await openSignedIn(suite.browser, member, (fresh) => fresh.clock.install());

@@ -2,7 +2,7 @@
 // navigation libraries, opens each in headless Chromium several times and compares the medians.
 // Run with `npm run bench`; it is not part of `npm test`.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -11,11 +11,12 @@ import type { StoredMember } from '../e2e/storedMember';
 import { startStandIn } from '../devserver/server';
 import { launch } from '../e2e/lib';
 import type { BuildFolders } from './buildFolders';
-import { exportWeb } from './exportWeb';
+import { exportReference, exportWeb } from './exportWeb';
+import { firstScreenJs, formatSizeTable } from './bundleSize';
+import { firstScreenModules } from './sizeBudget';
 import { startWebServer } from './webServer';
 
 const root = path.resolve(__dirname, '..');
-const referenceRoot = path.join(root, 'bench', 'reference');
 const resultsFile = path.join(root, 'bench', 'results.json');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 /** Time left after the first screen for the start-up requests and lazy code before the heap is read. */
@@ -41,32 +42,6 @@ const FIGURES: readonly FigureName[] = ['startupMs', 'jsBytes', 'heapBytes'];
 const INTRO: ScreenMarker = { testId: 'intro.page' };
 const HOME_TAB: ScreenMarker = { testId: 'tab.HomeTab' };
 const REFERENCE_SCREEN: ScreenMarker = { testId: 'reference.screen' };
-
-/**
- * Builds the reference app with the project's own Expo; it resolves its packages from the project's
- * node_modules. It has no Metro config of its own, so its cache folder is given as its temporary folder.
- */
-function exportReference(folders: BuildFolders): void {
-  const bin = path.join(root, 'node_modules', '.bin');
-  mkdirSync(folders.cacheDir, { recursive: true });
-  const result = spawnSync(
-    path.join(bin, 'expo'),
-    ['export', '--platform', 'web', '--output-dir', folders.outDir],
-    {
-      cwd: referenceRoot,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        PATH: `${bin}${path.delimiter}${process.env.PATH ?? ''}`,
-        TMPDIR: folders.cacheDir,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`reference export failed (exit ${result.status ?? 'signal'})`);
-}
 
 /**
  * Runs in the page before its scripts: notes the time (from navigation start) of the first frame
@@ -175,7 +150,7 @@ async function main(): Promise<void> {
   const appFolders = folders('app');
   const referenceFolders = folders('reference');
   console.log('Building the app and the reference...');
-  exportWeb(appFolders, { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin });
+  exportWeb(appFolders, { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin }, { sourceMaps: true });
   exportReference(referenceFolders);
   const appServer = await startWebServer(appFolders.outDir, 0);
   const referenceServer = await startWebServer(referenceFolders.outDir, 0);
@@ -235,7 +210,16 @@ async function main(): Promise<void> {
     ]);
     const widths = header.map((title, i) => Math.max(title.length, ...rows.map((row) => row[i].length)));
     for (const row of [header, ...rows]) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
-    console.log('\n(x…) is the ratio app/reference. Aims: start-up at most x1.5, JavaScript at most x3.');
+    console.log(
+      '\n(x…) is the ratio app/reference. Aims: start-up at most x1.25 (Intro) and x1.4 (stored member), first-screen JavaScript at most x1.4.',
+    );
+
+    // What the first screen fetches, by package and by src/ folder, from the exports' source maps.
+    const appFirstScreen = firstScreenJs(appFolders.outDir, firstScreenModules());
+    const referenceFirstScreen = firstScreenJs(referenceFolders.outDir);
+    const firstScreenRatio = round(appFirstScreen.totalBytes / referenceFirstScreen.totalBytes);
+    console.log(`\n${formatSizeTable(appFirstScreen, referenceFirstScreen)}`);
+    console.log(`First-screen JavaScript: x${firstScreenRatio.toFixed(2)} the reference's.`);
 
     const results = {
       runs: RUNS,
@@ -256,9 +240,15 @@ async function main(): Promise<void> {
         ]),
       ),
       ratiosToReference: ratios,
+      firstScreenJs: {
+        appBytes: appFirstScreen.totalBytes,
+        referenceBytes: referenceFirstScreen.totalBytes,
+        ratio: firstScreenRatio,
+      },
       aims: {
-        startupMs: 1.5,
-        jsBytes: 3,
+        appIntroStartupMs: 1.25,
+        appTabsStartupMs: 1.4,
+        firstScreenJs: 1.4,
         clinicKeystrokeMs: 4,
         clinicKeystrokeToSort: 2,
         chatDecisionRatio: 1.3,

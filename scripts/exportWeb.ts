@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { BuildFolders } from './buildFolders';
 
@@ -9,11 +10,22 @@ const root = path.resolve(__dirname, '..');
  * settings baked in. No cache clearing: the app reads its settings only from those inlined variables,
  * which Metro's cache keys by value.
  */
-export function exportWeb(folders: BuildFolders, env: Record<string, string> = {}): void {
+export function exportWeb(
+  folders: BuildFolders,
+  env: Record<string, string> = {},
+  options: { sourceMaps?: boolean } = {},
+): void {
   const bin = path.join(root, 'node_modules', '.bin');
   const result = spawnSync(
     path.join(bin, 'expo'),
-    ['export', '--platform', 'web', '--output-dir', folders.outDir],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      folders.outDir,
+      ...(options.sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
@@ -29,4 +41,31 @@ export function exportWeb(folders: BuildFolders, env: Record<string, string> = {
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status ?? 'signal'})`);
+}
+
+/**
+ * Builds the start-up yardstick in bench/reference (the app's navigation libraries drawing one
+ * screen) with the project's own Expo and packages, source maps included. It has no Metro config of
+ * its own, so its cache folder is given as its temporary folder.
+ */
+export function exportReference(folders: BuildFolders): void {
+  const bin = path.join(root, 'node_modules', '.bin');
+  mkdirSync(folders.cacheDir, { recursive: true });
+  const result = spawnSync(
+    path.join(bin, 'expo'),
+    ['export', '--platform', 'web', '--output-dir', folders.outDir, '--source-maps'],
+    {
+      cwd: path.join(root, 'bench', 'reference'),
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        PATH: `${bin}${path.delimiter}${process.env.PATH ?? ''}`,
+        TMPDIR: folders.cacheDir,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`reference export failed (exit ${result.status ?? 'signal'})`);
 }

@@ -284,8 +284,36 @@ function claimOptions(standIn: StandIn, withClaimant: boolean): (req: StandInReq
     ) {
       return refuse(403, 'The claimant is not covered under your account.');
     }
+    const day = date === null ? undefined : ymdOf(date);
+    const coverStart = coverStartOf(prepared.session.member, claimantUUID);
+    if (day !== undefined && coverStart !== undefined && day < coverStart) {
+      // Before the claimant's cover began there is nothing to claim for.
+      const outpatient = { ...CLAIM_OPTIONS.outpatientClaimConfig, bl: [] };
+      return { status: 200, body: { claimoptions: { ...CLAIM_OPTIONS, outpatientClaimConfig: outpatient } } };
+    }
     return { status: 200, body: { claimoptions: CLAIM_OPTIONS } };
   };
+}
+
+/** "YYYYMMDD" of the claimant's cover start (the member's unless the claimant's record has one). */
+function coverStartOf(member: SeededMember, claimantUUID: string | null): string | undefined {
+  const records = familyRecords(member);
+  const own = records.find((record) => claimantUUID && record.uuid === claimantUUID)?.effectiveStartDate;
+  const text = typeof own === 'string' ? own : member.user.effectiveStartDate;
+  const found = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
+  return found ? `${found[1]}${found[2]}${found[3]}` : undefined;
+}
+
+function familyRecords(member: SeededMember): Array<Record<string, unknown>> {
+  const isRecord = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  const companies = Array.isArray(member.user.companies) ? member.user.companies.filter(isRecord) : [];
+  return [
+    ...(Array.isArray(member.user.records) ? member.user.records.filter(isRecord) : []),
+    ...companies.flatMap((company) =>
+      Array.isArray(company.records) ? company.records.filter(isRecord) : [],
+    ),
+  ];
 }
 
 type Target = { by: 'transactionNo' | 'id'; value: string };
@@ -515,9 +543,47 @@ function claimFile(standIn: StandIn): (req: StandInRequest) => StandInResponse {
   };
 }
 
+/**
+ * A claimant's panel visits of one year: `recordID` is the claimant's uuid, one of the member's
+ * family; the visits are the member's stored panel visits of that claimant dated in the year.
+ */
+function listVisits(standIn: StandIn): (req: StandInRequest) => StandInResponse {
+  return (req) => {
+    const prepared = prepare(standIn, req);
+    if (isAnswer(prepared)) return prepared;
+    const { member } = prepared.session;
+    const year = req.query.get('year') ?? '';
+    if (!/^\d{4}$/.test(year)) return refuse(400, 'Please choose a valid year.');
+    const recordID = req.query.get('recordID') ?? '';
+    const claimant = familyOf(member).find((person) => person.uuid === recordID);
+    if (!claimant) return refuse(403, 'The claimant is not covered under your account.');
+    const visits = claimsOf(standIn, member)
+      .claims.filter(
+        (claim) =>
+          claim.kind === 'panel' &&
+          same(claim.claimantNric, claimant.nric) &&
+          (ymdOf(claim.visitDate) ?? '').startsWith(year),
+      )
+      .map((claim) => ({
+        vn: claim.visitNumber,
+        tx: claim.transactionNo,
+        s: claim.status,
+        g: '',
+        ia: claim.amount,
+        pa: claim.payableAmount ?? claim.amount,
+        c: claim.currency,
+        b: 'General Practitioner',
+        vd: claim.visitDate,
+        p: claim.providerName,
+      }));
+    return { status: 200, body: { startDate: `01/01/${year}`, endDate: `31/12/${year}`, visits } };
+  };
+}
+
 export function registerClaims(standIn: StandIn): void {
   const r = standIn.router;
   r.add('GET', `${BASE}/claims`, listClaims(standIn));
+  r.add('GET', `${BASE}/visits`, listVisits(standIn));
   r.add('GET', `${BASE}/config/claimoptions/v2`, claimOptions(standIn, false));
   r.add('GET', `${BASE}/profile/config/claimoptions/v2`, claimOptions(standIn, false));
   r.add('GET', `${BASE}/claims/config/claimoptions/v2`, claimOptions(standIn, true));

@@ -166,6 +166,40 @@ function benefitPlans(session: Session, req: StandInRequest): StandInResponse {
 }
 
 // ---------------------------------------------------------------------------
+// eCard access check and benefit balances
+// ---------------------------------------------------------------------------
+
+// The app's development pair (app.config.ts); a build with another pair sets these to match.
+const expectedAppId = (): string => process.env.STANDIN_APP_ID || 'rizorirDevAppId00000000000000001';
+const expectedAppKey = (): string => process.env.STANDIN_APP_KEY || 'rizorirDevAppKey0000000000000001';
+
+/** The eCard check: a live session, the "X-DIDODOD-" pair, then the member's re-verification. */
+function ecardCheck(standIn: StandIn, req: StandInRequest): StandInResponse {
+  const session = requireSession(standIn, req);
+  if (isResponse(session)) return session;
+  if (
+    req.headers['x-didodod-app-id'] !== expectedAppId() ||
+    req.headers['x-didodod-app-key'] !== expectedAppKey()
+  ) {
+    return { status: 403, body: { errorMessage: 'Unknown application.' } };
+  }
+  if (session.member.needsReverification) {
+    return { status: 428, body: { errorMessage: 'Please verify your email address to continue.' } };
+  }
+  return { status: 204 };
+}
+
+function benefitBalanceDetail(standIn: StandIn, session: Session, req: StandInRequest): StandInResponse {
+  const { ptId } = req.params;
+  const own = standIn.state.content.benefitBalances[session.member.uuid] ?? [];
+  const detail = standIn.state.content.benefitBalanceDetails[ptId];
+  if (!own.some((row) => row.ptId === ptId) || !detail) {
+    return { status: 404, body: { errorMessage: 'Benefit scheme not found.' } };
+  }
+  return { status: 200, body: { data: detail } };
+}
+
+// ---------------------------------------------------------------------------
 // Routes
 // ---------------------------------------------------------------------------
 
@@ -206,6 +240,21 @@ export function registerContent(standIn: StandIn): void {
       'GET',
       '/api/benefits/:uuid',
       withSession(standIn, (session, req) => benefitSummary(standIn, session, req)),
+    )
+    .add('GET', '/api/ecard/check', (req) => ecardCheck(standIn, req))
+    // "AccessToken" alone: these two take no application pair.
+    .add(
+      'GET',
+      '/api/externalapi/getCurrentYearBenefitBalance',
+      withSession(standIn, (session) => ({
+        status: 200,
+        body: { data: { benefitBalances: standIn.state.content.benefitBalances[session.member.uuid] ?? [] } },
+      })),
+    )
+    .add(
+      'GET',
+      '/api/externalapi/getCurrentYearBenefitBalanceDetail/:ptId',
+      withSession(standIn, (session, req) => benefitBalanceDetail(standIn, session, req)),
     )
     .add(
       'GET',

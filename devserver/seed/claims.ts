@@ -273,6 +273,7 @@ export const CLAIM_OPTIONS = {
         ],
       },
       { g: 'Dental', ol: [{ n: 'Dental Scaling', id: 'b-dental', sd: false }] },
+      { g: 'Hospitalisation', ol: [{ n: 'Pre / Post Hospitalisation', id: 'b-prepost', sd: true }] },
     ],
     dl: [
       { n: 'Upper respiratory tract infection', c: 'J06' },

@@ -12,7 +12,42 @@ export type ContentState = {
   panelBenefits: Record<string, unknown>[];
   /** Replaces the generated benefit summary of a claimant, by claimant uuid. */
   benefits: Record<string, Record<string, unknown>>;
+  /** The current year's benefit schemes by member uuid; a member without an entry has none. */
+  benefitBalances: Record<string, Record<string, unknown>[]>;
+  /** Each scheme's balance by its `ptId` (the `data` of the detail answer). */
+  benefitBalanceDetails: Record<string, Record<string, unknown>>;
 };
+
+const NADIA_UUID = '6f1d2c3b-8a4e-4b7f-9c21-5e0a7d3b9f10';
+const DANIEL_UUID = '2b7e9a10-3c4d-4e5f-8a6b-7c8d9e0f1a22';
+
+function seedBenefitBalances(): Pick<ContentState, 'benefitBalances' | 'benefitBalanceDetails'> {
+  const year = new Date().getFullYear();
+  const scheme = (ptId: string, n: string, c: string): Record<string, unknown> => ({
+    ptId,
+    n,
+    c,
+    sd: `01/01/${year}`,
+    ed: `31/12/${year}`,
+  });
+  return {
+    benefitBalances: {
+      [NADIA_UUID]: [
+        scheme('PT-N-GP', 'GENERAL PRACTITIONER', 'Unlimited visits'),
+        scheme('PT-N-SP', 'SPECIALIST OUTPATIENT', 'Up to $1,500'),
+        scheme('PT-N-DN', 'DENTAL', 'Up to $300'),
+      ],
+      [DANIEL_UUID]: [scheme('PT-D-GP', 'GENERAL PRACTITIONER', 'Unlimited visits')],
+    },
+    benefitBalanceDetails: {
+      // A yearly limit, a limit of 0 and none at all: the three texts of the details alert.
+      'PT-N-SP': { balance: '1,250.00', yearlyLimit: { value: '1,500.00' } },
+      'PT-N-GP': { balance: 'Unlimited', yearlyLimit: { value: 0 } },
+      'PT-N-DN': { balance: '300.00' },
+      'PT-D-GP': { balance: 'Unlimited' },
+    },
+  };
+}
 
 const CHANNEL_ID = 'UC-zevod-health-channel';
 
@@ -122,5 +157,6 @@ export function seedContent(): ContentState {
       { p: 'Health Screening', a: '', e: 'Not covered' },
     ],
     benefits: {},
+    ...seedBenefitBalances(),
   };
 }

@@ -1,8 +1,5 @@
 // First: nothing the root loads may write to the console.
 import './entry/installSilentConsole';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import React, { Suspense, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +8,7 @@ import { Provider } from 'react-redux';
 import { configureAlerts } from '../core/alerts';
 import { configureRequestRoad } from '../core/http';
 import { AlertHost } from '../platform/alert/AlertHost';
+import { DatePickerHost } from '../platform/datePicker';
 import { logoutAction } from '../services/sessionActions';
 import { store } from '../state/store';
 import { DropdownAlert } from '../widgets/DropdownAlert';
@@ -18,6 +16,7 @@ import { DropdownAlertHolder } from '../widgets/DropdownAlertHolder';
 import { isGalleryRequested } from '../widgets/gallery/isGalleryRequested';
 import { startAppServices } from './entry/startAppServices';
 import { RootNavigator } from './RootNavigator';
+import { ICON_FONTS } from './shellIcons';
 
 // Installed once when the root loads: the response hook reads the signed-in member from the store.
 configureRequestRoad({ getState: store.getState });
@@ -36,9 +35,6 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
 const GalleryScreen = lazy(() =>
   import('../widgets/gallery/GalleryScreen').then((module) => ({ default: module.GalleryScreen })),
 );
-
-// Bundled with the app (the web export carries the font files), so no screen waits on the network.
-const ICON_FONTS = { ...FontAwesome.font, ...Ionicons.font, ...MaterialIcons.font };
 
 const BANNER_COLORS = { error: '#FFFFFF', success: '#FFFFFF', warn: '#FFFFFF', info: '#FFFFFF' };
 
@@ -66,6 +62,7 @@ export default function App(): React.JSX.Element {
             backgroundColors={BANNER_COLORS}
             messageStyle={styles.bannerMessage}
           />
+          <DatePickerHost />
           <AlertHost />
         </View>
       </Provider>

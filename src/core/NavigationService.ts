@@ -38,3 +38,10 @@ export const NavigationService = {
     navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Intro' }] }));
   },
 } as const;
+
+// Developer builds let journeys open routes that no screen opens yet, as they read the analytics recorder.
+if (process.env.EXPO_PUBLIC_GALLERY === '1') {
+  // Any name the journey gives: the route table cannot type it, and an unknown one is simply ignored.
+  (globalThis as { __openRoute?: (name: string, params?: object) => void }).__openRoute = (name, params) =>
+    navigator?.dispatch(CommonActions.navigate({ name, params }));
+}

@@ -152,13 +152,13 @@ async function logResponseError(response: Response, requestUrl: string): Promise
 }
 
 /** The server asks the signed-in member to prove the e-mail address again. */
-function openReverification(): void {
+async function openReverification(): Promise<void> {
   const state = readState();
   const user = state?.user?.user;
   if (!user) return;
   const nric = user.nric;
   if (typeof nric !== 'string' || nric === '') throw new Error('No identity number to re-verify');
-  const identifier = RsaCipher.encrypt(state?.pubkey?.pubkey ?? '', nric);
+  const identifier = await RsaCipher.encrypt(state?.pubkey?.pubkey ?? '', nric);
   NavigationService.navigate('AccountSetupEmailOTP', {
     twoFAParams: true,
     setupParams: { email: user.email ?? undefined, identifier },
@@ -175,7 +175,7 @@ function openReverification(): void {
 export async function fetchWrapper(url: string, init?: RequestInit): Promise<Response> {
   const response = await platformFetch(url, init);
   if (response.status !== 200 && response.status !== 204) await logResponseError(response, url);
-  if (response.status === 428) openReverification();
+  if (response.status === 428) await openReverification();
   return response;
 }
 

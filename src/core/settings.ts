@@ -34,6 +34,8 @@ export type Settings = {
   readonly companyAddress: string;
   /** Origin of the clinic photo service; a clinic's photo is at "/v2/api/clinics/<code>/image". */
   readonly clinicImageHost: string;
+  /** Web only: the video platform's embed origin; empty gives the scriptable stand-in player. */
+  readonly videoEmbedOrigin: string;
   /** Milliseconds the start-up's app-launch and maintenance requests may take before they are given up. */
   readonly startupRequestTimeoutMs: number;
   /**
@@ -99,6 +101,7 @@ function readSettings(): Settings {
     companyName: process.env.EXPO_PUBLIC_COMPANY_NAME || 'Zevod Pte. Ltd.',
     companyAddress: process.env.EXPO_PUBLIC_COMPANY_ADDRESS || '1 Example Road, #01-01, Singapore 000001',
     clinicImageHost: process.env.EXPO_PUBLIC_CLINIC_IMAGE_HOST || origin,
+    videoEmbedOrigin: process.env.EXPO_PUBLIC_VIDEO_EMBED_ORIGIN || '',
     startupRequestTimeoutMs:
       positiveMs(process.env.EXPO_PUBLIC_STARTUP_REQUEST_TIMEOUT_MS) ?? DEFAULT_STARTUP_REQUEST_TIMEOUT_MS,
     mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || '',

@@ -33,16 +33,37 @@ export type BenefitPlans = {
   endDate?: string;
 } & ServerRecord;
 
-export const getBenefitRequest = (): AppAction => ({ type: ActionTypes.GET_BENEFIT_REQUEST });
+/**
+ * The claimant and company a card load is for. The slice keeps the last one asked for and drops
+ * an answer for any other, so a slow answer for an earlier pick cannot replace the card.
+ */
+export type BenefitSelection = string;
 
-export const getBenefitSuccess = (benefit: ECardBenefit | null): AppAction => ({
-  type: ActionTypes.GET_BENEFIT_SUCCESS,
-  benefit,
+/** Payloads of the card records; `selection` is absent from records sent before it existed. */
+export type BenefitActionPayloads = {
+  GET_BENEFIT_REQUEST: { selection?: BenefitSelection };
+  GET_BENEFIT_SUCCESS: { benefit: ECardBenefit | null; selection?: BenefitSelection };
+  GET_BENEFIT_FAILURE: { error: ApiError; selection?: BenefitSelection };
+};
+
+export const benefitSelectionOf = (uuid: string, companyId?: CompanyId): BenefitSelection =>
+  JSON.stringify([uuid, companyId ?? null]);
+
+export const getBenefitRequest = (selection?: BenefitSelection): AppAction => ({
+  type: ActionTypes.GET_BENEFIT_REQUEST,
+  ...(selection === undefined ? {} : { selection }),
 });
 
-export const getBenefitFailure = (error: ApiError): AppAction => ({
+export const getBenefitSuccess = (benefit: ECardBenefit | null, selection?: BenefitSelection): AppAction => ({
+  type: ActionTypes.GET_BENEFIT_SUCCESS,
+  benefit,
+  ...(selection === undefined ? {} : { selection }),
+});
+
+export const getBenefitFailure = (error: ApiError, selection?: BenefitSelection): AppAction => ({
   type: ActionTypes.GET_BENEFIT_FAILURE,
   error,
+  ...(selection === undefined ? {} : { selection }),
 });
 
 export const getBenefitPlansRequest = (): AppAction => ({ type: ActionTypes.GET_BENEFIT_PLANS_REQUEST });
@@ -75,22 +96,27 @@ function sendForClaimant(
   });
 }
 
-/** Loads the eCard benefit summary of the claimant `uuid` under the company. */
+/**
+ * Loads the eCard benefit summary of the claimant `uuid` under the company. The answer reaches the
+ * slice only while this claimant and company are the last ones asked for.
+ */
 export const getBenefitAction =
   (uuid: string, companyId?: CompanyId): AppThunk<Promise<OperationOutcome<ECardBenefit | null>>> =>
-  (dispatch, getState) =>
-    runOperation<ECardBenefit | null>({
+  (dispatch, getState) => {
+    const selection = benefitSelectionOf(uuid, companyId);
+    return runOperation<ECardBenefit | null>({
       dispatch,
       title: TITLE_BENEFIT,
-      request: getBenefitRequest(),
+      request: getBenefitRequest(selection),
       send: () => sendForClaimant(getState, '/benefits', uuid, companyId),
       read: async (response) => {
         const benefit = (await readJsonRecord(response)).benefit;
         return isRecord(benefit) ? (benefit as ECardBenefit) : null;
       },
-      success: getBenefitSuccess,
-      failure: getBenefitFailure,
+      success: (benefit) => getBenefitSuccess(benefit, selection),
+      failure: (error) => getBenefitFailure(error, selection),
     });
+  };
 
 /** Loads the benefit plans of the claimant `uuid`, under the company when given. */
 export const getBenefitPlansAction =

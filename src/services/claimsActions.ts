@@ -183,6 +183,11 @@ export const getEclaimOptionsSuccess = (options: ClaimOptions): AppAction => ({
 });
 export const getEclaimOptionsFailure = failureOf(ActionTypes.ECLAIM_OPTIONS_FAILURE);
 
+/** `ECLAIM_OPTIONS_CLEAR_BENEFITS` carries nothing beyond its type. */
+export type ClearEclaimBenefitsPayload = Record<string, never>;
+/** Empties the visit types held in the slice, until the next options answer. */
+export const clearEclaimBenefits = requestOf(ActionTypes.ECLAIM_OPTIONS_CLEAR_BENEFITS);
+
 const submittedOf =
   (
     type:

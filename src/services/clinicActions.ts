@@ -78,12 +78,30 @@ function countAnswer(getState: () => RootState): void {
   listAnswers.set(getState, answersSoFar(getState) + 1);
 }
 
+// Stores whose first list has already looked for the member's stored filter.
+const choiceLooked = new WeakSet<object>();
+
+/**
+ * Before a store's first list: the filter the member saved on an earlier run is put back while the
+ * slice holds no choice yet. Otherwise the first answer (the home tab asks before the locator is
+ * ever opened) picks the default filter, and the cache written after it replaces the saved one.
+ */
+const restoreStoredChoice = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (choiceLooked.has(getState)) return;
+  choiceLooked.add(getState);
+  const { selectedType, selectedArea } = getState().clinics;
+  if (selectedType.type !== null || selectedArea.length > 0) return;
+  await dispatch(popClinicListFromCacheAction());
+};
+
 function listClinics(
   path: string,
   companyId: CompanyId,
 ): AppThunk<Promise<OperationOutcome<ServerClinic[]>>> {
-  return (dispatch, getState) =>
-    runOperation<ServerClinic[]>({
+  return (dispatch, getState) => {
+    // Not awaited: a slow storage must not hold the list back; a stored read normally ends first.
+    void dispatch(restoreStoredChoice());
+    return runOperation<ServerClinic[]>({
       dispatch,
       title: TITLE_LIST_CLINICS,
       request: clinicsListRequest(),
@@ -110,6 +128,7 @@ function listClinics(
         return clinicsListFailure(error);
       },
     });
+  };
 }
 
 /** The clinics the home tab shows, for the given company (the member's default when none). */

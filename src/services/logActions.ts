@@ -108,12 +108,12 @@ const TITLE_PDF_URL = 'Load Attachment Failed';
 // ---------------------------------------------------------------------------
 
 /** The identity number as the LOG list expects it: RSA-OAEP SHA-256, then percent-encoded. */
-export function encryptedNricForLogList(publicKey: string, nric: string): string {
-  return encodeURIComponent(RsaCipher.encryptForELOG(publicKey, nric));
+export async function encryptedNricForLogList(publicKey: string, nric: string): Promise<string> {
+  return encodeURIComponent(await RsaCipher.encryptForELOG(publicKey, nric));
 }
 
 /** The identity number as the questionnaire expects it: RSA-OAEP SHA-256, Base64 as it is. */
-export function encryptedNricForQuestionaire(publicKey: string, nric: string): string {
+export function encryptedNricForQuestionaire(publicKey: string, nric: string): Promise<string> {
   return RsaCipher.encryptForELOG(publicKey, nric);
 }
 

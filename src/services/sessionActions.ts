@@ -260,7 +260,10 @@ export const checkTokenExpiredAction =
       failure: checkTokenFailure,
     });
 
-function halvexLoginBody(state: RootState, oneSignalPlayerID: string | undefined): ServerRecord {
+async function halvexLoginBody(
+  state: RootState,
+  oneSignalPlayerID: string | undefined,
+): Promise<ServerRecord> {
   const user = state.user.user ?? {};
   return {
     email: user.email,
@@ -271,7 +274,10 @@ function halvexLoginBody(state: RootState, oneSignalPlayerID: string | undefined
     uuid: user.uuid,
     stripeCustomerId: user.stripeCustomerId,
     // Identity numbers leave the phone only encrypted under the server's key.
-    nric: typeof user.nric === 'string' ? RsaCipher.encrypt(state.pubkey.pubkey ?? '', user.nric) : user.nric,
+    nric:
+      typeof user.nric === 'string'
+        ? await RsaCipher.encrypt(state.pubkey.pubkey ?? '', user.nric)
+        : user.nric,
     oneSignalPlayerID,
   };
 }
@@ -291,7 +297,7 @@ export const loginHalvexAction =
         method: 'POST',
         path: '/teleconsult/halvexlogin',
         headers: 'session',
-        json: halvexLoginBody(getState(), oneSignalPlayerID),
+        json: await halvexLoginBody(getState(), oneSignalPlayerID),
       });
       if (response.status < 200 || response.status > 299) {
         const error = await errorFromResponse(response);

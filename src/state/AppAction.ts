@@ -188,9 +188,10 @@ export type ActionPayloads = {
   VERIFY_ECARD_FAILURE: Failure;
 
   // Benefits and balances
-  GET_BENEFIT_REQUEST: NoPayload;
-  GET_BENEFIT_SUCCESS: { benefit: unknown };
-  GET_BENEFIT_FAILURE: Failure;
+  // `selection`: the claimant and company a card load is for; absent from records sent before it existed.
+  GET_BENEFIT_REQUEST: { selection?: string };
+  GET_BENEFIT_SUCCESS: { benefit: unknown; selection?: string };
+  GET_BENEFIT_FAILURE: Failure & { selection?: string };
   GET_BENEFIT_PLANS_REQUEST: NoPayload;
   GET_BENEFIT_PLANS_SUCCESS: { benefitPlans: unknown };
   GET_BENEFIT_PLANS_FAILURE: Failure;
@@ -214,7 +215,7 @@ export type ActionPayloads = {
 
   // Health articles and videos
   ARTICLES_FETCH_REQUEST: NoPayload;
-  ARTICLES_FETCH_SUCCESS: { articles: ServerRecord[] };
+  ARTICLES_FETCH_SUCCESS: { articles: unknown };
   ARTICLES_FETCH_FAILURE: Failure;
   PLAYLIST_REQUEST: NoPayload;
   PLAYLIST_REQUEST_SUCCESS: { object: unknown };
@@ -259,6 +260,7 @@ export type ActionPayloads = {
   ECLAIM_OPTIONS_REQUEST: NoPayload;
   ECLAIM_OPTIONS_SUCCESS: ClaimOptionLists;
   ECLAIM_OPTIONS_FAILURE: Failure;
+  ECLAIM_OPTIONS_CLEAR_BENEFITS: NoPayload;
   ECLAIM_SUBMIT_REQUEST: NoPayload;
   ECLAIM_SUBMIT_SUCCESS: { payload: ClaimReply };
   ECLAIM_SUBMIT_FAILURE: Failure;

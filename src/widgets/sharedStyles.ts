@@ -3,6 +3,13 @@ import { Color, Style, moderateScale } from '../core/theme';
 
 const windowWidth = Dimensions.get('window').width;
 
+// Fields keep their design width where the window has room for it; a narrow window (or a browser
+// zoomed to 200 %, which halves the window in CSS pixels) gets fields as wide as it allows.
+const fieldMinWidth = Math.min(
+  moderateScale(Style.buttonMinWidth),
+  windowWidth - 2 * moderateScale(Style.appPadding),
+);
+
 /** The style sheet shared by the account, profile and form screens. */
 export const FormStyles = StyleSheet.create({
   // Page
@@ -49,7 +56,8 @@ export const FormStyles = StyleSheet.create({
   },
   accountTextInputContainer: {
     height: moderateScale(Style.textfieldHeight),
-    minWidth: moderateScale(Style.buttonMinWidth),
+    minWidth: fieldMinWidth,
+    maxWidth: '100%',
     justifyContent: 'center',
     backgroundColor: Color.primaryWhite,
     borderWidth: StyleSheet.hairlineWidth,
@@ -58,7 +66,8 @@ export const FormStyles = StyleSheet.create({
   },
   accountPasswordInputContainer: {
     height: moderateScale(Style.textfieldHeight),
-    minWidth: moderateScale(Style.buttonMinWidth),
+    minWidth: fieldMinWidth,
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Color.primaryWhite,
@@ -68,7 +77,8 @@ export const FormStyles = StyleSheet.create({
   },
   accountTextInputDropDownContainer: {
     minHeight: moderateScale(Style.textfieldHeight),
-    minWidth: moderateScale(Style.buttonMinWidth),
+    minWidth: fieldMinWidth,
+    maxWidth: '100%',
     justifyContent: 'center',
     backgroundColor: Color.primaryWhite,
     borderWidth: StyleSheet.hairlineWidth,
@@ -77,6 +87,8 @@ export const FormStyles = StyleSheet.create({
   },
   inputText: {
     flex: 1,
+    // A text box's own default width must not push the show/hide toggle out of the field.
+    minWidth: 0,
     color: Color.mainText,
     fontSize: moderateScale(Style.appFontSize),
     paddingHorizontal: moderateScale(Style.textFieldPadding),
@@ -129,6 +141,9 @@ export const FormStyles = StyleSheet.create({
   otpInputText: {
     width: moderateScale(60),
     height: moderateScale(60),
+    // Four boxes side by side fit a phone; in a narrower window they share the width.
+    flexShrink: 1,
+    minWidth: 0,
     borderRadius: moderateScale(10),
     borderWidth: 1,
     borderColor: Color.inputBorder,
@@ -171,6 +186,45 @@ export const FormStyles = StyleSheet.create({
     color: Color.darkGrey,
     fontSize: moderateScale(Style.appSmallFontSize11),
     paddingTop: moderateScale(4),
+  },
+  checkBox: {
+    width: moderateScale(24),
+    height: moderateScale(24),
+    marginRight: moderateScale(Style.iconPadding),
+  },
+  checkBoxContainer: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: moderateScale(Style.verticalPadding),
+  },
+  selectionButton: {
+    color: Color.mainText,
+    fontSize: moderateScale(Style.appFontSize),
+  },
+  selectionButtonContainer: {
+    flex: 1,
+    height: moderateScale(Style.textfieldHeight),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.primaryWhite,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Color.inputBorder,
+    borderRadius: Style.textBorderRadius,
+    marginHorizontal: moderateScale(4),
+  },
+  selectionButtonContainerSelected: {
+    borderWidth: 2,
+    borderColor: Color.voruviOrange,
+  },
+  selectionButtonsContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  termText: {
+    flex: 1,
+    color: Color.mainText,
+    fontSize: moderateScale(Style.appSmallFontSize),
+    textAlign: 'justify',
   },
 });
 
@@ -239,5 +293,28 @@ export const FilteredListStyles = StyleSheet.create({
     color: Color.primaryLightBlue,
     fontSize: moderateScale(Style.angleRightSize),
     paddingLeft: moderateScale(Style.iconPadding),
+  },
+  container: {
+    flex: 1,
+    backgroundColor: Color.voruviBackgroundGrey,
+  },
+  cardInfoRightContainer: {
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingLeft: moderateScale(Style.iconPadding),
+  },
+  footer: {
+    height: moderateScale(Style.lineSpace),
+  },
+  noContentContainer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: moderateScale(Style.containerPadding),
+  },
+  noContentText: {
+    color: Color.darkGrey,
+    fontSize: moderateScale(Style.appFontSize),
+    textAlign: 'center',
   },
 });

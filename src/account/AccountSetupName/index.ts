@@ -51,10 +51,10 @@ export default function AccountSetupName(): React.JSX.Element {
     });
   }, [run, dispatch]);
 
-  const onVerify = (): void => {
+  const onVerify = async (): Promise<void> => {
     logScreenEvent(PREFIX, 'VERIFY_button');
     try {
-      setupParams.identifier = RsaCipher.encrypt(pubkey ?? '', form.identityNumber);
+      setupParams.identifier = await RsaCipher.encrypt(pubkey ?? '', form.identityNumber);
     } catch {
       // Without the server's key the number cannot leave the phone.
       showError(ApiError.transportFailure(TITLE_VERIFY_ACCOUNT));
@@ -110,7 +110,9 @@ export default function AccountSetupName(): React.JSX.Element {
     onChangeIdentity: (text) => update({ type: 'identityTyped', text }),
     onChangeCountryCode: (code) => update({ type: 'countryCodeChosen', code }),
     onChangeMobileNumber: (text) => update({ type: 'mobileTyped', text }),
-    onVerify,
+    onVerify: () => {
+      void onVerify();
+    },
     onNext,
     onEmailUs,
   });

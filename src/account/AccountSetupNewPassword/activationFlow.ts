@@ -37,11 +37,11 @@ async function pushDeviceId(ctx: ActivationContext): Promise<string | null> {
   }
 }
 
-function encryptedPassword(ctx: ActivationContext, password: string): string | null {
+async function encryptedPassword(ctx: ActivationContext, password: string): Promise<string | null> {
   const publicKey = ctx.getState().pubkey.pubkey;
   if (typeof publicKey !== 'string' || publicKey === '') return null;
   try {
-    return RsaCipher.encrypt(publicKey, password);
+    return await RsaCipher.encrypt(publicKey, password);
   } catch {
     return null;
   }
@@ -70,7 +70,7 @@ export async function submitActivation(
     showValidationAlert(invalid);
     return;
   }
-  const newPassword = encryptedPassword(ctx, form.password);
+  const newPassword = await encryptedPassword(ctx, form.password);
   if (newPassword === null) {
     // Without the server's key the password cannot be sent at all.
     DropdownAlertHolder.showError('', NO_SERVER_KEY_MESSAGE);

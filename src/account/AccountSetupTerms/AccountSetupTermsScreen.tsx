@@ -32,7 +32,8 @@ export function AccountSetupTermsScreen({
           style={[styles.checkBox, isAgreed ? styles.checkBoxTicked : null]}
           onPress={onToggleAgreed}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isAgreed }}
+          aria-checked={isAgreed}
+          aria-label="I hereby agree to the Terms and Conditions and that the info provided here is correct."
           testID="accountSetupTerms.checkbox"
         >
           {isAgreed ? <Ionicons name="checkmark" style={styles.tick} /> : null}

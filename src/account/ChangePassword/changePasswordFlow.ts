@@ -32,7 +32,10 @@ export async function submitChangePassword(
     showValidationAlert(invalid);
     return null;
   }
-  const body = sealForServer(ctx.publicKey, { newPassword: form.newPassword, oldPassword: form.oldPassword });
+  const body = await sealForServer(ctx.publicKey, {
+    newPassword: form.newPassword,
+    oldPassword: form.oldPassword,
+  });
   if (body === null) return null;
   return ctx.runEdit({
     loaderTitle: 'Updating..',

@@ -1,11 +1,8 @@
 import { toTitleCase } from '../../core/alerts';
-import type { ClaimantRecord } from '../../state/reducers/user';
+import { isRecord } from '../../core/guards';
 
 /** A dependant as listed: the name in title case ("" when none is stored). */
 export type DependantRow = { key: string; name: string };
-
-const isRecord = (value: unknown): value is ClaimantRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The member's dependants (records of type "d", lower case only) in their stored order. A user

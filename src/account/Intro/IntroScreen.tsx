@@ -27,8 +27,11 @@ export function IntroScreen({
     <View style={styles.background} testID="intro.page">
       <View style={styles.backgroundBand} />
       <View style={styles.logoArea}>
-        <View style={styles.logo} accessibilityRole="image" accessibilityLabel={APP_NAME} testID="intro.logo">
-          <Text style={styles.logoText}>{APP_NAME}</Text>
+        <View style={styles.logo} testID="intro.logo">
+          {/* The welcome page has no header: the app's name is its title. */}
+          <Text style={styles.logoText} role="heading" aria-level={1}>
+            {APP_NAME}
+          </Text>
         </View>
       </View>
       <View style={styles.controls}>

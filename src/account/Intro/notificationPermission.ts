@@ -1,24 +1,16 @@
 import { alert } from '../../platform/alert';
 import { OpenAppSettings } from '../../platform/appSettings';
 
-export type NotificationPermissionStatus = 'authorized' | 'denied' | 'restricted' | 'undetermined';
+import type {
+  NotificationPermission,
+  NotificationPermissionStatus,
+} from '../../platform/notificationPermission';
 
-/** The notification permission where the app must ask for it itself (iOS). */
-export type NotificationPermission = {
-  /** null where the platform does not ask the app (Android, web). */
-  status(): Promise<NotificationPermissionStatus | null>;
-  /** Shows the system's prompt; the answer is not used. */
-  request(): Promise<void>;
-};
-
-/**
- * No binding of the iOS notification permission is in the app yet, so nothing is asked: the
- * status is "not asked here" on every platform until one is added.
- */
-export const notificationPermission: NotificationPermission = {
-  status: async () => null,
-  request: async () => undefined,
-};
+export { notificationPermission } from '../../platform/notificationPermission';
+export type {
+  NotificationPermission,
+  NotificationPermissionStatus,
+} from '../../platform/notificationPermission';
 
 export const NOTIFICATIONS_OFF_TITLE = 'Allow Notifications';
 export const NOTIFICATIONS_OFF_MESSAGE =

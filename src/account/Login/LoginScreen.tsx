@@ -83,7 +83,7 @@ export function LoginScreen({
             style={styles.checkBoxRow}
             onPress={onRememberMePress}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isRememberMe }}
+            aria-checked={isRememberMe}
             testID="login.rememberMe"
           >
             <View style={styles.checkBox}>

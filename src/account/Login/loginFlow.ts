@@ -37,10 +37,10 @@ export type LoginContext = {
 };
 
 /** The encryption under the server's key, or null when there is no usable key. */
-function encryptOrNull(publicKey: string | null | undefined, text: string): string | null {
+async function encryptOrNull(publicKey: string | null | undefined, text: string): Promise<string | null> {
   if (typeof publicKey !== 'string' || publicKey === '') return null;
   try {
-    return RsaCipher.encrypt(publicKey, text);
+    return await RsaCipher.encrypt(publicKey, text);
   } catch {
     return null;
   }
@@ -74,14 +74,14 @@ function showRefusal(ctx: LoginContext, title: string | undefined, message: stri
   }
 }
 
-function continueSignedIn(ctx: LoginContext, deviceId: string | null): void {
+async function continueSignedIn(ctx: LoginContext, deviceId: string | null): Promise<void> {
   void ctx.dispatch(getConfigBenefitAction(false));
   const { user, restrictOTP } = ctx.getState().user;
   if (restrictOTP === true) {
     // No session-expired flag goes with it, so the code screen always ends on the tabs.
     const setupParams: SecondFactorParams['setupParams'] = {
       email: user?.email ?? '',
-      identifier: encryptOrNull(ctx.getState().pubkey.pubkey, user?.nric ?? '') ?? '',
+      identifier: (await encryptOrNull(ctx.getState().pubkey.pubkey, user?.nric ?? '')) ?? '',
     };
     if (deviceId !== null) setupParams.oneSignalPlayerID = deviceId;
     const params: SecondFactorParams = { twoFAParams: true, setupParams };
@@ -104,7 +104,7 @@ export async function submitLogin(form: LoginForm, ctx: LoginContext): Promise<v
     showValidationAlert(invalid);
     return;
   }
-  const password = encryptOrNull(ctx.getState().pubkey.pubkey, form.password);
+  const password = await encryptOrNull(ctx.getState().pubkey.pubkey, form.password);
   if (password === null) {
     // Without the app-launch configuration there is no key to protect the password with.
     DropdownAlertHolder.showError('', LOGIN_MESSAGES.noServerKey);
@@ -130,7 +130,7 @@ export async function submitLogin(form: LoginForm, ctx: LoginContext): Promise<v
     showRefusal(ctx, outcome.error.title, outcome.error.message);
     return;
   }
-  continueSignedIn(ctx, deviceId);
+  await continueSignedIn(ctx, deviceId);
 }
 
 /** "Logout" of the session-expired form: back to the welcome screen, then the session ends. */

@@ -42,6 +42,7 @@ export function ProfileChangeMyDetailsScreen({
             <TextInput
               style={FormStyles.inputText}
               value={name}
+              aria-label="Name"
               onChangeText={setName}
               placeholderTextColor={Color.placeholderTextColor}
               returnKeyType="next"
@@ -58,6 +59,7 @@ export function ProfileChangeMyDetailsScreen({
               ref={nricRef}
               style={FormStyles.inputText}
               value={nric}
+              aria-label="NRIC/FIN No."
               onChangeText={setNric}
               placeholderTextColor={Color.placeholderTextColor}
               autoCapitalize="characters"

@@ -32,7 +32,7 @@ export async function submitChangeMyDetails(
     showValidationAlert(invalid);
     return null;
   }
-  const sealed = sealForServer(ctx.publicKey, { nric: form.nric });
+  const sealed = await sealForServer(ctx.publicKey, { nric: form.nric });
   if (sealed === null) return null;
   return ctx.runEdit({
     loaderTitle: 'Loading..',

@@ -28,6 +28,7 @@ export function ProfileEditEmailScreen({
     >
       <ProfileEditField
         label={canChange ? 'Current Email' : undefined}
+        accessibilityLabel="Current Email"
         value={currentEmail}
         isEditable={false}
         testID="profileEditEmail.current"

@@ -2,6 +2,7 @@ import { createElement, useLayoutEffect, useMemo } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
+import { isRecord } from '../../core/guards';
 import type { PlanRow, PlanSection } from '../shared/planDocument';
 import { ProfileMyPlanDetailsScreen } from './ProfileMyPlanDetailsScreen';
 
@@ -11,13 +12,10 @@ export { PlanRowView } from './PlanRowView';
 
 export type ProfileMyPlanDetailsParams = { section?: PlanSection };
 
-const isRecord = (value: unknown): value is PlanRow =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The section's rows as sent; anything that is not a row record is left out. */
 export function sectionRows(section: PlanSection | undefined): PlanRow[] {
   const contents: unknown = section?.contents;
-  return Array.isArray(contents) ? contents.filter(isRecord) : [];
+  return Array.isArray(contents) ? (contents.filter(isRecord) as PlanRow[]) : [];
 }
 
 /** Route "ProfileMyPlanDetails": one plan section, titled with its button's text. */

@@ -25,10 +25,12 @@ type RowProps = {
   isTicked: boolean;
   isDisabled: boolean;
   onToggle: (box: ConsentBox) => void;
+  /** What ticking the box agrees to, in words, for screen readers. */
+  label: string;
   children: React.ReactNode;
 };
 
-function ConsentRow({ box, isTicked, isDisabled, onToggle, children }: RowProps): React.JSX.Element {
+function ConsentRow({ box, isTicked, isDisabled, onToggle, label, children }: RowProps): React.JSX.Element {
   return (
     <View style={styles.row}>
       <View style={styles.checkBoxColumn}>
@@ -41,7 +43,9 @@ function ConsentRow({ box, isTicked, isDisabled, onToggle, children }: RowProps)
           onPress={() => onToggle(box)}
           disabled={isDisabled}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isTicked, disabled: isDisabled }}
+          aria-checked={isTicked}
+          aria-disabled={isDisabled}
+          aria-label={label}
           testID={`touSettings.${box}`}
         >
           {isTicked ? <Ionicons name="checkmark" style={styles.tick} /> : null}
@@ -81,6 +85,7 @@ export function TOUSettingsScreen({
           isTicked={boxes.checkBoxTOU === true}
           isDisabled={hasLoadFailed}
           onToggle={onToggle}
+          label="I agree to the Terms of Use"
         >
           <Text>
             {'I agree to the '}
@@ -94,6 +99,7 @@ export function TOUSettingsScreen({
           isTicked={boxes.checkBoxTOU2 === true}
           isDisabled={hasLoadFailed}
           onToggle={onToggle}
+          label={SUB_TERM_1_TEXT.trim()}
         >
           {SUB_TERM_1_TEXT}
           {clauseLink('touSettings.clauseLink2')}
@@ -103,6 +109,7 @@ export function TOUSettingsScreen({
           isTicked={boxes.checkBoxTOU3 === true}
           isDisabled={hasLoadFailed}
           onToggle={onToggle}
+          label={SUB_TERM_2_TEXT.trim()}
         >
           {SUB_TERM_2_TEXT}
           {clauseLink('touSettings.clauseLink3')}

@@ -64,6 +64,7 @@ function AccountNoField({
         onSubmitEditing={
           input === 'accountNo' ? () => bankForm.accountNoConfirmRef.current?.focus() : undefined
         }
+        aria-label={input === 'accountNo' ? 'Account No.' : 'Re-enter account No.'}
         testID={testID}
       />
       {isMasked ? (

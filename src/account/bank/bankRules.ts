@@ -1,4 +1,5 @@
 import { branchCodeForPrefix } from '../../core/constants';
+import { isRecord } from '../../core/guards';
 
 /** One bank of the claim options: code, name and the account number's maximum length. */
 export type BankEntry = { c?: unknown; n?: unknown; d?: unknown } & Record<string, unknown>;
@@ -86,9 +87,6 @@ export const bankCode = (bank: BankEntry): string => text(bank.c);
 export const bankName = (bank: BankEntry): string => text(bank.n);
 export const branchCode = (branch: BranchEntry): string => text(branch.c);
 export const branchName = (branch: BranchEntry): string => text(branch.n);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first bank of the list with the code. */
 export function findBank(

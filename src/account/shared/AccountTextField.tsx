@@ -8,6 +8,8 @@ import { styles } from './styles';
 export type AccountTextFieldProps = {
   /** No label is drawn while it is absent. */
   label?: string;
+  /** What the field holds, for screen readers, where no label is drawn. */
+  accessibilityLabel?: string;
   value: string;
   placeholder?: string;
   onChangeText?: (text: string) => void;
@@ -25,6 +27,7 @@ export type AccountTextFieldProps = {
  */
 export function AccountTextField({
   label,
+  accessibilityLabel,
   value,
   placeholder,
   onChangeText,
@@ -52,6 +55,7 @@ export function AccountTextField({
           returnKeyType="done"
           clearButtonMode="while-editing"
           underlineColorAndroid="transparent"
+          aria-label={label ?? accessibilityLabel ?? placeholder}
           testID={testID}
         />
       </View>

@@ -50,6 +50,7 @@ function EmailInput({
           autoCorrect={false}
           clearButtonMode="while-editing"
           underlineColorAndroid="transparent"
+          aria-label={label}
           testID={testID}
         />
       </View>

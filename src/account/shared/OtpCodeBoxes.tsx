@@ -65,6 +65,7 @@ export function OtpCodeBoxes({ digits, onChangeDigits, testIDPrefix }: OtpCodeBo
           autoCorrect={false}
           contextMenuHidden
           underlineColorAndroid="transparent"
+          aria-label={`Digit ${index + 1} of ${OTP_LENGTH}`}
           testID={`${testIDPrefix}.otp${index + 1}`}
         />
       ))}

@@ -58,6 +58,7 @@ export function PasswordInput({
         <TouchableOpacity
           onPress={() => setIsSecure((secure) => !secure)}
           accessibilityRole="button"
+          aria-label={isSecure ? 'Show password' : 'Hide password'}
           testID={`${testID}Toggle`}
         >
           <Text style={FormStyles.showPassword}>{isSecure ? 'show' : 'hide'}</Text>

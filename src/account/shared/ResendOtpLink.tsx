@@ -19,7 +19,8 @@ export function ResendOtpLink({ countdown, onPress, testIDPrefix }: ResendOtpLin
         <TouchableOpacity
           onPress={onPress}
           disabled={countdown.isResendDisabled}
-          accessibilityState={{ disabled: countdown.isResendDisabled }}
+          accessibilityRole="button"
+          aria-disabled={countdown.isResendDisabled}
           testID={`${testIDPrefix}.resend`}
         >
           <Text

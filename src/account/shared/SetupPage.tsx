@@ -42,7 +42,8 @@ export function SetupPage({
         <View style={styles.pictureBand}>
           <SetupPicture kind={picture} />
         </View>
-        <Text style={FormStyles.accountTitle} testID={`${testIDPrefix}.title`}>
+        {/* The header holds the screen's level-one title. */}
+        <Text style={FormStyles.accountTitle} role="heading" aria-level={2} testID={`${testIDPrefix}.title`}>
           {title}
         </Text>
         <Text style={FormStyles.accountText} testID={`${testIDPrefix}.text`}>

@@ -18,10 +18,20 @@ const PICTURES: Readonly<Partial<Record<SetupPictureKind, ImageSourcePropType>>>
 
 const ICONS = { terms: 'document-text', members: 'people' } as const;
 
+// What each picture shows, for screen readers.
+const DESCRIPTIONS: Readonly<Record<SetupPictureKind, string>> = {
+  terms: 'Terms document',
+  members: 'Members',
+  mobile: 'Phone receiving a message',
+  mail: 'Phone receiving a message',
+  password: 'Password',
+  bank: 'Bank',
+};
+
 export function SetupPicture({ kind }: { kind: SetupPictureKind }): React.JSX.Element {
   const picture = PICTURES[kind];
   return (
-    <View style={styles.picture} testID={`setupPicture.${kind}`} accessibilityRole="image">
+    <View style={styles.picture} testID={`setupPicture.${kind}`} role="img" aria-label={DESCRIPTIONS[kind]}>
       {picture !== undefined ? (
         <Image source={picture} style={styles.pictureImage} resizeMode="contain" />
       ) : (

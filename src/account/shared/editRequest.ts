@@ -75,14 +75,14 @@ export const NO_SERVER_KEY_MESSAGE =
  * Every field encrypted under the server's public key, for an edit step that carries a password or
  * an identity number. Without a usable key it alerts and answers null, and nothing is to be sent.
  */
-export function sealForServer<K extends string>(
+export async function sealForServer<K extends string>(
   publicKey: string | null | undefined,
   fields: Readonly<Record<K, string>>,
-): Record<K, string> | null {
+): Promise<Record<K, string> | null> {
   try {
     const sealed = {} as Record<K, string>;
     for (const key of Object.keys(fields) as K[])
-      sealed[key] = RsaCipher.encrypt(publicKey ?? '', fields[key]);
+      sealed[key] = await RsaCipher.encrypt(publicKey ?? '', fields[key]);
     return sealed;
   } catch {
     alert('', NO_SERVER_KEY_MESSAGE, [{ text: 'OK' }], { cancelable: false });

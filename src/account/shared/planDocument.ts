@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/guards';
 import type { ConfigBenefit } from '../../state/reducers/config';
 import type { Company } from '../../state/reducers/user';
 import type { ServerRecord } from '../../state/slicePattern';
@@ -29,8 +30,6 @@ export type PlanDocument = {
 
 export const EMPTY_PLAN: PlanDocument = { headerTitle: '', footerTitle: '', sections: [] };
 
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**

@@ -13,14 +13,14 @@ import type { RouteInfo } from '../navigation';
 import { createPushRouting } from '../push';
 import { createRetryLoop } from '../retryLoop';
 import type { AcknowledgementBanner, AlertBannerAction } from '../retryLoop';
-import { SideMenu } from '../SideMenu';
 import { RootNavigatorScreen } from './RootNavigatorScreen';
+import { SideMenuContent } from './sideMenuContent';
 import { useShellBanner } from './useShellBanner';
 
 /** The side menu arrives with the app-launch configuration; the drawer is empty before that. */
 function ShellDrawerContent(): React.JSX.Element | null {
   const hasConfiguration = useAppSelector((state) => state.appLaunch.appLaunch !== null);
-  return hasConfiguration ? <SideMenu /> : null;
+  return hasConfiguration ? <SideMenuContent /> : null;
 }
 
 /** Sends a banner's navigator action with its fields, as the router rules read them. */

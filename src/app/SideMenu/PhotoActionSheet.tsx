@@ -33,11 +33,7 @@ export function PhotoActionSheet({
           <Text style={styles.sheetTitle}>{PHOTO_SHEET_TITLE}</Text>
           {options.map(({ choice, label }) => (
             <View key={choice} style={styles.sheetOption}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => onChoice(choice)}
-                testID={`sideMenu.sheet.${choice}`}
-              >
+              <Pressable role="button" onPress={() => onChoice(choice)} testID={`sideMenu.sheet.${choice}`}>
                 <Text style={choice === 'cancel' ? styles.sheetCancelText : styles.sheetOptionText}>
                   {label}
                 </Text>

@@ -87,7 +87,7 @@ export function SideMenuScreen({
       <TouchableOpacity
         onPress={openSheet}
         accessibilityRole="button"
-        accessibilityLabel="Change profile photo"
+        aria-label="Change profile photo"
         testID="sideMenu.photo"
       >
         {photo !== null ? (

@@ -10,7 +10,6 @@ import { NavigationService } from '../../core/NavigationService';
 import { alert } from '../../platform/alert';
 import { Analytics } from '../../platform/analytics';
 import { OpenAppSettings } from '../../platform/appSettings';
-import { ImagePicker } from '../../platform/imagePicker';
 import type { ImagePickOptions, ImagePickerService, PickedImage } from '../../platform/imagePicker';
 import { Permissions } from '../../platform/permissions';
 import type { PermissionService } from '../../platform/permissions';
@@ -56,11 +55,24 @@ function log(control: string): void {
 
 type Document = { uri: string | undefined; title: SideMenuRow };
 
+// The picker and resizer are fetched when the member first changes the photo, not with the shell.
+// Code that cannot be fetched is a failed pick, which the picker answers with null.
+const loadPicker = (): Promise<ImagePickerService | null> =>
+  import('../../platform/imagePicker').then(
+    (module) => module.ImagePicker,
+    () => null,
+  );
+
+const deferredPicker: ImagePickerService = {
+  openCamera: async (options) => (await loadPicker())?.openCamera(options) ?? null,
+  openLibrary: async (options) => (await loadPicker())?.openLibrary(options) ?? null,
+};
+
 /** The rows, their analytics, and the photo change and logout of the side menu. */
 export function createSideMenuActions(deps: SideMenuDeps): SideMenuActions {
   const { dispatch, getState, os } = deps;
   const permissions = deps.permissions ?? Permissions;
-  const picker = deps.picker ?? ImagePicker;
+  const picker = deps.picker ?? deferredPicker;
 
   const navigateClosed = ((...args: Parameters<RootNavigate>) => {
     DrawerService.close();

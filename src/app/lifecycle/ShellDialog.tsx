@@ -29,9 +29,15 @@ export function ShellDialog({
 }: ShellDialogProps): React.JSX.Element | null {
   if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignoreClose}
+      aria-label={title ? title : message}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" testID={testID}>
+        <View style={styles.card} role="alert" testID={testID}>
           {title ? (
             <Text style={styles.title} testID={`${testID}.title`}>
               {title}
@@ -47,7 +53,7 @@ export function ShellDialog({
             {buttons.map((button, index) => (
               <Pressable
                 key={button.label}
-                accessibilityRole="button"
+                role="button"
                 onPress={button.onPress}
                 style={[styles.button, index > 0 ? styles.buttonDivider : null]}
                 testID={`${testID}.${button.label}`}

@@ -3,10 +3,12 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { APP_NAME } from '../../core/constants';
 import { NavigationService } from '../../core/NavigationService';
 import { Color } from '../../core/theme';
 import { deepestRoute, navigationRef, toRouteInfo } from './currentRoute';
 import type { ActiveRoute } from './currentRoute';
+import { mainLandmarkLayout } from './landmarks';
 import { MainTabs } from './MainTabs';
 import { preloadScreens, ROOT_ROUTE_NAMES, ROOT_ROUTES, screenFor } from './routeTable';
 import { routeOptions, stackScreenOptions } from './screenOptions';
@@ -33,6 +35,14 @@ const ROOT_SCREENS = ROOT_ROUTE_NAMES.map((name) => {
   const screen: React.ComponentType<object> = name === 'Tabs' ? MainTabs : screenFor(name);
   return { name, screen, options: routeOptions(ROOT_ROUTES[name]) };
 });
+
+const rootScreenLayout = mainLandmarkLayout(['Tabs']);
+
+// The browser tab's title is the screen's; screens whose title comes later or never keep the app's.
+const documentTitle = {
+  formatter: (options?: Record<string, unknown>): string =>
+    typeof options?.title === 'string' && options.title !== '' ? options.title : APP_NAME,
+};
 
 const theme = {
   ...DefaultTheme,
@@ -85,10 +95,12 @@ export const AppNavigator = React.memo(function AppNavigator({
         theme={theme}
         onReady={handleReady}
         onStateChange={handleStateChange}
+        documentTitle={documentTitle}
       >
         <RootStack.Navigator
           initialRouteName="Launch"
           screenOptions={screenOptions}
+          screenLayout={rootScreenLayout}
           UNSTABLE_router={rootStackRouter}
         >
           {ROOT_SCREENS.map(({ name, screen, options }) => (

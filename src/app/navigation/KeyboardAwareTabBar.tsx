@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 import { DeviceInfo } from '../../platform/device';
 import { Keyboard } from '../../platform/keyboard';
 
@@ -26,5 +27,9 @@ export function KeyboardAwareTabBar({
   }, []);
 
   if (hidesWithKeyboard && !isVisible) return null;
-  return <BottomTabBar {...barProps} />;
+  return (
+    <View role="navigation">
+      <BottomTabBar {...barProps} />
+    </View>
+  );
 }

@@ -10,6 +10,7 @@ import { useAppSelector } from '../../state/store';
 import { ChatTabIcon } from './ChatTabIcon';
 import { pressClinicTab, readClinicTabGate } from './clinicTabPress';
 import { KeyboardAwareTabBar } from './KeyboardAwareTabBar';
+import { bannerTabHeader, mainLandmarkLayout } from './landmarks';
 import { MenuButton } from './MenuButton';
 import { ROOT_ROUTES, screenFor, TAB_ROUTES } from './routeTable';
 import { headerLook, routeOptions, stackScreenOptions } from './screenOptions';
@@ -29,6 +30,10 @@ const ClinicScreen = screenFor('Clinic');
 const SelectAreaScreen = screenFor('SelectArea');
 const SelectTypeScreen = screenFor('SelectType');
 
+const innerScreenLayout = mainLandmarkLayout();
+// The two stack tabs hold their own navigator, whose screens take the main landmark.
+const tabScreenLayout = mainLandmarkLayout(['ClinicLocatorTab', 'ECardTab']);
+
 function useStackScreenOptions(): ReturnType<typeof stackScreenOptions> {
   const { top } = useSafeAreaInsets();
   return useMemo(() => stackScreenOptions(top), [top]);
@@ -38,7 +43,11 @@ function useStackScreenOptions(): ReturnType<typeof stackScreenOptions> {
 export function ClinicLocatorStack(): React.JSX.Element {
   const screenOptions = useStackScreenOptions();
   return (
-    <ClinicStack.Navigator screenOptions={screenOptions} UNSTABLE_router={innerStackRouter}>
+    <ClinicStack.Navigator
+      screenOptions={screenOptions}
+      screenLayout={innerScreenLayout}
+      UNSTABLE_router={innerStackRouter}
+    >
       <ClinicStack.Screen
         name="ClinicLocatorTab"
         component={ClinicLocatorScreen}
@@ -63,7 +72,11 @@ export function ClinicLocatorStack(): React.JSX.Element {
 export function ECardStack(): React.JSX.Element {
   const screenOptions = useStackScreenOptions();
   return (
-    <ECardStackNavigator.Navigator screenOptions={screenOptions} UNSTABLE_router={innerStackRouter}>
+    <ECardStackNavigator.Navigator
+      screenOptions={screenOptions}
+      screenLayout={innerScreenLayout}
+      UNSTABLE_router={innerStackRouter}
+    >
       <ECardStackNavigator.Screen
         name="ECardTab"
         component={ECardScreen}
@@ -115,6 +128,7 @@ export function MainTabs(): React.JSX.Element {
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       ...headerLook(insets.top),
+      header: bannerTabHeader,
       headerTitleAlign: 'center',
       lazy: true,
       animation: 'fade',
@@ -141,7 +155,7 @@ export function MainTabs(): React.JSX.Element {
   );
 
   return (
-    <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={tabScreenLayout} tabBar={renderTabBar}>
       <Tab.Screen name="HomeTab" component={HomeScreen} options={homeOptions} />
       <Tab.Screen
         name="ClinicLocatorTab"

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Color, moderateScale } from '../../core/theme';
+import { ShellIonicons } from '../shellIcons';
 import { DrawerService } from './DrawerService';
 
 /** The home tab's three-bar button that opens the side drawer. */
@@ -9,13 +9,13 @@ export function MenuButton(): React.JSX.Element {
   return (
     <Pressable
       testID="header.menu"
-      accessibilityRole="button"
+      role="button"
       aria-label="Menu"
       hitSlop={8}
       style={styles.button}
       onPress={() => DrawerService.open()}
     >
-      <Ionicons name="menu" size={moderateScale(26)} color={Color.primaryWhite} />
+      <ShellIonicons name="menu" size={moderateScale(26)} color={Color.primaryWhite} />
     </Pressable>
   );
 }

@@ -63,8 +63,8 @@ export function SideDrawer({ content, children }: SideDrawerProps): React.JSX.El
       {isOpen ? (
         <Pressable
           testID="drawer.strip"
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          role="button"
+          aria-label="Close menu"
           style={[styles.strip, { width: width - drawerWidth }]}
           // A swipe that starts here ends in a press-out without a press: it closes too.
           onPress={handle.close}

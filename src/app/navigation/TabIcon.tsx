@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from '../../core/theme';
+import { ShellIonicons, ShellMaterialIcons } from '../shellIcons';
 
 export type TabGlyph = 'home' | 'clinics' | 'ecard' | 'chat';
 
@@ -14,9 +13,9 @@ export function TabGlyphImage({ glyph, color }: { glyph: TabGlyph; color: string
   return (
     <View style={styles.square}>
       {glyph === 'clinics' ? (
-        <MaterialIcons name="local-hospital" size={GLYPH_SIZE} color={color} />
+        <ShellMaterialIcons name="local-hospital" size={GLYPH_SIZE} color={color} />
       ) : (
-        <Ionicons name={TAB_IONICONS[glyph]} size={GLYPH_SIZE} color={color} />
+        <ShellIonicons name={TAB_IONICONS[glyph]} size={GLYPH_SIZE} color={color} />
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Color, Style } from '../../core/theme';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 
@@ -20,8 +20,8 @@ type LoadState = { screen: ScreenComponent | null; hasFailed: boolean };
 
 /**
  * A screen whose code is fetched the first time its route is opened, so that start-up does not
- * grow with the number of screens. Until the code has arrived the route shows a blank page; if it
- * cannot be fetched, a message with "Try Again".
+ * grow with the number of screens. Until the code has arrived the route shows a loading indicator,
+ * never a blank page; if it cannot be fetched, a message with "Try Again".
  *
  * Deliberately not `React.lazy` with `Suspense`: React holds back the reveal of a suspended
  * screen for up to 300 ms, which the start-up screen and the welcome screen would each pay.
@@ -67,7 +67,13 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreenComp
     }, [Screen, attempt]);
 
     if (Screen !== null) return <Screen {...props} />;
-    if (!state.hasFailed) return <View style={styles.loading} testID="lazyScreen.loading" />;
+    if (!state.hasFailed) {
+      return (
+        <View style={[styles.loading, styles.centred]} testID="lazyScreen.loading">
+          <ActivityIndicator size="large" color={Color.primaryOrange} aria-label="Loading" />
+        </View>
+      );
+    }
     return (
       <View style={[styles.loading, styles.failed]} testID="lazyScreen.failed">
         <Text style={styles.message}>{SCREEN_LOAD_FAILED_MESSAGE}</Text>
@@ -91,6 +97,7 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreenComp
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: Color.primaryWhite },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   failed: { alignItems: 'center', justifyContent: 'center', padding: Style.containerPadding },
   message: { fontSize: Style.appFontSize, color: Color.mainText, textAlign: 'center' },
   retry: {

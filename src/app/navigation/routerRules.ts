@@ -181,7 +181,9 @@ export function routerRules(state: RootStackState, action: RouterAction): RootSt
     case ActionTypes.ROUTES_NAVIGATE_TO_TAB: {
       const tab = actionField(action, 'tab');
       if (!isTabIndex(tab)) return state;
-      return setRootTab(popToRoot(state), tab) ?? state;
+      // The tab's own parameters, such as the clinic type the clinic locator opens with.
+      const tabParams = asRecord(actionField(action, 'tabParams'));
+      return setRootTab(popToRoot(state), tab, tabParams) ?? state;
     }
 
     case ActionTypes.ROUTES_NAVIGATE_BACK_TWO_TIMES: {

@@ -32,6 +32,24 @@ import type * as ClinicModule from '../../coverage/Clinic';
 import type * as SelectAreaModule from '../../coverage/SelectArea';
 import type * as SelectTypeModule from '../../coverage/SelectType';
 import type * as ChatModule from '../../home/chat';
+import type * as HomeTabModule from '../../home/HomeTab';
+import type * as NotificationsModule from '../../home/Notifications';
+import type * as ContactUsModule from '../../home/ContactUs';
+import type * as EnquiryModule from '../../home/Enquiry';
+import type * as ContactViaEmailModule from '../../home/ContactViaEmail';
+import type * as ECardModule from '../../coverage/ECard';
+import type * as ECardLandscapeModule from '../../coverage/ECardLandscape';
+import type * as VisitsModule from '../../coverage/Visits';
+import type * as BenefitBalanceModule from '../../coverage/BenefitBalance';
+import type * as VisitModule from '../../coverage/Visit';
+import type * as HealthTipsModule from '../../home/content/HealthTips';
+import type * as VideoPlayerModule from '../../home/content/VideoPlayer';
+import type * as VideoPlayerFullScreenModule from '../../home/content/VideoPlayerFullScreen';
+import type * as VideoCategoryFilterModule from '../../home/content/VideoCategoryFilter';
+import type * as SubmitEclaimModule from '../../eclaims/SubmitEclaim';
+import type * as EclaimBenefitsModule from '../../eclaims/EclaimBenefits';
+import type * as EclaimDiagnosisModule from '../../eclaims/EclaimDiagnosis';
+import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type { ScreenLoaders } from './lazyScreen';
 
 // Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
@@ -91,4 +109,29 @@ export const screenLoaders: ScreenLoaders = {
   SelectArea: async () => (require('../../coverage/SelectArea') as typeof SelectAreaModule).default,
   ChatTab: async () => (require('../../home/chat') as typeof ChatModule).default,
   Chat: async () => (require('../../home/chat') as typeof ChatModule).default,
+  HomeTab: async () => (require('../../home/HomeTab') as typeof HomeTabModule).default,
+  Notifications: async () => (require('../../home/Notifications') as typeof NotificationsModule).default,
+  ContactUs: async () => (require('../../home/ContactUs') as typeof ContactUsModule).default,
+  Enquiry: async () => (require('../../home/Enquiry') as typeof EnquiryModule).default,
+  ContactViaEmail: async () =>
+    (require('../../home/ContactViaEmail') as typeof ContactViaEmailModule).default,
+  ECardTab: async () => (require('../../coverage/ECard') as typeof ECardModule).default,
+  ECardLandscape: async () =>
+    (require('../../coverage/ECardLandscape') as typeof ECardLandscapeModule).default,
+  Visits: async () => (require('../../coverage/Visits') as typeof VisitsModule).default,
+  BenefitBalance: async () =>
+    (require('../../coverage/BenefitBalance') as typeof BenefitBalanceModule).default,
+  Visit: async () => (require('../../coverage/Visit') as typeof VisitModule).default,
+  HealthTips: async () => (require('../../home/content/HealthTips') as typeof HealthTipsModule).default,
+  VideoPlayer: async () => (require('../../home/content/VideoPlayer') as typeof VideoPlayerModule).default,
+  VideoPlayerFullScreen: async () =>
+    (require('../../home/content/VideoPlayerFullScreen') as typeof VideoPlayerFullScreenModule).default,
+  VideoCategoryFilter: async () =>
+    (require('../../home/content/VideoCategoryFilter') as typeof VideoCategoryFilterModule).default,
+  SubmitEclaim: async () => (require('../../eclaims/SubmitEclaim') as typeof SubmitEclaimModule).default,
+  EclaimBenefits: async () =>
+    (require('../../eclaims/EclaimBenefits') as typeof EclaimBenefitsModule).default,
+  EclaimDiagnosis: async () =>
+    (require('../../eclaims/EclaimDiagnosis') as typeof EclaimDiagnosisModule).default,
+  DiagnosisList: async () => (require('../../eclaims/DiagnosisList') as typeof DiagnosisListModule).default,
 };

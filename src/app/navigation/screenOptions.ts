@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Color, moderateScale } from '../../core/theme';
 import { DeviceInfo } from '../../platform/device';
+import { bannerStackHeader } from './landmarks';
 import type { RouteOptions } from './routeTable';
 
 const isAndroid = DeviceInfo.os === 'android';
@@ -20,7 +21,6 @@ export function headerLook(topInset: number): {
   };
   headerTintColor: string;
   headerTitleStyle: { color: string; fontSize: number };
-  headerTitleAllowFontScaling: boolean;
 } {
   return {
     headerStyle: {
@@ -31,7 +31,6 @@ export function headerLook(topInset: number): {
     },
     headerTintColor: Color.primaryWhite,
     headerTitleStyle: { color: Color.primaryWhite, fontSize: TITLE_SIZE },
-    headerTitleAllowFontScaling: false,
   };
 }
 
@@ -39,6 +38,9 @@ export function headerLook(topInset: number): {
 export function stackScreenOptions(topInset: number): StackNavigationOptions {
   return {
     ...headerLook(topInset),
+    // Drawn by us only to sit in the banner landmark: iOS keeps its floating header.
+    header: bannerStackHeader,
+    headerMode: DeviceInfo.os === 'ios' ? 'float' : 'screen',
     headerBackTitleStyle: { fontSize: BACK_TITLE_SIZE },
     headerLeftContainerStyle: { paddingRight: moderateScale(10) },
     // Held to the window: on web the stack's card otherwise grows with its page, expecting the

@@ -8,6 +8,13 @@ import type { EmailParams } from '../../account/shared/registrationProblemMail';
 import type { TOUParams } from '../../account/shared/touParams';
 import type { SetupParams } from '../../services/accountActions';
 import type { ClinicRecord } from '../../services/clinicActions';
+import type { ECardLandscapeParams } from '../../coverage/ECardLandscape';
+import type { VisitParams } from '../../coverage/Visit/visitDetailRows';
+import type { VideoItem } from '../../services/videoActions';
+import type { DiagnosisListParams } from '../../eclaims/DiagnosisList';
+import type { EclaimBenefitsParams } from '../../eclaims/EclaimBenefits';
+import type { EclaimDiagnosisParams } from '../../eclaims/EclaimDiagnosis';
+import type { SubmitEclaimParams } from '../../eclaims/SubmitEclaim';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
 import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
@@ -43,7 +50,8 @@ type PendingParams = object | undefined;
 export type ClinicParams = { clinic: ClinicRecord };
 
 export type ClinicLocatorStackParamList = {
-  ClinicLocatorTab: undefined;
+  /** `selectedType`: the clinic type chosen on the home tab. */
+  ClinicLocatorTab: { selectedType?: string } | undefined;
   Clinic: ClinicParams;
   SelectArea: undefined;
   SelectType: undefined;
@@ -54,7 +62,8 @@ export type ECardStackParamList = {
 };
 
 export type MainTabParamList = {
-  HomeTab: undefined;
+  /** `checkUnRead`: an unread telemedicine notification was found; the bell shows it. */
+  HomeTab: { checkUnRead?: boolean } | undefined;
   ClinicLocatorTab: NavigatorScreenParams<ClinicLocatorStackParamList> | undefined;
   ECardTab: NavigatorScreenParams<ECardStackParamList> | undefined;
   ChatTab: ChatEntryParams | undefined;
@@ -65,7 +74,7 @@ export type RootStackParamList = {
   Tabs: NavigatorScreenParams<MainTabParamList> | undefined;
   WebViewComponent: WebViewComponentParams;
   Clinic: ClinicParams;
-  Visit: PendingParams;
+  Visit: VisitParams | undefined;
   Intro: undefined;
   Login: { accesstokenExpired?: boolean } | undefined;
   AccountSetupTerms: undefined;
@@ -76,7 +85,7 @@ export type RootStackParamList = {
   AccountSetupBank: undefined;
   AccessTokenExpiredEmailOTP: undefined;
   LOGHospitalList: PendingParams;
-  DiagnosisList: PendingParams;
+  DiagnosisList: DiagnosisListParams;
   ResetPassword: undefined;
   RecoverAccount: undefined;
   ChangePassword: undefined;
@@ -95,28 +104,29 @@ export type RootStackParamList = {
   ContactViaEmail: PendingParams;
   Enquiry: PendingParams;
   Notifications: undefined;
-  ECardLandscape: PendingParams;
+  ECardLandscape: ECardLandscapeParams;
   TOUSettings: undefined;
   TOU: TOUParams;
-  HealthTips: PendingParams;
+  /** `index`: the tab showing (0 Articles, 1 Videos), which the header follows. */
+  HealthTips: { index?: number } | undefined;
   Store: { purchasedIndex?: number } | undefined;
-  VideoPlayer: PendingParams;
-  VideoPlayerFullScreen: PendingParams;
-  VideoCategoryFilter: PendingParams;
+  VideoPlayer: { video: VideoItem };
+  VideoPlayerFullScreen: { video: VideoItem };
+  VideoCategoryFilter: undefined;
   SubmitEclaimTerms: PendingParams;
-  SubmitEclaim: PendingParams;
+  SubmitEclaim: SubmitEclaimParams;
   SubmitEclaimAttachment: PendingParams;
   SubmitEclaimCompleted: PendingParams;
   VerifyEclaim: PendingParams;
   EClaimTab: undefined;
   Visits: undefined;
-  BenefitBalance: PendingParams;
+  BenefitBalance: undefined;
   EclaimDetails: EclaimDetailsParams;
   EditEclaimOutPatient: PendingParams;
   EditEclaimInPatient: PendingParams;
   EditEclaimAttachment: PendingParams;
-  EclaimBenefits: PendingParams;
-  EclaimDiagnosis: PendingParams;
+  EclaimBenefits: EclaimBenefitsParams;
+  EclaimDiagnosis: EclaimDiagnosisParams;
   ViewAttachment: ViewAttachmentParams;
   LOGList: undefined;
   LOGForm: PendingParams;
@@ -191,7 +201,7 @@ export type RootNavigate = ScreenNavigation['navigate'];
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- how React Navigation learns the app's routes
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging needs an interface
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/consistent-type-definitions -- declaration merging needs an interface
     interface RootParamList extends RootParamListOfApp {}
   }
 }

@@ -11,6 +11,7 @@ import {
   LOG_RELOAD_LIST_EVENT,
   isInPatientClaimIndex,
 } from '../../core/constants';
+import { isRecord } from '../../core/guards';
 import type { OperationOutcome } from '../../core/http';
 import { NavigationService } from '../../core/NavigationService';
 import { DeviceInfo } from '../../platform/device';
@@ -176,9 +177,6 @@ const globalClock: RetryLoopClock = {
   setInterval: (callback, ms) => setInterval(callback, ms),
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
 };
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isRetryId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value);

@@ -75,7 +75,7 @@ export function ClinicScreen({
             testID="clinic.mapPreview"
           >
             <View pointerEvents="none">
-              <MapView style={styles.map} region={region} markers={markers} testID="clinic.map" />
+              <MapView style={styles.map} region={region} markers={markers} testID="clinic.map" isPreview />
             </View>
           </TouchableOpacity>
           <DetailLine icon="phone" text={phoneText} testID="clinic.phone" />

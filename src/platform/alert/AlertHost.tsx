@@ -10,15 +10,16 @@ export function AlertHost(): React.JSX.Element | null {
     dismiss();
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onDismiss}
+      aria-label={dialog.title !== '' ? dialog.title : (dialog.message ?? 'Alert')}
+    >
       <Pressable style={styles.backdrop} onPress={onDismiss} testID="alert.backdrop">
         {/* Taps on the card itself must not reach the backdrop. */}
-        <Pressable
-          style={styles.card}
-          onPress={() => undefined}
-          accessibilityRole="alert"
-          testID="alert.dialog"
-        >
+        <Pressable style={styles.card} onPress={() => undefined} role="alert" testID="alert.dialog">
           {dialog.title !== '' ? (
             <Text style={styles.title} testID="alert.title">
               {dialog.title}
@@ -33,7 +34,7 @@ export function AlertHost(): React.JSX.Element | null {
             {dialog.buttons.map((button) => (
               <Pressable
                 key={button.text}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => press(button.text)}
                 style={styles.button}
                 testID={`alert.button.${button.text}`}

@@ -15,4 +15,7 @@ export const DeviceInfo: DeviceInformation = {
   osVersion: '',
   os: 'web',
   appVersion: Constants.expoConfig?.version ?? '',
+  // A browser window has neither a notch nor a status bar of its own.
+  hasNotch: false,
+  androidStatusBarHeight: 0,
 };

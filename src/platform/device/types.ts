@@ -7,4 +7,8 @@ export type DeviceInformation = {
   osVersion: string;
   os: DeviceOs;
   appVersion: string;
+  /** An iPhone whose top safe-area inset is above 20 points (the notched family); false elsewhere. */
+  hasNotch: boolean;
+  /** The Android status bar's height in points; 0 on iOS and web. */
+  androidStatusBarHeight: number;
 };

@@ -10,4 +10,5 @@ export const PlatformLook: PlatformLookChoices = {
   isKeyboardOverScreen: isIos,
   isUnderStatusBar: isIos,
   modalBarStyle: isIos ? 'ios' : 'android',
+  hasInertViews: false,
 };

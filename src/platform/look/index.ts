@@ -8,4 +8,5 @@ export const PlatformLook: PlatformLookChoices = {
   isKeyboardOverScreen: false,
   isUnderStatusBar: false,
   modalBarStyle: 'android',
+  hasInertViews: true,
 };

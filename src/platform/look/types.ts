@@ -14,4 +14,6 @@ export type PlatformLookChoices = {
   isUnderStatusBar: boolean;
   /** Whose bar a full-screen list modal copies: iOS's, or Android's, which the web build follows. */
   modalBarStyle: 'ios' | 'android';
+  /** Views are page elements that take `inert`, so a faded-out tab can be kept from the keyboard. */
+  hasInertViews: boolean;
 };

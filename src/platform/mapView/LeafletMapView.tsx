@@ -17,10 +17,11 @@ function boundsOf(region: MapRegion): L.LatLngBoundsExpression {
 }
 
 // Built with DOM calls, not markup, so that server texts stay text.
-function markerIcon(testID: string, marker: MapMarker): L.DivIcon {
+function markerIcon(testID: string, marker: MapMarker, isPreview: boolean): L.DivIcon {
   const pin = document.createElement('div');
   pin.setAttribute('data-testid', `${testID}.marker.${marker.id}`);
-  pin.setAttribute('role', 'button');
+  // A preview's pin is part of the picture, not a control.
+  pin.setAttribute('role', isPreview ? 'img' : 'button');
   pin.setAttribute('aria-label', marker.title);
   pin.style.cssText = `width:18px;height:18px;border-radius:9px;border:2px solid ${Color.primaryWhite};background:${Color.primaryOrange};box-sizing:border-box;`;
   return L.divIcon({
@@ -62,6 +63,7 @@ export function LeafletMapView({
   onCalloutPress,
   style,
   testID,
+  isPreview = false,
 }: MapViewProps): React.JSX.Element {
   const hostRef = useRef<React.ComponentRef<typeof View>>(null);
   const mapRef = useRef<L.Map | null>(null);
@@ -86,16 +88,37 @@ export function LeafletMapView({
     for (const marker of markersRef.current) {
       const at = L.latLng(marker.latitude, marker.longitude);
       if (!view.contains(at)) continue;
-      L.marker(at, { icon: markerIcon(testID, marker), title: marker.title, alt: marker.title })
-        .bindPopup(() => callout(testID, marker, () => onCalloutPressRef.current?.(marker.id)))
-        .addTo(layer);
+      const pin = L.marker(at, {
+        icon: markerIcon(testID, marker, isPreview),
+        title: marker.title,
+        alt: marker.title,
+        keyboard: !isPreview,
+        interactive: !isPreview,
+      });
+      if (!isPreview)
+        pin.bindPopup(() => callout(testID, marker, () => onCalloutPressRef.current?.(marker.id)));
+      pin.addTo(layer);
     }
-  }, [testID]);
+  }, [testID, isPreview]);
 
   useEffect(() => {
     const host = hostRef.current as unknown as HTMLElement | null;
     if (!host) return undefined;
-    const map = L.map(host, { attributionControl: false, zoomSnap: 0.25 });
+    const map = L.map(host, {
+      attributionControl: false,
+      zoomSnap: 0.25,
+      ...(isPreview
+        ? {
+            zoomControl: false,
+            keyboard: false,
+            dragging: false,
+            scrollWheelZoom: false,
+            doubleClickZoom: false,
+            touchZoom: false,
+            boxZoom: false,
+          }
+        : {}),
+    });
     const tiles = settings.mapTileUrl;
     if (tiles !== '') L.tileLayer(tiles).addTo(map);
     markerLayerRef.current = L.layerGroup().addTo(map);
@@ -108,7 +131,7 @@ export function LeafletMapView({
       map.remove();
       mapRef.current = null;
     };
-  }, [drawMarkers]);
+  }, [drawMarkers, isPreview]);
 
   useEffect(drawMarkers, [drawMarkers, markers]);
 

@@ -9,9 +9,20 @@ export function NativeMapView({
   onCalloutPress,
   style,
   testID,
+  isPreview = false,
 }: MapViewProps): React.JSX.Element {
+  const isLive = !isPreview;
   return (
-    <MapView style={style} initialRegion={region} showsUserLocation testID={testID}>
+    <MapView
+      style={style}
+      initialRegion={region}
+      showsUserLocation
+      scrollEnabled={isLive}
+      zoomEnabled={isLive}
+      rotateEnabled={isLive}
+      pitchEnabled={isLive}
+      testID={testID}
+    >
       {markers.map((marker) => (
         <Marker
           key={marker.id}

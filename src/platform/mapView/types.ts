@@ -26,4 +26,9 @@ export type MapViewProps = {
   onCalloutPress?: (id: string) => void;
   style?: StyleProp<ViewStyle>;
   testID: string;
+  /**
+   * A picture of the place inside a control of its own (a button that opens the maps app): the
+   * map takes no focus, pan, zoom or press, so nothing interactive sits inside that control.
+   */
+  isPreview?: boolean;
 };

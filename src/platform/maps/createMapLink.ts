@@ -33,7 +33,9 @@ export function createMapLink(opener: MapsOpener, alert: AlertFunction): MapLink
       {
         text: 'OK',
         // A failed check or hand-off is not worth a message of its own.
-        onPress: () => openConfirmed(url).catch(() => undefined),
+        onPress: () => {
+          openConfirmed(url).catch(() => undefined);
+        },
       },
     ]);
   };

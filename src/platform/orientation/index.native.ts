@@ -15,4 +15,10 @@ export const Orientation: OrientationService = {
   lockLandscape(): void {
     lock(ScreenOrientation.OrientationLock.LANDSCAPE);
   },
+  lockLandscapeLeft(): void {
+    lock(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
+  },
+  lockLandscapeRight(): void {
+    lock(ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT);
+  },
 };

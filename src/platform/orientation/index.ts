@@ -3,7 +3,7 @@ import type { OrientationService } from './types';
 
 export type { OrientationService } from './types';
 
-export type OrientationCall = 'lockPortrait' | 'lockLandscape';
+export type OrientationCall = 'lockPortrait' | 'lockLandscape' | 'lockLandscapeLeft' | 'lockLandscapeRight';
 
 const calls = createCallRecorder<OrientationCall>();
 
@@ -17,6 +17,12 @@ export const Orientation: OrientationService = {
   },
   lockLandscape(): void {
     calls.record('lockLandscape');
+  },
+  lockLandscapeLeft(): void {
+    calls.record('lockLandscapeLeft');
+  },
+  lockLandscapeRight(): void {
+    calls.record('lockLandscapeRight');
   },
 };
 

@@ -34,3 +34,8 @@ export const Phone: PhoneService = {
 };
 
 export const { recorded, clearRecorded } = calls;
+
+// Developer builds let journeys read the hand-offs (a composed mail), as they read the analytics recorder.
+if (process.env.EXPO_PUBLIC_GALLERY === '1') {
+  (globalThis as { __phone?: { recorded: typeof calls.recorded } }).__phone = { recorded: calls.recorded };
+}

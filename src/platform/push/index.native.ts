@@ -4,6 +4,7 @@ import type {
   NotificationWillDisplayEvent,
   OSNotification,
 } from 'react-native-onesignal';
+import { isRecord } from '../../core/guards';
 import { isPushAppIdSet } from './pushAppId';
 import type {
   PushAdditionalData,
@@ -18,9 +19,6 @@ import type {
 
 export type * from './types';
 export { DEVELOPMENT_PUSH_APP_ID, isPushAppIdSet } from './pushAppId';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The push service's notification in the app's terms; its custom data is kept as sent. */
 export function notificationOf(notification: OSNotification): PushNotification {

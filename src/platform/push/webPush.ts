@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/guards';
 import { createCallRecorder } from '../callRecorder';
 import type {
   PushAdditionalData,
@@ -46,9 +47,6 @@ export type WebPush = PushService & {
 
 const FIRST_RETRY_MS = 1000;
 const LONGEST_RETRY_MS = 30_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -1,9 +1,11 @@
 import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
 import { PLAY_STORE_PACKAGE, openAppStoreBy } from './openAppStoreBy';
+import { isOpenableAddress } from '../../core/safeAddress';
+import { openAppLinkBy } from './openAppLink';
 import type { StorePageOutcome, StorePageService } from './types';
 
-export type { StorePageOutcome, StorePageService } from './types';
+export type { AppLinkAddresses, AppLinkOutcome, StorePageOutcome, StorePageService } from './types';
 export { PLAY_STORE_PACKAGE, openAppStoreBy } from './openAppStoreBy';
 export type { StorePageSystem } from './openAppStoreBy';
 
@@ -40,4 +42,23 @@ export const StorePage: StorePageService = {
     );
   },
   isPackageInstalled,
+  openAppLink: (to) =>
+    openAppLinkBy(
+      {
+        os: Platform.OS === 'ios' ? 'ios' : 'android',
+        canOpenUrl: (url) => Linking.canOpenURL(url),
+        openUrl: (url) => Linking.openURL(url),
+        isOpenable: isOpenableAddress,
+      },
+      to,
+    ),
+  async openBrowser(url) {
+    if (!isOpenableAddress(url)) return false;
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

@@ -4,7 +4,6 @@ import type { SeededMember } from '../../../devserver/state';
 import { withNodeFetch } from '../../core/__tests__/nodeFetch';
 import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
 import type { OperationOutcome } from '../../core/http';
-import { RsaCipher } from '../../core/RsaCipher';
 import { ActionTypes } from '../../state/ActionTypes';
 import { initialState as appLaunchInitial } from '../../state/reducers/appLaunch';
 import type { AppThunk } from '../../state/store';
@@ -32,6 +31,7 @@ import { recordRequests } from './endpointFetch';
 import type { SentRequest } from './endpointFetch';
 import { addSignedInMember, operationHarness, signedInState, startStandInForFile } from './harness';
 import type { OperationHarness } from './harness';
+import { encrypt } from './userFixtures';
 
 const standIn = startStandInForFile();
 
@@ -128,7 +128,7 @@ const lastAddress = (): string => {
 /** An encryption of the identity number whose Base64 text holds "/" and "+". */
 function encryptedWithSlashAndPlus(nric: string): string {
   for (;;) {
-    const text = RsaCipher.encrypt(standIn().keys.publicKey, nric);
+    const text = encrypt(standIn(), nric);
     if (text.includes('/') && text.includes('+')) return text;
   }
 }

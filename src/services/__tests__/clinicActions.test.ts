@@ -209,9 +209,37 @@ describe('the clinic cache', () => {
 
     expect(await popping).toBe(false);
     const slice = harness.store.getState().clinics;
+    expect(codes(slice.clinics)).not.toContain('CACHED');
     expect(slice.clinics).toHaveLength(seedClinics().length);
-    expect(slice.selectedType.type).toBe('General Practitioners');
-    expect(harness.actions.map((a) => a.type)).not.toContain(T.POP_CLINIC_FROM_CACHE_SUCCESS);
+  });
+
+  it.each([
+    ['the home tab', clinicsListAction],
+    ['the locator', getClinicLocatorList],
+  ])("a new store's first list from %s keeps the filter saved on an earlier run", async (_name, list) => {
+    const first = signedIn();
+    await first.run(clinicsListAction());
+    first.store.dispatch(setSelectedAreaAction(['Central', 'East']));
+    first.store.dispatch(setSelectedTypeAction(true, 'Dental'));
+
+    const next = signedIn();
+    await next.run(list());
+
+    const slice = next.store.getState().clinics;
+    expect(slice.selectedArea).toEqual(['Central', 'East']);
+    expect(slice.selectedType).toEqual({ is24Hour: true, type: 'Dental' });
+    expect(slice.clinics).toHaveLength(seedClinics().length);
+    expect((await storedCache())?.selectedArea).toEqual(['Central', 'East']);
+  });
+
+  it('a choice made before the first list is not replaced by the stored one', async () => {
+    saveClinicList([], { is24Hour: false, type: 'Old' }, ['Nowhere']);
+    const harness = signedIn();
+    harness.store.dispatch(setSelectedTypeAction(false, 'TCM'));
+
+    await harness.run(clinicsListAction());
+
+    expect(harness.store.getState().clinics.selectedType.type).toBe('TCM');
   });
 
   it('a read that finishes first shows the cache until the answer replaces it', async () => {

@@ -177,7 +177,7 @@ describe('addresses and headers', () => {
 describe('LOG list', () => {
   it('sends the percent-encoded encrypted identity number, which the stand-in decodes and reads', async () => {
     let encrypted = '';
-    while (!/%2B|%2F|%3D/.test(encrypted)) encrypted = encryptedNricForLogList(publicKey(), NRIC);
+    while (!/%2B|%2F|%3D/.test(encrypted)) encrypted = await encryptedNricForLogList(publicKey(), NRIC);
     const outcome = await run(logsListAction(encrypted, COMPANY));
     expect(lastReceived().body).toEqual({ encryptedNric: encrypted });
     expect(outcome.ok).toBe(true);
@@ -187,7 +187,7 @@ describe('LOG list', () => {
   });
 
   it('holds an empty list for a patient without LOG requests', async () => {
-    const outcome = await run(logsListAction(encryptedNricForLogList(publicKey(), DEPENDANT_NRIC)));
+    const outcome = await run(logsListAction(await encryptedNricForLogList(publicKey(), DEPENDANT_NRIC)));
     expect(outcome).toEqual({ ok: true, data: [] });
     expect(slice().logs).toEqual([]);
   });
@@ -196,12 +196,12 @@ describe('LOG list', () => {
     ['a patient not covered by the account', () => encryptedNricForLogList(publicKey(), 'S0000000Z'), 403],
     [
       'an identity number under another key (SHA-1)',
-      () => encodeURIComponent(RsaCipher.encrypt(publicKey(), NRIC)),
+      async () => encodeURIComponent(await RsaCipher.encrypt(publicKey(), NRIC)),
       400,
     ],
-    ['an identity number in the clear', () => NRIC, 400],
+    ['an identity number in the clear', async () => NRIC, 400],
   ])('is refused for %s', async (_case, identifier, code) => {
-    const outcome = await run(logsListAction(identifier()));
+    const outcome = await run(logsListAction(await identifier()));
     expect(outcome).toMatchObject({ ok: false, error: { code, title: 'List LOG Failed' } });
     expect(slice().error?.code).toBe(code);
   });
@@ -209,7 +209,7 @@ describe('LOG list', () => {
 
 describe('questionnaire', () => {
   it('sends the encrypted identity number as it is and keeps the questionnaire', async () => {
-    const encrypted = encryptedNricForQuestionaire(publicKey(), DEPENDANT_NRIC);
+    const encrypted = await encryptedNricForQuestionaire(publicKey(), DEPENDANT_NRIC);
     const outcome = await run(getQuestionaireAction(encrypted, COMPANY));
     expect(lastReceived().body).toEqual({ nric: encrypted });
     expect(outcome.ok).toBe(true);
@@ -221,7 +221,7 @@ describe('questionnaire', () => {
 
   it('titles a refusal "Get Questionaire Failed"', async () => {
     let encrypted = '';
-    while (!/%2B|%2F|%3D/.test(encrypted)) encrypted = encryptedNricForLogList(publicKey(), NRIC);
+    while (!/%2B|%2F|%3D/.test(encrypted)) encrypted = await encryptedNricForLogList(publicKey(), NRIC);
     const outcome = await run(getQuestionaireAction(encrypted));
     expect(outcome).toMatchObject({ ok: false, error: { code: 400, title: 'Get Questionaire Failed' } });
     expect(slice().error).toBe(outcome.ok ? null : outcome.error);
@@ -235,7 +235,7 @@ describe('questionnaire', () => {
     ],
   ])('titles %s "Get questionaire Failed"', async (_case, script) => {
     standIn().scripts.push({ path: '/api/externalapi/elog/getElogConfigQuestions', ...script });
-    const outcome = await run(getQuestionaireAction(encryptedNricForQuestionaire(publicKey(), NRIC)));
+    const outcome = await run(getQuestionaireAction(await encryptedNricForQuestionaire(publicKey(), NRIC)));
     expect(outcome).toMatchObject({
       ok: false,
       error: { code: 500, message: FETCH_EXCEPTION_ERROR_MSG, title: 'Get questionaire Failed' },

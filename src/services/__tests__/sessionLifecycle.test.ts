@@ -142,7 +142,10 @@ describe('logout', () => {
     standIn().scripts.push({ path: '/api/users/verifyLoginOTPEmailCode', delayMs: 150 });
 
     const late = harness.run(verifyLoginEmailOTPAction({ ...setup, otp: lastOtp(standIn(), NADIA.email) }));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The logout goes out once the stand-in holds the code check (its answer is held back).
+    const isCodeCheckReceived = (): boolean =>
+      standIn().log.some((entry) => entry.path === '/api/users/verifyLoginOTPEmailCode');
+    while (!isCodeCheckReceived()) await new Promise((resolve) => setImmediate(resolve));
     await harness.run(logoutAction());
     expect((await late).ok).toBe(true);
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { constants, publicEncrypt } from 'crypto';
 import { SEEDED_LOGINS } from '../../../devserver/members';
 import type { StandIn } from '../../../devserver/server';
 import type { SeededMember } from '../../../devserver/state';
@@ -7,7 +8,6 @@ import { ASYNCSTORAGE_KEY_USER } from '../../core/constants';
 import type { ApiError } from '../../core/ApiError';
 import { configureRequestRoad } from '../../core/http';
 import type { OperationOutcome } from '../../core/http';
-import { RsaCipher } from '../../core/RsaCipher';
 import { clearAlerts } from '../../platform/alert';
 import { Analytics } from '../../platform/analytics';
 import { SECRET_FALLBACK_PREFIX } from '../../platform/secureStore';
@@ -48,8 +48,12 @@ export function memberHarness(
   });
 }
 
+/** What `RsaCipher.encrypt` sends (OAEP, SHA-1), made at once so that request fixtures stay plain values. */
 export const encrypt = (standIn: StandIn, value: string): string =>
-  RsaCipher.encrypt(standIn.keys.publicKey, value);
+  publicEncrypt(
+    { key: standIn.keys.publicKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
+    Buffer.from(value, 'utf8'),
+  ).toString('base64');
 
 /** The last code the stand-in issued for an address. */
 export function lastOtp(standIn: StandIn, email: string): string {

@@ -12,13 +12,13 @@ const oddValues: Record<string, string> = {
 };
 
 describe('ActionTypes', () => {
-  it('holds 425 entries with pairwise distinct values', () => {
-    expect(names).toHaveLength(425);
-    expect(new Set(values).size).toBe(425);
+  it('holds 426 entries with pairwise distinct values', () => {
+    expect(names).toHaveLength(426);
+    expect(new Set(values).size).toBe(426);
   });
 
   it('holds exactly the known names, in the known order', () => {
-    expect(actionTypeNames).toHaveLength(425);
+    expect(actionTypeNames).toHaveLength(426);
     expect([...names].sort()).toEqual([...actionTypeNames].sort());
     expect(names).toEqual(actionTypeNames);
   });

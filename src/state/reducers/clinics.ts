@@ -1,4 +1,5 @@
 import type { ApiError } from '../../core/ApiError';
+import { isRecord } from '../../core/guards';
 import { settings } from '../../core/settings';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction, StoredClinicCache } from '../AppAction';
@@ -150,7 +151,9 @@ type Normalised = Pick<ClinicsState, 'clinics' | 'types' | 'areas'>;
 
 function normaliseList(list: unknown, position: GeoPosition | null): Normalised {
   // A corrupt cache or reply entry is dropped rather than crashing the locator.
-  const records = Array.isArray(list) ? (list as ReadonlyArray<unknown>).filter(isRecord) : [];
+  const records = Array.isArray(list)
+    ? ((list as ReadonlyArray<unknown>).filter(isRecord) as ServerClinic[])
+    : [];
   const normalised = records.map(normaliseClinic);
   const types = distinctSorted(
     normalised.map((clinic) => clinic.typeString).filter((type): type is string => typeof type === 'string'),
@@ -171,10 +174,6 @@ function defaultFilter(
     selectedType: { is24Hour: state.selectedType.is24Hour, type },
     selectedArea: state.selectedArea.length > 0 ? state.selectedArea : areas,
   };
-}
-
-function isRecord(value: unknown): value is ServerClinic {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isSelectedType(value: unknown): value is SelectedType {

@@ -75,6 +75,7 @@ const inClaimsListOrder = (claims: ServerRecord[]): ServerRecord[] => {
 const isHandled = typeGroup(
   ActionTypes.ECLAIM_LIST_REQUEST,
   ActionTypes.ECLAIM_OPTIONS_REQUEST,
+  ActionTypes.ECLAIM_OPTIONS_CLEAR_BENEFITS,
   ActionTypes.ECLAIM_SUBMIT_REQUEST,
   ActionTypes.ECLAIM_SUBMIT_INPATIENT_REQUEST,
   ActionTypes.ECLAIM_UPDATE_REQUEST,
@@ -165,6 +166,9 @@ export default function eclaims(state: EclaimsState = initialState, action: AppA
         loading: false,
         error: null,
       };
+    case ActionTypes.ECLAIM_OPTIONS_CLEAR_BENEFITS:
+      // A new visit date: no visit type may be offered until that date's options arrive.
+      return { ...state, benefits: [] };
     case ActionTypes.ECLAIM_SUBMIT_SUCCESS:
     case ActionTypes.ECLAIM_SUBMIT_INPATIENT_SUCCESS:
     case ActionTypes.ECLAIM_UPDATE_SUCCESS:

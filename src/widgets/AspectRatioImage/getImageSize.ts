@@ -39,7 +39,7 @@ export function getImageSize(
     }
   } catch (error) {
     // Some platforms throw at once for an address they cannot read; answer like any failure.
-    Promise.resolve().then(() => failure(error));
+    void Promise.resolve().then(() => failure(error));
   }
   return {
     cancel() {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { forge } from '../../core/forge';
+import { sha1Hex } from '../../core/sha1Hex';
 import { Files, joinPath } from '../../platform/files';
 
 /** The image cache's root folder, directly under the platform's cache folder. */
@@ -29,7 +29,7 @@ export function cacheExtension(address: string): string {
 
 /** Lower-case hexadecimal SHA-1 of the whole address text, query included. */
 export function addressDigest(address: string): string {
-  return forge.md.sha1.create().update(address, 'utf8').digest().toHex();
+  return sha1Hex(address);
 }
 
 /** The cache file's name: the address's digest and its extension. */

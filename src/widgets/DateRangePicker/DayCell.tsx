@@ -53,7 +53,8 @@ function DayCellView({
       disabled={isDisabled}
       onPress={() => onPress(date)}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, selected: day.type !== null && !isDisabled }}
+      aria-disabled={isDisabled}
+      aria-selected={day.type !== null && !isDisabled}
       testID={`dateRangePicker.day.${date}`}
     >
       {isToday ? (

@@ -88,7 +88,7 @@ export function DebouncedButton({
       disabled={isDisabled}
       activeOpacity={activeOpacity}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      aria-label={accessibilityLabel}
       testID={testID}
     >
       {isTextContent ? (

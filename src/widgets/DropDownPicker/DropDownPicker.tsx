@@ -38,6 +38,8 @@ export function DropDownPicker({
           Keyboard.dismiss();
           setIsOpen((open) => !open);
         }}
+        accessibilityRole="button"
+        aria-expanded={isOpen}
         testID={testID}
       >
         <Text style={chosen ? styles.dropDownText : styles.dropDownPlaceholder} testID={`${testID}.value`}>
@@ -50,6 +52,7 @@ export function DropDownPicker({
           style={[styles.dropDownList, { maxHeight: DROP_DOWN_ROW_HEIGHT * maxVisibleItems }]}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
+          role="radiogroup"
           testID={`${testID}.list`}
         >
           {options.map((option) => (
@@ -60,6 +63,8 @@ export function DropDownPicker({
                 setIsOpen(false);
                 onChange(option.value);
               }}
+              accessibilityRole="radio"
+              aria-checked={option.value === value}
               testID={`${testID}.option.${option.value}`}
             >
               <Text style={styles.dropDownItemText}>{option.label}</Text>

@@ -181,7 +181,8 @@ export function DropdownAlert({
           containerStyle,
         ]}
         onPress={handlePress}
-        accessibilityRole="alert"
+        role="alert"
+        aria-live="assertive"
         testID="dropdown.banner"
       >
         {renderImage ? renderImage(alert) : null}

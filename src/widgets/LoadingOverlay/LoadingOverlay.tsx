@@ -86,7 +86,9 @@ export function LoadingOverlay({
     <View
       style={[styles.layer, { bottom: keyboardSpace }]}
       testID="loading.overlay"
-      accessibilityRole="progressbar"
+      role="progressbar"
+      aria-label="Loading"
+      aria-busy
     >
       <View style={[styles.box, { width: overlayWidth, height: overlayHeight }]} testID="loading.box">
         <View style={styles.logo}>

@@ -277,6 +277,7 @@ export function SelectListField<T extends SelectEntry>({
         style={FormStyles.dropDown2BaseContainer}
         onPress={open}
         accessibilityRole="button"
+        aria-expanded={isVisible}
         testID={`${testID}.field`}
       >
         <View style={FormStyles.dropDown2BaseLabelContainer}>
@@ -309,13 +310,13 @@ export function SelectListField<T extends SelectEntry>({
               style={styles.backButton}
               onPress={close}
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              aria-label="Back"
               testID={`${testID}.back`}
             >
               <Ionicons name="chevron-back" style={styles.backChevron} />
               <Text style={styles.backLabel}>Back</Text>
             </TouchableOpacity>
-            <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+            <Text style={[styles.title, titleStyle]} numberOfLines={1} role="heading" aria-level={1}>
               {title}
             </Text>
             <View style={styles.titleSpacer} />
@@ -334,6 +335,7 @@ export function SelectListField<T extends SelectEntry>({
                 <TouchableOpacity
                   style={styles.clearSearch}
                   onPress={() => setSearchTerm('')}
+                  accessibilityRole="button"
                   aria-label="Clear search"
                   testID={`${testID}.clearSearch`}
                 >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackgroundInterval } from '../../../core/BackgroundInterval';
 import { NavigationService } from '../../../core/NavigationService';
 import { clearAlerts, current } from '../../../platform/alert';
@@ -86,7 +86,7 @@ describe('AccessTokenExpiredEmailOTP', () => {
     await typeCode(lastOtp(standIn(), NADIA.email));
     await fireEvent.press(screen.getByTestId(`${ID}.next`));
     await waitFor(() => expect(routes()).toEqual(['Tabs']));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(await screen.findByTestId('reached.Tabs')).toBeTruthy();
   });
 
   it('a refused send is explained on this screen, and the member is not sent to Login', async () => {
@@ -100,7 +100,7 @@ describe('AccessTokenExpiredEmailOTP', () => {
     );
     expect(routes()).toEqual(['Tabs', 'AccessTokenExpiredEmailOTP']);
     // "Resend OTP" is usable at once.
-    expect(screen.getByTestId(`${ID}.resend`).props.accessibilityState?.disabled).toBe(false);
+    expect(screen.getByTestId(`${ID}.resend`)).toBeEnabled();
   });
 
   it('LOGOUT ends on the welcome screen with nothing stored, even when the server refuses', async () => {
@@ -109,7 +109,6 @@ describe('AccessTokenExpiredEmailOTP', () => {
     await fireEvent.press(screen.getByTestId(`${ID}.logout`));
     await waitFor(() => expect(routes()).toEqual(['Intro']));
     expect(await restoredUser()).toBeNull();
-    // Let the welcome screen's card finish coming in.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(await screen.findByTestId('reached.Intro')).toBeTruthy();
   });
 });

@@ -124,7 +124,9 @@ describe('identity and mobile number, then the e-mail step', () => {
 
   it('an e-mail that may not be edited is shown read-only, and an empty one cannot pass', async () => {
     farah({ requireRegistrationEmail: true, emailEditable: false });
-    standIn().state.members.find((m) => m.email === FARAH_EMAIL)!.email = '';
+    const member = standIn().state.members.find((m) => m.email === FARAH_EMAIL);
+    if (!member) throw new Error('the member is not seeded');
+    member.email = '';
     await showNameStep();
     await verify(nric);
     await fireEvent.press(await screen.findByTestId('accountSetupName.next'));

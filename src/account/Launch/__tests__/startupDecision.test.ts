@@ -119,7 +119,9 @@ describe('runStartupDecision', () => {
   }
 
   it.each(rows)('configuration %s, user %s, %s', async (configuration, user, checkName) => {
-    const check = CHECK_ANSWERS.find(([name]) => name === checkName)![1];
+    const answer = CHECK_ANSWERS.find(([name]) => name === checkName);
+    if (!answer) throw new Error(`no check answer named ${checkName}`);
+    const check = answer[1];
     const { ops, calls, checks } = fakeOps({ configuration, user, check });
 
     const route = await runStartupDecision(ops);

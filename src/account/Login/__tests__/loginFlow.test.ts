@@ -196,7 +196,15 @@ describe('what the server answer leads to', () => {
     });
     standIn().scripts.push({ path: LOGIN_PATH, delayMs: 300 });
     const { ctx, navigation } = setup();
+    // The watchdog starts with the request, once the password is encrypted: the loader says so.
+    const requestStarted = new Promise<void>((resolve) => {
+      const subscription = DeviceEvents.addListener(LOADING_EFFECT_EVENT, () => {
+        subscription.remove();
+        resolve();
+      });
+    });
     const submitted = submitLogin(form(DANIEL.email, DANIEL.password), ctx);
+    await requestStarted;
     jest.advanceTimersByTime(10_000);
     expect(current()?.buttons.map((b) => b.text)).toEqual(['Call', 'Chat', 'OK']);
     await submitted;

@@ -25,10 +25,6 @@ const NEW_EMAIL = 'nadia.new@example.com';
 cleanSlateEachTest();
 afterEach(() => BackgroundInterval.clearInterval());
 
-/** Lets a button take a new press once its 300 ms lock has passed. */
-const afterPressLock = (): Promise<void> =>
-  act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-
 it('e-mail change: form, code step, then "OK" returns to the screen that opened the form', async () => {
   const { store } = memberHarness(standIn(), signedInUser(standIn(), NADIA.email), {
     config: { ...configInitial, configBenefit: { featuresConfig: { allowEmployeeChangeEmail: true } } },
@@ -93,7 +89,8 @@ it('name: a saved name is stored and the previous screen shows', async () => {
   expect(current()).toMatchObject({ message: 'Please enter your name. Thank you!' });
   press('OK');
 
-  await afterPressLock();
+  // SAVE takes a new press once its lock is released.
+  await waitFor(() => expect(screen.getByTestId('profileEditName.save')).toBeEnabled());
   await fireEvent.changeText(screen.getByTestId('profileEditName.name'), 'Daniel Koh Wei');
   await fireEvent.press(screen.getByTestId('profileEditName.save'));
   await waitFor(() => expect(kit.routeNames()).toEqual(['Profile']));

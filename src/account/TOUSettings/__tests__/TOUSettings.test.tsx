@@ -21,7 +21,7 @@ const puts = (): unknown[] =>
     .map((entry) => entry.body);
 
 const isTicked = (box: string): boolean =>
-  screen.getByTestId(`touSettings.${box}`).props.accessibilityState?.checked === true;
+  screen.queryAllByRole('checkbox', { checked: true }).includes(screen.getByTestId(`touSettings.${box}`));
 
 async function openSettings(record?: {
   mainTerms: number;
@@ -105,7 +105,7 @@ describe('TOUSettings', () => {
       expect(screen.getByTestId('touSettings.loadFailed')).toHaveTextContent(
         TOU_SETTINGS_MESSAGES.loadFailedNotice,
       );
-      expect(screen.getByTestId('touSettings.checkBoxTOU').props.accessibilityState?.disabled).toBe(true);
+      expect(screen.getByTestId('touSettings.checkBoxTOU')).toBeDisabled();
       // Still on the login-free path: the load failure is only reported.
       expect(top(kit)).toBe('TOUSettings');
 

@@ -16,7 +16,8 @@ export type CodeScreenKit = {
 export function codeScreenKit(id: string): CodeScreenKit {
   return {
     countdownText: () => String(screen.getByTestId(`${id}.countdown`).props.children ?? ''),
-    isResendEnabled: () => screen.getByTestId(`${id}.resend`).props.accessibilityState?.disabled !== true,
+    isResendEnabled: () =>
+      !screen.queryAllByRole('button', { disabled: true }).includes(screen.getByTestId(`${id}.resend`)),
     pressResend: async () => {
       await fireEvent.press(screen.getByTestId(`${id}.resend`));
     },

@@ -42,8 +42,15 @@ const leaveLaunchFor = (route: 'Tabs' | 'Intro'): Promise<void> =>
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
   });
 
-/** Lets the stack's slides finish inside act. */
-const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+// The stack's slides run on the fake clock, so a busy machine cannot cut one short.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Plays the stack's slides to their end inside act. */
+const settle = (): Promise<void> =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(400);
+  });
 
 describe('RootNavigator and a notification opened on a cold start', () => {
   it('routes it once "Launch" has been left, and never again', async () => {

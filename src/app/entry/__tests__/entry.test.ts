@@ -71,6 +71,8 @@ describe('app services at mount', () => {
       orientation: {
         lockPortrait: () => steps.push('portrait'),
         lockLandscape: () => steps.push('landscape'),
+        lockLandscapeLeft: () => steps.push('landscape-left'),
+        lockLandscapeRight: () => steps.push('landscape-right'),
       },
       analytics: {
         setEnabled: (on) => steps.push(`analytics ${on}`),

@@ -23,6 +23,13 @@ jest.mock('../../../account/Launch', () => {
   return { __esModule: true, default: () => createElement(MockText, null, 'Launch') };
 });
 
+// The real home tab loads the member's data at mount; these tests look at the shell around it.
+jest.mock('../../../home/HomeTab', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { Text: MockText } = jest.requireActual<{ Text: typeof Text }>('react-native');
+  return { __esModule: true, default: () => createElement(MockText, null, 'HomeTab') };
+});
+
 function SideMenuStandIn(): React.JSX.Element {
   return <Text testID="menu.content">Side menu</Text>;
 }
@@ -70,15 +77,23 @@ async function signIn(): Promise<void> {
   await screen.findByText('HomeTab');
 }
 
-/** Lets a slide (the drawer's, a screen's) finish inside act, so its frames do not land outside it. */
-const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+/**
+ * Plays a slide (the drawer's, a screen's) to its end on the fake clock inside act, so its frames
+ * do not land outside it and a busy machine cannot cut it short.
+ */
+const settle = (): Promise<void> =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(400);
+  });
 
 muteSameNameScreensWarning();
 
 beforeEach(() => {
+  jest.useFakeTimers();
   Analytics.clear();
   clearAlerts();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('AppNavigator', () => {
   it('starts on "Launch" and, after a reset to "Tabs", shows the home tab with the four tabs', async () => {

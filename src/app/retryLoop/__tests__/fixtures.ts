@@ -205,13 +205,15 @@ export type LoopHarnessOptions = {
 export function loopHarness(standIn: StandIn, options: LoopHarnessOptions = {}): LoopHarness {
   const user = options.user ?? newMember(standIn);
   const base = signedInState(standIn, user);
+  const launch = base.appLaunch;
+  if (!launch) throw new Error('signedInState gave no appLaunch slice');
   const store = createAppStore({
     preloadedState: {
       ...base,
       appLaunch: {
-        ...base.appLaunch!,
+        ...launch,
         appLaunch: {
-          ...base.appLaunch!.appLaunch,
+          ...launch.appLaunch,
           in_app_notification: options.inAppNotification ?? false,
         },
       },

@@ -5,6 +5,8 @@ import { ASSET_SIZE_ERROR, AspectRatioImage, getImageSize } from '..';
 
 type SizeCallback = (width: number, height: number) => void;
 type FailCallback = (error: unknown) => void;
+// The callback form of Image.getSize; the mocks never return its promise.
+type SizeByCallbacks = (uri: string, ok: SizeCallback, fail?: FailCallback) => void;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,13 +32,11 @@ describe('AspectRatioImage', () => {
 
   it('waits for a remote size, then passes the source on without its own width and height', async () => {
     let answer: SizeCallback = () => undefined;
-    const sizeRequest = jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation(((
-      _uri: string,
-      _headers: object,
-      ok: SizeCallback,
-    ) => {
-      answer = ok;
-    }) as unknown as typeof Image.getSizeWithHeaders);
+    const sizeRequest = jest
+      .spyOn(Image, 'getSizeWithHeaders')
+      .mockImplementation((_uri: string, _headers: object, ok: SizeCallback) => {
+        answer = ok;
+      });
     const source = { uri: 'https://cdn.test/card.png', headers: { AccessToken: 't' }, width: 10, height: 10 };
     await render(
       <AspectRatioImage source={source} loadingComponent={<Text>wait</Text>} resizeMode="contain" />,
@@ -60,7 +60,7 @@ describe('AspectRatioImage', () => {
     jest
       .spyOn(Image, 'getSize')
       .mockImplementation(((_uri: string, _ok: SizeCallback, fail: FailCallback) =>
-        fail(new Error('Unsupported image format'))) as unknown as typeof Image.getSize);
+        fail(new Error('Unsupported image format'))) as unknown as SizeByCallbacks);
     await render(<AspectRatioImage source={{ uri: 'https://cdn.test/broken' }} />);
     expect(await screen.findByText('Error: Unsupported image format')).toBeTruthy();
   });
@@ -71,7 +71,7 @@ describe('AspectRatioImage', () => {
     jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: SizeCallback, no: FailCallback) => {
       answer = ok;
       fail = no;
-    }) as unknown as typeof Image.getSize);
+    }) as unknown as SizeByCallbacks);
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     getImageSize({ uri: 'https://cdn.test/late.png' }, onSuccess, onFailure).cancel();

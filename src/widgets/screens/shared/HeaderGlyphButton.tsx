@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
 export function HeaderGlyphButton(props: HeaderGlyphButtonProps): React.JSX.Element {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       aria-label={props.accessibilityLabel}
       onPress={props.onPress}
       hitSlop={8}

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { benefitConfigFor } from '../devserver/seed/config';
+import { SEEDED_LOGINS } from '../devserver/members';
+import { alertText, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
+import { byTestId, clickInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+
+const NADIA = SEEDED_LOGINS.employee;
+
+async function loggedEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Call = { kind: string; name?: string };
+    const recorder = (globalThis as { __analytics?: { recorded(): Call[] } }).__analytics;
+    return (recorder?.recorded() ?? []).flatMap((call) => (call.kind === 'event' ? [call.name ?? ''] : []));
+  });
+}
+
+async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as { __openRoute?: (n: string, p?: object) => void }).__openRoute?.(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
+async function placeholderParams(page: Page): Promise<Record<string, unknown>> {
+  return JSON.parse((await byTestId(page, 'placeholder.params').last().textContent()) ?? '{}') as Record<
+    string,
+    unknown
+  >;
+}
+
+void describe('home', () => {
+  const suite = journeySuite();
+
+  void it('greets Nadia, and "Dental" shows the clinic notice whose "Skip" opens the clinics with "Dental"', async () => {
+    const seeded = benefitConfigFor({ companyId: 'HLV001', policyNo: 'VGH-2025-00417' }, standInOrigin);
+    await standIn.seed({
+      configuration: {
+        byCompany: {
+          HLV001: { ...seeded, settingConfig: { ...(seeded.settingConfig as object), showPhpcAlert: true } },
+        },
+        withoutCompany: null,
+        banners: [],
+      },
+    });
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await byTestId(page, 'home.greeting').getByText('Hello, Nadia Koh!').waitFor();
+    await screenshot(page, 'home');
+    await byTestId(page, 'home.panel.Dental').click();
+    assert.equal((await alertText(page)).title, 'Before you visit');
+    await pressAlert(page, 'Skip');
+    await byTestId(page, 'clinicLocator.type.value').getByText('Dental', { exact: true }).waitFor();
+    assert.ok((await loggedEvents(page)).includes('HomeTab_Dental_icon'));
+  });
+
+  void it('bell → notifications: a claim opens its details and is marked read at the stand-in', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await byTestId(page, 'home.bell').click();
+    await heading(page, 'Notifications').waitFor();
+    await byTestId(page, 'notifications.row.n-claim').click();
+    await placeholder(page, 'EclaimDetails').waitFor();
+    assert.deepEqual(await placeholderParams(page), {
+      showEditButton: true,
+      eClaim: { tx: 'TX-1001', t: 0, s: 'Submitted', ic: 'S8512345D' },
+      companyId: 'HLV001',
+      selectedCompany: (await placeholderParams(page)).selectedCompany,
+    });
+    assert.equal((await standIn.log('/api/appnotification/notification/n-claim')).length, 1);
+    const state = (await (await fetch(`${standInOrigin}/__control/state`)).json()) as {
+      home: { notifications: Record<string, { _id: string; isRead: boolean }[]> };
+    };
+    const entry = Object.values(state.home.notifications)
+      .flat()
+      .find((item) => item._id === 'n-claim');
+    assert.equal(entry?.isRead, true);
+  });
+
+  void it('Telemedicine signs in and lists; the newest finalised case opens the view-only prescription', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await byTestId(page, 'home.bell').click();
+    await byTestId(page, 'notifications.tab.Telemedicine').click();
+    await byTestId(page, 'notifications.row.31').click();
+    await placeholder(page, 'PreConfirmDrug').waitFor({ timeout: 15000 });
+    assert.deepEqual(await placeholderParams(page), { call_valid: true });
+    assert.equal((await standIn.log('/api/teleconsult/readnotify/31')).length, 1);
+  });
+});
+
+void describe('enquiry and contact', () => {
+  const suite = journeySuite();
+
+  void it('refuses a blank subject, sends a trimmed bug report, and keeps the form after a 500', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await openRoute(page, 'ContactUs');
+    await heading(page, 'Contact Us').waitFor();
+    await clickInView(page, byTestId(page, 'contactUs.enquiry'));
+    await heading(page, 'Enquiry').waitFor();
+    await byTestId(page, 'enquiry.message').fill('My arm is sore');
+    await byTestId(page, 'enquiry.submit').click();
+    assert.equal((await alertText(page)).message, 'Please enter the subject. Thank you!');
+    await pressAlert(page, 'OK');
+
+    await byTestId(page, 'enquiry.type.3').click();
+    await byTestId(page, 'enquiry.subject').fill('  Flu jab  ');
+    await byTestId(page, 'enquiry.submit').click();
+    assert.deepEqual(await alertText(page), {
+      title: 'Submitted Successfully.',
+      message: "Thanks for highlighting! We'll investigate right away.",
+    });
+    await pressAlert(page, 'OK');
+    const [sent] = await standIn.log('/api/enquiries');
+    assert.deepEqual(sent?.body, { type: 3, subject: 'Flu jab', message: 'My arm is sore' });
+
+    await standIn.script({
+      path: '/api/enquiries',
+      method: 'POST',
+      status: 500,
+      body: { errorMessage: 'Down' },
+    });
+    await byTestId(page, 'enquiry.subject').fill('Again');
+    await byTestId(page, 'enquiry.message').fill('Still sore');
+    await byTestId(page, 'enquiry.submit').click();
+    assert.equal((await alertText(page)).title, 'Submit enquiry Failed');
+    await pressAlert(page, 'OK');
+    assert.equal(await byTestId(page, 'enquiry.subject').inputValue(), 'Again');
+  });
+
+  void it('a contact reason opens the composer with the subject and the particulars', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await openRoute(page, 'ContactViaEmail');
+    await clickInView(page, byTestId(page, 'contactViaEmail.reason.Login'));
+    const mail = await page.evaluate(() => {
+      type Call = { kind: string; subject?: string; body?: string };
+      return (globalThis as { __phone?: { recorded(): Call[] } }).__phone?.recorded().at(-1);
+    });
+    assert.equal(mail?.subject, 'Login (Enquiry via Rizorir@Voruvi)');
+    assert.match(mail?.body ?? '', /^Personal Particular:-\nName: NADIA KOH\nNRIC: S8512345D\n/);
+  });
+});

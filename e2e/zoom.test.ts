@@ -1,0 +1,113 @@
+// A member who reads with the browser zoomed to 200 % still signs in without text cut off.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { SEEDED_LOGINS } from '../devserver/members';
+import { passSignInCode } from './journeys';
+import { byTestId, clickInView, fillInView, journeySuite, openApp, PHONE, screenshot } from './lib';
+
+const NADIA = SEEDED_LOGINS.employee;
+
+// Chromium's zoom to 200 % lays the page out in half as many CSS pixels and draws each with two
+// screen pixels: the same page as a viewport of half the phone's size at a device scale factor of 2.
+const ZOOMED_200 = {
+  viewport: { width: PHONE.width / 2, height: PHONE.height / 2 },
+  deviceScaleFactor: 2,
+} as const;
+
+type CutText = { text: string; why: string };
+
+/**
+ * The texts and fields of the screen on top that are cut off: a text wider than its own box, or a
+ * box reaching past the window's sides. Texts scrolled out of view above or below are fine (the
+ * member wheels to them), and so are a sideways strip's items and what is hidden from everyone.
+ */
+async function cutTexts(page: Page): Promise<CutText[]> {
+  return page.evaluate(() => {
+    const found: { text: string; why: string }[] = [];
+    const isShown = (element: Element): boolean => {
+      if (element.closest('[aria-hidden="true"]')) return false;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0)
+        return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    const width = window.innerWidth;
+    const elements = Array.from(document.querySelectorAll('body *')).filter((element) => {
+      if (element.matches('input, textarea')) return true;
+      return Array.from(element.childNodes).some(
+        (node) => node.nodeType === 3 && (node.textContent ?? '').trim() !== '',
+      );
+    });
+    for (const element of elements) {
+      if (!isShown(element)) continue;
+      // A row the member scrolls sideways (the home tab's icon strips) holds more than its width.
+      let scroller: Element | null = element.parentElement;
+      while (
+        scroller &&
+        !(
+          ['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX) &&
+          scroller.scrollWidth > scroller.clientWidth
+        )
+      ) {
+        scroller = scroller.parentElement;
+      }
+      if (scroller) continue;
+      const box = element.getBoundingClientRect();
+      // Only what lies on the screen on top: a point of the box must hit the element or its own parts.
+      const probeY = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+      const probeX = Math.min(Math.max(box.left + 1, 0), width - 1);
+      const hit = document.elementFromPoint(probeX, probeY);
+      if (!hit || (!element.contains(hit) && !hit.contains(element))) continue;
+      const text =
+        (element as HTMLInputElement).placeholder || (element.textContent ?? '').trim().slice(0, 40);
+      if (!element.matches('input, textarea') && element.scrollWidth > element.clientWidth + 1) {
+        found.push({ text, why: `${element.scrollWidth} wide in a box of ${element.clientWidth}` });
+      }
+      if (box.left < -0.5 || box.right > width + 0.5) {
+        found.push({
+          text,
+          why: `from ${Math.round(box.left)} to ${Math.round(box.right)} in a window of ${width}`,
+        });
+      }
+    }
+    return found;
+  });
+}
+
+/** Asserts once the screen has settled: a card sliding in is still partly outside the window. */
+async function assertNothingCut(page: Page, screen: string): Promise<void> {
+  let cut = await cutTexts(page);
+  for (let look = 0; cut.length > 0 && look < 20; look += 1) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+    );
+    cut = await cutTexts(page);
+  }
+  await screenshot(page, `zoom-200-${screen}`);
+  assert.deepEqual(cut, [], `text cut off on ${screen}`);
+}
+
+void describe('the browser zoomed to 200 %', () => {
+  const suite = journeySuite();
+
+  void it('welcome, Login and the e-mailed code reach the tabs without text cut off', async () => {
+    const page = await openApp(suite.browser, '/', ZOOMED_200);
+    await byTestId(page, 'intro.login').waitFor({ timeout: 15000 });
+    await assertNothingCut(page, 'intro');
+    await clickInView(page, byTestId(page, 'intro.login'));
+    await byTestId(page, 'login.email').waitFor();
+    await assertNothingCut(page, 'login');
+    await fillInView(page, byTestId(page, 'login.email'), NADIA.email);
+    await fillInView(page, byTestId(page, 'login.password'), NADIA.password);
+    await assertNothingCut(page, 'login-filled');
+    await clickInView(page, byTestId(page, 'login.submit'));
+    await byTestId(page, 'accountSetupEmailOTP.otp1').waitFor({ timeout: 15000 });
+    await assertNothingCut(page, 'code');
+    await passSignInCode(page, NADIA.email);
+    await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+    await assertNothingCut(page, 'tabs');
+    await page.context().close();
+  });
+});

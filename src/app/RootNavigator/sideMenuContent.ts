@@ -1,0 +1,1 @@
+export { SideMenu as SideMenuContent } from '../SideMenu';

@@ -1,0 +1,62 @@
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type React from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../app/navigation/types';
+import { alert } from '../../platform/alert';
+import { getEclaimOptionsAction } from '../../services/claimsActions';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { compileSearch, diagnosisRows } from './diagnosisPattern';
+import { DiagnosisListScreen } from './DiagnosisListScreen';
+
+export { DiagnosisListScreen } from './DiagnosisListScreen';
+export type { DiagnosisListScreenProps } from './DiagnosisListScreen';
+export { compileSearch, diagnosisRows, hasNestedRepetition } from './diagnosisPattern';
+
+export type DiagnosisListParams = { didTapItem: (name: string) => void };
+
+/** Route "DiagnosisList": loads the diagnoses itself and hands back a name or the typed text. */
+export default function DiagnosisList(): React.JSX.Element {
+  const navigation = useNavigation<ScreenNavigation<'DiagnosisList'>>();
+  const { params } = useRoute<RouteProp<{ DiagnosisList: DiagnosisListParams }, 'DiagnosisList'>>();
+  const dispatch = useAppDispatch();
+  const entries = useAppSelector((state) => state.eclaims.diagnosis);
+  const [diagnosis, setDiagnosis] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const isMounted = useRef(true);
+
+  const load = useCallback(async () => {
+    const outcome = await dispatch(getEclaimOptionsAction());
+    if (!isMounted.current) return;
+    setRefreshing(false);
+    if (!outcome.ok) {
+      alert(outcome.error.title ?? '', outcome.error.message, [{ text: 'OK' }], { cancelable: false });
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    void load();
+    return () => {
+      isMounted.current = false;
+    };
+  }, [load]);
+
+  // One compile per change of the search, not per row or per drawing.
+  const pattern = useMemo(() => compileSearch(diagnosis), [diagnosis]);
+
+  return createElement(DiagnosisListScreen, {
+    rows: diagnosisRows(entries, diagnosis, pattern),
+    diagnosis,
+    refreshing,
+    onSearchChange: setDiagnosis,
+    onRefresh: () => {
+      setRefreshing(true);
+      void load();
+    },
+    onRowPress: (row) => {
+      params?.didTapItem?.(row.n);
+      navigation.goBack();
+    },
+  });
+}

@@ -1,0 +1,250 @@
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
+import { GLOBAL_DATE } from '../../core/constants';
+import { SelectListField } from '../../widgets/SelectListField';
+import { readCoverStart } from '../shared/claimDates';
+import { draftOfParam, hasProfileBank, inpatientDraft, openInpatient } from '../shared/claimDraft';
+import { inpatientNextEvent, inpatientRecord } from '../shared/claimRecords';
+import { accountNumberLimit, inpatientProblem } from '../shared/claimRules';
+import { NO_SURGERY, PAYMENT_CHEQUE } from '../shared/claimTypes';
+import type { ClaimantItem, CompanyItem, InpatientFields } from '../shared/claimTypes';
+import {
+  AccidentSection,
+  AmountField,
+  CompanyAndClaimant,
+  CountedText,
+  DateField,
+  FieldLabel,
+  FormButtons,
+  OtherPartySection,
+  PaymentSection,
+  RemarksField,
+  Separator,
+} from '../shared/ClaimFormKit';
+import { useClaimFormFlow } from '../shared/useClaimFormFlow';
+import type { ClaimFormProps } from './formProps';
+
+export const INPATIENT_PREFIX = 'SubmitEclaimInPatient';
+const TEST_ID = 'inpatient';
+const OPERATION_TOP_LIST = [
+  NO_SURGERY,
+  'Vulva, Bartholin Cyst, Incision/Marsupialization with or without use of Laser',
+];
+
+type Entry = Record<string, unknown>;
+const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+/** Diagnosis entries shown as "name (code)". */
+export const diagnosisEntries = (diagnoses: unknown): Entry[] =>
+  list(diagnoses).map((entry) => ({
+    n: `${text(entry.n)} (${text(entry.c)})`,
+    name: text(entry.n),
+    c: text(entry.c),
+  }));
+
+/** Operation entries; "No Surgery" shows without its code. */
+export const operationEntries = (operations: unknown): Entry[] =>
+  list(operations).map((entry) => ({
+    n: text(entry.c) === NO_SURGERY ? text(entry.n) : `${text(entry.n)} (${text(entry.c)})`,
+    name: text(entry.n),
+    c: text(entry.c),
+  }));
+
+/** The "In-Patient" tab's claim form; it loads no options of its own. */
+export function InpatientClaimForm({
+  draftParam,
+  user,
+  options,
+  flags,
+  services,
+}: ClaimFormProps): React.JSX.Element {
+  const [fields, setFields] = useState<InpatientFields>(() => openInpatient(user, draftParam));
+  const [hasDraftParam] = useState(() => draftOfParam(draftParam).draft !== null);
+  const change = useCallback(
+    (patch: Partial<InpatientFields>) => setFields((now) => ({ ...now, ...patch })),
+    [],
+  );
+  const buildDraft = useCallback(
+    (attachments: ReadonlyArray<unknown> | undefined) => inpatientDraft({ ...fields, attachments }),
+    [fields],
+  );
+  const flow = useClaimFormFlow({
+    services,
+    hasDraftParam,
+    retryID: fields.retryID,
+    buildDraft,
+    attachments: fields.attachments,
+  });
+  const coverStart = readCoverStart(user?.effectiveStartDate);
+
+  const onSelectedCompanyChange = (item: CompanyItem): void => {
+    logScreenEvent(INPATIENT_PREFIX, 'Selected_Company', { selectedCompanyId: item.companyId });
+    change({
+      selectedCompany: item,
+      selectedCompanyId: item.companyId,
+      claimants: item.claimants,
+      selectedClaimant: item.claimants[0] ?? null,
+    });
+  };
+
+  const onSelectedClaimantChange = (item: ClaimantItem): void => {
+    logScreenEvent(INPATIENT_PREFIX, 'Selected_Claimant', { selectedClaimant: item.uuid ?? '' });
+    change({ selectedClaimant: item });
+  };
+
+  const onNext = (): void => {
+    logScreenEvent(INPATIENT_PREFIX, 'NEXT_button', inpatientNextEvent(fields));
+    const problem = inpatientProblem(fields, flags.noChequeOptions);
+    if (problem) {
+      showValidationAlert(problem);
+      return;
+    }
+    flow.handOver(inpatientRecord(fields), fields.selectedCompanyId);
+  };
+
+  return (
+    <View testID="inpatientForm">
+      <CompanyAndClaimant
+        fields={fields}
+        onCompanyChange={onSelectedCompanyChange}
+        onClaimantChange={onSelectedClaimantChange}
+        testID={TEST_ID}
+      >
+        <FieldLabel text="Hospital" />
+        <SelectListField<Entry>
+          title="Select Hospital"
+          searchPlaceholder="Hospital Name"
+          placeholder="Hospital"
+          allowSearch
+          allowFreeText
+          data={list(options.hospitals_ip)}
+          objectKey="n"
+          defaultValue={fields.hospital}
+          onSelected={(entry) => change({ hospital: text(entry.n) })}
+          onFreeTextSelected={(typed) => change({ hospital: typed })}
+          testID={`${TEST_ID}.hospital`}
+        />
+        <DateField
+          label="Admission Date"
+          value={fields.admissionDate}
+          pattern={GLOBAL_DATE}
+          earliest={coverStart}
+          latest={new Date()}
+          onChange={(date) => change({ admissionDate: date, dischargeDate: null })}
+          testID={`${TEST_ID}.admissionDate`}
+        />
+        <DateField
+          label="Discharge Date"
+          value={fields.dischargeDate}
+          pattern={GLOBAL_DATE}
+          earliest={fields.admissionDate ?? coverStart}
+          latest={new Date()}
+          onChange={(date) => change({ dischargeDate: date })}
+          testID={`${TEST_ID}.dischargeDate`}
+        />
+        <FieldLabel text="Diagnosis/Medical Condition" />
+        <SelectListField<Entry>
+          title="Select Diagnosis/Medical Condition"
+          searchPlaceholder="Diagnosis/Medical Condition Name"
+          placeholder="Diagnosis/Medical Condition"
+          allowSearch
+          allowFreeText
+          data={diagnosisEntries(options.diagnosis_ip)}
+          objectKey="n"
+          defaultValue={fields.reasonForTreatment}
+          onSelected={(entry) =>
+            change({
+              reasonForTreatment: text(entry.n),
+              reasonForTreatmentName: text(entry.name),
+              selectedReasonForTreatmentCode: text(entry.c),
+            })
+          }
+          onFreeTextSelected={(typed) =>
+            change({
+              reasonForTreatment: typed,
+              reasonForTreatmentName: typed,
+              selectedReasonForTreatmentCode: '',
+            })
+          }
+          testID={`${TEST_ID}.diagnosis`}
+        />
+        <CountedText
+          label="Description of Symptoms"
+          value={fields.descriptionOfSymptoms}
+          onChange={(descriptionOfSymptoms) => change({ descriptionOfSymptoms })}
+          maxLength={256}
+          isMultiline
+          placeholder="Description of Symptoms"
+          testID={`${TEST_ID}.symptoms`}
+        />
+        <DateField
+          label="Date the Symptoms Started"
+          value={fields.symptomsDate}
+          pattern={GLOBAL_DATE}
+          latest={new Date()}
+          onChange={(date) => change({ symptomsDate: date })}
+          testID={`${TEST_ID}.symptomsDate`}
+        />
+        <FieldLabel text="Name of Operation/Surgical Code" />
+        <SelectListField<Entry>
+          title="Select Operation"
+          searchPlaceholder="Operation Name"
+          placeholder="Name of Operation"
+          allowSearch
+          allowFreeText
+          data={operationEntries(options.operations_ip)}
+          topList={OPERATION_TOP_LIST}
+          objectKey="n"
+          defaultValue={fields.operation}
+          onSelected={(entry) =>
+            change({
+              operation: text(entry.n),
+              operationName: text(entry.name),
+              selectedOperationCode: text(entry.c),
+            })
+          }
+          onFreeTextSelected={(typed) => change({ operation: typed, selectedOperationCode: null })}
+          testID={`${TEST_ID}.operation`}
+        />
+        <AmountField
+          amount={fields.amount}
+          currency={fields.selectedCurrency}
+          currencies={list(options.currency_ip)}
+          onAmountChange={(amount) => change({ amount })}
+          onCurrencyChange={(selectedCurrency) => change({ selectedCurrency })}
+          testID={TEST_ID}
+        />
+        <Separator />
+        <AccidentSection fields={fields} onChange={change} testID={TEST_ID} />
+        <Separator />
+        <OtherPartySection fields={fields} onChange={change} testID={TEST_ID} />
+        <Separator />
+        <PaymentSection
+          fields={fields}
+          onChange={change}
+          flags={flags}
+          hasProfileBank={hasProfileBank(user)}
+          banks={options.banks_ip}
+          branches={options.bank_branches_ip}
+          accountLimit={accountNumberLimit(options.banks_ip, fields.bank)}
+          isAccountEditable
+          onNoBankAccountToggle={(isChecked) => {
+            logScreenEvent(INPATIENT_PREFIX, 'NoBankAcc_checkbox', { checked: isChecked });
+            change({ doNothaveBankAccount: isChecked, paymentMadeBy: isChecked ? PAYMENT_CHEQUE : null });
+          }}
+          testID={TEST_ID}
+        />
+        <Separator />
+        <RemarksField
+          value={fields.empSubRemarks}
+          onChange={(empSubRemarks) => change({ empSubRemarks })}
+          testID={TEST_ID}
+        />
+        <FormButtons onSaveDraft={flow.saveDraft} onNext={onNext} testID={TEST_ID} />
+      </CompanyAndClaimant>
+    </View>
+  );
+}

@@ -1,0 +1,173 @@
+import type { ClaimantRecord } from '../../state/reducers/user';
+
+/** A company as the claim forms' picker holds it. */
+export type CompanyItem = {
+  value: string;
+  companyId: string;
+  memberType: string;
+  claimants: ClaimantItem[];
+};
+
+/** A claimant as the claim forms' picker holds it. */
+export type ClaimantItem = Pick<ClaimantRecord, 'name' | 'nric' | 'uuid'>;
+
+export const PAYMENT_CHEQUE = 'Cheque';
+export const PAYMENT_BANK = "Employee's bank account";
+export type PaymentMode = typeof PAYMENT_CHEQUE | typeof PAYMENT_BANK;
+
+export const PAYEE_EMPLOYEE = 'Employee';
+export const PRE_POST_HOSPITALISATION = 'Pre / Post Hospitalisation';
+export const NO_SURGERY = 'No Surgery';
+
+/** The fields both claim forms hold; dates and times are `Date` while the form is open. */
+export type CommonClaimFields = {
+  companies: CompanyItem[];
+  selectedCompany: CompanyItem | null;
+  selectedCompanyId: string;
+  claimants: ClaimantItem[];
+  selectedClaimant: ClaimantItem | null;
+  amount: string;
+  selectedCurrency: string;
+  injuryResultOfAccident: boolean | null;
+  dateOfInjury: Date | null;
+  timeOfInjury: Date | null;
+  placeOfAccident: string;
+  workRelated: boolean | null;
+  detailsOfInjury: string;
+  medicalExpensesClaimable: boolean | null;
+  claimedOrIntendTo: boolean | null;
+  nameOfPartyClaimingFrom: string;
+  benefitsPayableTo: string;
+  paymentMadeBy: PaymentMode | null;
+  doNothaveBankAccount: boolean;
+  bank: string;
+  bankBranch: string;
+  bankAccountNumber: string;
+  empSubRemarks: string;
+  retryID: number | null;
+  attachments?: ReadonlyArray<unknown>;
+};
+
+export type OutpatientFields = CommonClaimFields & {
+  visitDate: Date | null;
+  benefit: string;
+  selectedBenefitId: string;
+  showDiagnosis: boolean;
+  provider: string;
+  admissionDate: Date | null;
+  diagnosis: string;
+  selectedDiagnosisCode: string;
+  receiptNo: string;
+};
+
+export type InpatientFields = CommonClaimFields & {
+  hospital: string;
+  admissionDate: Date | null;
+  dischargeDate: Date | null;
+  reasonForTreatment: string;
+  reasonForTreatmentName: string;
+  selectedReasonForTreatmentCode: string;
+  descriptionOfSymptoms: string;
+  symptomsDate: Date | null;
+  operation: string;
+  operationName: string;
+  selectedOperationCode: string | null;
+};
+
+type Stored<T> = {
+  [K in keyof T]: T[K] extends Date | null
+    ? string | undefined
+    : T[K] extends boolean | null
+      ? boolean | undefined
+      : T[K];
+};
+
+/**
+ * The one saved claim draft: the form's fields under their names, dates as "DD MMM YYYY" texts and
+ * the accident time as an ISO text, unset dates, unanswered questions and no payment mode left out.
+ */
+export type OutpatientClaimDraft = Partial<
+  Stored<Omit<OutpatientFields, 'doNothaveBankAccount' | 'showDiagnosis'>>
+> & {
+  claimType: 0;
+  doNothaveBankAccount?: boolean;
+  showDiagnosis?: boolean;
+};
+export type InpatientClaimDraft = Partial<Stored<Omit<InpatientFields, 'doNothaveBankAccount'>>> & {
+  claimType: 1;
+  doNothaveBankAccount?: boolean;
+};
+export type ClaimDraft = OutpatientClaimDraft | InpatientClaimDraft;
+
+type YesNo = 'Y' | 'N';
+
+/** An out-patient claim as sent, one multipart field per key in this order. */
+export type OutpatientClaimRecord = {
+  claimType: 0;
+  name: string;
+  claimantId: string;
+  prePostHospitalisation: YesNo;
+  benefitId: string;
+  benefitName: string;
+  providerName: string;
+  visitDate: string;
+  receiptNo: string;
+  amount: string;
+  currency: string;
+  accidentRelated: YesNo;
+  accidentClaimableFromCompany: YesNo;
+  claimingFromOtherInsurer: YesNo;
+  empSubRemarks: string;
+  payee: string;
+  diagnosisCode?: string;
+  diagnosisName?: string;
+  diagnosisTextFromMember?: string;
+  admissionDate?: string;
+  accidentDateTime?: string;
+  workRelated?: YesNo;
+  accidentDetails?: string;
+  placeOfAccident?: string;
+  claimingFromOtherInsurerName?: string;
+  paymentMethod: 'Cheque' | 'Bank';
+  bankNo?: string;
+  branchNo?: string;
+  accountNo?: string;
+};
+
+/** An in-patient claim as sent, one multipart field per key in this order. */
+export type InpatientClaimRecord = {
+  claimType: 1;
+  name: string;
+  claimantId: string;
+  providerName: string;
+  admissionDate: string;
+  dischargeDate: string;
+  reasonForTreatment: string;
+  nameOfOperation: string;
+  amount: string;
+  currency: string;
+  accidentRelated: YesNo;
+  accidentClaimableFromCompany: YesNo;
+  claimingFromOtherInsurer: YesNo;
+  symptomsStartDate: string;
+  payee: string;
+  symptoms: string;
+  accidentDateTime?: string;
+  workRelated?: YesNo;
+  accidentDetails?: string;
+  placeOfAccident?: string;
+  claimingFromOtherInsurerName?: string;
+  paymentMethod: 'Cheque' | 'Bank';
+  bankNo?: string;
+  branchNo?: string;
+  accountNo?: string;
+  empSubRemarks?: string;
+};
+
+/** What "NEXT" hands to the supporting-documents step. */
+export type AttachmentStepParams = {
+  eClaim: OutpatientClaimRecord | InpatientClaimRecord;
+  eClaimDraft: ClaimDraft;
+  fromDraft: boolean;
+  companyId: string;
+};

@@ -1,0 +1,62 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { Color, Style, moderateScale } from '../../core/theme';
+
+const windowWidth = Dimensions.get('window').width;
+
+/** The style sheet shared by the claim screens. */
+export const EclaimStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.voruviBackgroundGrey },
+  content: { paddingHorizontal: moderateScale(Style.sectionPadding), paddingBottom: moderateScale(40) },
+  stepImage: { width: windowWidth, height: moderateScale(60), resizeMode: 'contain' },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Color.darkBorder,
+    marginVertical: moderateScale(12),
+  },
+  tabs: { flexDirection: 'row', marginVertical: moderateScale(8) },
+  fieldBox: {
+    minHeight: moderateScale(38),
+    borderRadius: Style.textBorderRadius,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Color.inputBorder,
+    backgroundColor: Color.primaryWhite,
+    justifyContent: 'center',
+    paddingHorizontal: moderateScale(10),
+  },
+  fieldText: { color: Color.mainText, fontSize: moderateScale(Style.appFontSize) },
+  placeholderText: { color: Color.darkGrey, fontSize: moderateScale(Style.appFontSize) },
+  counter: { color: Color.darkGrey, fontSize: moderateScale(Style.appSmallFontSize), marginTop: 4 },
+  selectedText: { color: Color.mainText, fontWeight: Style.fontBold },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  amountInput: { flex: 1, marginRight: moderateScale(8) },
+  currency: { width: moderateScale(90) },
+  notice: { color: Color.mainText, fontSize: moderateScale(Style.appSmallFontSize), marginVertical: 6 },
+  buttonsRow: { flexDirection: 'row', marginTop: moderateScale(20) },
+  button: {
+    backgroundColor: Color.buttonOrange,
+    borderRadius: moderateScale(20),
+    height: moderateScale(40),
+    minWidth: moderateScale(120),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: moderateScale(12),
+    paddingHorizontal: moderateScale(12),
+  },
+  buttonText: {
+    color: Color.mainText,
+    fontSize: moderateScale(Style.buttonFontSize),
+    fontWeight: Style.fontBold,
+  },
+  dependantPanel: {
+    width: '100%',
+    backgroundColor: Color.whiteAlpha,
+    padding: moderateScale(20),
+    marginTop: moderateScale(12),
+  },
+  dependantText: {
+    textAlign: 'center',
+    fontWeight: Style.fontBold,
+    fontSize: moderateScale(17),
+    color: Color.mainText,
+  },
+});

@@ -1,0 +1,35 @@
+import { createElement, useEffect } from 'react';
+import type React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ENQUIRY_EMAIL_ZEVOD, ZEVOD_ADDRESS, ZEVOD_NAME, ZEVOD_OPERATING_HOURS } from '../../core/constants';
+import { Analytics } from '../../platform/analytics';
+import { Keyboard } from '../../platform/keyboard';
+import { MapLink } from '../../platform/maps';
+import { ContactUsScreen } from './ContactUsScreen';
+
+export { ContactUsScreen } from './ContactUsScreen';
+export type { ContactUsScreenProps } from './ContactUsScreen';
+
+/** Route "ContactUs": the administrator's contact card. */
+export default function ContactUs(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    Keyboard.dismiss();
+    return () => Keyboard.dismiss();
+  }, []);
+  return createElement(ContactUsScreen, {
+    companyName: ZEVOD_NAME,
+    address: ZEVOD_ADDRESS,
+    email: ENQUIRY_EMAIL_ZEVOD,
+    operatingHours: ZEVOD_OPERATING_HOURS,
+    onMapPress: () => {
+      Analytics.logEvent('ContactUs_View_Zevod_Map');
+      MapLink.address(ZEVOD_ADDRESS);
+    },
+    onEnquiryPress: () => {
+      Analytics.logEvent('ContactUs_Enquiry');
+      navigation.navigate('Enquiry');
+    },
+  });
+}

@@ -1,0 +1,16 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { Color, Style } from '../../core/theme';
+
+const PHOTO_WIDTH = Dimensions.get('window').width * 0.7;
+
+export const ContactUsStyles = StyleSheet.create({
+  photo: { width: PHOTO_WIDTH, height: PHOTO_WIDTH * 0.75, alignSelf: 'center', marginVertical: 16 },
+  buttons: { flexDirection: 'row', padding: Style.appPadding, gap: 12 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: Color.primaryOrange,
+  },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import { Color, Style, moderateScale } from '../../core/theme';
+
+export const EnquiryStyles = StyleSheet.create({
+  content: { padding: Style.appPadding },
+  radios: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  radio: { flexDirection: 'row', alignItems: 'center' },
+  radioOuter: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: Color.buttonOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: Color.buttonOrange },
+  label: { color: Color.voruviGrey, marginTop: 12, marginBottom: 4 },
+  input: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Color.primaryGrey,
+    borderRadius: 6,
+    padding: 10,
+    backgroundColor: Color.primaryWhite,
+    fontSize: moderateScale(14),
+  },
+  message: { minHeight: 140, textAlignVertical: 'top' },
+  submitRow: { alignItems: 'flex-end', marginTop: 16 },
+  submit: {
+    backgroundColor: Color.buttonOrange,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 6,
+  },
+  submitText: { color: Color.primaryWhite, fontWeight: '600' },
+});

@@ -1,0 +1,250 @@
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { accountTerminatedAlert, serverSlowAlert, toTitleCase } from '../../core/alerts';
+import { activateAPITimer } from '../../core/apiTimer';
+import type { APITimer } from '../../core/apiTimer';
+import { CLAIMS_RETRY_FOREGROUND_EVENT, isMobileVerificationSkipped } from '../../core/constants';
+import type { HomeIcon } from '../../core/constants';
+import { substring100, substring40 } from '../../core/http';
+import { LoadingService } from '../../core/LoadingService';
+import { NavigationService } from '../../core/NavigationService';
+import { isOpenableAddress } from '../../core/safeAddress';
+import { alert } from '../../platform/alert';
+import { Analytics } from '../../platform/analytics';
+import { DeviceEvents } from '../../platform/events';
+import { Keyboard } from '../../platform/keyboard';
+import { notificationPermission } from '../../platform/notificationPermission';
+import { Push } from '../../platform/push';
+import { StorePage } from '../../platform/storePage';
+import { updateUserAction } from '../../services/accountActions';
+import { bannersListAction } from '../../services/bannerActions';
+import { clinicsListAction, setSelectedTypeAction } from '../../services/clinicActions';
+import { getConfigBenefitAction } from '../../services/configBenefitActions';
+import { getMaintenanceAction } from '../../services/maintenanceActions';
+import { getNotifyPatientHome, notificationsListAction } from '../../services/notificationActions';
+import { ActionTypes } from '../../state/ActionTypes';
+import type { Banner } from '../../state/reducers/banners';
+import { store, useAppDispatch, useAppSelector } from '../../state/store';
+import { ImageCacheHelper } from '../../widgets/CachedImage/ImageCacheHelper';
+import { HomeBell, HomeScreen } from './HomeScreen';
+import { iconTapOutcome, isPanelTypeEnabled, startingIcons, withClaimsEnabled } from './homeIcons';
+import type { PanelType } from './homeIcons';
+import { checkHomeNotificationPermission, startKeepAlive, startTelemedicineEntry } from './homeMount';
+
+export { HomeScreen, HomeBell } from './HomeScreen';
+export type { HomeScreenProps } from './HomeScreen';
+
+const PREFIX = 'HomeTab';
+const CLINIC_TAB = 1;
+const ECARD_TAB = 2;
+const TERMINATED_PREFIX = 'Your account has been terminated.';
+
+export const HAND_OFF_MESSAGE =
+  'You are leaving Rizorir app for Sanavu app for this feature. You will be prompted to download Sanavu app if you do not have it. Sanavu app is owned and managed by Zevod. Please log into or register with Sanavu with your Rizorir registered email address for verification purposes.';
+
+type HomeRoute = RouteProp<{ HomeTab: { checkUnRead?: boolean } | undefined }, 'HomeTab'>;
+
+/** Registers the push service's device id with the member's record; the outcome is not looked at. */
+function registerPushId(dispatch: ReturnType<typeof useAppDispatch>): void {
+  Push.getDeviceId()
+    .then((id) => {
+      if (id) void dispatch(updateUserAction({ oneSignalPlayerID: id }));
+    })
+    .catch(() => undefined);
+}
+
+/** Route "HomeTab": the member's home, and the start of the app-wide work after a sign-in. */
+export default function HomeTab(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<HomeRoute>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const configBenefit = useAppSelector((state) => state.config.configBenefit);
+  const clinicTypes = useAppSelector((state) => state.clinics.types);
+  const banners = useAppSelector((state) => state.banners.banners);
+  const productionUrlApi = useAppSelector((state) => state.appLaunch.appLaunch?.production_url_api);
+  const [icons, setIcons] = useState(startingIcons);
+  const stopAPICheck = useRef(false);
+  const isHere = useRef(true);
+  const watchdog = useRef<APITimer | null>(null);
+  const hasUnread = route.params?.checkUnRead === true;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () =>
+        createElement(HomeBell, { hasUnread, onPress: () => navigation.navigate('Notifications') }),
+    });
+  }, [navigation, hasUnread]);
+
+  // Mount: app-wide work that starts once per home screen.
+  useEffect(() => {
+    Keyboard.dismiss();
+    ImageCacheHelper.get().clear();
+    void dispatch(getNotifyPatientHome()).then(() => {
+      if (store.getState().notifications.checkUnRead) navigation.setParams({ checkUnRead: true });
+    });
+    DeviceEvents.emit(CLAIMS_RETRY_FOREGROUND_EVENT);
+    void dispatch(getMaintenanceAction());
+    startKeepAlive();
+    void dispatch(getConfigBenefitAction(false)).then(() => {
+      if (store.getState().config.configBenefit?.featuresConfig?.allowEclaimSubmit === true) {
+        setIcons((pages) => withClaimsEnabled(pages));
+      }
+    });
+    void checkHomeNotificationPermission(notificationPermission, () => registerPushId(dispatch));
+    registerPushId(dispatch);
+    return () => watchdog.current?.cancel();
+  }, [dispatch, navigation]);
+
+  const loadClinics = useCallback(async () => {
+    watchdog.current?.cancel();
+    const timer = activateAPITimer();
+    watchdog.current = timer;
+    timer.registerCallback(() => {
+      stopAPICheck.current = true;
+      serverSlowAlert(PREFIX);
+    });
+    const companyId = store.getState().user.user?.companies?.[0]?.companyId;
+    await dispatch(clinicsListAction(companyId ?? undefined));
+    timer.cancel();
+    if (stopAPICheck.current) {
+      stopAPICheck.current = false;
+      return;
+    }
+    const error = store.getState().clinics.error;
+    if (error?.code !== 401) return;
+    if ((error.message ?? '').startsWith(TERMINATED_PREFIX))
+      accountTerminatedAlert(PREFIX, error.message ?? '');
+    else navigation.navigate('Login', { accesstokenExpired: true });
+  }, [dispatch, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      isHere.current = true;
+      void loadClinics();
+      const state = store.getState();
+      void dispatch(
+        bannersListAction(
+          state.user.user?.accessToken ?? '',
+          state.appLaunch.appLaunch?.production_url_api ?? '',
+        ),
+      );
+      void dispatch(notificationsListAction());
+      return () => {
+        isHere.current = false;
+        LoadingService.hideLoader();
+      };
+    }, [dispatch, loadClinics]),
+  );
+
+  const goToClinics = (type: string): void =>
+    NavigationService.dispatch(ActionTypes.ROUTES_NAVIGATE_TO_TAB, {
+      tab: CLINIC_TAB,
+      tabParams: { screen: 'ClinicLocatorTab', params: { selectedType: type } },
+    });
+
+  const onPanelTypePress = (type: PanelType): void => {
+    if (!isPanelTypeEnabled(type.label, clinicTypes, configBenefit)) return;
+    Analytics.logEvent(type.event);
+    dispatch(setSelectedTypeAction(store.getState().clinics.selectedType.is24Hour, type.label));
+    const setting = configBenefit?.settingConfig;
+    if (setting?.showPhpcAlert !== true) {
+      goToClinics(type.label);
+      return;
+    }
+    const phpc = (setting.phpcAlert ?? {}) as {
+      title?: string;
+      message?: string;
+      linkTitle?: string;
+      linkUrl?: string;
+    };
+    alert(phpc.title ?? '', phpc.message ?? '', [
+      {
+        text: phpc.linkTitle ?? '',
+        onPress: () => {
+          void StorePage.openBrowser(phpc.linkUrl);
+          goToClinics(type.label);
+        },
+      },
+      { text: 'Skip', onPress: () => goToClinics(type.label) },
+    ]);
+  };
+
+  const handOff = (): void => {
+    const features = configBenefit?.featuresConfig;
+    if (!features?.teleconsultAppLink) return;
+    alert('', HAND_OFF_MESSAGE, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'OK',
+        onPress: () =>
+          void StorePage.openAppLink({
+            appLink: features.teleconsultAppLink,
+            appStoreUrl: configBenefit?.teleconsultAppStoreAddress,
+            appStoreWebUrl: configBenefit?.teleconsultAppStoreWebAddress,
+            playStoreUrl: configBenefit?.teleconsultPlayStoreAddress,
+            playStoreWebUrl: configBenefit?.teleconsultPlayStoreWebAddress,
+          }),
+      },
+    ]);
+  };
+
+  const onIconPress = (icon: HomeIcon): void => {
+    const outcome = iconTapOutcome(icon, configBenefit, user?.memberType);
+    switch (outcome.kind) {
+      case 'telemedicine':
+        isHere.current = true;
+        startTelemedicineEntry();
+        return;
+      case 'tab':
+        NavigationService.dispatch(ActionTypes.ROUTES_NAVIGATE_TO_TAB, { tab: outcome.tab });
+        Analytics.logEvent(substring40(`HomeTab_TABBAR_${outcome.tab}`));
+        return;
+      case 'handOff':
+        handOff();
+        return;
+      case 'route':
+        navigation.navigate(outcome.route);
+        Analytics.logEvent(substring40(`HomeTab_${outcome.route}_icon`));
+        return;
+      case 'none':
+        return;
+    }
+  };
+
+  const onBannerPress = (banner: Banner): void => {
+    Analytics.logEvent('HomeTab_healthTips', {
+      title: substring100(banner.title),
+      url: substring100(banner.url),
+    });
+    if (Number(banner.type) !== 1 || !isOpenableAddress(banner.url)) return;
+    NavigationService.dispatch(ActionTypes.ROUTES_NAVIGATE_TO_ARTICLE, {
+      url: banner.url,
+      title: banner.title,
+    });
+  };
+
+  return createElement(HomeScreen, {
+    greetingName: toTitleCase(user?.records?.[0]?.name) ?? '',
+    icons,
+    configBenefit,
+    memberType: user?.memberType,
+    clinicTypes,
+    banners: productionUrlApi === undefined ? [] : banners,
+    isVerificationPending: isMobileVerificationSkipped(user?.status),
+    onPanelTypePress,
+    onECardPress: () => {
+      Analytics.logEvent('HomeTab_eCARD_icon');
+      NavigationService.dispatch(ActionTypes.ROUTES_NAVIGATE_TO_TAB, { tab: ECARD_TAB });
+    },
+    onIconPress,
+    onSeeAllPress: () => {
+      Analytics.logEvent('HomeTab_HealthTips_SeeAll_button');
+      navigation.navigate('HealthTips');
+    },
+    onBannerPress,
+    onVerifyPress: () => navigation.navigate('ProfileEditContactNo', { pendingMobileVerification: true }),
+  });
+}

@@ -1,0 +1,295 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ApiError } from '../../core/ApiError';
+import { isRecord } from '../../core/guards';
+import { accountTerminatedAlert } from '../../core/alerts';
+import { activateAPITimer } from '../../core/apiTimer';
+import type { APITimer } from '../../core/apiTimer';
+import { fetchWrapper, readJsonRecord, sessionHeaders, substring100 } from '../../core/http';
+import { LoadingService } from '../../core/LoadingService';
+import { NavigationService } from '../../core/NavigationService';
+import { alert } from '../../platform/alert';
+import { Analytics } from '../../platform/analytics';
+import { Push } from '../../platform/push';
+import { getAccountDetail } from '../../services/accountActions';
+import {
+  getNotifyPatient,
+  notificationReadAction,
+  notificationsListAppAction,
+} from '../../services/notificationActions';
+import type { NotificationItem } from '../../services/notificationActions';
+import { loginHalvexAction } from '../../services/sessionActions';
+import { store, useAppDispatch, useAppSelector } from '../../state/store';
+import {
+  FINALISED_TITLE,
+  ORDER_RECEIVED_TITLE,
+  notificationTarget,
+  preConfirmParams,
+  readMarks,
+  showsTabBar,
+} from './notificationRouting';
+import type { CallCheck } from './notificationRouting';
+import { NotificationsScreen } from './NotificationsScreen';
+
+export { NotificationsScreen } from './NotificationsScreen';
+export type { NotificationsScreenProps } from './NotificationsScreen';
+
+const PREFIX = 'Notifications';
+const TERMINATED_PREFIX = 'Your account has been terminated.';
+const DEFAULT_LOGIN_FAILURE = 'Failed to login to halvex system.';
+
+function handleUnauthorised(message: string, navigation: NavigationProp<ParamListBase>): void {
+  if (message.startsWith(TERMINATED_PREFIX)) accountTerminatedAlert(PREFIX, message);
+  else navigation.navigate('Login', { accesstokenExpired: true });
+}
+
+function reportListError(error: ApiError, navigation: NavigationProp<ParamListBase>): void {
+  if (error.code === 401) {
+    handleUnauthorised(error.message ?? '', navigation);
+    return;
+  }
+  alert(error.title ?? '', error.message ?? '', [{ text: 'OK' }], { cancelable: false });
+}
+
+/** One of the screen's own telemedicine requests; a reply that is not a JSON record is a failure. */
+async function telemedicineGet(
+  path: string,
+): Promise<
+  | { kind: 'ok'; body: Record<string, unknown> }
+  | { kind: 'unauthorised'; message: string }
+  | { kind: 'failed' }
+> {
+  const state = store.getState();
+  const base = state.appLaunch.appLaunch?.production_url_api;
+  if (typeof base !== 'string' || base === '') return { kind: 'failed' };
+  try {
+    const response = await fetchWrapper(`${base}${path}`, {
+      method: 'GET',
+      headers: sessionHeaders(state.user.user?.accessToken),
+    });
+    const body = await readJsonRecord(response);
+    if (response.status >= 200 && response.status <= 299) return { kind: 'ok', body };
+    if (body.statusCode === 401) {
+      return {
+        kind: 'unauthorised',
+        message: typeof body.errorMessage === 'string' ? body.errorMessage : '',
+      };
+    }
+    return { kind: 'failed' };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+/** Route "Notifications": the general and telemedicine lists, read marks, and where a notification leads. */
+export default function Notifications(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const general = useAppSelector((state) => state.notifications.notifications) as NotificationItem[];
+  const telemedicine = useAppSelector((state) => state.notifications.notificationsTele) as NotificationItem[];
+  const featuresConfig = useAppSelector((state) => state.config.configBenefit?.featuresConfig);
+  const [showLeft, setShowLeft] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [isLoginFailed, setIsLoginFailed] = useState(false);
+  const [errorLoginHalvex, setErrorLoginHalvex] = useState(DEFAULT_LOGIN_FAILURE);
+  const [showModalMessage, setShowModalMessage] = useState(false);
+  const firstAccess = useRef(true);
+  const showLeftRef = useRef(true);
+  const stopAPICheck = useRef(false);
+  const notifyTop = useRef<NotificationItem | undefined>(undefined);
+  const watchdogs = useRef(new Set<APITimer>());
+
+  useEffect(() => {
+    const timers = watchdogs.current;
+    return () => timers.forEach((timer) => timer.cancel());
+  }, []);
+
+  const startWatchdog = useCallback((): APITimer => {
+    const timer = activateAPITimer();
+    watchdogs.current.add(timer);
+    timer.registerCallback(() => {
+      setLoading(false);
+      stopAPICheck.current = true;
+      LoadingService.hideLoader();
+    });
+    return timer;
+  }, []);
+
+  const isTokenExpired = (): boolean => store.getState().user.isTokenExpired === true;
+
+  const reloadNotifications = useCallback(async () => {
+    const timer = startWatchdog();
+    await dispatch(notificationsListAppAction());
+    LoadingService.hideLoader();
+    timer.cancel();
+    watchdogs.current.delete(timer);
+    if (stopAPICheck.current) {
+      stopAPICheck.current = false;
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    const error = store.getState().notifications.error;
+    if (error) reportListError(error, navigation);
+  }, [dispatch, navigation, startWatchdog]);
+
+  const handleRetryLogin = useCallback(async () => {
+    const timer = startWatchdog();
+    await dispatch(getNotifyPatient());
+    LoadingService.hideLoader();
+    setLoading(false);
+    timer.cancel();
+    watchdogs.current.delete(timer);
+    if (stopAPICheck.current) {
+      stopAPICheck.current = false;
+      setLoading(false);
+      return;
+    }
+    const state = store.getState().notifications;
+    notifyTop.current = state.notificationsTele[0] as NotificationItem | undefined;
+    if (state.error) {
+      reportListError(state.error, navigation);
+      return;
+    }
+    // A sign-in that failed before and works now brings the list back.
+    setIsLoginFailed(false);
+  }, [dispatch, navigation, startWatchdog]);
+
+  const reloadNotificationTele = useCallback(async () => {
+    const current = store.getState().user;
+    if (current.user?.groupToken && current.user_detail?.id) {
+      await handleRetryLogin();
+      return;
+    }
+    const deviceId = await Push.getDeviceId().catch(() => null);
+    await dispatch(loginHalvexAction(deviceId ?? undefined));
+    const afterLogin = store.getState().user;
+    if (afterLogin.error) {
+      setLoading(false);
+      if (afterLogin.error.code === 401) {
+        handleUnauthorised(afterLogin.error.message ?? '', navigation);
+        LoadingService.hideLoader();
+        return;
+      }
+      LoadingService.hideLoader();
+      setIsLoginFailed(true);
+      setErrorLoginHalvex(afterLogin.error.message ?? DEFAULT_LOGIN_FAILURE);
+    }
+    if (!store.getState().user.user?.groupToken) {
+      setIsLoginFailed(true);
+      setLoading(false);
+      LoadingService.hideLoader();
+      return;
+    }
+    await dispatch(getAccountDetail());
+    const refreshError = store.getState().user.errorRefresh;
+    if (refreshError) {
+      LoadingService.hideLoader();
+      if (refreshError.code === 401) handleUnauthorised(refreshError.message ?? '', navigation);
+      else {
+        setLoading(false);
+        setIsLoginFailed(true);
+      }
+      return;
+    }
+    await handleRetryLogin();
+  }, [dispatch, handleRetryLogin, navigation]);
+
+  const onRefresh = useCallback(() => {
+    setLoading(true);
+    if (showLeftRef.current) void reloadNotifications();
+    else if (!isTokenExpired()) void reloadNotificationTele();
+  }, [reloadNotificationTele, reloadNotifications]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!firstAccess.current) {
+        onRefresh();
+        return;
+      }
+      firstAccess.current = false;
+      LoadingService.showLoader('Loading...');
+      // A session taken over elsewhere loads nothing; the overlay is not left up meanwhile.
+      if (isTokenExpired()) {
+        LoadingService.hideLoader();
+        setLoading(false);
+        return;
+      }
+      void reloadNotifications();
+    }, [onRefresh, reloadNotifications]),
+  );
+
+  const checkReadNotify = async (id: string): Promise<void> => {
+    const outcome = await telemedicineGet(`/teleconsult/readnotify/${encodeURIComponent(id)}`);
+    if (outcome.kind === 'unauthorised') handleUnauthorised(outcome.message, navigation);
+    else if (outcome.kind === 'ok' && isRecord(outcome.body.result) && outcome.body.result.read === true) {
+      void reloadNotificationTele();
+    }
+  };
+
+  const checkCanCall = async (entry: NotificationItem): Promise<void> => {
+    const outcome = await telemedicineGet('/teleconsult/patientcall');
+    const check: CallCheck =
+      outcome.kind === 'ok'
+        ? {
+            kind: 'ok',
+            callValid: isRecord(outcome.body.canCallPatient)
+              ? outcome.body.canCallPatient.call_valid
+              : undefined,
+          }
+        : outcome;
+    if (outcome.kind === 'unauthorised') {
+      handleUnauthorised(outcome.message, navigation);
+      return;
+    }
+    const params = preConfirmParams(check, entry, notifyTop.current);
+    if (params !== 'none') navigation.navigate('PreConfirmDrug', params);
+  };
+
+  const onRowPress = (entry: NotificationItem): void => {
+    Analytics.logEvent('Notifications_Selected_Notification', {
+      _id: substring100(entry._id),
+      title: substring100(entry.title),
+    });
+    const marks = readMarks(entry);
+    if (marks.generalId !== undefined) void dispatch(notificationReadAction(marks.generalId));
+    if (marks.teleId !== undefined) void checkReadNotify(marks.teleId);
+    const target = notificationTarget(entry, store.getState().user.user?.companies ?? []);
+    if (target.kind === 'page') {
+      navigation.navigate('WebViewComponent', { title: target.title, url: target.url });
+      return;
+    }
+    if (target.kind === 'action') NavigationService.dispatch(target.type, target.params);
+    if (entry.title === FINALISED_TITLE) void checkCanCall(entry);
+    else if (entry.title === ORDER_RECEIVED_TITLE) setShowModalMessage(true);
+  };
+
+  return createElement(NotificationsScreen, {
+    showsTabBar: showsTabBar(featuresConfig, user?.memberType),
+    showLeft,
+    loading,
+    general,
+    telemedicine,
+    isLoginFailed,
+    errorLoginHalvex,
+    showModalMessage,
+    onGeneralPress: () => {
+      setLoading(true);
+      setShowLeft(true);
+      showLeftRef.current = true;
+      void reloadNotifications();
+    },
+    onTelemedicinePress: () => {
+      setLoading(true);
+      setShowLeft(false);
+      showLeftRef.current = false;
+      if (!isTokenExpired()) void reloadNotificationTele();
+    },
+    onRefresh,
+    onRowPress,
+    onModalClose: () => setShowModalMessage(false),
+  });
+}

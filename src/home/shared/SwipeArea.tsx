@@ -1,0 +1,2 @@
+export { SwipeArea } from './PanSwipeArea';
+export type { SwipeAreaProps } from './PanSwipeArea';

@@ -1,0 +1,2 @@
+export { VideoPlayer } from './NativeVideoPlayer';
+export type { VideoPlayerComponent, VideoPlayerProps } from './types';
