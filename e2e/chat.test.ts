@@ -33,10 +33,10 @@ async function openChat(page: Page): Promise<void> {
   await byTestId(page, 'chat').waitFor();
 }
 
-describe('Ask Vovir chat', () => {
+void describe('Ask Vovir chat', () => {
   const suite = journeySuite();
 
-  it('greets with the menu, opens a room from an entry, and shows text only when echoed', async () => {
+  void it('greets with the menu, opens a room from an entry, and shows text only when echoed', async () => {
     const member = await signInAtStandIn(standInOrigin);
     const page = await openSignedIn(suite.browser, member);
     await openChat(page);
@@ -71,7 +71,7 @@ describe('Ask Vovir chat', () => {
     await page.context().close();
   });
 
-  it('"Close Case" then "OPEN NEW CHAT": a new connection, an empty conversation, a new room', async () => {
+  void it('"Close Case" then "OPEN NEW CHAT": a new connection, an empty conversation, a new room', async () => {
     const member = await signInAtStandIn(standInOrigin);
     await chatControl('history', {
       uuid: member.record.uuid,
@@ -110,15 +110,21 @@ describe('Ask Vovir chat', () => {
     await page.context().close();
   });
 
-  it('a clinic list held past 10 s: the server-slow alert\'s "Chat" brings the prepared text through "6"', async () => {
+  void it('a clinic list held past 10 s: the server-slow alert\'s "Chat" brings the prepared text through "6"', async () => {
     const member = await signInAtStandIn(standInOrigin);
     await standIn.script({ path: '/api/cliniclocator/clinics', delayMs: 14000 });
     const page = await openSignedIn(suite.browser, member, (fresh) => fresh.clock.install());
     await page.evaluate(() => {
-      (globalThis as { __location?: { script(s: unknown): void } }).__location?.script({ permission: 'blocked' });
+      (globalThis as { __location?: { script(s: unknown): void } }).__location?.script({
+        permission: 'blocked',
+      });
     });
     await byTestId(page, 'tab.ClinicLocatorTab').click();
-    for (let attempt = 0; (await standIn.log('/api/cliniclocator/clinics')).length === 0 && attempt < 100; attempt++)
+    for (
+      let attempt = 0;
+      (await standIn.log('/api/cliniclocator/clinics')).length === 0 && attempt < 100;
+      attempt++
+    )
       await new Promise((resolve) => setTimeout(resolve, 100));
     await page.clock.fastForward(10_500);
     assert.match((await alertText(page)).title ?? '', /network connection/);

@@ -26,7 +26,13 @@ const NOTICE = { showModalLogin: true, showModalWarn: true };
 
 const cases: Array<[string, Partial<RealtimeState>, string, object, number]> = [
   ['a member who may call: the telemedicine home', {}, 'SelectCategory', {}, 1],
-  ['an unfinished consultation: the warning', { callValid: false }, 'SelectCategory', { showModalWarn: true }, 1],
+  [
+    'an unfinished consultation: the warning',
+    { callValid: false },
+    'SelectCategory',
+    { showModalWarn: true },
+    1,
+  ],
   ['no history yet: the medical-history form', { hasHistory: false }, 'MedicalHistory', {}, 1],
   ['no emergency contact: its form', { emergencyStatus: false }, 'EmergencyContact', {}, 1],
   ['a token expired once: a new sign-in and channel', { tokenExpiredTimes: 1 }, 'SelectCategory', {}, 2],

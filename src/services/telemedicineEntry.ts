@@ -102,7 +102,11 @@ async function errorBody(response: Response): Promise<{ statusCode?: unknown; er
 async function checkCanCall(run: Run): Promise<void> {
   let response: Response;
   try {
-    response = await sendRequest(run.getState, { method: 'GET', path: '/patientcall/home', headers: 'session' });
+    response = await sendRequest(run.getState, {
+      method: 'GET',
+      path: '/patientcall/home',
+      headers: 'session',
+    });
   } catch {
     LoadingService.hideLoader();
     notice(run, NETWORK_TEXT);
@@ -117,7 +121,8 @@ async function checkCanCall(run: Run): Promise<void> {
       notice(run);
       return;
     }
-    const canCall = isRecord(body) && isRecord(body.canCallPatient) ? body.canCallPatient.call_valid : undefined;
+    const canCall =
+      isRecord(body) && isRecord(body.canCallPatient) ? body.canCallPatient.call_valid : undefined;
     if (canCall === true) go(run, 'SelectCategory');
     else go(run, 'SelectCategory', { showModalWarn: true });
     return;
@@ -132,8 +137,7 @@ async function checkMedicalHistory(run: Run, afterSignIn: boolean): Promise<void
   const id = state.user.user_detail.id;
   let encryptedUserId: string;
   try {
-    // Resolved either way, so the call holds whether the cipher answers at once or later.
-    encryptedUserId = await Promise.resolve(RsaCipher.encrypt(PUBLIC_KEY_USER_ID, String(id)));
+    encryptedUserId = await RsaCipher.encrypt(PUBLIC_KEY_USER_ID, String(id));
   } catch {
     LoadingService.hideLoader();
     notice(run);

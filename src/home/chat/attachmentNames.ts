@@ -40,7 +40,10 @@ export function nextFreeName(path: string): string {
 }
 
 /** The first free path from `path` on; `exists` may reject, which the caller reports. */
-export async function findFreeName(path: string, exists: (candidate: string) => Promise<boolean>): Promise<string> {
+export async function findFreeName(
+  path: string,
+  exists: (candidate: string) => Promise<boolean>,
+): Promise<string> {
   let candidate = nextFreeName(path);
   while (await exists(candidate)) candidate = nextFreeName(candidate);
   return candidate;

@@ -91,9 +91,15 @@ describe('the channel against the realtime server', () => {
     await waitFor(() => (store.getState().websocket.ws as unknown) === socket);
     expect(store.getState().websocket.isAssigned).toBe(true);
 
-    await control('send', { frame: { code: 'ADD', apiKey: 'k', sessionId: 's', token_tokbox: 't', id: 9, msg: ['dr@x.test'] } });
+    await control('send', {
+      frame: { code: 'ADD', apiKey: 'k', sessionId: 's', token_tokbox: 't', id: 9, msg: ['dr@x.test'] },
+    });
     await waitFor(() => store.getState().websocket.roomId === 9);
-    expect(store.getState().websocket).toMatchObject({ apiKey: 'k', emailDoctor: 'dr@x.test', messageType: 'ADD' });
+    expect(store.getState().websocket).toMatchObject({
+      apiKey: 'k',
+      emailDoctor: 'dr@x.test',
+      messageType: 'ADD',
+    });
 
     await control('close', {});
     await waitFor(() => store.getState().websocket.ws === null);

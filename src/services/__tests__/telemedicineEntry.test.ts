@@ -8,7 +8,6 @@ import { DeviceEvents } from '../../platform/events';
 import { RealtimeSockets } from '../../platform/realtimeSocket';
 import type { RealtimeSocket } from '../../platform/realtimeSocket';
 import { initialState as appLaunchInitial } from '../../state/reducers/appLaunch';
-import { initialState as userInitial } from '../../state/reducers/user';
 import type { AccountDetail } from '../../state/reducers/user';
 import { getAccountDetailSuccess } from '../accountActions';
 import { openTelemedicineAction } from '../telemedicineEntry';
@@ -72,7 +71,12 @@ function entryHarness(held: Held, emergencyStatus = true): OperationHarness {
 }
 
 function homeFor(): TelemedicineHome & { navigate: jest.Mock } {
-  return { isHere: false, isRequiredReLogin: false, navigate: jest.fn(), pushDeviceId: async () => 'player-1' };
+  return {
+    isHere: false,
+    isRequiredReLogin: false,
+    navigate: jest.fn(),
+    pushDeviceId: async () => 'player-1',
+  };
 }
 
 /** Lets real I/O and fake timers run until the promise settles. */
@@ -102,8 +106,18 @@ describe('the entry', () => {
     ['no history on record', () => (standIn().state.realtime.hasHistory = false), true, undefined],
     ['history without an emergency contact', () => undefined, false, undefined],
     ['history, contact, a call allowed', () => undefined, true, undefined],
-    ['history, contact, a call not allowed', () => (standIn().state.realtime.callValid = false), true, undefined],
-    ['history, contact, call_valid absent', () => (standIn().state.realtime.callValid = null), true, undefined],
+    [
+      'history, contact, a call not allowed',
+      () => (standIn().state.realtime.callValid = false),
+      true,
+      undefined,
+    ],
+    [
+      'history, contact, call_valid absent',
+      () => (standIn().state.realtime.callValid = null),
+      true,
+      undefined,
+    ],
   ];
   const routes: Record<string, [string, object | undefined]> = {
     'no history on record': ['MedicalHistory', undefined],
@@ -168,7 +182,9 @@ describe('the entry', () => {
     await settle(harness.run(openTelemedicineAction(home)));
 
     expect(signIns()).toBe(1);
-    expect(home.navigate.mock.calls).toEqual([['SelectCategory', { ...NOTICE, errorTextLogin: TOKEN_EXPIRED_MESSAGE }]]);
+    expect(home.navigate.mock.calls).toEqual([
+      ['SelectCategory', { ...NOTICE, errorTextLogin: TOKEN_EXPIRED_MESSAGE }],
+    ]);
     expect(home.isRequiredReLogin).toBe(true);
     expect(loaderEffects.at(-1)?.isVisible).toBe(false);
   });
@@ -210,12 +226,40 @@ describe('the entry', () => {
       { path: '/api/teleconsult/halvexlogin', status: 400, body: { errorMessage: 'No.', title: 'Nope' } },
       ['SelectCategory', { ...NOTICE, errorTextLogin: 'No.' }],
     ],
-    ['a sign-in answering 401', { path: '/api/teleconsult/halvexlogin', status: 401, body: {} }, ['Login', { accesstokenExpired: true }]],
-    ['a history check answering 401', { path: '/api/medicalhistorydetail/home', status: 401, body: { statusCode: 401, errorMessage: 'Expired' } }, ['Login', { accesstokenExpired: true }]],
-    ['a history check without JSON', { path: '/api/medicalhistorydetail/home', status: 500, body: 'oops' }, ['SelectCategory', NOTICE]],
-    ['a history check cut off', { path: '/api/medicalhistorydetail/home', drop: 'before' }, ['SelectCategory', { ...NOTICE, errorTextLogin: NETWORK_TEXT }]],
-    ['a call check with a server error', { path: '/api/patientcall/home', status: 500, body: { statusCode: 500, errorMessage: 'Busy' } }, ['SelectCategory', { ...NOTICE, errorTextLogin: 'Busy' }]],
-    ['a call check cut off', { path: '/api/patientcall/home', drop: 'before' }, ['SelectCategory', { ...NOTICE, errorTextLogin: NETWORK_TEXT }]],
+    [
+      'a sign-in answering 401',
+      { path: '/api/teleconsult/halvexlogin', status: 401, body: {} },
+      ['Login', { accesstokenExpired: true }],
+    ],
+    [
+      'a history check answering 401',
+      {
+        path: '/api/medicalhistorydetail/home',
+        status: 401,
+        body: { statusCode: 401, errorMessage: 'Expired' },
+      },
+      ['Login', { accesstokenExpired: true }],
+    ],
+    [
+      'a history check without JSON',
+      { path: '/api/medicalhistorydetail/home', status: 500, body: 'oops' },
+      ['SelectCategory', NOTICE],
+    ],
+    [
+      'a history check cut off',
+      { path: '/api/medicalhistorydetail/home', drop: 'before' },
+      ['SelectCategory', { ...NOTICE, errorTextLogin: NETWORK_TEXT }],
+    ],
+    [
+      'a call check with a server error',
+      { path: '/api/patientcall/home', status: 500, body: { statusCode: 500, errorMessage: 'Busy' } },
+      ['SelectCategory', { ...NOTICE, errorTextLogin: 'Busy' }],
+    ],
+    [
+      'a call check cut off',
+      { path: '/api/patientcall/home', drop: 'before' },
+      ['SelectCategory', { ...NOTICE, errorTextLogin: NETWORK_TEXT }],
+    ],
   ])('%s', async (_name, script, expected) => {
     standIn().scripts.push(script);
     const harness = entryHarness(script.path.includes('halvex') ? 'no token' : 'token and id');

@@ -4,6 +4,7 @@ import { startStandInForFile, addSignedInMember } from '../../../services/__test
 import type { ChatSessionDeps, ChatSessionState } from '../ChatSession';
 import { ChatSession, joinPayload } from '../ChatSession';
 import { GREETING_TEXT } from '../chatMessages';
+import type { ChatMenuOption } from '../chatMessages';
 
 const standIn = startStandInForFile();
 
@@ -19,6 +20,13 @@ type Harness = {
   until: (predicate: (state: ChatSessionState) => boolean) => Promise<ChatSessionState>;
   untilEvents: (count: number) => Promise<void>;
 };
+
+/** The first option of a message, failing the test when it has none. */
+function firstOption(message: { options?: ChatMenuOption[] } | null | undefined): ChatMenuOption {
+  const option = message?.options?.[0];
+  if (!option) throw new Error('the message has no options');
+  return option;
+}
 
 const sessions: ChatSession[] = [];
 afterEach(() => {
@@ -95,7 +103,7 @@ describe('the chat session against the chat server', () => {
     expect(greeted.menuMessage?.options?.map((o) => o.action)).toEqual(['1', '3', '6']);
     expect(greeted.roomId).toBeNull();
 
-    h.session.selectOptionHandler(greeted.menuMessage!.options![0]);
+    h.session.selectOptionHandler(firstOption(greeted.menuMessage));
     const inRoom = await h.until((s) => s.roomId !== null);
     expect(inRoom.showMenu).toBe(false);
     expect(inRoom.messages.map((m) => m.text)).toEqual([
@@ -253,7 +261,7 @@ describe('the chat session against the chat server', () => {
     h.session.selectOptionHandler({ text: 'View my claims', action: '3', type: 0 });
     const state = await h.until((s) => s.messages.length === 2);
     expect(state.messages[0].options).toEqual([{ text: 'My Claims', action: 'claim_list', type: 1 }]);
-    h.session.selectOptionHandler(state.messages[0].options![0]);
+    h.session.selectOptionHandler(firstOption(state.messages[0]));
     expect(h.links).toEqual(['claim_list']);
   });
 });
