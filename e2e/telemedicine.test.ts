@@ -4,9 +4,8 @@ import { SEEDED_LOGINS } from '../devserver/members';
 import { TOKEN_EXPIRED_MESSAGE } from '../devserver/routes/realtime';
 import { seedRealtime } from '../devserver/seed/realtime';
 import type { RealtimeState } from '../devserver/seed/realtime';
-import { openSignedIn } from './journeys';
-import { byTestId, journeySuite, screenshot, standIn, standInOrigin } from './lib';
-import { signInAtStandIn } from './storedMember';
+import { signInThroughLogin } from './journeys';
+import { byTestId, clickInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
 
 type ChannelCount = { open: number; opened: number; pings: number };
 
@@ -51,8 +50,8 @@ void describe('Telemedicine entry', () => {
   for (const [name, realtime, route, params, signIns] of cases) {
     void it(name, async () => {
       await standIn.seed({ realtime: { ...seedRealtime(), ...realtime } });
-      const member = await signInAtStandIn(standInOrigin, SEEDED_LOGINS.employee);
-      const page = await openSignedIn(suite.browser, member);
+      // Nadia signs in with a mailed code, so through the login screen.
+      const page = await signInThroughLogin(suite.browser, SEEDED_LOGINS.employee, true);
 
       await page.evaluate(() => (globalThis as { __telemedicine?: () => Promise<void> }).__telemedicine?.());
 
@@ -66,4 +65,20 @@ void describe('Telemedicine entry', () => {
       await page.context().close();
     });
   }
+
+  void it("the home tab's Telemedicine icon opens the telemedicine home over one sign-in and one channel", async () => {
+    await standIn.seed({ realtime: seedRealtime() });
+    const page = await signInThroughLogin(suite.browser, SEEDED_LOGINS.employee, true);
+    await byTestId(page, 'home.greeting').waitFor({ timeout: 15000 });
+
+    await clickInView(page, byTestId(page, 'home.icon.Telemedicine'));
+
+    await byTestId(page, 'placeholder.route')
+      .filter({ hasText: 'SelectCategory' })
+      .waitFor({ timeout: 15000 });
+    assert.equal((await standIn.log('/api/teleconsult/halvexlogin')).length, 1);
+    await until(async () => (await channel()).open === 1);
+    assert.equal((await channel()).opened, 1);
+    await page.context().close();
+  });
 });

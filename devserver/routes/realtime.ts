@@ -71,9 +71,6 @@ export function registerRealtime(standIn: StandIn): void {
           state.tokenExpiredTimes -= 1;
           return failure(400, TOKEN_EXPIRED_MESSAGE);
         }
-        if (state.emergencyStatus !== null && member.accountDetail) {
-          member.accountDetail.emergency_status = state.emergencyStatus;
-        }
         return {
           status: 200,
           body: {
