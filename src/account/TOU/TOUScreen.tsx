@@ -16,7 +16,14 @@ export type TOUScreenProps = {
 export function TOUScreen({ scrollRef, onBottomLayout }: TOUScreenProps): React.JSX.Element {
   return (
     <View style={styles.container} testID="tou">
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.list} testID="tou.list">
+      {/* Text only: the region itself takes the keyboard focus so that keys can scroll it. */}
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.list}
+        tabIndex={0}
+        aria-label="Terms of Use"
+        testID="tou.list"
+      >
         <View testID="tou.top">
           <TermsBlock paragraphs={TermsOfUseText.top} />
         </View>
