@@ -24,6 +24,8 @@ import { registerLog } from './routes/log';
 import { registerUsers } from './routes/users';
 import { registerPush } from './routes/push';
 import { registerTou } from './routes/tou';
+import { registerChat } from './routes/chat';
+import { registerRealtime } from './routes/realtime';
 import { registerHome } from './routes/home';
 
 export type ScriptedAnswer = {
@@ -65,6 +67,8 @@ export type StandIn = {
   close(): Promise<void>;
   /** Hands upgrade requests for `path` to the handler; others are refused. */
   onUpgrade(path: string, handler: UpgradeHandler): void;
+  /** Runs when the stand-in closes (live channels end their connections). */
+  onClose(task: () => void): void;
 };
 
 export type StandInOptions = { port?: number; host?: string; quiet?: boolean };
@@ -102,6 +106,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const router = new Router();
   const sockets = new Set<Socket>();
   const upgrades = new Map<string, UpgradeHandler>();
+  const closeTasks: Array<() => void> = [];
 
   const standIn: StandIn = {
     origin: '',
@@ -117,11 +122,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       this.scripts = [];
     },
     close() {
+      for (const task of closeTasks) task();
       for (const socket of sockets) socket.destroy();
       return new Promise((resolve) => server.close(() => resolve()));
     },
     onUpgrade(path, handler) {
       upgrades.set(path, handler);
+    },
+    onClose(task) {
+      closeTasks.push(task);
     },
   };
 
@@ -195,10 +204,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     answerRequest(req, res).catch(() => req.socket.destroy());
   });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const handler = upgrades.get(new URL(req.url ?? '/', `http://${host}`).pathname);
+    const pathname = new URL(req.url ?? '/', `http://${host}`).pathname;
+    // The chat's Socket.IO server takes its own upgrades.
+    if (pathname.startsWith('/socket.io/')) return;
+    const handler = upgrades.get(pathname);
     if (handler) handler(req, socket, head);
     else socket.destroy();
   });
+  registerChat(standIn, server);
+  registerRealtime(standIn);
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));

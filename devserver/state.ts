@@ -6,6 +6,8 @@ import { seedContent, type ContentState } from './seed/content';
 import { seedHome, type HomeState } from './seed/home';
 import { seedClaims, type ClaimsState } from './seed/claims';
 import { seedElog, type ElogState } from './seed/log';
+import { seedChat, type ChatState } from './seed/chat';
+import { seedRealtime, type RealtimeState } from './seed/realtime';
 
 /** A member the stand-in knows: the record the app receives, and what only the server keeps. */
 export type SeededMember = {
@@ -77,6 +79,10 @@ export type StandInState = {
   claims: ClaimsState;
   /** LOG requests by member, the questionnaire, and every multipart LOG request received. */
   elog: ElogState;
+  /** The chat server: menu, conversations, open rooms, received events, scripted acknowledgements. */
+  chat: ChatState;
+  /** The telemedicine realtime channel and the two telemedicine home checks. */
+  realtime: RealtimeState;
 };
 
 export function seedState(): StandInState {
@@ -96,5 +102,7 @@ export function seedState(): StandInState {
     home: seedHome(),
     claims: seedClaims(),
     elog: seedElog(),
+    chat: seedChat(),
+    realtime: seedRealtime(),
   };
 }

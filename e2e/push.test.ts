@@ -75,7 +75,7 @@ void describe('push notifications', () => {
     // The tab bar draws each icon twice (focused and unfocused) and cross-fades them.
     await byTestId(page, 'tab.ChatTab.unread').first().waitFor();
     await shellBanner(page, 'dropdown.banner').click();
-    await placeholder(page, 'ChatTab').waitFor();
+    await byTestId(page, 'chat').waitFor();
     await page.context().close();
   });
 

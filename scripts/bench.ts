@@ -122,8 +122,23 @@ function clinicFigure(): unknown {
   return figure ? (JSON.parse(figure.slice('CLINIC_FIGURE '.length)) as unknown) : null;
 }
 
+/** The chat figure, in its own Node process like the clinic figure. */
+function chatFigure(): unknown {
+  const result = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'tsx'),
+    ['--tsconfig', path.join(root, 'bench', 'tsconfig.node.json'), path.join(__dirname, 'chatBench.ts')],
+    { cwd: root, encoding: 'utf8' },
+  );
+  const lines = (result.stdout ?? '').split('\n');
+  const summary = lines.find((line) => line.startsWith('Chat'));
+  if (summary) console.log(summary);
+  const figure = lines.find((line) => line.startsWith('CHAT_FIGURE '));
+  return figure ? (JSON.parse(figure.slice('CHAT_FIGURE '.length)) as unknown) : null;
+}
+
 async function main(): Promise<void> {
   const clinics = clinicFigure();
+  const chat = chatFigure();
   const standIn = await startStandIn({ port: 0 });
   // Each bench run builds cold into folders of its own, removed at the end: its stand-in port is new
   // every time, so a cache kept by port would only pile up.
@@ -236,8 +251,11 @@ async function main(): Promise<void> {
         firstScreenJs: 1.4,
         clinicKeystrokeMs: 4,
         clinicKeystrokeToSort: 2,
+        chatDecisionRatio: 1.3,
+        chatHandlerToCopy: 2,
       },
       clinics,
+      chat,
     };
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`Written: ${path.relative(root, resultsFile)}`);

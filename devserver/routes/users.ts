@@ -737,7 +737,13 @@ function accountDetail(standIn: StandIn): Handler {
     standIn,
     (session) => {
       const detail = session.member.accountDetail;
-      return detail ? ok({ accountdetail: copy(detail) }) : teleFail(404, 'No telemedicine account yet.');
+      if (!detail) return teleFail(404, 'No telemedicine account yet.');
+      // A seeded emergency status holds from the first detail the app reads.
+      const { emergencyStatus } = standIn.state.realtime;
+      return ok({
+        accountdetail:
+          emergencyStatus === null ? copy(detail) : { ...copy(detail), emergency_status: emergencyStatus },
+      });
     },
     { telemedicine: true },
   );

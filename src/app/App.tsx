@@ -22,6 +22,15 @@ import { ICON_FONTS } from './shellIcons';
 configureRequestRoad({ getState: store.getState });
 configureAlerts({ logout: () => void store.dispatch(logoutAction()) });
 
+// Developer builds let journeys start the telemedicine entry, whose icon is on the home tab.
+if (process.env.EXPO_PUBLIC_GALLERY === '1') {
+  const home = { isHere: true, isRequiredReLogin: false };
+  (globalThis as { __telemedicine?: () => Promise<void> }).__telemedicine = async () => {
+    const { openTelemedicineAction } = await import('../services/telemedicineEntry');
+    await store.dispatch(openTelemedicineAction(home));
+  };
+}
+
 // Only journeys and developers open the gallery; its code stays out of the start-up bundle.
 const GalleryScreen = lazy(() =>
   import('../widgets/gallery/GalleryScreen').then((module) => ({ default: module.GalleryScreen })),

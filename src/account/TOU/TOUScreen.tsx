@@ -16,11 +16,11 @@ export type TOUScreenProps = {
 export function TOUScreen({ scrollRef, onBottomLayout }: TOUScreenProps): React.JSX.Element {
   return (
     <View style={styles.container} testID="tou">
-      {/* The text holds no control, so the scroll area itself takes the keyboard's focus to scroll. */}
+      {/* Text only: the region itself takes the keyboard focus so that keys can scroll it. */}
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={styles.list}
-        focusable
+        tabIndex={0}
         aria-label="Terms of Use"
         testID="tou.list"
       >

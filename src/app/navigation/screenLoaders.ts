@@ -31,6 +31,7 @@ import type * as ClinicLocatorModule from '../../coverage/ClinicLocator';
 import type * as ClinicModule from '../../coverage/Clinic';
 import type * as SelectAreaModule from '../../coverage/SelectArea';
 import type * as SelectTypeModule from '../../coverage/SelectType';
+import type * as ChatModule from '../../home/chat';
 import type * as HomeTabModule from '../../home/HomeTab';
 import type * as NotificationsModule from '../../home/Notifications';
 import type * as ContactUsModule from '../../home/ContactUs';
@@ -112,6 +113,8 @@ export const screenLoaders: ScreenLoaders = {
   Clinic: async () => (require('../../coverage/Clinic') as typeof ClinicModule).default,
   SelectType: async () => (require('../../coverage/SelectType') as typeof SelectTypeModule).default,
   SelectArea: async () => (require('../../coverage/SelectArea') as typeof SelectAreaModule).default,
+  ChatTab: async () => (require('../../home/chat') as typeof ChatModule).default,
+  Chat: async () => (require('../../home/chat') as typeof ChatModule).default,
   HomeTab: async () => (require('../../home/HomeTab') as typeof HomeTabModule).default,
   Notifications: async () => (require('../../home/Notifications') as typeof NotificationsModule).default,
   ContactUs: async () => (require('../../home/ContactUs') as typeof ContactUsModule).default,

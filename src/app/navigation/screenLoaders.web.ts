@@ -35,6 +35,8 @@ export const screenLoaders: ScreenLoaders = {
   Clinic: () => import('../../coverage/Clinic').then((m) => m.default),
   SelectType: () => import('../../coverage/SelectType').then((m) => m.default),
   SelectArea: () => import('../../coverage/SelectArea').then((m) => m.default),
+  ChatTab: () => import('../../home/chat').then((m) => m.default),
+  Chat: () => import('../../home/chat').then((m) => m.default),
   HomeTab: () => import('../../home/HomeTab').then((m) => m.default),
   Notifications: () => import('../../home/Notifications').then((m) => m.default),
   ContactUs: () => import('../../home/ContactUs').then((m) => m.default),

@@ -29,10 +29,15 @@ import type { WebViewComponentParams } from '../../widgets/screens/WebViewCompon
 export type RouteInfo = { name: string; params?: object };
 
 /**
- * What the chat is opened with: a text to send as the member's message, a LOG whose conversation
- * opens, or a claim (transaction number or id) to ask about.
+ * What the chat is opened with: a prepared text, or a claim or LOG whose status is asked; the chat
+ * itself keeps its room in `roomId`, which its header reads.
  */
-export type ChatEntryParams = { chatMessage: string } | { elogId: string | number } | { claimId: string };
+export type ChatEntryParams = {
+  chatMessage?: string;
+  claimId?: string | number;
+  elogId?: string | number;
+  roomId?: string;
+};
 
 /** The claim details; from a push the claim is a summary with the short keys `tx`, `t`, `s`, `ic`. */
 export type EclaimDetailsParams = {

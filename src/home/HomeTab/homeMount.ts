@@ -2,6 +2,10 @@ import { alert } from '../../platform/alert';
 import { OpenAppSettings } from '../../platform/appSettings';
 import { Analytics } from '../../platform/analytics';
 import type { NotificationPermission } from '../../platform/notificationPermission';
+import type * as RealtimeChannelModule from '../../services/realtimeChannel';
+import type * as TelemedicineEntryModule from '../../services/telemedicineEntry';
+import type { TelemedicineHome } from '../../services/telemedicineEntry';
+import type { AppDispatch } from '../../state/store';
 
 export const ALLOW_NOTIFICATIONS_TITLE = 'Allow Notifications';
 export const ALLOW_NOTIFICATIONS_MESSAGE =
@@ -44,8 +48,27 @@ export async function checkHomeNotificationPermission(
   registerPushId();
 }
 
-/** Later work starts the telemedicine entry here; until then the Telemedicine icon does nothing more. */
-export function startTelemedicineEntry(): void {}
+/**
+ * The Telemedicine icon. The entry and its realtime channel load on the first tap, so their code
+ * stays off the home tab's first screen; a chunk that cannot load leaves the home as it was.
+ */
+export async function startTelemedicineEntry(dispatch: AppDispatch, home: TelemedicineHome): Promise<void> {
+  let entry: typeof TelemedicineEntryModule;
+  try {
+    entry = await import('../../services/telemedicineEntry');
+  } catch {
+    return;
+  }
+  await dispatch(entry.openTelemedicineAction(home));
+}
 
-/** Later work keeps the realtime channel alive from here; nothing to keep alive yet. */
-export function startKeepAlive(): void {}
+/** Starts the realtime channel's keep-alive timer (one per process), loaded beside the first screen. */
+export async function startKeepAlive(dispatch: AppDispatch): Promise<void> {
+  let channel: typeof RealtimeChannelModule;
+  try {
+    channel = await import('../../services/realtimeChannel');
+  } catch {
+    return;
+  }
+  dispatch(channel.startRealtimeKeepAlive());
+}

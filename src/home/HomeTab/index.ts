@@ -27,6 +27,7 @@ import { getConfigBenefitAction } from '../../services/configBenefitActions';
 import { getMaintenanceAction } from '../../services/maintenanceActions';
 import { getNotifyPatientHome, notificationsListAction } from '../../services/notificationActions';
 import { ActionTypes } from '../../state/ActionTypes';
+import type { TelemedicineHome } from '../../services/telemedicineEntry';
 import type { Banner } from '../../state/reducers/banners';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { RootState } from '../../state/store';
@@ -72,7 +73,8 @@ export default function HomeTab(): React.JSX.Element {
   const productionUrlApi = useAppSelector((state) => state.appLaunch.appLaunch?.production_url_api);
   const [icons, setIcons] = useState(startingIcons);
   const stopAPICheck = useRef(false);
-  const isHere = useRef(true);
+  // One per mount: the telemedicine entry reads and updates it across its awaits.
+  const homeRef = useRef<TelemedicineHome>({ isHere: false, isRequiredReLogin: false });
   const watchdog = useRef<APITimer | null>(null);
   const hasUnread = route.params?.checkUnRead === true;
 
@@ -92,7 +94,7 @@ export default function HomeTab(): React.JSX.Element {
     });
     DeviceEvents.emit(CLAIMS_RETRY_FOREGROUND_EVENT);
     void dispatch(getMaintenanceAction());
-    startKeepAlive();
+    void startKeepAlive(dispatch);
     void dispatch(getConfigBenefitAction(false)).then(() => {
       if (store.getState().config.configBenefit?.featuresConfig?.allowEclaimSubmit === true) {
         setIcons((pages) => withClaimsEnabled(pages));
@@ -128,7 +130,7 @@ export default function HomeTab(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
-      isHere.current = true;
+      homeRef.current.isHere = true;
       void loadClinics();
       const state = store.getState();
       void dispatch(
@@ -139,7 +141,7 @@ export default function HomeTab(): React.JSX.Element {
       );
       void dispatch(notificationsListAction());
       return () => {
-        isHere.current = false;
+        homeRef.current.isHere = false;
         LoadingService.hideLoader();
       };
     }, [dispatch, loadClinics, store]),
@@ -201,8 +203,8 @@ export default function HomeTab(): React.JSX.Element {
     const outcome = iconTapOutcome(icon, configBenefit, user?.memberType);
     switch (outcome.kind) {
       case 'telemedicine':
-        isHere.current = true;
-        startTelemedicineEntry();
+        homeRef.current.isHere = true;
+        void startTelemedicineEntry(dispatch, homeRef.current);
         return;
       case 'tab':
         NavigationService.dispatch(ActionTypes.ROUTES_NAVIGATE_TO_TAB, { tab: outcome.tab });

@@ -156,7 +156,7 @@ describe('AppNavigator', () => {
 
     await settle();
     expect(getCurrentRoute()).toEqual({ name: 'ChatTab', params: { chatMessage: 'About my claim' } });
-    expect(await screen.findByText(/About my claim/)).toBeTruthy();
+    expect(await screen.findByTestId('chat')).toBeTruthy();
     expect(rootRouteNames()).toEqual(['Tabs']);
   });
 

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { signInAtStandIn } from './storedMember';
+import { openSignedIn, pressAlert, alertText } from './journeys';
+import { byTestId, clickInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+
+type ChatEvent = { event: string; payload: Record<string, unknown>; accepted: boolean };
+
+async function chatEvents(): Promise<ChatEvent[]> {
+  return (await (await fetch(`${standInOrigin}/__control/chat/events`)).json()) as ChatEvent[];
+}
+
+async function chatControl(route: string, body: unknown): Promise<void> {
+  const response = await fetch(`${standInOrigin}/__control/chat/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.ok(response.ok, `chat control ${route}: ${response.status}`);
+}
+
+const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The bubble whose whole text is `text` (the greeting's options are texts of their own). */
+const bubble = (page: Page, text: string) =>
+  page.locator('[data-testid="chat.bubble"]').filter({ hasText: new RegExp(`^${escaped(text)}\\s*$`) });
+
+const greeting = (page: Page) => byTestId(page, 'chat.option.6');
+
+async function openChat(page: Page): Promise<void> {
+  await byTestId(page, 'tab.ChatTab').click();
+  await byTestId(page, 'chat').waitFor();
+}
+
+void describe('Ask Vovir chat', () => {
+  const suite = journeySuite();
+
+  void it('greets with the menu, opens a room from an entry, and shows text only when echoed', async () => {
+    const member = await signInAtStandIn(standInOrigin);
+    const page = await openSignedIn(suite.browser, member);
+    await openChat(page);
+    await greeting(page).waitFor({ timeout: 15000 });
+    assert.equal(await byTestId(page, 'chat.toolbar').count(), 0);
+    assert.equal(await byTestId(page, 'chat.closeCase').count(), 0);
+
+    await clickInView(page, byTestId(page, 'chat.option.1'));
+    await bubble(page, 'Claim enquiries').waitFor();
+    await bubble(page, 'Our admin will be with you shortly.').waitFor();
+    await byTestId(page, 'chat.closeCase').waitFor();
+    await byTestId(page, 'chat.toolbar').waitFor();
+
+    await byTestId(page, 'chat.composer').fill('Where is my refund?');
+    await byTestId(page, 'chat.send').click();
+    await bubble(page, 'Where is my refund?').waitFor();
+    const sent = (await chatEvents()).filter((e) => e.event === 'sendVovirTextMessage');
+    assert.deepEqual(
+      sent.map((e) => e.payload),
+      [{ message: 'Where is my refund?' }],
+    );
+
+    await chatControl('say', { uuid: member.record.uuid, message: 'We are checking it now.' });
+    await bubble(page, 'We are checking it now.').waitFor();
+
+    await page.reload();
+    await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+    await openChat(page);
+    await bubble(page, 'We are checking it now.').waitFor({ timeout: 15000 });
+    await bubble(page, 'Where is my refund?').waitFor();
+    await screenshot(page, 'chat-room');
+    await page.context().close();
+  });
+
+  void it('"Close Case" then "OPEN NEW CHAT": a new connection, an empty conversation, a new room', async () => {
+    const member = await signInAtStandIn(standInOrigin);
+    await chatControl('history', {
+      uuid: member.record.uuid,
+      roomId: 'room_old',
+      messages: [
+        {
+          id: 'h1',
+          createdAt: '2025-03-01T09:00:00Z',
+          userId: 'bot',
+          userName: 'Ask Vovir',
+          avatar: '',
+          message: 'Earlier answer',
+          type: 1,
+          mimeType: '',
+        },
+      ],
+    });
+    const page = await openSignedIn(suite.browser, member);
+    await openChat(page);
+    await bubble(page, 'Earlier answer').waitFor({ timeout: 15000 });
+    // The header does not scroll.
+    await byTestId(page, 'chat.closeCase').click();
+    const shown = await alertText(page);
+    assert.equal(shown.title, 'Confirmation');
+    await pressAlert(page, 'OK');
+    await byTestId(page, 'chat.newChat').waitFor();
+    assert.equal(await byTestId(page, 'chat.closeCase').count(), 0);
+    await bubble(page, 'Earlier answer').waitFor();
+
+    await clickInView(page, byTestId(page, 'chat.newChat'));
+    await greeting(page).waitFor();
+    await clickInView(page, byTestId(page, 'chat.option.6'));
+    await byTestId(page, 'chat.closeCase').waitFor();
+    const joins = (await chatEvents()).filter((e) => e.event === 'talkToVovir');
+    assert.equal(joins.at(-1)?.payload.type, '6');
+    await page.context().close();
+  });
+
+  void it('a clinic list held past 10 s: the server-slow alert\'s "Chat" brings the prepared text through "6"', async () => {
+    const member = await signInAtStandIn(standInOrigin);
+    await standIn.script({ path: '/api/cliniclocator/clinics', delayMs: 14000 });
+    const page = await openSignedIn(suite.browser, member, (fresh) => fresh.clock.install());
+    await page.evaluate(() => {
+      (globalThis as { __location?: { script(s: unknown): void } }).__location?.script({
+        permission: 'blocked',
+      });
+    });
+    await byTestId(page, 'tab.ClinicLocatorTab').click();
+    for (
+      let attempt = 0;
+      (await standIn.log('/api/cliniclocator/clinics')).length === 0 && attempt < 100;
+      attempt++
+    )
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    await page.clock.fastForward(10_500);
+    assert.match((await alertText(page)).title ?? '', /network connection/);
+    await pressAlert(page, 'Chat');
+    await byTestId(page, 'chat').waitFor({ timeout: 15000 });
+
+    const prepared = /^I would like to enquire for .+\.\nError message: /;
+    for (let attempt = 0; attempt < 100; attempt++) {
+      if ((await chatEvents()).some((e) => e.event === 'sendVovirTextMessage')) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const events = await chatEvents();
+    const menu = events.find((e) => e.event === 'selectMenuItem');
+    assert.equal(menu?.payload.menuId, '6');
+    const sent = events.filter((e) => e.event === 'sendVovirTextMessage');
+    assert.equal(sent.length, 1);
+    assert.match(String(sent[0].payload.message), prepared);
+    await bubble(page, 'I have other queries').waitFor();
+    await screenshot(page, 'chat-from-server-slow');
+    await page.context().close();
+  });
+});
