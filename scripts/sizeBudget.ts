@@ -10,11 +10,9 @@ const root = path.resolve(__dirname, '..');
 /** The screens the shell fetches ahead at start (`preloadScreens` in AppNavigator.tsx). */
 export const FIRST_SCREEN_ROUTES = ['Launch', 'Intro', 'HomeTab'] as const;
 
-// The aim is x1.5. Reached: x1.56 on the journeys' build (which carries the gallery's entry); the
-// rest is the store (action-type table, 42 slices, the toolkit and immer), the shell's own services
-// (start-up decision, retry loop, push routing) and the loaders' lists of chunk files. The budget
-// holds the ratio reached with a small margin, so any growth of the start path fails.
-export const SIZE_BUDGET_RATIO = 1.58;
+// At most x1.5 the reference's. What the start still carries is mostly the store (action-type
+// table, 42 slices, the toolkit and immer) and the shell's own services.
+export const SIZE_BUDGET_RATIO = 1.5;
 
 /**
  * The project paths of the modules the web loaders of `routes` import (screenLoaders.web.ts). A

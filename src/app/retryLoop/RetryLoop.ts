@@ -19,23 +19,17 @@ import type { DeviceOs } from '../../platform/device';
 import { DeviceEvents } from '../../platform/events';
 import type { DeviceEventSubscription } from '../../platform/events';
 import { deleteClaimsDraft, retrieveClaimsDraft, saveClaimsDraft } from '../../services/claimDraftStore';
-import {
-  submitEclaimAction,
-  submitInpatientEclaimAction,
-  updateEclaimAction,
-  updateInpatientEclaimAction,
-} from '../../services/claimsActions';
 import type {
   ClaimDetailsRecord,
   ClaimFileMap,
   ClaimSubmitResult,
   CompanyIdArg,
 } from '../../services/claimsActions';
-import { submitLogAction } from '../../services/logActions';
 import type { LOGSubmitResult } from '../../services/logActions';
 import { deleteLogDraft, retrieveSavedLogDraft, saveLogDraft } from '../../services/logDraftStore';
 import { checkTokenExpiredAction, logoutAction } from '../../services/sessionActions';
 import { ActionTypes } from '../../state/ActionTypes';
+import { loadClaimSenders, loadLogSenders } from './senders';
 import type { ServerRecord } from '../../state/slicePattern';
 import type { AppDispatch, AppThunk, RootState } from '../../state/store';
 import { DropdownAlertHolder } from '../../widgets/DropdownAlertHolder';
@@ -372,20 +366,27 @@ export function createRetryLoop(options: RetryLoopOptions): RetryLoop {
     return Array.isArray(stored) ? stored.find((entry) => entry.retryID === retryID) : undefined;
   }
 
+  // The senders load on first use, to keep their services off the start path (senders.web.ts).
   function send(list: RetryList, entry: ServerRecord): Promise<SendOutcome> {
     const { body, companyId } = resendRequest(entry);
-    if (list === RetryList.log) return run(submitLogAction(body, companyId)).then(logOutcome);
+    if (list === RetryList.log) {
+      return loadLogSenders().then(({ submitLogAction }) =>
+        run(submitLogAction(body, companyId)).then(logOutcome),
+      );
+    }
     const isInPatient = isInPatientClaimIndex(entry.claimType);
     const rawForm = entry.rawForm;
-    if (isRecord(rawForm)) {
-      const transactionNo = typeof rawForm.tx === 'string' ? rawForm.tx : String(rawForm.tx ?? '');
-      const draftFormat = isRecord(entry.draftFormat) ? entry.draftFormat : undefined;
-      const files = isRecord(draftFormat?.files) ? (draftFormat.files as ClaimFileMap) : undefined;
-      const update = isInPatient ? updateInpatientEclaimAction : updateEclaimAction;
-      return run(update(transactionNo, body, files, companyId)).then(claimOutcome);
-    }
-    const submit = isInPatient ? submitInpatientEclaimAction : submitEclaimAction;
-    return run(submit(body, companyId)).then(claimOutcome);
+    return loadClaimSenders().then((claims) => {
+      if (isRecord(rawForm)) {
+        const transactionNo = typeof rawForm.tx === 'string' ? rawForm.tx : String(rawForm.tx ?? '');
+        const draftFormat = isRecord(entry.draftFormat) ? entry.draftFormat : undefined;
+        const files = isRecord(draftFormat?.files) ? (draftFormat.files as ClaimFileMap) : undefined;
+        const update = isInPatient ? claims.updateInpatientEclaimAction : claims.updateEclaimAction;
+        return run(update(transactionNo, body, files, companyId)).then(claimOutcome);
+      }
+      const submit = isInPatient ? claims.submitInpatientEclaimAction : claims.submitEclaimAction;
+      return run(submit(body, companyId)).then(claimOutcome);
+    });
   }
 
   function scheduleAcknowledgement(

@@ -34,6 +34,20 @@ describe('route table', () => {
     expect(webRoutes.sort()).toEqual(Object.keys(screenLoaders).sort());
   });
 
+  it('fetches on the web only the start screens with their own loaders, every other one through the later table', () => {
+    const read = (file: string): string => readFileSync(path.join(__dirname, '..', file), 'utf8');
+    const web = read('screenLoaders.web.ts');
+    const direct = [...web.matchAll(/^ {2}(\w+): \(\) => import\(/gm)].map((match) => match[1]);
+    const deferred = [...web.matchAll(/^ {2}(\w+): later\('(\w+)'\),$/gm)];
+    const laterRoutes = [...read('laterScreenLoaders.web.ts').matchAll(/^ {2}(\w+): \(\) => import\(/gm)].map(
+      (match) => match[1],
+    );
+    expect(direct.sort()).toEqual(['HomeTab', 'Intro', 'Launch']);
+    expect(deferred.every(([, route, named]) => route === named)).toBe(true);
+    expect(deferred.map(([, route]) => route).sort()).toEqual(laterRoutes.sort());
+    expect(direct.length + laterRoutes.length).toBe(Object.keys(screenLoaders).length);
+  });
+
   it.each([
     ['NewRatingDoctor', { headerShown: false, gestureEnabled: false, gestureResponseDistance: 0 }],
     ['SelectCategory', { title: 'Telemedicine', gestureEnabled: false }],
