@@ -69,57 +69,64 @@ function ClaimCard({
   index: number;
 } & Pick<EClaimTabScreenProps, 'onRowPress' | 'onBinPress' | 'onChatPress'>): React.JSX.Element {
   const id = `eclaimTab.row.${index}`;
+  // The row's own press and its bin and chat buttons sit side by side, never one inside another,
+  // and the row is named by the texts it shows.
   return (
-    <TouchableHighlight
-      style={FilteredListStyles.cardContainerHighlight}
-      underlayColor={Color.lightestGrey}
-      onPress={() => onRowPress(row)}
-      accessibilityRole="button"
-      aria-label={`${row.title} ${row.name} ${row.claimKind}`}
-      testID={id}
+    <View
+      style={[
+        FilteredListStyles.cardContainerHighlight,
+        FilteredListStyles.cardContainer,
+        row.isYellow ? styles.yellowCard : null,
+      ]}
+      testID={`${id}.card`}
     >
-      <View
-        style={[FilteredListStyles.cardContainer, row.isYellow ? styles.yellowCard : null]}
-        testID={`${id}.card`}
+      <TouchableHighlight
+        style={styles.rowPress}
+        underlayColor={Color.lightestGrey}
+        onPress={() => onRowPress(row)}
+        accessibilityRole="button"
+        testID={id}
       >
-        <View style={FilteredListStyles.cardInfoLeftContainer}>
-          <Text style={styles.bold} testID={`${id}.title`}>
-            {row.title}
-          </Text>
-          {row.errorText !== '' ? <Text style={styles.line}>{row.errorText}</Text> : null}
-          <Text style={styles.bold}>{row.name}</Text>
-          <Text style={styles.line}>{row.provider}</Text>
-        </View>
-        <View style={FilteredListStyles.cardInfoRightContainer}>
-          <Text style={styles.kind}>{row.claimKind}</Text>
-          <Text style={styles.date}>{shownClaimDate(row.date)}</Text>
-          <Text style={styles.amount}>{row.amount}</Text>
-          <View style={styles.icons}>
-            {row.hasBin ? (
-              <Pressable
-                style={styles.icon}
-                onPress={() => onBinPress(row)}
-                role="button"
-                aria-label="Delete claim"
-                testID={`${id}.bin`}
-              >
-                <FontAwesome name="trash" size={moderateScale(20)} color={Color.mainText} />
-              </Pressable>
-            ) : null}
-            <Pressable
-              style={styles.icon}
-              onPress={() => onChatPress(row)}
-              role="button"
-              aria-label="Chat about this claim"
-              testID={`${id}.chat`}
-            >
-              <FontAwesome name="comments" size={moderateScale(20)} color={Color.voruviOrange} />
-            </Pressable>
+        <View style={styles.rowContent}>
+          <View style={FilteredListStyles.cardInfoLeftContainer}>
+            <Text style={styles.bold} testID={`${id}.title`}>
+              {row.title}
+            </Text>
+            {row.errorText !== '' ? <Text style={styles.line}>{row.errorText}</Text> : null}
+            <Text style={styles.bold}>{row.name}</Text>
+            <Text style={styles.line}>{row.provider}</Text>
+          </View>
+          <View style={FilteredListStyles.cardInfoRightContainer}>
+            <Text style={styles.kind}>{row.claimKind}</Text>
+            <Text style={styles.date}>{shownClaimDate(row.date)}</Text>
+            <Text style={styles.amount}>{row.amount}</Text>
           </View>
         </View>
-        <FontAwesome name="angle-right" style={FilteredListStyles.cardRightIcon} />
+      </TouchableHighlight>
+      <View style={styles.icons}>
+        {row.hasBin ? (
+          <Pressable
+            style={styles.icon}
+            onPress={() => onBinPress(row)}
+            role="button"
+            aria-label="Delete claim"
+            testID={`${id}.bin`}
+          >
+            <FontAwesome name="trash" size={moderateScale(20)} color={Color.mainText} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          style={styles.icon}
+          onPress={() => onChatPress(row)}
+          role="button"
+          aria-label="Chat about this claim"
+          testID={`${id}.chat`}
+        >
+          <FontAwesome name="comments" size={moderateScale(20)} color={Color.voruviOrange} />
+        </Pressable>
       </View>
-    </TouchableHighlight>
+      <FontAwesome name="angle-right" style={FilteredListStyles.cardRightIcon} />
+    </View>
   );
 }
 
