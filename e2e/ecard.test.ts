@@ -148,7 +148,8 @@ void describe('eCard', () => {
       status: 428,
       body: { errorMessage: 'Please verify your email address.' },
     });
-    await openECard(page);
+    // The 428 opens the code screen over the card at once, so the card itself may never show.
+    await byTestId(page, 'tab.ECardTab').click();
     // The check's own alert comes too; the e-mail code screen opens under it.
     assert.equal((await alertText(page)).title, 'check Ecard verify otp failed');
     await pressAlert(page, 'OK');
