@@ -5,6 +5,7 @@ import { DropDownPicker } from '../../widgets/DropDownPicker';
 import { DatePicker } from '../../platform/datePicker';
 import type { DatePickerMode } from '../../platform/datePicker';
 import { Keyboard } from '../../platform/keyboard';
+import { logScreenEvent } from '../../account/shared/screenEvents';
 import { CheckBox } from '../../widgets/CheckBox';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { FormStyles } from '../../widgets/sharedStyles';
@@ -563,5 +564,76 @@ export function AmountField({
         </View>
       </View>
     </View>
+  );
+}
+
+export type ClaimFormTailProps<F extends CommonClaimFields> = SectionProps<F> & {
+  currencies: readonly Entry[] | null;
+  flags: PaymentFlags;
+  hasProfileBank: boolean;
+  banks: readonly Entry[] | null;
+  branches: Entry | null;
+  accountLimit?: number;
+  isAccountEditable: boolean;
+  /** The analytics prefix of the form, for the no-bank-account toggle. */
+  logPrefix: string;
+  onSaveDraft: () => void;
+  onNext: () => void;
+};
+
+/** What both claim forms end with: amount, the accident, other-party and payment sections, remarks, buttons. */
+export function ClaimFormTail<F extends CommonClaimFields>({
+  fields,
+  onChange,
+  currencies,
+  flags,
+  hasProfileBank,
+  banks,
+  branches,
+  accountLimit,
+  isAccountEditable,
+  logPrefix,
+  onSaveDraft,
+  onNext,
+  testID,
+}: ClaimFormTailProps<F>): React.JSX.Element {
+  return (
+    <>
+      <AmountField
+        amount={fields.amount}
+        currency={fields.selectedCurrency}
+        currencies={currencies}
+        onAmountChange={(amount) => onChange({ amount })}
+        onCurrencyChange={(selectedCurrency) => onChange({ selectedCurrency })}
+        testID={testID}
+      />
+      <Separator />
+      <AccidentSection fields={fields} onChange={onChange} testID={testID} />
+      <Separator />
+      <OtherPartySection fields={fields} onChange={onChange} testID={testID} />
+      <Separator />
+      <PaymentSection
+        fields={fields}
+        onChange={onChange}
+        flags={flags}
+        hasProfileBank={hasProfileBank}
+        banks={banks}
+        branches={branches}
+        accountLimit={accountLimit}
+        isAccountEditable={isAccountEditable}
+        onNoBankAccountToggle={(isChecked) => {
+          logScreenEvent(logPrefix, 'NoBankAcc_checkbox', { checked: isChecked });
+          onChange({ doNothaveBankAccount: isChecked, paymentMadeBy: isChecked ? PAYMENT_CHEQUE : null });
+        }}
+        testID={testID}
+      />
+      <Separator />
+      <RemarksField
+        value={fields.empSubRemarks}
+        onChange={(empSubRemarks) => onChange({ empSubRemarks })}
+        testID={testID}
+      />
+      <FormButtons onSaveDraft={onSaveDraft} onNext={onNext} testID={testID} />
+    </>
   );
 }
