@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
 import { GLOBAL_DATE } from '../../core/constants';
-import { SelectListField } from '../../widgets/SelectListField';
 import { readCoverStart } from '../shared/claimDates';
 import { hasProfileBank, inpatientDraft, openInpatient } from '../shared/claimDraft';
 import { inpatientNextEvent, inpatientRecord } from '../shared/claimRecords';
@@ -13,7 +12,7 @@ import {
   CompanyAndClaimant,
   CountedText,
   DateField,
-  FieldLabel,
+  SearchField,
 } from '../shared/ClaimFormKit';
 import { useClaimForm } from '../shared/useClaimFormFlow';
 import type { ClaimFormProps } from './formProps';
@@ -81,16 +80,13 @@ export function InpatientClaimForm({
         onClaimantChange={selectClaimant}
         testID={TEST_ID}
       >
-        <FieldLabel text="Hospital" />
-        <SelectListField<Entry>
+        <SearchField
+          label="Hospital"
           title="Select Hospital"
           searchPlaceholder="Hospital Name"
           placeholder="Hospital"
-          allowSearch
-          allowFreeText
           data={list(options.hospitals_ip)}
-          objectKey="n"
-          defaultValue={fields.hospital}
+          value={fields.hospital}
           onSelected={(entry) => change({ hospital: text(entry.n) })}
           onFreeTextSelected={(typed) => change({ hospital: typed })}
           testID={`${TEST_ID}.hospital`}
@@ -113,16 +109,13 @@ export function InpatientClaimForm({
           onChange={(date) => change({ dischargeDate: date })}
           testID={`${TEST_ID}.dischargeDate`}
         />
-        <FieldLabel text="Diagnosis/Medical Condition" />
-        <SelectListField<Entry>
+        <SearchField
+          label="Diagnosis/Medical Condition"
           title="Select Diagnosis/Medical Condition"
           searchPlaceholder="Diagnosis/Medical Condition Name"
           placeholder="Diagnosis/Medical Condition"
-          allowSearch
-          allowFreeText
           data={diagnosisEntries(options.diagnosis_ip)}
-          objectKey="n"
-          defaultValue={fields.reasonForTreatment}
+          value={fields.reasonForTreatment}
           onSelected={(entry) =>
             change({
               reasonForTreatment: text(entry.n),
@@ -156,17 +149,14 @@ export function InpatientClaimForm({
           onChange={(date) => change({ symptomsDate: date })}
           testID={`${TEST_ID}.symptomsDate`}
         />
-        <FieldLabel text="Name of Operation/Surgical Code" />
-        <SelectListField<Entry>
+        <SearchField
+          label="Name of Operation/Surgical Code"
           title="Select Operation"
           searchPlaceholder="Operation Name"
           placeholder="Name of Operation"
-          allowSearch
-          allowFreeText
           data={operationEntries(options.operations_ip)}
           topList={OPERATION_TOP_LIST}
-          objectKey="n"
-          defaultValue={fields.operation}
+          value={fields.operation}
           onSelected={(entry) =>
             change({
               operation: text(entry.n),

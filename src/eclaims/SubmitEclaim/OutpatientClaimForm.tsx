@@ -15,6 +15,7 @@ import {
   CountedText,
   DateField,
   FieldLabel,
+  SearchField,
 } from '../shared/ClaimFormKit';
 import { useClaimForm } from '../shared/useClaimFormFlow';
 import type { OutpatientFormProps } from './formProps';
@@ -112,16 +113,13 @@ export function OutpatientClaimForm({
           }
           testID={`${TEST_ID}.visitType`}
         />
-        <FieldLabel text="Clinic/Provider Name" />
-        <SelectListField<Entry>
+        <SearchField
+          label="Clinic/Provider Name"
           title="Search / Type a Clinic"
           searchPlaceholder="Search / Type a Clinic"
           placeholder="Clinic/Provider Name"
-          allowSearch
-          allowFreeText
           data={list(options.hospitals_ip)}
-          objectKey="n"
-          defaultValue={fields.provider}
+          value={fields.provider}
           onSelected={(entry) => change({ provider: String(entry.n ?? '') })}
           onFreeTextSelected={(typed) => change({ provider: typed })}
           testID={`${TEST_ID}.provider`}
@@ -137,24 +135,19 @@ export function OutpatientClaimForm({
           />
         ) : null}
         {fields.showDiagnosis ? (
-          <>
-            <FieldLabel text="Diagnosis/Medical Condition" />
-            <SelectListField<Entry>
-              title="Select Diagnosis/Medical"
-              searchPlaceholder="Diagnosis/Medical Name"
-              placeholder="Diagnosis/Medical Condition"
-              allowSearch
-              allowFreeText
-              data={hasVisitDate ? list(options.diagnosis) : []}
-              objectKey="n"
-              defaultValue={fields.diagnosis}
-              onSelected={(entry) =>
-                change({ diagnosis: String(entry.n ?? ''), selectedDiagnosisCode: String(entry.c ?? '') })
-              }
-              onFreeTextSelected={(typed) => change({ diagnosis: typed, selectedDiagnosisCode: '' })}
-              testID={`${TEST_ID}.diagnosis`}
-            />
-          </>
+          <SearchField
+            label="Diagnosis/Medical Condition"
+            title="Select Diagnosis/Medical"
+            searchPlaceholder="Diagnosis/Medical Name"
+            placeholder="Diagnosis/Medical Condition"
+            data={hasVisitDate ? list(options.diagnosis) : []}
+            value={fields.diagnosis}
+            onSelected={(entry) =>
+              change({ diagnosis: String(entry.n ?? ''), selectedDiagnosisCode: String(entry.c ?? '') })
+            }
+            onFreeTextSelected={(typed) => change({ diagnosis: typed, selectedDiagnosisCode: '' })}
+            testID={`${TEST_ID}.diagnosis`}
+          />
         ) : null}
         <CountedText
           label="Receipt/Invoice Number"
