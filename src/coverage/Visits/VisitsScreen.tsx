@@ -4,8 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pictures } from '../../../assets/pictures';
 import { Color, moderateScale } from '../../core/theme';
 import type { DateRangeCallback } from '../../widgets/DateRangePicker';
-import { DateRangePickerModal } from '../../widgets/DateRangePicker';
-import { DependantNotice, FilterPickers, FilteredRows } from '../../widgets/FilterBand';
+import { DependantNotice, FilterPickers, FilterRangeModal, FilteredRows } from '../../widgets/FilterBand';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FilteredListStyles } from '../../widgets/sharedStyles';
 import { VisitsStyles as styles } from './styles';
@@ -105,15 +104,10 @@ export function VisitsScreen(props: VisitsScreenProps): React.JSX.Element {
       ) : (
         <DependantNotice testID="visits.dependantNotice" />
       )}
-      <DateRangePickerModal
+      <FilterRangeModal
         visible={props.isPickerVisible}
         initialMonth="201701"
-        maxMonth={props.picker.maxMonth}
-        maxDate={props.picker.maxDate}
-        placeHolderStart="From Date"
-        placeHolderUntil="To Date"
-        startDate={props.picker.startDate}
-        untilDate={props.picker.untilDate}
+        picker={props.picker}
         onClose={props.onClosePicker}
         onConfirm={props.onConfirmRange}
       />

@@ -6,8 +6,13 @@ import { Pictures } from '../../../assets/pictures';
 import { Color, moderateScale } from '../../core/theme';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import type { DateRangeCallback } from '../../widgets/DateRangePicker';
-import { DateRangePickerModal } from '../../widgets/DateRangePicker';
-import { DependantNotice, FilterDropDown, FilterPickers, FilteredRows } from '../../widgets/FilterBand';
+import {
+  DependantNotice,
+  FilterDropDown,
+  FilterPickers,
+  FilterRangeModal,
+  FilteredRows,
+} from '../../widgets/FilterBand';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FilteredListStyles, FormStyles } from '../../widgets/sharedStyles';
 import type { ClaimRow } from '../shared/claimListRows';
@@ -194,15 +199,10 @@ export function EClaimTabScreen(props: EClaimTabScreenProps): React.JSX.Element 
           </SafeAreaView>
         </>
       ) : null}
-      <DateRangePickerModal
+      <FilterRangeModal
         visible={props.isPickerVisible}
         initialMonth={props.picker.initialMonth}
-        maxMonth={props.picker.maxMonth}
-        maxDate={props.picker.maxDate}
-        placeHolderStart="From Date"
-        placeHolderUntil="To Date"
-        startDate={props.picker.startDate}
-        untilDate={props.picker.untilDate}
+        picker={props.picker}
         onClose={props.onClosePicker}
         onConfirm={props.onConfirmRange}
       />

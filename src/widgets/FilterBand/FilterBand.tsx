@@ -1,6 +1,8 @@
 import React from 'react';
 import { FlatList, RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+import type { DateRangeCallback } from '../DateRangePicker';
+import { DateRangePickerModal } from '../DateRangePicker';
 import { DropDownPicker } from '../DropDownPicker';
 import { FilteredListStyles } from '../sharedStyles';
 
@@ -123,5 +125,38 @@ export function DependantNotice({ testID }: { testID: string }): React.JSX.Eleme
     <View style={FilteredListStyles.noContentContainer} testID={testID}>
       <Text style={FilteredListStyles.noContentText}>Claims are not available for dependants</Text>
     </View>
+  );
+}
+
+export type FilterRangeModalProps = {
+  visible: boolean;
+  /** The first month the calendar offers, as "YYYYMM". */
+  initialMonth: string;
+  picker: { maxMonth: number; maxDate: string; startDate: string; untilDate: string };
+  onClose: () => void;
+  onConfirm: DateRangeCallback;
+};
+
+/** The band's "From Date" – "To Date" calendar. */
+export function FilterRangeModal({
+  visible,
+  initialMonth,
+  picker,
+  onClose,
+  onConfirm,
+}: FilterRangeModalProps): React.JSX.Element {
+  return (
+    <DateRangePickerModal
+      visible={visible}
+      initialMonth={initialMonth}
+      maxMonth={picker.maxMonth}
+      maxDate={picker.maxDate}
+      placeHolderStart="From Date"
+      placeHolderUntil="To Date"
+      startDate={picker.startDate}
+      untilDate={picker.untilDate}
+      onClose={onClose}
+      onConfirm={onConfirm}
+    />
   );
 }

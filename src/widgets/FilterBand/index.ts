@@ -1,2 +1,2 @@
-export { DependantNotice, FilterDropDown, FilterPickers, FilteredRows } from './FilterBand';
-export type { FilterPickersProps, FilteredRowsProps } from './FilterBand';
+export { DependantNotice, FilterDropDown, FilterPickers, FilterRangeModal, FilteredRows } from './FilterBand';
+export type { FilterPickersProps, FilterRangeModalProps, FilteredRowsProps } from './FilterBand';
