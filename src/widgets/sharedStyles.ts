@@ -230,6 +230,16 @@ export const FormStyles = StyleSheet.create({
 
 /** The style sheet of the list screens with a filter band (claims, claim history, benefit balances). */
 export const FilteredListStyles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  filterPicker: { marginBottom: moderateScale(8) },
+  dateButtonText: {
+    flex: 1,
+    color: Color.mainText,
+    fontSize: moderateScale(Style.appFontSize),
+    marginLeft: moderateScale(8),
+  },
+  list: { flex: 1 },
+  emptyArea: { flexGrow: 1 },
   filterView: {
     backgroundColor: Color.voruviOrange,
     paddingHorizontal: moderateScale(Style.appPadding),

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pictures } from '../../../assets/pictures';
-import { DropDownPicker } from '../../widgets/DropDownPicker';
+import { FilterPickers } from '../../widgets/FilterBand';
 import { Color, moderateScale } from '../../core/theme';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { StatusBarHeader } from '../../widgets/StatusBarHeader';
@@ -41,7 +41,6 @@ export type ECardScreenProps = {
   onRefresh: () => void;
 };
 
-const MAX_VISIBLE_ITEMS = 10;
 const NOT_AVAILABLE = 'eCard is currently not available.';
 const INSTRUCTION =
   "Please present the e-Card with your Identity Card (IC) when you register at Voruvi's Rizorir panel of clinics.";
@@ -54,8 +53,6 @@ const panelStyles = {
   buttonContainer: styles.refreshContainer,
 };
 
-const options = (names: readonly string[]) => names.map((label, index) => ({ label, value: String(index) }));
-
 /** The member's eCard for one company and claimant, with the panels that stand in for it. */
 export function ECardScreen(props: ECardScreenProps): React.JSX.Element {
   const { view, cardWidth, cardHeight } = props;
@@ -65,28 +62,17 @@ export function ECardScreen(props: ECardScreenProps): React.JSX.Element {
       <StatusBarHeader />
       {props.companyNames.length > 1 || props.claimantNames.length > 0 ? (
         <View style={styles.band}>
-          {props.companyNames.length > 1 ? (
-            <View style={styles.picker}>
-              <DropDownPicker
-                options={options(props.companyNames)}
-                value={String(props.selectedCompanyIndex)}
-                onChange={(value) => props.onSelectCompany(Number(value))}
-                maxVisibleItems={MAX_VISIBLE_ITEMS}
-                testID="eCard.company"
-              />
-            </View>
-          ) : null}
-          {props.claimantNames.length > 0 ? (
-            <View style={styles.picker}>
-              <DropDownPicker
-                options={options(props.claimantNames)}
-                value={String(props.selectedClaimantIndex)}
-                onChange={(value) => props.onSelectClaimant(Number(value))}
-                maxVisibleItems={MAX_VISIBLE_ITEMS}
-                testID="eCard.claimant"
-              />
-            </View>
-          ) : null}
+          <FilterPickers
+            companyNames={props.companyNames}
+            selectedCompanyIndex={props.selectedCompanyIndex}
+            onSelectCompany={props.onSelectCompany}
+            isClaimantShown={props.claimantNames.length > 0}
+            claimantNames={props.claimantNames}
+            selectedClaimantIndex={props.selectedClaimantIndex}
+            onSelectClaimant={props.onSelectClaimant}
+            pickerStyle={styles.picker}
+            testID="eCard"
+          />
         </View>
       ) : null}
       {view.notStarted ? (

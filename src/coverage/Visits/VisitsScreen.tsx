@@ -1,20 +1,10 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TouchableHighlight,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pictures } from '../../../assets/pictures';
-import { DropDownPicker } from '../../widgets/DropDownPicker';
 import { Color, moderateScale } from '../../core/theme';
 import type { DateRangeCallback } from '../../widgets/DateRangePicker';
-import { DateRangePickerModal } from '../../widgets/DateRangePicker';
+import { DependantNotice, FilterPickers, FilterRangeModal, FilteredRows } from '../../widgets/FilterBand';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FilteredListStyles } from '../../widgets/sharedStyles';
 import { VisitsStyles as styles } from './styles';
@@ -47,112 +37,77 @@ export type VisitsScreenProps = {
   onRowPress: (index: number) => void;
 };
 
-const MAX_VISIBLE_ITEMS = 10;
-
-const options = (names: readonly string[]) => names.map((label, index) => ({ label, value: String(index) }));
-
 /** The member's panel visits and claims of a company, claimant and date range. */
 export function VisitsScreen(props: VisitsScreenProps): React.JSX.Element {
-  const refresh = <RefreshControl refreshing={false} onRefresh={props.onRefresh} />;
   return (
     <View style={FilteredListStyles.container} testID="visits">
-      <Image source={Pictures.background} style={styles.background} resizeMode="cover" />
+      <Image source={Pictures.background} style={FilteredListStyles.background} resizeMode="cover" />
       {props.hasFilterPanel ? (
         <View style={FilteredListStyles.filterView}>
-          {props.companyNames.length > 1 ? (
-            <View style={styles.picker}>
-              <DropDownPicker
-                options={options(props.companyNames)}
-                value={String(props.selectedCompanyIndex)}
-                onChange={(value) => props.onSelectCompany(Number(value))}
-                maxVisibleItems={MAX_VISIBLE_ITEMS}
-                testID="visits.company"
-              />
-            </View>
-          ) : null}
-          {props.isEmployeeCompany ? (
-            <>
-              <View style={styles.picker}>
-                <DropDownPicker
-                  options={options(props.claimantNames)}
-                  value={String(props.selectedClaimantIndex)}
-                  onChange={(value) => props.onSelectClaimant(Number(value))}
-                  maxVisibleItems={MAX_VISIBLE_ITEMS}
-                  testID="visits.claimant"
-                />
-              </View>
-              <TouchableOpacity
-                style={FilteredListStyles.filtersButtonStyle}
-                onPress={props.onOpenPicker}
-                role="button"
-                aria-label={`Visit dates ${props.rangeTitle}`}
-                testID="visits.dateButton"
-              >
-                <FontAwesome name="calendar" size={moderateScale(18)} color={Color.voruviOrange} />
-                <Text style={styles.dateButtonText} testID="visits.dateButton.title">
-                  {props.rangeTitle}
-                </Text>
-              </TouchableOpacity>
-            </>
-          ) : null}
+          <FilterPickers
+            companyNames={props.companyNames}
+            selectedCompanyIndex={props.selectedCompanyIndex}
+            onSelectCompany={props.onSelectCompany}
+            isClaimantShown={props.isEmployeeCompany}
+            claimantNames={props.claimantNames}
+            selectedClaimantIndex={props.selectedClaimantIndex}
+            onSelectClaimant={props.onSelectClaimant}
+            pickerStyle={FilteredListStyles.filterPicker}
+            testID="visits"
+          >
+            <TouchableOpacity
+              style={FilteredListStyles.filtersButtonStyle}
+              onPress={props.onOpenPicker}
+              role="button"
+              aria-label={`Visit dates ${props.rangeTitle}`}
+              testID="visits.dateButton"
+            >
+              <FontAwesome name="calendar" size={moderateScale(18)} color={Color.voruviOrange} />
+              <Text style={FilteredListStyles.dateButtonText} testID="visits.dateButton.title">
+                {props.rangeTitle}
+              </Text>
+            </TouchableOpacity>
+          </FilterPickers>
         </View>
       ) : null}
       {props.isEmployeeCompany ? (
-        props.rows.length === 0 ? (
-          <ScrollView
-            style={styles.list}
-            contentContainerStyle={styles.emptyArea}
-            refreshControl={refresh}
-            testID="visits.empty"
-          />
-        ) : (
-          <FlatList
-            style={styles.list}
-            data={props.rows}
-            // Rows can lack both numbers; the place in the answer tells them apart.
-            keyExtractor={(_, index) => String(index)}
-            refreshControl={refresh}
-            ListFooterComponent={<View style={FilteredListStyles.footer} />}
-            renderItem={({ item, index }) => (
-              <TouchableHighlight
-                style={FilteredListStyles.cardContainerHighlight}
-                underlayColor={Color.lightestGrey}
-                onPress={() => props.onRowPress(index)}
-                role="button"
-                testID={`visits.row.${index}`}
-              >
-                <View style={FilteredListStyles.cardContainer}>
-                  <View style={FilteredListStyles.cardInfoLeftContainer}>
-                    <Text style={FilteredListStyles.cardInfoText1}>{item.number}</Text>
-                    <Text style={FilteredListStyles.cardInfoText2}>{item.name}</Text>
-                    <Text style={FilteredListStyles.cardInfoText3}>{item.provider}</Text>
-                  </View>
-                  <View style={FilteredListStyles.cardInfoRightContainer}>
-                    <Text style={styles.kind}>{item.kind}</Text>
-                    <Text style={styles.date}>{item.date}</Text>
-                    <Text style={styles.amount}>{item.amount}</Text>
-                  </View>
-                  <FontAwesome name="angle-right" style={FilteredListStyles.cardRightIcon} />
+        <FilteredRows
+          rows={props.rows}
+          // Rows can lack both numbers; the place in the answer tells them apart.
+          keyExtractor={(_, index) => String(index)}
+          onRefresh={props.onRefresh}
+          renderItem={({ item, index }) => (
+            <TouchableHighlight
+              style={FilteredListStyles.cardContainerHighlight}
+              underlayColor={Color.lightestGrey}
+              onPress={() => props.onRowPress(index)}
+              role="button"
+              testID={`visits.row.${index}`}
+            >
+              <View style={FilteredListStyles.cardContainer}>
+                <View style={FilteredListStyles.cardInfoLeftContainer}>
+                  <Text style={FilteredListStyles.cardInfoText1}>{item.number}</Text>
+                  <Text style={FilteredListStyles.cardInfoText2}>{item.name}</Text>
+                  <Text style={FilteredListStyles.cardInfoText3}>{item.provider}</Text>
                 </View>
-              </TouchableHighlight>
-            )}
-            testID="visits.list"
-          />
-        )
+                <View style={FilteredListStyles.cardInfoRightContainer}>
+                  <Text style={styles.kind}>{item.kind}</Text>
+                  <Text style={styles.date}>{item.date}</Text>
+                  <Text style={styles.amount}>{item.amount}</Text>
+                </View>
+                <FontAwesome name="angle-right" style={FilteredListStyles.cardRightIcon} />
+              </View>
+            </TouchableHighlight>
+          )}
+          testID="visits"
+        />
       ) : (
-        <View style={FilteredListStyles.noContentContainer} testID="visits.dependantNotice">
-          <Text style={FilteredListStyles.noContentText}>Claims are not available for dependants</Text>
-        </View>
+        <DependantNotice testID="visits.dependantNotice" />
       )}
-      <DateRangePickerModal
+      <FilterRangeModal
         visible={props.isPickerVisible}
         initialMonth="201701"
-        maxMonth={props.picker.maxMonth}
-        maxDate={props.picker.maxDate}
-        placeHolderStart="From Date"
-        placeHolderUntil="To Date"
-        startDate={props.picker.startDate}
-        untilDate={props.picker.untilDate}
+        picker={props.picker}
         onClose={props.onClosePicker}
         onConfirm={props.onConfirmRange}
       />

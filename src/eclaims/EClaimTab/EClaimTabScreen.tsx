@@ -1,23 +1,18 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TouchableHighlight,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Pressable, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pictures } from '../../../assets/pictures';
 import { Color, moderateScale } from '../../core/theme';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import type { DateRangeCallback } from '../../widgets/DateRangePicker';
-import { DateRangePickerModal } from '../../widgets/DateRangePicker';
-import { DropDownPicker } from '../../widgets/DropDownPicker';
+import {
+  DependantNotice,
+  FilterDropDown,
+  FilterPickers,
+  FilterRangeModal,
+  FilteredRows,
+} from '../../widgets/FilterBand';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FilteredListStyles, FormStyles } from '../../widgets/sharedStyles';
 import type { ClaimRow } from '../shared/claimListRows';
@@ -52,11 +47,6 @@ export type EClaimTabScreenProps = {
   onChatPress: (row: ClaimRow) => void;
   onSubmitPress: () => void;
 };
-
-const MAX_VISIBLE_ITEMS = 10;
-
-const options = (names: readonly string[]): { label: string; value: string }[] =>
-  names.map((label, index) => ({ label, value: String(index) }));
 
 function ClaimCard({
   row,
@@ -132,63 +122,45 @@ function ClaimCard({
 
 /** The member's claims of a company, with the claims waiting on the phone in front. */
 export function EClaimTabScreen(props: EClaimTabScreenProps): React.JSX.Element {
-  const refresh = <RefreshControl refreshing={false} onRefresh={props.onRefresh} />;
   const isEmployee = props.companyKind === 'E';
   return (
     <View style={FilteredListStyles.container} testID="eclaimTab">
-      <Image source={Pictures.background} style={styles.background} resizeMode="cover" />
+      <Image source={Pictures.background} style={FilteredListStyles.background} resizeMode="cover" />
       {props.hasFilterPanel ? (
         <View style={FilteredListStyles.filterView}>
-          {props.companyNames.length > 1 ? (
-            <View style={styles.picker}>
-              <DropDownPicker
-                options={options(props.companyNames)}
-                value={String(props.selectedCompanyIndex)}
-                onChange={(value) => props.onSelectCompany(Number(value))}
-                maxVisibleItems={MAX_VISIBLE_ITEMS}
-                testID="eclaimTab.company"
-              />
-            </View>
-          ) : null}
-          {isEmployee ? (
-            <>
-              <View style={styles.picker}>
-                <DropDownPicker
-                  options={options(props.claimantNames)}
-                  value={String(props.selectedClaimantIndex)}
-                  onChange={(value) => props.onSelectClaimant(Number(value))}
-                  maxVisibleItems={MAX_VISIBLE_ITEMS}
-                  testID="eclaimTab.claimant"
-                />
-              </View>
-              <TouchableOpacity
-                style={[FilteredListStyles.filtersButtonStyle, styles.picker]}
-                onPress={props.onOpenPicker}
-                accessibilityRole="button"
-                aria-label={`Visit dates ${props.rangeTitle}`}
-                testID="eclaimTab.dateButton"
-              >
-                <FontAwesome name="calendar" size={moderateScale(18)} color={Color.voruviOrange} />
-                <Text style={styles.dateButtonText} testID="eclaimTab.dateButton.title">
-                  {props.rangeTitle}
-                </Text>
-              </TouchableOpacity>
-              <DropDownPicker
-                options={options(props.statusLabels)}
-                value={String(props.selectedStatusIndex)}
-                onChange={(value) => props.onSelectStatus(Number(value))}
-                maxVisibleItems={MAX_VISIBLE_ITEMS}
-                testID="eclaimTab.status"
-              />
-            </>
-          ) : null}
+          <FilterPickers
+            companyNames={props.companyNames}
+            selectedCompanyIndex={props.selectedCompanyIndex}
+            onSelectCompany={props.onSelectCompany}
+            isClaimantShown={isEmployee}
+            claimantNames={props.claimantNames}
+            selectedClaimantIndex={props.selectedClaimantIndex}
+            onSelectClaimant={props.onSelectClaimant}
+            pickerStyle={FilteredListStyles.filterPicker}
+            testID="eclaimTab"
+          >
+            <TouchableOpacity
+              style={[FilteredListStyles.filtersButtonStyle, FilteredListStyles.filterPicker]}
+              onPress={props.onOpenPicker}
+              accessibilityRole="button"
+              aria-label={`Visit dates ${props.rangeTitle}`}
+              testID="eclaimTab.dateButton"
+            >
+              <FontAwesome name="calendar" size={moderateScale(18)} color={Color.voruviOrange} />
+              <Text style={FilteredListStyles.dateButtonText} testID="eclaimTab.dateButton.title">
+                {props.rangeTitle}
+              </Text>
+            </TouchableOpacity>
+            <FilterDropDown
+              labels={props.statusLabels}
+              selectedIndex={props.selectedStatusIndex}
+              onSelect={props.onSelectStatus}
+              testID="eclaimTab.status"
+            />
+          </FilterPickers>
         </View>
       ) : null}
-      {props.companyKind === 'D' ? (
-        <View style={FilteredListStyles.noContentContainer} testID="eclaimTab.dependantNotice">
-          <Text style={FilteredListStyles.noContentText}>Claims are not available for dependants</Text>
-        </View>
-      ) : null}
+      {props.companyKind === 'D' ? <DependantNotice testID="eclaimTab.dependantNotice" /> : null}
       {props.companyKind === '' || (isEmployee && !props.hasPolicyStarted) ? (
         <View style={styles.notice} testID="eclaimTab.notStarted">
           <Text style={styles.noticeText}>Claims are not currently available</Text>
@@ -208,32 +180,21 @@ export function EClaimTabScreen(props: EClaimTabScreenProps): React.JSX.Element 
       ) : null}
       {isEmployee && props.hasPolicyStarted ? (
         <>
-          {props.rows.length === 0 ? (
-            <ScrollView
-              style={styles.list}
-              contentContainerStyle={styles.emptyArea}
-              refreshControl={refresh}
-              testID="eclaimTab.empty"
-            />
-          ) : (
-            <FlatList
-              style={styles.list}
-              data={props.rows}
-              keyExtractor={(row) => row.key}
-              refreshControl={refresh}
-              ListFooterComponent={<View style={FilteredListStyles.footer} />}
-              renderItem={({ item, index }) => (
-                <ClaimCard
-                  row={item}
-                  index={index}
-                  onRowPress={props.onRowPress}
-                  onBinPress={props.onBinPress}
-                  onChatPress={props.onChatPress}
-                />
-              )}
-              testID="eclaimTab.list"
-            />
-          )}
+          <FilteredRows
+            rows={props.rows}
+            keyExtractor={(row) => row.key}
+            onRefresh={props.onRefresh}
+            renderItem={({ item, index }) => (
+              <ClaimCard
+                row={item}
+                index={index}
+                onRowPress={props.onRowPress}
+                onBinPress={props.onBinPress}
+                onChatPress={props.onChatPress}
+              />
+            )}
+            testID="eclaimTab"
+          />
           <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
             <DebouncedButton
               title="Submit eClaim"
@@ -245,15 +206,10 @@ export function EClaimTabScreen(props: EClaimTabScreenProps): React.JSX.Element 
           </SafeAreaView>
         </>
       ) : null}
-      <DateRangePickerModal
+      <FilterRangeModal
         visible={props.isPickerVisible}
         initialMonth={props.picker.initialMonth}
-        maxMonth={props.picker.maxMonth}
-        maxDate={props.picker.maxDate}
-        placeHolderStart="From Date"
-        placeHolderUntil="To Date"
-        startDate={props.picker.startDate}
-        untilDate={props.picker.untilDate}
+        picker={props.picker}
         onClose={props.onClosePicker}
         onConfirm={props.onConfirmRange}
       />

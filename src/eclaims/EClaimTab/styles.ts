@@ -2,16 +2,6 @@ import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
 
 export const EClaimTabStyles = StyleSheet.create({
-  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  picker: { marginBottom: moderateScale(8) },
-  dateButtonText: {
-    flex: 1,
-    color: Color.mainText,
-    fontSize: moderateScale(Style.appFontSize),
-    marginLeft: moderateScale(8),
-  },
-  list: { flex: 1 },
-  emptyArea: { flexGrow: 1 },
   yellowCard: { backgroundColor: Color.buttonYellow },
   bold: { color: Color.mainText, fontWeight: Style.fontBold, fontSize: moderateScale(Style.appFontSize) },
   line: { color: Color.mainText, fontSize: moderateScale(Style.appSmallFontSize) },

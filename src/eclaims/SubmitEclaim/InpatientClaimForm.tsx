@@ -1,28 +1,20 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
 import { GLOBAL_DATE } from '../../core/constants';
-import { SelectListField } from '../../widgets/SelectListField';
 import { readCoverStart } from '../shared/claimDates';
-import { draftOfParam, hasProfileBank, inpatientDraft, openInpatient } from '../shared/claimDraft';
+import { hasProfileBank, inpatientDraft, openInpatient } from '../shared/claimDraft';
 import { inpatientNextEvent, inpatientRecord } from '../shared/claimRecords';
 import { accountNumberLimit, inpatientProblem } from '../shared/claimRules';
-import { NO_SURGERY, PAYMENT_CHEQUE } from '../shared/claimTypes';
-import type { ClaimantItem, CompanyItem, InpatientFields } from '../shared/claimTypes';
+import { NO_SURGERY } from '../shared/claimTypes';
 import {
-  AccidentSection,
-  AmountField,
+  ClaimFormTail,
   CompanyAndClaimant,
   CountedText,
   DateField,
-  FieldLabel,
-  FormButtons,
-  OtherPartySection,
-  PaymentSection,
-  RemarksField,
-  Separator,
+  SearchField,
 } from '../shared/ClaimFormKit';
-import { useClaimFormFlow } from '../shared/useClaimFormFlow';
+import { useClaimForm } from '../shared/useClaimFormFlow';
 import type { ClaimFormProps } from './formProps';
 
 export const INPATIENT_PREFIX = 'SubmitEclaimInPatient';
@@ -61,39 +53,14 @@ export function InpatientClaimForm({
   flags,
   services,
 }: ClaimFormProps): React.JSX.Element {
-  const [fields, setFields] = useState<InpatientFields>(() => openInpatient(user, draftParam));
-  const [hasDraftParam] = useState(() => draftOfParam(draftParam).draft !== null);
-  const change = useCallback(
-    (patch: Partial<InpatientFields>) => setFields((now) => ({ ...now, ...patch })),
-    [],
-  );
-  const buildDraft = useCallback(
-    (attachments: ReadonlyArray<unknown> | undefined) => inpatientDraft({ ...fields, attachments }),
-    [fields],
-  );
-  const flow = useClaimFormFlow({
+  const { fields, change, flow, selectCompany, selectClaimant } = useClaimForm({
+    open: () => openInpatient(user, draftParam),
+    toDraft: inpatientDraft,
+    draftParam,
     services,
-    hasDraftParam,
-    retryID: fields.retryID,
-    buildDraft,
-    attachments: fields.attachments,
+    logPrefix: INPATIENT_PREFIX,
   });
   const coverStart = readCoverStart(user?.effectiveStartDate);
-
-  const onSelectedCompanyChange = (item: CompanyItem): void => {
-    logScreenEvent(INPATIENT_PREFIX, 'Selected_Company', { selectedCompanyId: item.companyId });
-    change({
-      selectedCompany: item,
-      selectedCompanyId: item.companyId,
-      claimants: item.claimants,
-      selectedClaimant: item.claimants[0] ?? null,
-    });
-  };
-
-  const onSelectedClaimantChange = (item: ClaimantItem): void => {
-    logScreenEvent(INPATIENT_PREFIX, 'Selected_Claimant', { selectedClaimant: item.uuid ?? '' });
-    change({ selectedClaimant: item });
-  };
 
   const onNext = (): void => {
     logScreenEvent(INPATIENT_PREFIX, 'NEXT_button', inpatientNextEvent(fields));
@@ -109,20 +76,17 @@ export function InpatientClaimForm({
     <View testID="inpatientForm">
       <CompanyAndClaimant
         fields={fields}
-        onCompanyChange={onSelectedCompanyChange}
-        onClaimantChange={onSelectedClaimantChange}
+        onCompanyChange={selectCompany}
+        onClaimantChange={selectClaimant}
         testID={TEST_ID}
       >
-        <FieldLabel text="Hospital" />
-        <SelectListField<Entry>
+        <SearchField
+          label="Hospital"
           title="Select Hospital"
           searchPlaceholder="Hospital Name"
           placeholder="Hospital"
-          allowSearch
-          allowFreeText
           data={list(options.hospitals_ip)}
-          objectKey="n"
-          defaultValue={fields.hospital}
+          value={fields.hospital}
           onSelected={(entry) => change({ hospital: text(entry.n) })}
           onFreeTextSelected={(typed) => change({ hospital: typed })}
           testID={`${TEST_ID}.hospital`}
@@ -145,16 +109,13 @@ export function InpatientClaimForm({
           onChange={(date) => change({ dischargeDate: date })}
           testID={`${TEST_ID}.dischargeDate`}
         />
-        <FieldLabel text="Diagnosis/Medical Condition" />
-        <SelectListField<Entry>
+        <SearchField
+          label="Diagnosis/Medical Condition"
           title="Select Diagnosis/Medical Condition"
           searchPlaceholder="Diagnosis/Medical Condition Name"
           placeholder="Diagnosis/Medical Condition"
-          allowSearch
-          allowFreeText
           data={diagnosisEntries(options.diagnosis_ip)}
-          objectKey="n"
-          defaultValue={fields.reasonForTreatment}
+          value={fields.reasonForTreatment}
           onSelected={(entry) =>
             change({
               reasonForTreatment: text(entry.n),
@@ -188,17 +149,14 @@ export function InpatientClaimForm({
           onChange={(date) => change({ symptomsDate: date })}
           testID={`${TEST_ID}.symptomsDate`}
         />
-        <FieldLabel text="Name of Operation/Surgical Code" />
-        <SelectListField<Entry>
+        <SearchField
+          label="Name of Operation/Surgical Code"
           title="Select Operation"
           searchPlaceholder="Operation Name"
           placeholder="Name of Operation"
-          allowSearch
-          allowFreeText
           data={operationEntries(options.operations_ip)}
           topList={OPERATION_TOP_LIST}
-          objectKey="n"
-          defaultValue={fields.operation}
+          value={fields.operation}
           onSelected={(entry) =>
             change({
               operation: text(entry.n),
@@ -209,41 +167,21 @@ export function InpatientClaimForm({
           onFreeTextSelected={(typed) => change({ operation: typed, selectedOperationCode: null })}
           testID={`${TEST_ID}.operation`}
         />
-        <AmountField
-          amount={fields.amount}
-          currency={fields.selectedCurrency}
-          currencies={list(options.currency_ip)}
-          onAmountChange={(amount) => change({ amount })}
-          onCurrencyChange={(selectedCurrency) => change({ selectedCurrency })}
-          testID={TEST_ID}
-        />
-        <Separator />
-        <AccidentSection fields={fields} onChange={change} testID={TEST_ID} />
-        <Separator />
-        <OtherPartySection fields={fields} onChange={change} testID={TEST_ID} />
-        <Separator />
-        <PaymentSection
+        <ClaimFormTail
           fields={fields}
           onChange={change}
+          currencies={list(options.currency_ip)}
           flags={flags}
           hasProfileBank={hasProfileBank(user)}
           banks={options.banks_ip}
           branches={options.bank_branches_ip}
           accountLimit={accountNumberLimit(options.banks_ip, fields.bank)}
           isAccountEditable
-          onNoBankAccountToggle={(isChecked) => {
-            logScreenEvent(INPATIENT_PREFIX, 'NoBankAcc_checkbox', { checked: isChecked });
-            change({ doNothaveBankAccount: isChecked, paymentMadeBy: isChecked ? PAYMENT_CHEQUE : null });
-          }}
+          logPrefix={INPATIENT_PREFIX}
+          onSaveDraft={flow.saveDraft}
+          onNext={onNext}
           testID={TEST_ID}
         />
-        <Separator />
-        <RemarksField
-          value={fields.empSubRemarks}
-          onChange={(empSubRemarks) => change({ empSubRemarks })}
-          testID={TEST_ID}
-        />
-        <FormButtons onSaveDraft={flow.saveDraft} onNext={onNext} testID={TEST_ID} />
       </CompanyAndClaimant>
     </View>
   );

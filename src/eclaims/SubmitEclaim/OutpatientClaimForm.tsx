@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { GLOBAL_DATE } from '../../core/constants';
 import { SelectListField } from '../../widgets/SelectListField';
@@ -7,23 +7,17 @@ import { addDays, recordDate } from '../shared/claimDates';
 import { hasProfileBank, openOutpatient, outpatientDraft } from '../shared/claimDraft';
 import { outpatientNextEvent, outpatientRecord } from '../shared/claimRecords';
 import { outpatientProblem } from '../shared/claimRules';
-import { PAYMENT_CHEQUE, PRE_POST_HOSPITALISATION } from '../shared/claimTypes';
-import type { ClaimantItem, CompanyItem, OutpatientFields } from '../shared/claimTypes';
+import { PRE_POST_HOSPITALISATION } from '../shared/claimTypes';
+import type { ClaimantItem, CompanyItem } from '../shared/claimTypes';
 import {
-  AccidentSection,
-  AmountField,
+  ClaimFormTail,
   CompanyAndClaimant,
   CountedText,
   DateField,
   FieldLabel,
-  FormButtons,
-  OtherPartySection,
-  PaymentSection,
-  RemarksField,
-  Separator,
+  SearchField,
 } from '../shared/ClaimFormKit';
-import { draftOfParam } from '../shared/claimDraft';
-import { useClaimFormFlow } from '../shared/useClaimFormFlow';
+import { useClaimForm } from '../shared/useClaimFormFlow';
 import type { OutpatientFormProps } from './formProps';
 
 export const OUTPATIENT_PREFIX = 'SubmitEclaimOutPatient';
@@ -42,22 +36,12 @@ export function OutpatientClaimForm({
   reloadOptions,
   clearVisitTypes,
 }: OutpatientFormProps): React.JSX.Element {
-  const [fields, setFields] = useState<OutpatientFields>(() => openOutpatient(user, draftParam));
-  const [hasDraftParam] = useState(() => draftOfParam(draftParam).draft !== null);
-  const change = useCallback(
-    (patch: Partial<OutpatientFields>) => setFields((now) => ({ ...now, ...patch })),
-    [],
-  );
-  const buildDraft = useCallback(
-    (attachments: ReadonlyArray<unknown> | undefined) => outpatientDraft({ ...fields, attachments }),
-    [fields],
-  );
-  const flow = useClaimFormFlow({
+  const { fields, change, flow, selectCompany, selectClaimant } = useClaimForm({
+    open: () => openOutpatient(user, draftParam),
+    toDraft: outpatientDraft,
+    draftParam,
     services,
-    hasDraftParam,
-    retryID: fields.retryID,
-    buildDraft,
-    attachments: fields.attachments,
+    logPrefix: OUTPATIENT_PREFIX,
   });
 
   const reload = (date: Date | null, claimantUuid: string, companyId: string): void => {
@@ -66,20 +50,12 @@ export function OutpatientClaimForm({
   };
 
   const onSelectedCompanyChange = (item: CompanyItem): void => {
-    logScreenEvent(OUTPATIENT_PREFIX, 'Selected_Company', { selectedCompanyId: item.companyId });
-    const first = item.claimants[0] ?? null;
-    change({
-      selectedCompany: item,
-      selectedCompanyId: item.companyId,
-      claimants: item.claimants,
-      selectedClaimant: first,
-    });
+    const first = selectCompany(item);
     reload(fields.visitDate, first?.uuid ?? '', item.companyId);
   };
 
   const onSelectedClaimantChange = (item: ClaimantItem): void => {
-    logScreenEvent(OUTPATIENT_PREFIX, 'Selected_Claimant', { selectedClaimant: item.uuid ?? '' });
-    change({ selectedClaimant: item });
+    selectClaimant(item);
     reload(fields.visitDate, item.uuid ?? '', fields.selectedCompanyId);
   };
 
@@ -137,16 +113,13 @@ export function OutpatientClaimForm({
           }
           testID={`${TEST_ID}.visitType`}
         />
-        <FieldLabel text="Clinic/Provider Name" />
-        <SelectListField<Entry>
+        <SearchField
+          label="Clinic/Provider Name"
           title="Search / Type a Clinic"
           searchPlaceholder="Search / Type a Clinic"
           placeholder="Clinic/Provider Name"
-          allowSearch
-          allowFreeText
           data={list(options.hospitals_ip)}
-          objectKey="n"
-          defaultValue={fields.provider}
+          value={fields.provider}
           onSelected={(entry) => change({ provider: String(entry.n ?? '') })}
           onFreeTextSelected={(typed) => change({ provider: typed })}
           testID={`${TEST_ID}.provider`}
@@ -162,24 +135,19 @@ export function OutpatientClaimForm({
           />
         ) : null}
         {fields.showDiagnosis ? (
-          <>
-            <FieldLabel text="Diagnosis/Medical Condition" />
-            <SelectListField<Entry>
-              title="Select Diagnosis/Medical"
-              searchPlaceholder="Diagnosis/Medical Name"
-              placeholder="Diagnosis/Medical Condition"
-              allowSearch
-              allowFreeText
-              data={hasVisitDate ? list(options.diagnosis) : []}
-              objectKey="n"
-              defaultValue={fields.diagnosis}
-              onSelected={(entry) =>
-                change({ diagnosis: String(entry.n ?? ''), selectedDiagnosisCode: String(entry.c ?? '') })
-              }
-              onFreeTextSelected={(typed) => change({ diagnosis: typed, selectedDiagnosisCode: '' })}
-              testID={`${TEST_ID}.diagnosis`}
-            />
-          </>
+          <SearchField
+            label="Diagnosis/Medical Condition"
+            title="Select Diagnosis/Medical"
+            searchPlaceholder="Diagnosis/Medical Name"
+            placeholder="Diagnosis/Medical Condition"
+            data={hasVisitDate ? list(options.diagnosis) : []}
+            value={fields.diagnosis}
+            onSelected={(entry) =>
+              change({ diagnosis: String(entry.n ?? ''), selectedDiagnosisCode: String(entry.c ?? '') })
+            }
+            onFreeTextSelected={(typed) => change({ diagnosis: typed, selectedDiagnosisCode: '' })}
+            testID={`${TEST_ID}.diagnosis`}
+          />
         ) : null}
         <CountedText
           label="Receipt/Invoice Number"
@@ -189,40 +157,20 @@ export function OutpatientClaimForm({
           placeholder="e.g. INV0001"
           testID={`${TEST_ID}.receiptNo`}
         />
-        <AmountField
-          amount={fields.amount}
-          currency={fields.selectedCurrency}
-          currencies={hasVisitDate ? list(options.currency) : []}
-          onAmountChange={(amount) => change({ amount })}
-          onCurrencyChange={(selectedCurrency) => change({ selectedCurrency })}
-          testID={TEST_ID}
-        />
-        <Separator />
-        <AccidentSection fields={fields} onChange={change} testID={TEST_ID} />
-        <Separator />
-        <OtherPartySection fields={fields} onChange={change} testID={TEST_ID} />
-        <Separator />
-        <PaymentSection
+        <ClaimFormTail
           fields={fields}
           onChange={change}
+          currencies={hasVisitDate ? list(options.currency) : []}
           flags={flags}
           hasProfileBank={hasProfileBank(user)}
           banks={options.banks_ip}
           branches={options.bank_branches_ip}
           isAccountEditable={false}
-          onNoBankAccountToggle={(isChecked) => {
-            logScreenEvent(OUTPATIENT_PREFIX, 'NoBankAcc_checkbox', { checked: isChecked });
-            change({ doNothaveBankAccount: isChecked, paymentMadeBy: isChecked ? PAYMENT_CHEQUE : null });
-          }}
+          logPrefix={OUTPATIENT_PREFIX}
+          onSaveDraft={flow.saveDraft}
+          onNext={onNext}
           testID={TEST_ID}
         />
-        <Separator />
-        <RemarksField
-          value={fields.empSubRemarks}
-          onChange={(empSubRemarks) => change({ empSubRemarks })}
-          testID={TEST_ID}
-        />
-        <FormButtons onSaveDraft={flow.saveDraft} onNext={onNext} testID={TEST_ID} />
       </CompanyAndClaimant>
     </View>
   );

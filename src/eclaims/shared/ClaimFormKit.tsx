@@ -2,9 +2,11 @@ import React from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 import { DropDownPicker } from '../../widgets/DropDownPicker';
+import { SelectListField } from '../../widgets/SelectListField';
 import { DatePicker } from '../../platform/datePicker';
 import type { DatePickerMode } from '../../platform/datePicker';
 import { Keyboard } from '../../platform/keyboard';
+import { logScreenEvent } from '../../account/shared/screenEvents';
 import { CheckBox } from '../../widgets/CheckBox';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { FormStyles } from '../../widgets/sharedStyles';
@@ -180,6 +182,77 @@ export function YesNo({ question, value, onChange, testID }: YesNoProps): React.
   );
 }
 
+/** A question whose "Yes" brings in the fields under it. */
+function RevealingYesNo({
+  children,
+  ...question
+}: YesNoProps & { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View>
+      <YesNo {...question} />
+      {question.value === true ? <>{children}</> : null}
+    </View>
+  );
+}
+
+/** A read-only box with its label, as the profile's bank details show. */
+function ShownField({
+  label,
+  text,
+  testID,
+}: {
+  label: string;
+  text: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <View style={EclaimStyles.fieldBox}>
+        <Text style={EclaimStyles.fieldText} testID={testID}>
+          {text || ' '}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+export type SearchFieldProps = {
+  label: string;
+  title: string;
+  searchPlaceholder: string;
+  placeholder: string;
+  data: readonly Entry[];
+  topList?: readonly string[];
+  value: string;
+  onSelected: (entry: Entry) => void;
+  onFreeTextSelected: (typed: string) => void;
+  testID: string;
+};
+
+/** A labelled list picker that searches by name and takes a typed name that is not listed. */
+export function SearchField({ label, ...picker }: SearchFieldProps): React.JSX.Element {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <SelectListField<Entry>
+        title={picker.title}
+        searchPlaceholder={picker.searchPlaceholder}
+        placeholder={picker.placeholder}
+        allowSearch
+        allowFreeText
+        data={picker.data}
+        topList={picker.topList}
+        objectKey="n"
+        defaultValue={picker.value}
+        onSelected={picker.onSelected}
+        onFreeTextSelected={picker.onFreeTextSelected}
+        testID={picker.testID}
+      />
+    </>
+  );
+}
+
 export type CompanyClaimantProps = {
   fields: CommonClaimFields;
   onCompanyChange: (item: CompanyItem) => void;
@@ -255,65 +328,60 @@ export function AccidentSection<F extends CommonClaimFields>({
   testID,
 }: SectionProps<F>): React.JSX.Element {
   return (
-    <View>
-      <YesNo
-        question="Is this claim for treatment of injury as a result of an accident?"
-        value={fields.injuryResultOfAccident}
-        onChange={(answer) => onChange({ injuryResultOfAccident: answer })}
-        testID={`${testID}.accident`}
+    <RevealingYesNo
+      question="Is this claim for treatment of injury as a result of an accident?"
+      value={fields.injuryResultOfAccident}
+      onChange={(answer) => onChange({ injuryResultOfAccident: answer })}
+      testID={`${testID}.accident`}
+    >
+      <DateField
+        label="Date of Accident"
+        value={fields.dateOfInjury}
+        pattern="DD MMM YYYY"
+        latest={new Date()}
+        onChange={(date) => onChange({ dateOfInjury: date })}
+        testID={`${testID}.dateOfInjury`}
       />
-      {fields.injuryResultOfAccident === true ? (
-        <>
-          <DateField
-            label="Date of Accident"
-            value={fields.dateOfInjury}
-            pattern="DD MMM YYYY"
-            latest={new Date()}
-            onChange={(date) => onChange({ dateOfInjury: date })}
-            testID={`${testID}.dateOfInjury`}
-          />
-          <DateField
-            label="Time of Accident"
-            mode="time"
-            value={fields.timeOfInjury}
-            pattern="h:mm A"
-            onChange={(time) => onChange({ timeOfInjury: time })}
-            testID={`${testID}.timeOfInjury`}
-          />
-          <CountedText
-            label="Place of Accident"
-            value={fields.placeOfAccident}
-            onChange={(text) => onChange({ placeOfAccident: text })}
-            maxLength={200}
-            isMultiline
-            placeholder="Place of Accident"
-            testID={`${testID}.placeOfAccident`}
-          />
-          <YesNo
-            question="Is it work related?"
-            value={fields.workRelated}
-            onChange={(answer) => onChange({ workRelated: answer })}
-            testID={`${testID}.workRelated`}
-          />
-          <CountedText
-            label="Give details of how the injury was caused by the accident. (Please enclose a copy of the police report, if any)"
-            value={fields.detailsOfInjury}
-            onChange={(text) => onChange({ detailsOfInjury: text })}
-            maxLength={256}
-            isMultiline
-            testID={`${testID}.detailsOfInjury`}
-          />
-          {fields.workRelated === true ? (
-            <YesNo
-              question="Are these medical expenses claimable under your company's work injury compensation act policy?"
-              value={fields.medicalExpensesClaimable}
-              onChange={(answer) => onChange({ medicalExpensesClaimable: answer })}
-              testID={`${testID}.claimable`}
-            />
-          ) : null}
-        </>
+      <DateField
+        label="Time of Accident"
+        mode="time"
+        value={fields.timeOfInjury}
+        pattern="h:mm A"
+        onChange={(time) => onChange({ timeOfInjury: time })}
+        testID={`${testID}.timeOfInjury`}
+      />
+      <CountedText
+        label="Place of Accident"
+        value={fields.placeOfAccident}
+        onChange={(text) => onChange({ placeOfAccident: text })}
+        maxLength={200}
+        isMultiline
+        placeholder="Place of Accident"
+        testID={`${testID}.placeOfAccident`}
+      />
+      <YesNo
+        question="Is it work related?"
+        value={fields.workRelated}
+        onChange={(answer) => onChange({ workRelated: answer })}
+        testID={`${testID}.workRelated`}
+      />
+      <CountedText
+        label="Give details of how the injury was caused by the accident. (Please enclose a copy of the police report, if any)"
+        value={fields.detailsOfInjury}
+        onChange={(text) => onChange({ detailsOfInjury: text })}
+        maxLength={256}
+        isMultiline
+        testID={`${testID}.detailsOfInjury`}
+      />
+      {fields.workRelated === true ? (
+        <YesNo
+          question="Are these medical expenses claimable under your company's work injury compensation act policy?"
+          value={fields.medicalExpensesClaimable}
+          onChange={(answer) => onChange({ medicalExpensesClaimable: answer })}
+          testID={`${testID}.claimable`}
+        />
       ) : null}
-    </View>
+    </RevealingYesNo>
   );
 }
 
@@ -323,24 +391,21 @@ export function OtherPartySection<F extends CommonClaimFields>({
   testID,
 }: SectionProps<F>): React.JSX.Element {
   return (
-    <View>
-      <YesNo
-        question="Have you claimed or do you intend to claim from any insurer, other employer or any other parties for reimbursement of your medical bills? If yes, please state the party that you are claiming from and submit a copy of the settlement letter or payment voucher from the other party."
-        value={fields.claimedOrIntendTo}
-        onChange={(answer) => onChange({ claimedOrIntendTo: answer })}
-        testID={`${testID}.otherParty`}
+    <RevealingYesNo
+      question="Have you claimed or do you intend to claim from any insurer, other employer or any other parties for reimbursement of your medical bills? If yes, please state the party that you are claiming from and submit a copy of the settlement letter or payment voucher from the other party."
+      value={fields.claimedOrIntendTo}
+      onChange={(answer) => onChange({ claimedOrIntendTo: answer })}
+      testID={`${testID}.otherParty`}
+    >
+      <CountedText
+        label="Name of the party that you are claiming from"
+        value={fields.nameOfPartyClaimingFrom}
+        onChange={(text) => onChange({ nameOfPartyClaimingFrom: text })}
+        maxLength={100}
+        isMultiline
+        testID={`${testID}.otherPartyName`}
       />
-      {fields.claimedOrIntendTo === true ? (
-        <CountedText
-          label="Name of the party that you are claiming from"
-          value={fields.nameOfPartyClaimingFrom}
-          onChange={(text) => onChange({ nameOfPartyClaimingFrom: text })}
-          maxLength={100}
-          isMultiline
-          testID={`${testID}.otherPartyName`}
-        />
-      ) : null}
-    </View>
+    </RevealingYesNo>
   );
 }
 
@@ -421,18 +486,16 @@ export function PaymentSection<F extends CommonClaimFields>({
       ) : null}
       {hasProfileBank && isBankChosen ? (
         <>
-          <FieldLabel text="Bank Name" />
-          <View style={EclaimStyles.fieldBox}>
-            <Text style={EclaimStyles.fieldText} testID={`${testID}.bankName`}>
-              {bankName(banks, fields.bank, fields.bankAccountNumber) || ' '}
-            </Text>
-          </View>
-          <FieldLabel text="Bank Branch" />
-          <View style={EclaimStyles.fieldBox}>
-            <Text style={EclaimStyles.fieldText} testID={`${testID}.bankBranch`}>
-              {branchName(branches, fields.bank, fields.bankBranch) || ' '}
-            </Text>
-          </View>
+          <ShownField
+            label="Bank Name"
+            text={bankName(banks, fields.bank, fields.bankAccountNumber)}
+            testID={`${testID}.bankName`}
+          />
+          <ShownField
+            label="Bank Branch"
+            text={branchName(branches, fields.bank, fields.bankBranch)}
+            testID={`${testID}.bankBranch`}
+          />
           <FieldLabel text="Bank Account Number" />
           {isAccountEditable && isEditing ? (
             <TextInput
@@ -563,5 +626,76 @@ export function AmountField({
         </View>
       </View>
     </View>
+  );
+}
+
+export type ClaimFormTailProps<F extends CommonClaimFields> = SectionProps<F> & {
+  currencies: readonly Entry[] | null;
+  flags: PaymentFlags;
+  hasProfileBank: boolean;
+  banks: readonly Entry[] | null;
+  branches: Entry | null;
+  accountLimit?: number;
+  isAccountEditable: boolean;
+  /** The analytics prefix of the form, for the no-bank-account toggle. */
+  logPrefix: string;
+  onSaveDraft: () => void;
+  onNext: () => void;
+};
+
+/** What both claim forms end with: amount, the accident, other-party and payment sections, remarks, buttons. */
+export function ClaimFormTail<F extends CommonClaimFields>({
+  fields,
+  onChange,
+  currencies,
+  flags,
+  hasProfileBank,
+  banks,
+  branches,
+  accountLimit,
+  isAccountEditable,
+  logPrefix,
+  onSaveDraft,
+  onNext,
+  testID,
+}: ClaimFormTailProps<F>): React.JSX.Element {
+  return (
+    <>
+      <AmountField
+        amount={fields.amount}
+        currency={fields.selectedCurrency}
+        currencies={currencies}
+        onAmountChange={(amount) => onChange({ amount })}
+        onCurrencyChange={(selectedCurrency) => onChange({ selectedCurrency })}
+        testID={testID}
+      />
+      <Separator />
+      <AccidentSection fields={fields} onChange={onChange} testID={testID} />
+      <Separator />
+      <OtherPartySection fields={fields} onChange={onChange} testID={testID} />
+      <Separator />
+      <PaymentSection
+        fields={fields}
+        onChange={onChange}
+        flags={flags}
+        hasProfileBank={hasProfileBank}
+        banks={banks}
+        branches={branches}
+        accountLimit={accountLimit}
+        isAccountEditable={isAccountEditable}
+        onNoBankAccountToggle={(isChecked) => {
+          logScreenEvent(logPrefix, 'NoBankAcc_checkbox', { checked: isChecked });
+          onChange({ doNothaveBankAccount: isChecked, paymentMadeBy: isChecked ? PAYMENT_CHEQUE : null });
+        }}
+        testID={testID}
+      />
+      <Separator />
+      <RemarksField
+        value={fields.empSubRemarks}
+        onChange={(empSubRemarks) => onChange({ empSubRemarks })}
+        testID={testID}
+      />
+      <FormButtons onSaveDraft={onSaveDraft} onNext={onNext} testID={testID} />
+    </>
   );
 }

@@ -2,16 +2,8 @@ import type { InpatientClaimRecord, OutpatientClaimRecord } from './claimTypes';
 
 type Line = readonly [label: string, field: string];
 
-const OUTPATIENT_LINES: readonly Line[] = [
-  ['Claimant Id', 'claimantId'],
-  ['Visit Date', 'visitDate'],
-  ['Pre/Post Hospitalisation', 'prePostHospitalisation'],
-  ['Benefit Id', 'benefitId'],
-  ['Benefit Name', 'benefitName'],
-  ['Clinic/Provider Name', 'providerName'],
-  ['Diagnosis Code', 'diagnosisCode'],
-  ['Admission Date', 'admissionDate'],
-  ['Receipt No', 'receiptNo'],
+/** The lines both claim kinds end with: amount, accident, other party, payment, remarks. */
+const COMMON_LINES: readonly Line[] = [
   ['Amount', 'amount'],
   ['Currency', 'currency'],
   ['Claim as a result of an accident', 'accidentRelated'],
@@ -26,6 +18,19 @@ const OUTPATIENT_LINES: readonly Line[] = [
   ['Remarks', 'empSubRemarks'],
 ];
 
+const OUTPATIENT_LINES: readonly Line[] = [
+  ['Claimant Id', 'claimantId'],
+  ['Visit Date', 'visitDate'],
+  ['Pre/Post Hospitalisation', 'prePostHospitalisation'],
+  ['Benefit Id', 'benefitId'],
+  ['Benefit Name', 'benefitName'],
+  ['Clinic/Provider Name', 'providerName'],
+  ['Diagnosis Code', 'diagnosisCode'],
+  ['Admission Date', 'admissionDate'],
+  ['Receipt No', 'receiptNo'],
+  ...COMMON_LINES,
+];
+
 const INPATIENT_LINES: readonly Line[] = [
   ['Claimant Id', 'claimantId'],
   ['Hospital', 'providerName'],
@@ -35,18 +40,7 @@ const INPATIENT_LINES: readonly Line[] = [
   ['Description of Symptoms', 'symptoms'],
   ['Symptoms Start Date', 'symptomsStartDate'],
   ['Name Of Operation/Surgical Code', 'nameOfOperation'],
-  ['Amount', 'amount'],
-  ['Currency', 'currency'],
-  ['Claim as a result of an accident', 'accidentRelated'],
-  ['Date/Time of Accident', 'accidentDateTime'],
-  ['Place of Accident', 'placeOfAccident'],
-  ['Work Related', 'workRelated'],
-  ['Details of Accident', 'accidentDetails'],
-  ['Claimable under company', 'accidentClaimableFromCompany'],
-  ['Claiming from other insurer', 'claimingFromOtherInsurer'],
-  ['Name of claiming insurer', 'claimingFromOtherInsurerName'],
-  ['Payment to be made by', 'paymentMethod'],
-  ['Remarks', 'empSubRemarks'],
+  ...COMMON_LINES,
 ];
 
 const shown = (value: unknown): string =>

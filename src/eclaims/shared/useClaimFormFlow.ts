@@ -1,11 +1,16 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { logScreenEvent } from '../../account/shared/screenEvents';
 import { SAVE_CLAIM_DRAFT_EVENT } from '../../core/constants';
 import { alert } from '../../platform/alert';
 import { DeviceEvents } from '../../platform/events';
 import { Keyboard } from '../../platform/keyboard';
+import { draftOfParam } from './claimDraft';
 import type {
   AttachmentStepParams,
+  ClaimantItem,
   ClaimDraft,
+  CommonClaimFields,
+  CompanyItem,
   InpatientClaimRecord,
   OutpatientClaimRecord,
 } from './claimTypes';
@@ -118,4 +123,62 @@ export function useClaimFormFlow({
   );
 
   return { saveDraft, handOver };
+}
+
+export type ClaimFormState<F extends CommonClaimFields> = {
+  fields: F;
+  change: (patch: Partial<F>) => void;
+  flow: ReturnType<typeof useClaimFormFlow>;
+  /** Logs the pick and moves to the company's first claimant, which it returns. */
+  selectCompany: (item: CompanyItem) => ClaimantItem | null;
+  selectClaimant: (item: ClaimantItem) => void;
+};
+
+/** A claim form's fields, opened once from the route's draft, with the flow built on them. */
+export function useClaimForm<F extends CommonClaimFields>({
+  open,
+  toDraft,
+  draftParam,
+  services,
+  logPrefix,
+}: {
+  open: () => F;
+  toDraft: (fields: F) => ClaimDraft;
+  draftParam: unknown;
+  services: ClaimFormServices;
+  logPrefix: string;
+}): ClaimFormState<F> {
+  const [fields, setFields] = useState<F>(open);
+  const [hasDraftParam] = useState(() => draftOfParam(draftParam).draft !== null);
+  const change = useCallback((patch: Partial<F>) => setFields((now) => ({ ...now, ...patch })), []);
+  const buildDraft = useCallback(
+    (attachments: ReadonlyArray<unknown> | undefined) => toDraft({ ...fields, attachments }),
+    [fields, toDraft],
+  );
+  const flow = useClaimFormFlow({
+    services,
+    hasDraftParam,
+    retryID: fields.retryID,
+    buildDraft,
+    attachments: fields.attachments,
+  });
+
+  const selectCompany = (item: CompanyItem): ClaimantItem | null => {
+    logScreenEvent(logPrefix, 'Selected_Company', { selectedCompanyId: item.companyId });
+    const first = item.claimants[0] ?? null;
+    change({
+      selectedCompany: item,
+      selectedCompanyId: item.companyId,
+      claimants: item.claimants,
+      selectedClaimant: first,
+    } as Partial<F>);
+    return first;
+  };
+
+  const selectClaimant = (item: ClaimantItem): void => {
+    logScreenEvent(logPrefix, 'Selected_Claimant', { selectedClaimant: item.uuid ?? '' });
+    change({ selectedClaimant: item } as Partial<F>);
+  };
+
+  return { fields, change, flow, selectCompany, selectClaimant };
 }

@@ -2,22 +2,8 @@ import * as LegacyFileSystem from 'expo-file-system/legacy';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import type { ImagePickerResult } from 'expo-image-picker';
+import { inTurn } from './inTurn';
 import type { PhotoPickerService, PickedPhoto } from './photoTypes';
-
-const MAX_RESIZES_AT_ONCE = 2;
-let running = 0;
-const waiting: Array<() => void> = [];
-
-async function inTurn<T>(work: () => Promise<T>): Promise<T> {
-  if (running >= MAX_RESIZES_AT_ONCE) await new Promise<void>((resolve) => waiting.push(resolve));
-  running += 1;
-  try {
-    return await work();
-  } finally {
-    running -= 1;
-    waiting.shift()?.();
-  }
-}
 
 async function sizeOf(uri: string): Promise<number> {
   const info = await LegacyFileSystem.getInfoAsync(uri);

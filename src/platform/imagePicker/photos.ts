@@ -1,4 +1,5 @@
 import { chooseFiles } from '../files/chooseFiles';
+import { inTurn } from './inTurn';
 import type { PhotoPickerService, PickedPhoto, ResizedPhoto } from './photoTypes';
 
 /**
@@ -6,21 +7,6 @@ import type { PhotoPickerService, PickedPhoto, ResizedPhoto } from './photoTypes
  * 4000 × 3000 photo is never copied into a string), decoded and re-encoded off the main thread
  * by `createImageBitmap` and the canvas's asynchronous encoder.
  */
-
-const MAX_RESIZES_AT_ONCE = 2;
-let running = 0;
-const waiting: Array<() => void> = [];
-
-async function inTurn<T>(work: () => Promise<T>): Promise<T> {
-  if (running >= MAX_RESIZES_AT_ONCE) await new Promise<void>((resolve) => waiting.push(resolve));
-  running += 1;
-  try {
-    return await work();
-  } finally {
-    running -= 1;
-    waiting.shift()?.();
-  }
-}
 
 async function describe(file: File): Promise<PickedPhoto | null> {
   try {

@@ -1,0 +1,2 @@
+export { DependantNotice, FilterDropDown, FilterPickers, FilterRangeModal, FilteredRows } from './FilterBand';
+export type { FilterPickersProps, FilterRangeModalProps, FilteredRowsProps } from './FilterBand';
