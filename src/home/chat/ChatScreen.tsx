@@ -5,10 +5,10 @@ import { Ionicons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import type { ChatMenuOption, ChatMessage } from './chatMessages';
 import { attachmentFileName, isAttachment, isImageAttachment } from './chatMessages';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { ChatStyles as styles } from './styles';
 
-/** A picked photo or document waiting in the composer. */
-export type PendingAttachment = { uri: string; fileName?: string; origURL?: string; data?: string };
+import type { PendingAttachment } from './ChatAttachments';
 
 export type ChatSheet = { labels: string[] };
 
@@ -302,6 +302,7 @@ export function ChatScreen(props: ChatScreenProps): React.JSX.Element {
           </View>
         </View>
       </Modal>
+      <LoadingOverlay />
     </View>
   );
 }

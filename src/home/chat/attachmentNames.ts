@@ -1,9 +1,10 @@
+import { mimeTypeOf } from './chatMessages';
+
 const INT32_MIN = -2147483648;
 const INT32_MAX = 2147483647;
 
 /** The extensions a picked document may have; the test is case-sensitive, so "SCAN.PDF" is refused. */
 export const DOCUMENT_EXTENSIONS: readonly string[] = ['txt', 'pdf', 'doc', 'docx', 'xls', 'xlsx'];
-const IMAGE_EXTENSIONS: readonly string[] = ['jpg', 'jpeg', 'png', 'gif', 'heic', 'webp', 'bmp'];
 
 const extensionOfName = (name: string): string => {
   const dot = name.lastIndexOf('.');
@@ -13,7 +14,7 @@ const extensionOfName = (name: string): string => {
 /** How a picked document is taken: as a photo (an image name), as a document, or refused. */
 export function pickedDocumentKind(name: string): 'image' | 'document' | 'refused' {
   const extension = extensionOfName(name);
-  if (IMAGE_EXTENSIONS.includes(extension.toLowerCase())) return 'image';
+  if (mimeTypeOf(name).startsWith('image/')) return 'image';
   return DOCUMENT_EXTENSIONS.includes(extension) ? 'document' : 'refused';
 }
 

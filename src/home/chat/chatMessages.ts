@@ -1,3 +1,4 @@
+import mime from 'mime';
 import type { ImageSourcePropType } from 'react-native';
 import { isRecord } from '../../core/guards';
 
@@ -79,30 +80,11 @@ export const isAttachment = (message: ChatMessage): boolean =>
 export const isImageAttachment = (message: ChatMessage): boolean =>
   isAttachment(message) && (message.mimeType ?? '').startsWith('image/');
 
-const EXTENSIONS: Record<string, string> = {
-  'image/jpeg': 'jpeg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/heic': 'heic',
-  'text/plain': 'txt',
-  'application/pdf': 'pdf',
-  'application/msword': 'doc',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'docx',
-  'application/vnd.ms-excel': 'xls',
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'xlsx',
-};
+/** The usual extension of a MIME type (the standard table); empty when unknown. */
+export const extensionOf = (mimeType: string): string => mime.getExtension(mimeType) ?? '';
 
-/** The usual extension of a MIME type; empty when unknown. */
-export const extensionOf = (mimeType: string): string => EXTENSIONS[mimeType] ?? '';
-
-/** The MIME type of a file name by its extension; empty when unknown. */
-export function mimeTypeOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  if (dot < 0) return '';
-  const extension = name.slice(dot + 1).toLowerCase();
-  if (extension === 'jpg') return 'image/jpeg';
-  return Object.keys(EXTENSIONS).find((type) => EXTENSIONS[type] === extension) ?? '';
-}
+/** The MIME type of a file name by its extension (the standard table); empty when unknown. */
+export const mimeTypeOf = (name: string): string => mime.getType(name) ?? '';
 
 /**
  * An attachment's file name: the address's last part up to its first "?", then the type's

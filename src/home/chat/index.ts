@@ -8,13 +8,23 @@ import { Pictures } from '../../../assets/pictures';
 import type { ChatEntryParams, RootParamList, ScreenNavigation } from '../../app/navigation/types';
 import { accountTerminatedAlert } from '../../core/alerts';
 import type { ApiError } from '../../core/ApiError';
+import { LoadingService } from '../../core/LoadingService';
 import { alert } from '../../platform/alert';
 import { Analytics } from '../../platform/analytics';
+import { OpenAppSettings } from '../../platform/appSettings';
+import { Clipboard } from '../../platform/clipboard';
+import { DeviceInfo } from '../../platform/device';
+import { AnyDocumentPicker } from '../../platform/documentPicker';
+import { ChatFiles, Files } from '../../platform/files';
+import { Base64PhotoPicker } from '../../platform/imagePicker';
+import { Permissions } from '../../platform/permissions';
 import { checkChatOtpAction, dispatchSetHasUnreadMessage } from '../../services/chatActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { AppStore } from '../../state/store';
+import { ChatAttachments } from './ChatAttachments';
+import type { ChatAttachmentsState } from './ChatAttachments';
 import type { ChatMessage } from './chatMessages';
-import { isAttachment } from './chatMessages';
+import { isAttachment, isImageAttachment } from './chatMessages';
 import { ChatScreen } from './ChatScreen';
 import type { ChatSheet } from './ChatScreen';
 import { ChatSession } from './ChatSession';
@@ -34,6 +44,28 @@ export function longPressLabels(message: ChatMessage, isAndroid: boolean): strin
   if (!isAttachment(message)) return ['Copy Text', 'Cancel'];
   if (!isAndroid) return ['Save / Share', 'Cancel'];
   return [(message.mimeType ?? '').startsWith('image/') ? 'Save image' : 'Download', 'Send to', 'Cancel'];
+}
+
+/** What a long-press choice does. */
+export function longPressAction(
+  label: string,
+  message: ChatMessage,
+  attachments: ChatAttachments,
+): () => void {
+  const isImage = isImageAttachment(message);
+  switch (label) {
+    case 'Copy Text':
+      // As it is: the greeting's trailing spaces too.
+      return () => void Clipboard.setText(message.text);
+    case 'Save image':
+    case 'Download':
+      return () => void attachments.attachmentHandler(message, true, isImage, false);
+    case 'Send to':
+    case 'Save / Share':
+      return () => void attachments.attachmentHandler(message, false, isImage, true);
+    default:
+      return () => undefined;
+  }
 }
 
 /** Routes "ChatTab" and "Chat": the "Ask Vovir" conversation. */
@@ -74,15 +106,37 @@ export default function Chat(): React.JSX.Element {
       }),
   );
   const [state, setState] = useState<ChatSessionState>(session.state);
+  const [attachments] = useState(
+    () =>
+      new ChatAttachments({
+        os: DeviceInfo.os,
+        permissions: Permissions,
+        openSettings: () => OpenAppSettings.open(),
+        alert,
+        logEvent: (name) => Analytics.logEvent(name),
+        photos: Base64PhotoPicker,
+        documents: AnyDocumentPicker,
+        files: Files,
+        chatFiles: ChatFiles,
+        send: (dataUri, onAnswer) => session.sendAttachment(dataUri, onAnswer),
+        showLoader: (title) => LoadingService.showLoader(title),
+        hideLoader: () => LoadingService.hideLoader(),
+        openViewer: (title, uri) => navigation.navigate('ViewAttachment', { title, source: { uri } }),
+      }),
+  );
+  const [pending, setPending] = useState<ChatAttachmentsState>(attachments.state);
 
   useEffect(() => {
     const stop = session.subscribe(setState);
+    const stopAttachments = attachments.subscribe(setPending);
     session.initSocketIO();
     return () => {
       stop();
+      stopAttachments();
+      attachments.dispose();
       session.dispose();
     };
-  }, [session]);
+  }, [session, attachments]);
 
   const params = route.params as ChatEntryParams | undefined;
   useEffect(() => {
@@ -144,33 +198,41 @@ export default function Chat(): React.JSX.Element {
     memberId: uuid,
     roomId: state.roomId,
     chatClosed: state.chatClosed,
-    pendingImage: null,
-    pendingDoc: null,
-    attachmentTextHeight: null,
+    pendingImage: pending.pendingImage,
+    pendingDoc: pending.pendingDoc,
+    attachmentTextHeight: pending.attachmentTextHeight,
     sheet,
     onOptionPress: (option) => session.selectOptionHandler(option),
     onSendText: (text) => session.sendMessage(text),
-    onSendAttachment: () => undefined,
+    onSendAttachment: () => void attachments.onSendAttachment(),
     onNewChat: () => session.newChatHandler(),
     onActionsPress: () => {
       Analytics.logEvent('Actions_Choose_button');
       openSheet(
         ['Attach photo from gallery', 'Attach photo with camera', 'Attach document', 'Cancel'],
-        [() => undefined, () => undefined, () => undefined, () => Analytics.logEvent('Chat_Cancel_button')],
+        [
+          () => void attachments.showImagePicker(),
+          () => void attachments.showCamera(),
+          () => void attachments.showDocumentPicker(),
+          () => Analytics.logEvent('Chat_Cancel_button'),
+        ],
       );
     },
-    onBubblePress: () => undefined,
+    onBubblePress: (message) => {
+      if (isAttachment(message))
+        void attachments.attachmentHandler(message, false, isImageAttachment(message), false);
+    },
     onLongPress: (message) => {
-      const labels = longPressLabels(message, false);
+      const labels = longPressLabels(message, DeviceInfo.os === 'android');
       openSheet(
         labels,
-        labels.map(() => () => undefined),
+        labels.map((label) => longPressAction(label, message, attachments)),
       );
     },
-    onViewPendingImage: () => undefined,
-    onRemoveImage: () => undefined,
-    onRemoveDoc: () => undefined,
-    onDocNameLayout: () => undefined,
+    onViewPendingImage: () => attachments.viewPendingImage(),
+    onRemoveImage: () => attachments.removeImage(),
+    onRemoveDoc: () => attachments.removeDoc(),
+    onDocNameLayout: (height) => attachments.docNameLaidOut(height),
     onSheetChoose: (index) => {
       setSheet(null);
       sheetActions.current[index]?.();

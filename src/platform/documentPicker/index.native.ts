@@ -16,3 +16,5 @@ export const DocumentPicker: DocumentPickerService = {
     }
   },
 };
+export { AnyDocumentPicker } from './anyDocumentNative';
+export type { AnyDocumentPickerService, AnyPickedDocument, DocumentTypes } from './anyDocumentTypes';

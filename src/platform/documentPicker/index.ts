@@ -11,3 +11,5 @@ export const DocumentPicker: DocumentPickerService = {
     return { uri: URL.createObjectURL(file), type: file.type, name: file.name, size: file.size };
   },
 };
+export { AnyDocumentPicker } from './anyDocumentWeb';
+export type { AnyDocumentPickerService, AnyPickedDocument, DocumentTypes } from './anyDocumentTypes';

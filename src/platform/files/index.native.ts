@@ -103,3 +103,6 @@ export const Files: FileSystem = {
     });
   },
 };
+export { ChatFiles } from './chatFilesNative';
+export { NoViewerError } from './chatFilesTypes';
+export type { ChatFileService } from './chatFilesTypes';

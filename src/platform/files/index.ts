@@ -260,3 +260,7 @@ export function resetFiles(): void {
   shares = [];
   seedFolders();
 }
+export { ChatFiles, clearRecordedChatFiles, configureChatFiles, recordedChatFiles } from './chatFilesWeb';
+export type { ChatFileCall } from './chatFilesWeb';
+export { NoViewerError } from './chatFilesTypes';
+export type { ChatFileService } from './chatFilesTypes';

@@ -50,3 +50,5 @@ export const ImagePicker: ImagePickerService = createImagePicker({
 
 export { PhotoPicker } from './photos';
 export type { PhotoPickerService, PickedPhoto, ResizedPhoto } from './photoTypes';
+export { Base64PhotoPicker } from './base64Photo';
+export type { Base64Photo, Base64PhotoPickerService } from './base64PhotoTypes';
