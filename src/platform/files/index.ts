@@ -1,6 +1,8 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { asFolder, parentOf } from './paths';
 import type { DownloadOptions, DownloadResult, FileSystem, ShareOptions, SharePermission } from './types';
+import { createWebChatFiles } from './chatFilesWeb';
+import type { ChatFileService } from './chatFilesTypes';
 
 export type {
   DownloadOptions,
@@ -260,7 +262,8 @@ export function resetFiles(): void {
   shares = [];
   seedFolders();
 }
-export { ChatFiles, clearRecordedChatFiles, configureChatFiles, recordedChatFiles } from './chatFilesWeb';
+export { clearRecordedChatFiles, configureChatFiles, recordedChatFiles } from './chatFilesWeb';
 export type { ChatFileCall } from './chatFilesWeb';
 export { NoViewerError } from './chatFilesTypes';
 export type { ChatFileService } from './chatFilesTypes';
+export const ChatFiles: ChatFileService = createWebChatFiles(Files);
