@@ -20,6 +20,13 @@ async function chatControl(route: string, body: unknown): Promise<void> {
   assert.ok(response.ok, `chat control ${route}: ${response.status}`);
 }
 
+// A one-pixel PNG and a tiny PDF.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
+
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The bubble whose whole text is `text` (the greeting's options are texts of their own). */
@@ -107,6 +114,87 @@ void describe('Ask Vovir chat', () => {
     await byTestId(page, 'chat.closeCase').waitFor();
     const joins = (await chatEvents()).filter((e) => e.event === 'talkToVovir');
     assert.equal(joins.at(-1)?.payload.type, '6');
+    await page.context().close();
+  });
+
+  void it('attachments: a photo through the chooser, SCAN.PDF refused, report.pdf sent, a 404 "Download failed"', async () => {
+    const member = await signInAtStandIn(standInOrigin);
+    await chatControl('history', {
+      uuid: member.record.uuid,
+      roomId: 'room_files',
+      messages: [
+        {
+          id: 'h1',
+          createdAt: '2025-03-01T09:00:00Z',
+          userId: 'bot',
+          userName: 'Ask Vovir',
+          avatar: '',
+          message: `${standInOrigin}/chat/files/gone?v=1`,
+          type: 2,
+          mimeType: 'application/pdf',
+        },
+      ],
+    });
+    const page = await openSignedIn(suite.browser, member);
+    await openChat(page);
+    await byTestId(page, 'chat.toolbar').waitFor({ timeout: 15000 });
+
+    const attach = async (entry: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await clickInView(page, byTestId(page, 'chat.actions'));
+      const chooser = page.waitForEvent('filechooser');
+      await byTestId(page, `chat.sheet.${entry}`).click();
+      await (await chooser).setFiles(file);
+    };
+
+    await chatControl('ack', { event: 'sendVovirAttachmentMessage', delayMs: 1500 });
+    await attach('Attach photo from gallery', { name: 'photo.png', mimeType: 'image/png', buffer: PNG });
+    await byTestId(page, 'chat.thumbnail').waitFor();
+    await clickInView(page, byTestId(page, 'chat.send'));
+    // "Sending..." over the chat until the answer, which the stand-in holds back for a moment.
+    const overlay = byTestId(page, 'chat').locator('[data-testid="loading.overlay"]');
+    await overlay.waitFor();
+    await byTestId(page, 'chat.image').waitFor();
+    await overlay.waitFor({ state: 'detached' });
+    await byTestId(page, 'chat.composer').waitFor();
+    const photos = (await chatEvents()).filter((e) => e.event === 'sendVovirAttachmentMessage');
+    assert.deepEqual(
+      photos.map((e) => e.payload.attachmentBase64Data),
+      [`data:image/png;base64,${PNG.toString('base64')}`],
+    );
+    await clickInView(page, byTestId(page, 'chat.image'));
+    await byTestId(page, 'attachmentImage').waitFor({ timeout: 15000 });
+    await screenshot(page, 'chat-view-attachment');
+    // The header's back button (it does not scroll).
+    await page.getByRole('button', { name: /^Go back$|, back$/ }).click();
+    await byTestId(page, 'chat.toolbar').waitFor();
+
+    await attach('Attach document', { name: 'SCAN.PDF', mimeType: 'application/pdf', buffer: PDF });
+    const refused = await alertText(page);
+    assert.equal(refused.title, 'Invalid file extension');
+    await pressAlert(page, 'OK');
+    await byTestId(page, 'chat.composer').waitFor();
+
+    await attach('Attach document', { name: 'report.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await byTestId(page, 'chat.pendingDoc').filter({ hasText: 'report.pdf' }).waitFor();
+    await clickInView(page, byTestId(page, 'chat.send'));
+    await byTestId(page, 'chat.composer').waitFor();
+    const sent = (await chatEvents()).filter((e) => e.event === 'sendVovirAttachmentMessage');
+    assert.equal(sent.length, 2);
+    assert.equal(
+      sent[1].payload.attachmentBase64Data,
+      `data:application/pdf;base64,${PDF.toString('base64')}`,
+    );
+    // Served without an extension: the bubble names it by the server's file and its type.
+    await page
+      .locator('[data-testid="chat.bubble"]')
+      .filter({ hasText: /^file\d+\.pdf\s*$/ })
+      .waitFor();
+
+    await clickInView(page, bubble(page, 'gone.pdf'));
+    const failed = await alertText(page);
+    assert.deepEqual(failed, { title: 'Download failed', message: 'File not found.' });
+    await pressAlert(page, 'OK');
+    await screenshot(page, 'chat-attachments');
     await page.context().close();
   });
 

@@ -15,6 +15,7 @@ import { exportReference, exportWeb } from './exportWeb';
 import { firstScreenJs, formatSizeTable } from './bundleSize';
 import { firstScreenModules } from './sizeBudget';
 import { startWebServer } from './webServer';
+import { formatChatPage, measureChatPage } from './chatPageBench';
 
 const root = path.resolve(__dirname, '..');
 const resultsFile = path.join(root, 'bench', 'results.json');
@@ -214,6 +215,9 @@ async function main(): Promise<void> {
       '\n(x…) is the ratio app/reference. Aims: start-up at most x1.25 (Intro) and x1.4 (stored member), first-screen JavaScript at most x1.4.',
     );
 
+    const chatPage = await measureChatPage(browser, appServer.origin, standIn.origin, member);
+    console.log(`\n${formatChatPage(chatPage)}`);
+
     // What the first screen fetches, by package and by src/ folder, from the exports' source maps.
     const appFirstScreen = firstScreenJs(appFolders.outDir, firstScreenModules());
     const referenceFirstScreen = firstScreenJs(referenceFolders.outDir);
@@ -253,9 +257,12 @@ async function main(): Promise<void> {
         clinicKeystrokeToSort: 2,
         chatDecisionRatio: 1.3,
         chatHandlerToCopy: 2,
+        chatPageBubbles: 200,
+        chatPageOpenRatio: 2,
       },
       clinics,
       chat,
+      chatPage,
     };
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`Written: ${path.relative(root, resultsFile)}`);

@@ -245,7 +245,7 @@ describe('sending', () => {
       await until(() => answered.length === 2);
       const sent = standIn()
         .state.chat.events.filter((e) => e.event === 'sendVovirAttachmentMessage')
-        .map((e) => e.payload.attachmentBase64Data);
+        .map((e) => (e.payload as Record<string, unknown>).attachmentBase64Data);
       expect(sent).toEqual(['data:image/png;base64,UE5H', 'data:application/pdf;base64,JVBERi0xLjQ=']);
       expect(h.loader).toEqual(['Sending...', 'hidden']);
       expect(h.attachments.state).toEqual({
