@@ -165,7 +165,12 @@ void describe('Ask Vovir chat', () => {
     await byTestId(page, 'attachmentImage').waitFor({ timeout: 15000 });
     await screenshot(page, 'chat-view-attachment');
     // The header's back button (it does not scroll).
-    await page.getByRole('button', { name: /^Go back$|, back$/ }).click();
+    const back = /^Go back$|, back$/;
+    await page
+      .getByRole('link', { name: back })
+      .or(page.getByRole('button', { name: back }))
+      .first()
+      .click();
     await byTestId(page, 'chat.toolbar').waitFor();
 
     await attach('Attach document', { name: 'SCAN.PDF', mimeType: 'application/pdf', buffer: PDF });
