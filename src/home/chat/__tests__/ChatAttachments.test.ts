@@ -49,6 +49,12 @@ type Options = {
   send?: ChatAttachmentsDeps['send'];
 };
 
+const made: ChatAttachments[] = [];
+afterEach(() => {
+  // A send left waiting keeps its 60 s timer otherwise.
+  for (const attachments of made.splice(0)) attachments.dispose();
+});
+
 function harness(options: Options = {}): Harness {
   const h: Omit<Harness, 'attachments'> = {
     alerts: [],
@@ -94,6 +100,7 @@ function harness(options: Options = {}): Harness {
     hideLoader: () => h.loader.push('hidden'),
     openViewer: (title, uri) => h.viewers.push({ title, uri }),
   });
+  made.push(attachments);
   return { ...h, attachments };
 }
 
