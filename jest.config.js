@@ -3,7 +3,10 @@ const preset = require('jest-expo/jest-preset');
 // Redux Toolkit and its helpers, and `mime`, ship ES modules only; let babel transform them.
 const transformIgnorePatterns = preset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(')
-    ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(immer|@reduxjs|redux|reselect|react-redux|mime/|')
+    ? pattern.replace(
+        '/node_modules/(?!(',
+        '/node_modules/(?!(immer|@reduxjs|redux|reselect|react-redux|mime/|',
+      )
     : pattern,
 );
 
