@@ -52,6 +52,9 @@ import type * as SubmitEclaimTermsModule from '../../eclaims/SubmitEclaimTerms';
 import type * as SubmitEclaimAttachmentModule from '../../eclaims/SubmitEclaimAttachment';
 import type * as SubmitEclaimPDPATermsModule from '../../eclaims/SubmitEclaimPDPATerms';
 import type * as SubmitEclaimCompletedModule from '../../eclaims/SubmitEclaimCompleted';
+import type * as EditEclaimOutPatientModule from '../../eclaims/EditEclaimOutPatient';
+import type * as EditEclaimInPatientModule from '../../eclaims/EditEclaimInPatient';
+import type * as EditEclaimAttachmentModule from '../../eclaims/EditEclaimAttachment';
 import type * as EclaimBenefitsModule from '../../eclaims/EclaimBenefits';
 import type * as LOGHospitalListModule from '../../log/LOGHospitalList';
 import type * as EclaimDiagnosisModule from '../../eclaims/EclaimDiagnosis';
@@ -149,5 +152,11 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../eclaims/SubmitEclaimPDPATerms') as typeof SubmitEclaimPDPATermsModule).default,
   SubmitEclaimCompleted: async () =>
     (require('../../eclaims/SubmitEclaimCompleted') as typeof SubmitEclaimCompletedModule).default,
+  EditEclaimOutPatient: async () =>
+    (require('../../eclaims/EditEclaimOutPatient') as typeof EditEclaimOutPatientModule).default,
+  EditEclaimInPatient: async () =>
+    (require('../../eclaims/EditEclaimInPatient') as typeof EditEclaimInPatientModule).default,
+  EditEclaimAttachment: async () =>
+    (require('../../eclaims/EditEclaimAttachment') as typeof EditEclaimAttachmentModule).default,
   LOGHospitalList: async () => (require('../../log/LOGHospitalList') as typeof LOGHospitalListModule).default,
 };

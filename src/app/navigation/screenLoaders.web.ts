@@ -65,5 +65,8 @@ export const screenLoaders: ScreenLoaders = {
   SubmitEclaimAttachment: later('SubmitEclaimAttachment'),
   SubmitEclaimPDPATerms: later('SubmitEclaimPDPATerms'),
   SubmitEclaimCompleted: later('SubmitEclaimCompleted'),
+  EditEclaimOutPatient: later('EditEclaimOutPatient'),
+  EditEclaimInPatient: later('EditEclaimInPatient'),
+  EditEclaimAttachment: later('EditEclaimAttachment'),
   LOGHospitalList: later('LOGHospitalList'),
 };

@@ -20,6 +20,7 @@ import type {
   SubmitEclaimCompletedParams,
   SubmitEclaimPDPATermsParams,
 } from '../../eclaims/shared/claimTypes';
+import type { EditEclaimAttachmentParams, EditEclaimFormParams } from '../../eclaims/shared/claimUpdate';
 import type { LOGHospitalListParams } from '../../log/LOGHospitalList';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
@@ -128,9 +129,9 @@ export type RootStackParamList = {
   Visits: undefined;
   BenefitBalance: undefined;
   EclaimDetails: EclaimDetailsParams;
-  EditEclaimOutPatient: PendingParams;
-  EditEclaimInPatient: PendingParams;
-  EditEclaimAttachment: PendingParams;
+  EditEclaimOutPatient: EditEclaimFormParams;
+  EditEclaimInPatient: EditEclaimFormParams;
+  EditEclaimAttachment: EditEclaimAttachmentParams;
   EclaimBenefits: EclaimBenefitsParams;
   EclaimDiagnosis: EclaimDiagnosisParams;
   ViewAttachment: ViewAttachmentParams;
