@@ -51,6 +51,8 @@ export const laterScreenLoaders = {
   EclaimBenefits: () => import('../../eclaims/EclaimBenefits').then((m) => m.default),
   EclaimDiagnosis: () => import('../../eclaims/EclaimDiagnosis').then((m) => m.default),
   DiagnosisList: () => import('../../eclaims/DiagnosisList').then((m) => m.default),
+  EclaimDetails: () => import('../../eclaims/EclaimDetails').then((m) => m.default),
+  VerifyEclaim: () => import('../../eclaims/VerifyEclaim').then((m) => m.default),
   EClaimTab: () => import('../../eclaims/EClaimTab').then((m) => m.default),
   SubmitEclaimTerms: () => import('../../eclaims/SubmitEclaimTerms').then((m) => m.default),
   SubmitEclaimAttachment: () => import('../../eclaims/SubmitEclaimAttachment').then((m) => m.default),

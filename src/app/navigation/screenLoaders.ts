@@ -58,6 +58,8 @@ import type * as EditEclaimAttachmentModule from '../../eclaims/EditEclaimAttach
 import type * as EclaimBenefitsModule from '../../eclaims/EclaimBenefits';
 import type * as LOGHospitalListModule from '../../log/LOGHospitalList';
 import type * as EclaimDiagnosisModule from '../../eclaims/EclaimDiagnosis';
+import type * as EclaimDetailsModule from '../../eclaims/EclaimDetails';
+import type * as VerifyEclaimModule from '../../eclaims/VerifyEclaim';
 import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type { ScreenLoaders } from './lazyScreen';
 
@@ -143,6 +145,8 @@ export const screenLoaders: ScreenLoaders = {
   EclaimDiagnosis: async () =>
     (require('../../eclaims/EclaimDiagnosis') as typeof EclaimDiagnosisModule).default,
   DiagnosisList: async () => (require('../../eclaims/DiagnosisList') as typeof DiagnosisListModule).default,
+  EclaimDetails: async () => (require('../../eclaims/EclaimDetails') as typeof EclaimDetailsModule).default,
+  VerifyEclaim: async () => (require('../../eclaims/VerifyEclaim') as typeof VerifyEclaimModule).default,
   EClaimTab: async () => (require('../../eclaims/EClaimTab') as typeof EClaimTabModule).default,
   SubmitEclaimTerms: async () =>
     (require('../../eclaims/SubmitEclaimTerms') as typeof SubmitEclaimTermsModule).default,

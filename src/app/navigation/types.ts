@@ -15,6 +15,7 @@ import type { DiagnosisListParams } from '../../eclaims/DiagnosisList';
 import type { EclaimBenefitsParams } from '../../eclaims/EclaimBenefits';
 import type { EclaimDiagnosisParams } from '../../eclaims/EclaimDiagnosis';
 import type { SubmitEclaimParams } from '../../eclaims/SubmitEclaim';
+import type { VerifyEclaimParams } from '../../eclaims/VerifyEclaim/verifyRecord';
 import type {
   AttachmentStepParams,
   SubmitEclaimCompletedParams,
@@ -124,7 +125,7 @@ export type RootStackParamList = {
   SubmitEclaim: SubmitEclaimParams;
   SubmitEclaimAttachment: AttachmentStepParams;
   SubmitEclaimCompleted: SubmitEclaimCompletedParams;
-  VerifyEclaim: PendingParams;
+  VerifyEclaim: VerifyEclaimParams;
   EClaimTab: undefined;
   Visits: undefined;
   BenefitBalance: undefined;
