@@ -226,8 +226,10 @@ export default function EditEclaimAttachment(): React.JSX.Element {
     }
     if (target.isByTransaction && message === FETCH_EXCEPTION_ERROR_MSG) {
       const entry = updateRetryEntry({ record, files, chatMsg, companyId, draft, rawForm, transactionNo });
-      // Written before the result screen asks the loop to run, so the run finds the entry.
-      await dispatch(saveClaimsDraft(entry, CLAIMS_DRAFT_PURPOSE_RETRY));
+      // Written before the result screen asks the loop to run, so the run finds the entry. No
+      // notice: the list under this screen would reload over the result without a network, and
+      // the result's way back opens the list afresh anyway.
+      await dispatch(saveClaimsDraft(entry, CLAIMS_DRAFT_PURPOSE_RETRY, false));
       navigation.navigate('SubmitEclaimCompleted', {
         eClaim: { ...record },
         errorMsg: UPDATE_IN_PROGRESS_MESSAGE,

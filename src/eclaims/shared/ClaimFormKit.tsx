@@ -54,6 +54,7 @@ export function DateField({
       if (picked) onChange(picked);
     });
   };
+  const shown = value ? formatDate(value, pattern) : '';
   return (
     <View>
       <FieldLabel text={label} />
@@ -61,11 +62,12 @@ export function DateField({
         style={EclaimStyles.fieldBox}
         onPress={open}
         role="button"
-        aria-label={label}
+        // The name carries the date it shows, so a screen reader says what is seen.
+        aria-label={shown ? `${label} ${shown}` : label}
         testID={testID}
       >
         <Text style={EclaimStyles.fieldText} testID={`${testID}.value`}>
-          {value ? formatDate(value, pattern) : ' '}
+          {shown || ' '}
         </Text>
       </TouchableOpacity>
     </View>
