@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { heading, placeholder, signInThroughLogin } from './journeys';
+import { heading, signInThroughLogin } from './journeys';
 import { byTestId, clickInView, journeySuite, screenshot, standIn, wheelIntoView } from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
@@ -48,7 +48,8 @@ void describe('claim details', () => {
 
     // A claim still "Submitted" is changed through its whole form.
     await byTestId(page, 'EclaimDetails.edit').click();
-    await placeholder(page, 'EditEclaimOutPatient').waitFor();
+    await heading(page, 'Edit eClaim').waitFor();
+    await byTestId(page, 'editEclaimOutPatient').waitFor();
     await page.context().close();
   });
 });
