@@ -109,6 +109,24 @@ describe('the out-patient edit form', () => {
     expect(navigate).toHaveBeenCalledWith(ActionTypes.ROUTES_NAVIGATE_TO_ECLAIM);
   });
 
+  it('a delete the server answers after the slow-answer alert still opens the claims list', async () => {
+    const navigate = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
+    const { held } = await open({ rawForm: { tx: 'MC5', s: 'Submitted' } });
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByTestId('editOutpatient.delete'));
+      await act(async () => press('Delete'));
+      await act(async () => {
+        jest.advanceTimersByTime(10_500);
+      });
+      expect(current()?.title).toMatch(/network connection/);
+      await act(async () => held.requests[1].answer(200, { message: 'Your claim has been deleted.' }));
+      expect(navigate).toHaveBeenCalledWith(ActionTypes.ROUTES_NAVIGATE_TO_ECLAIM);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a failed delete leaves the form as it was', async () => {
     const navigate = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
     const { held } = await open({ rawForm: { tx: 'MC5', s: 'Submitted' } });
