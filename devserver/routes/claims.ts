@@ -463,6 +463,14 @@ function keptAttachments(claim: StoredClaim, fields: Record<string, string>): St
   return kept;
 }
 
+/** An update changes a claim, never whom it is for: another claimant is refused. */
+function claimantMismatch(claim: StoredClaim, fields: Record<string, string>): StandInResponse | undefined {
+  const claimantId = (fields.claimantId ?? '').toLowerCase();
+  return claimantId === claim.claimantNric.toLowerCase()
+    ? undefined
+    : refuse(409, 'An update cannot change the claimant of a claim.');
+}
+
 function updateClaim(
   standIn: StandIn,
   kind: Kind,
@@ -483,6 +491,8 @@ function updateClaim(
       return answered(submission, refuse(400, 'This claim can no longer be changed.'));
     }
     const fields = textFields(parts);
+    const otherClaimant = claimantMismatch(claim, fields);
+    if (otherClaimant) return answered(submission, otherClaimant);
     const problem = recordProblem(member, fields, kind);
     if (problem) return answered(submission, refuse(400, problem));
     const kept = keptAttachments(claim, fields);

@@ -237,7 +237,86 @@ export function seedMemberClaims(state: ClaimsState, member: SeededMember): Memb
       attachment: [receipt(processing._id)],
     },
   ];
-  return { claims };
+  return { claims: [...withEditableFields(claims), ...seedEditableClaims(state, base)] };
+}
+
+/** What the edit forms read of a submitted out-patient claim, as its form sent it. */
+const OUTPATIENT_FORM_FIELDS: Record<string, string> = {
+  claimType: '0',
+  prePostHospitalisation: 'N',
+  benefitId: 'b-gp',
+  benefitName: 'GP Consultation',
+  diagnosisCode: 'J06',
+  diagnosisName: 'Upper respiratory tract infection',
+  receiptNo: 'INV-2041',
+  accidentRelated: 'N',
+  accidentClaimableFromCompany: 'N',
+  claimingFromOtherInsurer: 'N',
+  empSubRemarks: 'Follow-up visit',
+  payee: 'Employee',
+  paymentMethod: 'Bank',
+  bankNo: '7171',
+  branchNo: '001',
+  accountNo: '0123456789',
+};
+
+/** The submitted out-patient claim carries its form's answers, so that an edit opens filled. */
+function withEditableFields(claims: StoredClaim[]): StoredClaim[] {
+  return claims.map((claim) =>
+    claim.kind === 'outpatient' && claim.status === 'Submitted'
+      ? { ...claim, fields: { ...OUTPATIENT_FORM_FIELDS } }
+      : claim,
+  );
+}
+
+/** A submitted in-patient claim and a pending out-patient claim with two documents, for the edits. */
+function seedEditableClaims(
+  state: ClaimsState,
+  base: Pick<StoredClaim, 'companyId' | 'claimantNric' | 'claimantName' | 'currency' | 'claimRetry'>,
+): StoredClaim[] {
+  const inpatient = nextClaimNumbers(state);
+  const pending = nextClaimNumbers(state);
+  return [
+    {
+      ...base,
+      kind: 'inpatient',
+      _id: inpatient._id,
+      transactionNo: inpatient.transactionNo,
+      status: 'Submitted',
+      providerName: 'Eastside Specialist Hospital',
+      amount: 980,
+      admissionDate: dayMonthYear(30),
+      submissionDate: dayMonthYear(25),
+      fields: {
+        claimType: '1',
+        dischargeDate: dayMonthYear(27),
+        reasonForTreatment: 'A90',
+        symptoms: 'High fever and rash',
+        symptomsStartDate: dayMonthYear(32),
+        nameOfOperation: 'No Surgery',
+        accidentRelated: 'N',
+        accidentClaimableFromCompany: 'N',
+        claimingFromOtherInsurer: 'N',
+        payee: 'Employee',
+        paymentMethod: 'Cheque',
+      },
+      attachment: [receipt(inpatient._id)],
+    },
+    {
+      ...base,
+      kind: 'outpatient',
+      _id: pending._id,
+      transactionNo: pending.transactionNo,
+      status: 'Pending',
+      providerName: 'Bayview Family Clinic',
+      amount: 38,
+      // Older than the submitted claim, which stays the list's first out-patient claim.
+      visitDate: dayMonthYear(25),
+      submissionDate: dayMonthYear(24),
+      fields: { ...OUTPATIENT_FORM_FIELDS, receiptNo: 'INV-3307', empSubRemarks: '' },
+      attachment: [receipt(pending._id, 1), receipt(pending._id, 2)],
+    },
+  ];
 }
 
 /** The option lists of the claim forms. */

@@ -52,9 +52,14 @@ import type * as SubmitEclaimTermsModule from '../../eclaims/SubmitEclaimTerms';
 import type * as SubmitEclaimAttachmentModule from '../../eclaims/SubmitEclaimAttachment';
 import type * as SubmitEclaimPDPATermsModule from '../../eclaims/SubmitEclaimPDPATerms';
 import type * as SubmitEclaimCompletedModule from '../../eclaims/SubmitEclaimCompleted';
+import type * as EditEclaimOutPatientModule from '../../eclaims/EditEclaimOutPatient';
+import type * as EditEclaimInPatientModule from '../../eclaims/EditEclaimInPatient';
+import type * as EditEclaimAttachmentModule from '../../eclaims/EditEclaimAttachment';
 import type * as EclaimBenefitsModule from '../../eclaims/EclaimBenefits';
 import type * as LOGHospitalListModule from '../../log/LOGHospitalList';
 import type * as EclaimDiagnosisModule from '../../eclaims/EclaimDiagnosis';
+import type * as EclaimDetailsModule from '../../eclaims/EclaimDetails';
+import type * as VerifyEclaimModule from '../../eclaims/VerifyEclaim';
 import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type { ScreenLoaders } from './lazyScreen';
 
@@ -140,6 +145,8 @@ export const screenLoaders: ScreenLoaders = {
   EclaimDiagnosis: async () =>
     (require('../../eclaims/EclaimDiagnosis') as typeof EclaimDiagnosisModule).default,
   DiagnosisList: async () => (require('../../eclaims/DiagnosisList') as typeof DiagnosisListModule).default,
+  EclaimDetails: async () => (require('../../eclaims/EclaimDetails') as typeof EclaimDetailsModule).default,
+  VerifyEclaim: async () => (require('../../eclaims/VerifyEclaim') as typeof VerifyEclaimModule).default,
   EClaimTab: async () => (require('../../eclaims/EClaimTab') as typeof EClaimTabModule).default,
   SubmitEclaimTerms: async () =>
     (require('../../eclaims/SubmitEclaimTerms') as typeof SubmitEclaimTermsModule).default,
@@ -149,5 +156,11 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../eclaims/SubmitEclaimPDPATerms') as typeof SubmitEclaimPDPATermsModule).default,
   SubmitEclaimCompleted: async () =>
     (require('../../eclaims/SubmitEclaimCompleted') as typeof SubmitEclaimCompletedModule).default,
+  EditEclaimOutPatient: async () =>
+    (require('../../eclaims/EditEclaimOutPatient') as typeof EditEclaimOutPatientModule).default,
+  EditEclaimInPatient: async () =>
+    (require('../../eclaims/EditEclaimInPatient') as typeof EditEclaimInPatientModule).default,
+  EditEclaimAttachment: async () =>
+    (require('../../eclaims/EditEclaimAttachment') as typeof EditEclaimAttachmentModule).default,
   LOGHospitalList: async () => (require('../../log/LOGHospitalList') as typeof LOGHospitalListModule).default,
 };

@@ -15,11 +15,13 @@ import type { DiagnosisListParams } from '../../eclaims/DiagnosisList';
 import type { EclaimBenefitsParams } from '../../eclaims/EclaimBenefits';
 import type { EclaimDiagnosisParams } from '../../eclaims/EclaimDiagnosis';
 import type { SubmitEclaimParams } from '../../eclaims/SubmitEclaim';
+import type { VerifyEclaimParams } from '../../eclaims/VerifyEclaim/verifyRecord';
 import type {
   AttachmentStepParams,
   SubmitEclaimCompletedParams,
   SubmitEclaimPDPATermsParams,
 } from '../../eclaims/shared/claimTypes';
+import type { EditEclaimAttachmentParams, EditEclaimFormParams } from '../../eclaims/shared/claimUpdate';
 import type { LOGHospitalListParams } from '../../log/LOGHospitalList';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
@@ -123,14 +125,14 @@ export type RootStackParamList = {
   SubmitEclaim: SubmitEclaimParams;
   SubmitEclaimAttachment: AttachmentStepParams;
   SubmitEclaimCompleted: SubmitEclaimCompletedParams;
-  VerifyEclaim: PendingParams;
+  VerifyEclaim: VerifyEclaimParams;
   EClaimTab: undefined;
   Visits: undefined;
   BenefitBalance: undefined;
   EclaimDetails: EclaimDetailsParams;
-  EditEclaimOutPatient: PendingParams;
-  EditEclaimInPatient: PendingParams;
-  EditEclaimAttachment: PendingParams;
+  EditEclaimOutPatient: EditEclaimFormParams;
+  EditEclaimInPatient: EditEclaimFormParams;
+  EditEclaimAttachment: EditEclaimAttachmentParams;
   EclaimBenefits: EclaimBenefitsParams;
   EclaimDiagnosis: EclaimDiagnosisParams;
   ViewAttachment: ViewAttachmentParams;

@@ -54,6 +54,7 @@ export function DateField({
       if (picked) onChange(picked);
     });
   };
+  const shown = value ? formatDate(value, pattern) : '';
   return (
     <View>
       <FieldLabel text={label} />
@@ -61,11 +62,12 @@ export function DateField({
         style={EclaimStyles.fieldBox}
         onPress={open}
         role="button"
-        aria-label={label}
+        // The name carries the date it shows, so a screen reader says what is seen.
+        aria-label={shown ? `${label} ${shown}` : label}
         testID={testID}
       >
         <Text style={EclaimStyles.fieldText} testID={`${testID}.value`}>
-          {value ? formatDate(value, pattern) : ' '}
+          {shown || ' '}
         </Text>
       </TouchableOpacity>
     </View>
@@ -418,6 +420,10 @@ export type PaymentSectionProps<F extends CommonClaimFields> = SectionProps<F> &
   accountLimit?: number;
   isAccountEditable: boolean;
   onNoBankAccountToggle: (isChecked: boolean) => void;
+  /** False keeps only the notes and the check box: the edit forms without a payee to pay. */
+  isChoiceShown?: boolean;
+  /** False shows the account number whole (an edit form's number taken from the profile). */
+  isAccountMasked?: boolean;
 };
 
 export function PaymentSection<F extends CommonClaimFields>({
@@ -430,36 +436,45 @@ export function PaymentSection<F extends CommonClaimFields>({
   accountLimit,
   isAccountEditable,
   onNoBankAccountToggle,
+  isChoiceShown = true,
+  isAccountMasked = true,
   testID,
 }: PaymentSectionProps<F>): React.JSX.Element {
   const { isChequeShown, isBankShown } = paymentChoices(flags, fields.doNothaveBankAccount);
-  const isBankChosen = fields.paymentMadeBy === PAYMENT_BANK;
+  const isBankChosen = isChoiceShown && fields.paymentMadeBy === PAYMENT_BANK;
   const [isEditing, setIsEditing] = React.useState(false);
+  const shownAccount = isAccountMasked ? maskedAccount(fields.bankAccountNumber) : fields.bankAccountNumber;
   return (
     <View>
-      <FieldLabel text="Payment to be made by" />
-      <View style={FormStyles.selectionButtonsContainer} role="radiogroup" aria-label="Payment to be made by">
-        {isChequeShown ? (
-          <ChoiceButton
-            label={PAYMENT_CHEQUE}
-            isSelected={fields.paymentMadeBy === PAYMENT_CHEQUE}
-            onPress={() => onChange({ paymentMadeBy: PAYMENT_CHEQUE, benefitsPayableTo: PAYEE_EMPLOYEE })}
-            testID={`${testID}.payCheque`}
-          />
-        ) : null}
-        {isBankShown ? (
-          <ChoiceButton
-            label={PAYMENT_BANK}
-            isSelected={isBankChosen}
-            onPress={() => {
-              // Without a bank account in the profile there is nothing to pay into.
-              if (hasProfileBank)
-                onChange({ paymentMadeBy: PAYMENT_BANK, benefitsPayableTo: PAYEE_EMPLOYEE });
-            }}
-            testID={`${testID}.payBank`}
-          />
-        ) : null}
-      </View>
+      {isChoiceShown ? <FieldLabel text="Payment to be made by" /> : null}
+      {isChoiceShown ? (
+        <View
+          style={FormStyles.selectionButtonsContainer}
+          role="radiogroup"
+          aria-label="Payment to be made by"
+        >
+          {isChequeShown ? (
+            <ChoiceButton
+              label={PAYMENT_CHEQUE}
+              isSelected={fields.paymentMadeBy === PAYMENT_CHEQUE}
+              onPress={() => onChange({ paymentMadeBy: PAYMENT_CHEQUE, benefitsPayableTo: PAYEE_EMPLOYEE })}
+              testID={`${testID}.payCheque`}
+            />
+          ) : null}
+          {isBankShown ? (
+            <ChoiceButton
+              label={PAYMENT_BANK}
+              isSelected={isBankChosen}
+              onPress={() => {
+                // Without a bank account in the profile there is nothing to pay into.
+                if (hasProfileBank)
+                  onChange({ paymentMadeBy: PAYMENT_BANK, benefitsPayableTo: PAYEE_EMPLOYEE });
+              }}
+              testID={`${testID}.payBank`}
+            />
+          ) : null}
+        </View>
+      ) : null}
       <Text style={EclaimStyles.notice}>
         To expedite payments, opt for Direct Crediting as your preferred pay mode. Please note that cheque
         issuance may take about 2 weeks.
@@ -515,11 +530,11 @@ export function PaymentSection<F extends CommonClaimFields>({
               onPress={() => setIsEditing(isAccountEditable)}
               role="button"
               // The name carries the masked number it shows, so a screen reader says what is seen.
-              aria-label={`Bank Account Number ${maskedAccount(fields.bankAccountNumber)}`.trim()}
+              aria-label={`Bank Account Number ${shownAccount}`.trim()}
               testID={`${testID}.account`}
             >
               <Text style={EclaimStyles.fieldText} testID={`${testID}.accountMasked`}>
-                {maskedAccount(fields.bankAccountNumber) || ' '}
+                {shownAccount || ' '}
               </Text>
             </TouchableOpacity>
           )}

@@ -643,3 +643,29 @@ describe('details', () => {
     expect(types()).toEqual([ActionTypes.ECLAIM_DETAILS_ID_REQUEST, ActionTypes.ECLAIM_DETAILS_ID_SUCCESS]);
   });
 });
+
+describe('an update for another claimant', () => {
+  it('is refused with 409 and leaves the claim as it was', async () => {
+    const claim = seeded('outpatient', 'Submitted');
+    const before = { ...claim.fields };
+    const kept = claim.attachment.map(({ filename }) => ({ filename }));
+    const outcome = await run(
+      updateEclaimAction(
+        claim.transactionNo ?? '',
+        outpatientRecord({ claimantId: DEPENDANT_NRIC }),
+        { oldAttachment: kept },
+        COMPANY,
+      ),
+    );
+    expect(outcome).toMatchObject({
+      ok: false,
+      error: {
+        code: 409,
+        message: 'An update cannot change the claimant of a claim.',
+        title: 'Update Claim Failed',
+      },
+    });
+    expect(claim.fields).toEqual(before);
+    expect(claim.claimantNric).toBe(NRIC);
+  });
+});

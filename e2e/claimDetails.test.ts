@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { SEEDED_LOGINS } from '../devserver/members';
+import { heading, signInThroughLogin } from './journeys';
+import { byTestId, clickInView, journeySuite, screenshot, standIn, wheelIntoView } from './lib';
+
+const NADIA = SEEDED_LOGINS.employee;
+const NADIA_NRIC = 'S8512345D';
+
+/** Home tab, "Claims", then the row that reads the text. */
+async function openClaimRow(page: Page, text: RegExp): Promise<void> {
+  await clickInView(page, byTestId(page, 'home.icon.Claims'));
+  await byTestId(page, 'eclaimTab').first().waitFor();
+  await byTestId(page, 'eclaimTab.row.0').waitFor();
+  const row = page.locator('[data-testid^="eclaimTab.row."][role="button"]', { hasText: text }).first();
+  await clickInView(page, row);
+}
+
+const value = (page: Page, title: string) => byTestId(page, `EclaimDetails.value.${title}`).first();
+
+void describe('claim details', () => {
+  const suite = journeySuite();
+
+  void it('a submitted claim from the list loads by its transaction number and shows its rows and documents', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await openClaimRow(page, /^MC\d+.*Out-Patient Claim/);
+    await heading(page, 'eClaim Details').waitFor();
+    await value(page, 'Transaction No').filter({ hasText: /^MC/ }).waitFor();
+    assert.equal(await value(page, 'Status').textContent(), 'Submitted');
+    assert.equal(
+      await value(page, 'Status').evaluate((node) => getComputedStyle(node).color),
+      'rgb(0, 154, 218)',
+    );
+    for (const title of ['STATUS', 'CLAIMANT', 'CLAIM DETAILS']) await heading(page, title).waitFor();
+    assert.equal(await byTestId(page, 'EclaimDetails.item.Company').count(), 1);
+    assert.equal(await value(page, 'NRIC').textContent(), NADIA_NRIC);
+    assert.equal(await value(page, 'Provider Name').textContent(), 'Harbourfront Medical Centre');
+    await wheelIntoView(page, byTestId(page, 'EclaimDetails.count'));
+    assert.equal(await byTestId(page, 'EclaimDetails.count').textContent(), 'Number of photos: 1');
+    await screenshot(page, 'claim-details-submitted');
+
+    const loads = (await standIn.log()).filter((entry) => entry.path.startsWith('/api/outpatientclaim/v2/'));
+    assert.equal(loads.length, 1);
+    const [, , , , encrypted] = loads[0].path.split('/');
+    assert.notEqual(decodeURIComponent(encrypted), NADIA_NRIC);
+    assert.ok(loads[0].query.companyId);
+
+    // A claim still "Submitted" is changed through its whole form.
+    await byTestId(page, 'EclaimDetails.edit').click();
+    await heading(page, 'Edit eClaim').waitFor();
+    await byTestId(page, 'editEclaimOutPatient').waitFor();
+    await page.context().close();
+  });
+});

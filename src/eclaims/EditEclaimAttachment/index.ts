@@ -1,0 +1,282 @@
+import { createElement, useCallback, useRef, useState } from 'react';
+import type React from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
+import { RetryList, holdInFlight } from '../../app/retryLoop';
+import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
+import { accountTerminatedAlert } from '../../core/alerts';
+import { CLAIMS_DRAFT_PURPOSE_RETRY, FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
+import { isRecord } from '../../core/guards';
+import { LoadingService } from '../../core/LoadingService';
+import { NavigationService } from '../../core/NavigationService';
+import { alert } from '../../platform/alert';
+import { OpenAppSettings } from '../../platform/appSettings';
+import { DeviceInfo } from '../../platform/device';
+import { DocumentPicker } from '../../platform/documentPicker';
+import { PhotoPicker } from '../../platform/imagePicker';
+import type { PickedPhoto } from '../../platform/imagePicker';
+import { Permissions } from '../../platform/permissions';
+import { deleteClaimsDraft, saveClaimsDraft } from '../../services/claimDraftStore';
+import {
+  updateEclaimAction,
+  updateInpatientEclaimAction,
+  updateUnsubmittedEclaimAction,
+  updateUnsubmittedInpatientEclaimAction,
+} from '../../services/claimsActions';
+import { ActionTypes } from '../../state/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { DEFAULT_LOADER_TITLE, TERMINATED_MESSAGE_PREFIX } from '../../widgets/useRequestRunner';
+import {
+  INVALID_EXTENSION_TEXT,
+  INVALID_EXTENSION_TITLE,
+  UPLOAD_FAILED_TEXT,
+  UPLOAD_FAILED_TITLE,
+  documentAttachment,
+  ensureAccess,
+  isPdfName,
+  photoAttachment,
+} from '../shared/attachmentRules';
+import type { AccessChoice, AddOutcome } from '../shared/attachmentRules';
+import { claimEnquiryMessage } from '../shared/claimEnquiry';
+import {
+  companyIdOf,
+  isNewFile,
+  rawFormOf,
+  startingAttachments,
+  updateRequest,
+  updateRetryEntry,
+  updateTarget,
+  updateTransactionNo,
+} from '../shared/claimUpdate';
+import type { EditAttachment } from '../shared/claimUpdate';
+import { EditEclaimAttachmentScreen, tileName } from './EditEclaimAttachmentScreen';
+import type { SheetChoice } from './EditEclaimAttachmentScreen';
+
+export { EditEclaimAttachmentScreen } from './EditEclaimAttachmentScreen';
+export type { EditEclaimAttachmentScreenProps } from './EditEclaimAttachmentScreen';
+
+// The documents part of the edit keeps the submission step's event names.
+const PREFIX = 'SubmitEclaimAttachment';
+const SCREEN = 'SubmitEclaimAttachment';
+const LIBRARY_LIMIT = 99;
+const INVALID_ALERT_DELAY_MS = 100;
+const UPDATE_FAILED = 'Update Claim Failed';
+export const UPDATE_IN_PROGRESS_MESSAGE =
+  'Your claim submission is in progress. Once submitted, your claim will be processed within 14 working days.';
+
+const okAlert = (title: string, text: string): void =>
+  alert(title, text, [{ text: 'OK' }], { cancelable: false });
+
+/** Route "EditEclaimAttachment": changes the documents and sends the update. */
+export default function EditEclaimAttachment(): React.JSX.Element {
+  const navigation = useNavigation<ScreenNavigation<'EditEclaimAttachment'>>();
+  const route = useRoute<ScreenRoute<'EditEclaimAttachment'>>();
+  const dispatch = useAppDispatch();
+  const held = useAppSelector((state) => state.eclaims.eclaim);
+  const memberUuid = useAppSelector((state) => state.user.user?.uuid);
+  const [params] = useState(route.params);
+  const [rawForm] = useState(() => rawFormOf(params.rawForm));
+  const [draft] = useState(() => (isRecord(params.draft) ? params.draft : null));
+  const [transactionNo] = useState(() => updateTransactionNo(held, rawForm));
+  const [attachments, setAttachments] = useState<EditAttachment[]>(() =>
+    startingAttachments(held, rawForm, draft),
+  );
+  const [isSheetVisible, setIsSheetVisible] = useState(false);
+  const attachmentsRef = useRef(attachments);
+  attachmentsRef.current = attachments;
+  const isSendingRef = useRef(false);
+  const companyId = companyIdOf(params.companyId);
+  const os = DeviceInfo.os;
+
+  const take = useCallback((outcome: AddOutcome) => {
+    if (outcome.kind === 'added') setAttachments((current) => [...current, outcome.item]);
+    else if (outcome.kind === 'tooBig') okAlert(UPLOAD_FAILED_TITLE, UPLOAD_FAILED_TEXT);
+    else if (outcome.kind === 'invalid') {
+      setTimeout(() => okAlert(INVALID_EXTENSION_TITLE, INVALID_EXTENSION_TEXT), INVALID_ALERT_DELAY_MS);
+    }
+  }, []);
+
+  const addPhotos = useCallback(
+    (photos: PickedPhoto[]) => {
+      for (const photo of photos) {
+        void photoAttachment(photo, (uri, width, height, quality) =>
+          PhotoPicker.resizeToJpeg(uri, width, height, quality),
+        ).then(take);
+      }
+    },
+    [take],
+  );
+
+  const open = useCallback(
+    async (choice: AccessChoice) => {
+      const allowed = await ensureAccess(choice, {
+        os,
+        check: (name) => Permissions.check(name),
+        request: (name) => Permissions.request(name),
+        showSettingsAlert: (title) =>
+          alert(
+            title,
+            'Permission is required in order to use this feature',
+            [
+              {
+                text: 'Cancel',
+                style: 'cancel',
+                onPress: () => logScreenEvent(PREFIX, 'Cancel_Camera_Access'),
+              },
+              {
+                text: 'Open Settings',
+                onPress: () => {
+                  logScreenEvent(PREFIX, 'Open_App_Settings');
+                  OpenAppSettings.open();
+                },
+              },
+            ],
+            { cancelable: false },
+          ),
+      });
+      if (!allowed) return;
+      if (choice === 'camera') {
+        logScreenEvent(PREFIX, 'Camera_button');
+        addPhotos(await PhotoPicker.takePhoto());
+      } else if (choice === 'library') {
+        logScreenEvent(PREFIX, 'Photos_button');
+        addPhotos(await PhotoPicker.pickPhotos(LIBRARY_LIMIT));
+      } else {
+        const document = await DocumentPicker.pickPdf();
+        if (document) take(documentAttachment(document, os));
+      }
+    },
+    [os, addPhotos, take],
+  );
+
+  const onSheetChoice = useCallback(
+    (choice: SheetChoice) => {
+      setIsSheetVisible(false);
+      // Acted on once the sheet has gone, so the picker does not open beneath it.
+      if (choice !== 'cancel') setTimeout(() => void open(choice), 1);
+    },
+    [open],
+  );
+
+  const onViewPress = (index: number): void => {
+    const item = attachments[index];
+    if (!item) return;
+    logScreenEvent(PREFIX, 'View_Attachment');
+    const uri = isNewFile(item) ? item.uri : typeof item.viewUrl === 'string' ? item.viewUrl : '';
+    if (uri === '') {
+      okAlert('', 'Unable to view attachment now, please try again later.');
+      return;
+    }
+    if (isPdfName(tileName(item)))
+      navigation.navigate('PDFViewer', { title: '', url: { uri }, toAttachment: true });
+    else navigation.navigate('ViewAttachment', { title: '', source: { uri } });
+  };
+
+  const onRemovePress = (index: number): void => {
+    const item = attachments[index];
+    if (!item) return;
+    logScreenEvent(
+      PREFIX,
+      'Remove_Attachment',
+      isNewFile(item)
+        ? { filename: '', original_filename: '' }
+        : {
+            filename: String(item.filename ?? ''),
+            original_filename: String(item.original_filename ?? ''),
+            source: String(item.source ?? ''),
+          },
+    );
+    setAttachments((current) => current.filter((_, position) => position !== index));
+  };
+
+  const send = useCallback(async () => {
+    // Each press sends the route's claim afresh: a refusal leaves nothing behind for the next press.
+    const eClaim = isRecord(params.eClaim) ? { ...params.eClaim } : {};
+    const documents = attachmentsRef.current;
+    const { record, files } = updateRequest(eClaim, documents);
+    const target = updateTarget(record.claimType, rawForm, transactionNo);
+    const operations = {
+      updateEclaimAction,
+      updateUnsubmittedEclaimAction,
+      updateInpatientEclaimAction,
+      updateUnsubmittedInpatientEclaimAction,
+    };
+    LoadingService.showLoader(DEFAULT_LOADER_TITLE);
+    const sending = dispatch(operations[target.operation](target.id, record, files, companyId));
+    const retryID = typeof draft?.retryID === 'number' ? draft.retryID : undefined;
+    // The loop leaves the entry alone while this send of it is unanswered.
+    if (retryID !== undefined && typeof memberUuid === 'string') {
+      holdInFlight(memberUuid, RetryList.claims, retryID, sending);
+    }
+    const outcome = await sending;
+    LoadingService.hideLoader();
+
+    if (outcome.ok) {
+      if (retryID !== undefined) void dispatch(deleteClaimsDraft(CLAIMS_DRAFT_PURPOSE_RETRY, retryID));
+      navigation.navigate('SubmitEclaimCompleted', { eClaim: { ...record, attachments: documents } });
+      return;
+    }
+    const { error } = outcome;
+    const message = error.message ?? '';
+    const chatMsg = claimEnquiryMessage(UPDATE_FAILED, message, record);
+    if (error.code === 401) {
+      if (message.startsWith(TERMINATED_MESSAGE_PREFIX)) accountTerminatedAlert(SCREEN, message);
+      else navigation.navigate('Login', { accesstokenExpired: true });
+      return;
+    }
+    if (target.isByTransaction && message === FETCH_EXCEPTION_ERROR_MSG) {
+      const entry = updateRetryEntry({ record, files, chatMsg, companyId, draft, rawForm, transactionNo });
+      // Written before the result screen asks the loop to run, so the run finds the entry. No
+      // notice: the list under this screen would reload over the result without a network, and
+      // the result's way back opens the list afresh anyway.
+      await dispatch(saveClaimsDraft(entry, CLAIMS_DRAFT_PURPOSE_RETRY, false));
+      navigation.navigate('SubmitEclaimCompleted', {
+        eClaim: { ...record },
+        errorMsg: UPDATE_IN_PROGRESS_MESSAGE,
+      });
+      return;
+    }
+    alert(
+      error.title ?? UPDATE_FAILED,
+      `${message}\n\nTap on Chat to chat with our admin.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Chat',
+          onPress: () =>
+            NavigationService.dispatch(ActionTypes.ROUTES_NAVIGATE_TO_CHAT, { chatMessage: chatMsg }),
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [params, rawForm, transactionNo, draft, companyId, dispatch, navigation, memberUuid]);
+
+  const onNextPress = (): void => {
+    logScreenEvent(PREFIX, 'Next_button');
+    if (attachmentsRef.current.length === 0) {
+      showValidationAlert('Please upload document(s). Thank you!');
+      return;
+    }
+    // The overlay covers the button while a send runs; this keeps a tap that slips through from sending twice.
+    if (isSendingRef.current) return;
+    isSendingRef.current = true;
+    void send().finally(() => {
+      isSendingRef.current = false;
+    });
+  };
+
+  return createElement(EditEclaimAttachmentScreen, {
+    attachments,
+    isSheetVisible,
+    libraryLabel: os === 'android' ? 'Gallery' : 'Photos',
+    onUploadPress: () => {
+      logScreenEvent(PREFIX, 'UPLOAD_DOCUMENTS_Button');
+      setIsSheetVisible(true);
+    },
+    onSheetChoice,
+    onViewPress,
+    onRemovePress,
+    onServerTileError: () => okAlert('', 'Unable to view eclaim attachment now, please try again later.'),
+    onNextPress,
+  });
+}
