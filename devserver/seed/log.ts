@@ -29,8 +29,10 @@ export type ElogState = {
   byMember: Record<string, MemberLogs>;
   submissions: LogSubmission[];
   sequence: number;
-  /** The questionnaire every patient is asked. */
+  /** The questionnaire every patient is asked, unless their company has its own. */
   questionnaire: Array<Record<string, unknown>>;
+  /** Questionnaires by company id. */
+  questionnaires: Record<string, Array<Record<string, unknown>>>;
   /** The reference data's "Authorization" value: the app's development credential. */
   referenceCredential: string;
   hospitals: Array<Record<string, unknown>>;
@@ -165,6 +167,121 @@ export function seedQuestionnaire(): Array<Record<string, unknown>> {
   ];
 }
 
+const choice = (value: string, title: string): Record<string, unknown> => ({ value, title });
+
+/**
+ * Every question type the form knows, plain and "OR" conditions, a yes/no question sent no-first,
+ * the "first claim" question and the operation picker with "No Surgery".
+ */
+export function seedFullQuestionnaire(): Array<Record<string, unknown>> {
+  const input = (id: string, type: string, title: string, optional = 1): Record<string, unknown> => ({
+    id,
+    type,
+    title,
+    input: '',
+    optional,
+    conditions: [],
+  });
+  return [
+    {
+      default_eLoG: 'non-fixed',
+      attachments: { display: 1, optional: 1 },
+      questions: [
+        { id: 1, type: 'label', title: 'About the admission:', conditions: [] },
+        {
+          id: 2,
+          type: 'single',
+          title: 'Is this admission due to an accident?',
+          optional: 0,
+          error: 'Please tell us whether the admission is due to an accident.',
+          conditions: [],
+          choices: [choice('no', 'No'), choice('yes', 'Yes')],
+        },
+        {
+          id: 3,
+          type: 'input_date',
+          title: 'Date of the accident:',
+          input: '',
+          optional: 0,
+          error: 'Please enter the date of the accident.',
+          conditions: [{ id: '2', value: 'yes' }],
+        },
+        {
+          id: 4,
+          type: 'multiple',
+          title: 'Which symptoms apply?',
+          optional: 1,
+          conditions: [],
+          choices: [choice('pain', 'Pain'), choice('fever', 'Fever')],
+        },
+        {
+          id: 5,
+          type: 'single',
+          title: 'Is this your first claim on this condition?',
+          optional: 1,
+          conditions: [{ id: 4, value: 'pain', remark: 'OR' }],
+          choices: [choice('yes', 'Yes'), choice('no', 'No')],
+        },
+        {
+          id: 6,
+          type: 'multiple_with_single_sub',
+          title: 'Type of room:',
+          optional: 1,
+          conditions: [],
+          choices: [
+            {
+              value: 'ward',
+              title: 'Ward',
+              sub: [choice('a', 'A1'), choice('b', 'B1')],
+            },
+          ],
+        },
+        {
+          id: 7,
+          type: 'multiple_with_input_sub',
+          title: 'Previous treatment',
+          optional: 1,
+          conditions: [],
+          choices: [
+            {
+              value: 'before',
+              title: 'Treated before',
+              sub: [{ title: 'Where:', type: 'input', input: '' }],
+            },
+          ],
+        },
+        {
+          id: 8,
+          type: 'multiple_input',
+          title: 'Planned procedure',
+          optional: 1,
+          conditions: [],
+          inputs: [
+            {
+              type: 'dropdown',
+              title: 'Name of Operation:',
+              input: '',
+              search: true,
+              allowFreeText: false,
+              sort: false,
+              choices: [
+                { value: 'No Surgery', label: 'No Surgery', selected: 1 },
+                { value: 'SA701', label: 'Appendicectomy', selected: 0 },
+              ],
+            },
+            { type: 'input_number', title: 'Days in hospital:', input: '' },
+          ],
+        },
+        input('9', 'input', 'Attending doctor:'),
+        input('10', 'input_email', 'Doctor e-mail:'),
+        input('11', 'input_nric', 'Payer NRIC:'),
+        input('12', 'input_phone', 'Contact number:'),
+        input('13', 'input_number', 'Estimated bill:'),
+      ],
+    },
+  ];
+}
+
 /**
  * A member's LOG history: an approved LOG with its document and a rejected one. Neither is active,
  * so the list also shows the member's waiting requests.
@@ -229,6 +346,7 @@ export function seedElog(): ElogState {
     submissions: [],
     sequence: 0,
     questionnaire: seedQuestionnaire(),
+    questionnaires: { HCC002: seedFullQuestionnaire() },
     referenceCredential: DEV_ELOG_ACCESS_TOKEN,
     hospitals: seedHospitals(),
     wards: [

@@ -20,6 +20,7 @@ import type {
   SubmitEclaimCompletedParams,
   SubmitEclaimPDPATermsParams,
 } from '../../eclaims/shared/claimTypes';
+import type { LOGFormParams } from '../../log/LOGForm';
 import type { LOGHospitalListParams } from '../../log/LOGHospitalList';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
@@ -135,7 +136,7 @@ export type RootStackParamList = {
   EclaimDiagnosis: EclaimDiagnosisParams;
   ViewAttachment: ViewAttachmentParams;
   LOGList: undefined;
-  LOGForm: PendingParams;
+  LOGForm: LOGFormParams;
   LOGDetails: PendingParams;
   LOGView: PendingParams;
   InvoiceView: PendingParams;
