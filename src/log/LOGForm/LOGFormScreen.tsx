@@ -2,10 +2,9 @@ import React from 'react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlatList, Image, Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
-import { GLOBAL_DATE } from '../../core/constants';
 import { Color, moderateScale } from '../../core/theme';
 import { isPdfName } from '../../eclaims/shared/attachmentRules';
-import { DateField, FieldLabel } from '../../eclaims/shared/ClaimFormKit';
+import { FieldLabel } from '../../eclaims/shared/ClaimFormKit';
 import type { AttachmentItem } from '../../eclaims/shared/claimTypes';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { DropDownPicker } from '../../widgets/DropDownPicker';
@@ -17,7 +16,7 @@ import type { HospitalChoice } from '../shared/hospitalLists';
 import { showsDocuments } from '../questionnaire';
 import type { LOGQuestionnaire } from '../questionnaire';
 import { LOGQuestionBlock } from './LOGQuestionBlock';
-import { readDay } from './logFormModel';
+import { LOGDateField } from './LOGDateField';
 import type { DateBounds, FormPanels, LOGFormFields } from './logFormModel';
 import { LOGFormStyles as styles } from './styles';
 
@@ -42,8 +41,8 @@ export type LOGFormScreenProps = {
   onDiagnosisSelected: (item: DiagnosisItem) => void;
   onDiagnosisTyped: (text: string) => void;
   onSymptomsChange: (text: string) => void;
-  onSymptomsDateChange: (date: Date) => void;
-  onAdmissionDateChange: (date: Date) => void;
+  onSymptomsDateChange: (day: string) => void;
+  onAdmissionDateChange: (day: string) => void;
   onQuestionnaireChange: (next: LOGQuestionnaire) => void;
   onSelectDocumentsPress: () => void;
   onSheetChoice: (choice: SheetChoice) => void;
@@ -234,7 +233,13 @@ export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
                   label: patient.name,
                   value: String(index),
                 }))}
-                value={String(fields.claimants.findIndex((patient) => patient === fields.selectedPatient))}
+                value={String(
+                  fields.claimants.findIndex(
+                    (patient) =>
+                      patient.nric === fields.selectedPatient?.nric &&
+                      patient.name === fields.selectedPatient.name,
+                  ),
+                )}
                 placeholder=" "
                 onChange={(value) => props.onPatientChange(Number(value))}
                 testID="logForm.patient"
@@ -263,19 +268,17 @@ export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
                 aria-label="Description of Symptoms"
                 testID="logForm.symptoms"
               />
-              <DateField
+              <LOGDateField
                 label="Date of the Symptoms Started"
-                value={readDay(fields.dateTheSymptomsStarted)}
-                pattern={GLOBAL_DATE}
+                value={fields.dateTheSymptomsStarted}
                 earliest={props.bounds.symptoms.earliest}
                 latest={props.bounds.symptoms.latest}
                 onChange={props.onSymptomsDateChange}
                 testID="logForm.symptomsDate"
               />
-              <DateField
+              <LOGDateField
                 label="Admission Date"
-                value={readDay(fields.admissionDate)}
-                pattern={GLOBAL_DATE}
+                value={fields.admissionDate}
                 earliest={props.bounds.admission.earliest}
                 latest={props.bounds.admission.latest}
                 onChange={props.onAdmissionDateChange}

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
-import { GLOBAL_DATE } from '../../core/constants';
-import { DateField, FieldLabel } from '../../eclaims/shared/ClaimFormKit';
+import { FieldLabel } from '../../eclaims/shared/ClaimFormKit';
 import { SelectListField } from '../../widgets/SelectListField';
 import {
   answerYesNo,
@@ -22,7 +21,7 @@ import {
   toggleChoice,
 } from '../questionnaire';
 import type { LOGField, LOGQuestion, LOGQuestionnaire } from '../questionnaire';
-import { dayText, readDay } from './logFormModel';
+import { LOGDateField } from './LOGDateField';
 import { LOGFormStyles as styles } from './styles';
 
 export type LOGQuestionBlockProps = {
@@ -67,15 +66,7 @@ type InputProps = {
 // A date for "input_date", else a one-line text input whose keyboard follows the type.
 function AnswerInput({ label, type, value, onChange, testID }: InputProps): React.JSX.Element {
   if (type === 'input_date') {
-    return (
-      <DateField
-        label={label}
-        value={readDay(value)}
-        pattern={GLOBAL_DATE}
-        onChange={(date) => onChange(dayText(date))}
-        testID={testID}
-      />
-    );
+    return <LOGDateField label={label} value={value} onChange={onChange} testID={testID} />;
   }
   return (
     <View>

@@ -65,7 +65,6 @@ import {
   companyOptions,
   coverageDateText,
   dateBounds,
-  dayText,
   formPanels,
   initialFields,
   isPolicyNotStarted,
@@ -108,7 +107,8 @@ export default function LOGForm(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'LOGForm'>>();
   const route = useRoute<ScreenRoute<'LOGForm'>>();
   const dispatch = useAppDispatch();
-  const runner = useRequestRunner(PREFIX);
+  // `run` keeps its identity across renders; the runner object around it does not.
+  const { run: runRequest } = useRequestRunner(PREFIX);
   const user = useAppSelector((state) => state.user.user);
   const pubkey = useAppSelector((state) => state.pubkey.pubkey);
   const configBenefit = useAppSelector((state) => state.config.configBenefit);
@@ -149,7 +149,7 @@ export default function LOGForm(): React.JSX.Element {
         okAlert('', NO_SERVER_KEY_MESSAGE);
         return;
       }
-      const outcome = await runner.run(() => dispatch(getQuestionaireAction(encrypted, companyId)), {
+      const outcome = await runRequest(() => dispatch(getQuestionaireAction(encrypted, companyId)), {
         loaderTitle: LOADER_TITLE,
       });
       if (outcome === null || !outcome.ok || sequence !== loadSequenceRef.current) return;
@@ -160,7 +160,7 @@ export default function LOGForm(): React.JSX.Element {
       }));
       setPolicyNotStarted(isPolicyNotStarted(contextRef.current.configBenefit, new Date()));
     },
-    [dispatch, runner, update],
+    [dispatch, runRequest, update],
   );
 
   const reloadChosen = useCallback(() => {
@@ -396,11 +396,11 @@ export default function LOGForm(): React.JSX.Element {
     [update],
   );
   const onSymptomsDateChange = useCallback(
-    (date: Date) => update((current) => ({ ...current, dateTheSymptomsStarted: dayText(date) })),
+    (day: string) => update((current) => ({ ...current, dateTheSymptomsStarted: day })),
     [update],
   );
   const onAdmissionDateChange = useCallback(
-    (date: Date) => update((current) => ({ ...current, admissionDate: dayText(date) })),
+    (day: string) => update((current) => ({ ...current, admissionDate: day })),
     [update],
   );
   const onQuestionnaireChange = useCallback(
