@@ -57,6 +57,7 @@ export const laterScreenLoaders = {
   SubmitEclaimPDPATerms: () => import('../../eclaims/SubmitEclaimPDPATerms').then((m) => m.default),
   SubmitEclaimCompleted: () => import('../../eclaims/SubmitEclaimCompleted').then((m) => m.default),
   LOGHospitalList: () => import('../../log/LOGHospitalList').then((m) => m.default),
+  LOGList: () => import('../../log/LOGList').then((m) => m.default),
   ChatTab: () => import('../../home/chat').then((m) => m.default),
   Chat: () => import('../../home/chat').then((m) => m.default),
 } satisfies ScreenLoaders;

@@ -54,6 +54,7 @@ import type * as SubmitEclaimPDPATermsModule from '../../eclaims/SubmitEclaimPDP
 import type * as SubmitEclaimCompletedModule from '../../eclaims/SubmitEclaimCompleted';
 import type * as EclaimBenefitsModule from '../../eclaims/EclaimBenefits';
 import type * as LOGHospitalListModule from '../../log/LOGHospitalList';
+import type * as LOGListModule from '../../log/LOGList';
 import type * as EclaimDiagnosisModule from '../../eclaims/EclaimDiagnosis';
 import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type { ScreenLoaders } from './lazyScreen';
@@ -150,4 +151,5 @@ export const screenLoaders: ScreenLoaders = {
   SubmitEclaimCompleted: async () =>
     (require('../../eclaims/SubmitEclaimCompleted') as typeof SubmitEclaimCompletedModule).default,
   LOGHospitalList: async () => (require('../../log/LOGHospitalList') as typeof LOGHospitalListModule).default,
+  LOGList: async () => (require('../../log/LOGList') as typeof LOGListModule).default,
 };

@@ -66,4 +66,5 @@ export const screenLoaders: ScreenLoaders = {
   SubmitEclaimPDPATerms: later('SubmitEclaimPDPATerms'),
   SubmitEclaimCompleted: later('SubmitEclaimCompleted'),
   LOGHospitalList: later('LOGHospitalList'),
+  LOGList: later('LOGList'),
 };

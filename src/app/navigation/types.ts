@@ -21,6 +21,7 @@ import type {
   SubmitEclaimPDPATermsParams,
 } from '../../eclaims/shared/claimTypes';
 import type { LOGHospitalListParams } from '../../log/LOGHospitalList';
+import type { LOGDetailsParams, LOGViewParams } from '../../log/shared/logRoutes';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
 import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
@@ -136,8 +137,8 @@ export type RootStackParamList = {
   ViewAttachment: ViewAttachmentParams;
   LOGList: undefined;
   LOGForm: PendingParams;
-  LOGDetails: PendingParams;
-  LOGView: PendingParams;
+  LOGDetails: LOGDetailsParams;
+  LOGView: LOGViewParams;
   InvoiceView: PendingParams;
   RewardsCategory: PendingParams;
   Rewards: PendingParams;

@@ -181,12 +181,22 @@ describe('LOG list', () => {
     const outcome = await run(logsListAction(encrypted, COMPANY));
     expect(lastReceived().body).toEqual({ encryptedNric: encrypted });
     expect(outcome.ok).toBe(true);
-    expect(slice().logs.map((log) => log.eLoG_id)).toEqual(seededLogs().map((log) => log.record.eLoG_id));
-    expect(slice().logs.map((log) => log.status)).toEqual(['Approved', 'Rejected']);
+    // The patient's own LOGs, newest first.
+    expect(slice().logs.map((log) => [log.eLoG_id, log.status])).toEqual([
+      ['ELOG_2021-0012', 'Pending Approval'],
+      ['ELOG_2021-0007', 'Approved'],
+      ['ELOG000001', 'Approved'],
+      ['ELOG000002', 'Rejected'],
+      ['ELOG_2021-0003', 'Superceded'],
+    ]);
     expect(types()).toEqual([ActionTypes.LOGS_LIST_REQUEST, ActionTypes.LOGS_LIST_SUCCESS]);
   });
 
   it('holds an empty list for a patient without LOG requests', async () => {
+    const elog = standIn().state.elog;
+    elog.byMember[member.uuid] = {
+      logs: seededLogs().filter((log) => log.patientNric !== DEPENDANT_NRIC),
+    };
     const outcome = await run(logsListAction(await encryptedNricForLogList(publicKey(), DEPENDANT_NRIC)));
     expect(outcome).toEqual({ ok: true, data: [] });
     expect(slice().logs).toEqual([]);
