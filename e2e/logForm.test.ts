@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { alertText, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
+import { alertText, backButton, heading, pressAlert, signInThroughLogin } from './journeys';
 import { byTestId, clickInView, fillInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
@@ -19,6 +19,7 @@ const IN_PROGRESS =
 type Submission = {
   path: string;
   status: number;
+  eLoG_id?: string;
   fields: Record<string, string>;
   parts: Array<{ name: string; filename?: string; contentType?: string; width?: number; height?: number }>;
 };
@@ -51,17 +52,6 @@ function png(width: number, height: number): Buffer {
 const PHOTO = png(3000, 2000);
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
-async function openRoute(page: Page, name: string, params?: unknown): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as { __openRoute: (n: string, p?: unknown) => void }).__openRoute(
-        route as string,
-        routeParams ?? undefined,
-      ),
-    [name, params] as const,
-  );
-}
-
 async function control(route: string, body: unknown): Promise<void> {
   const response = await fetch(`${standInOrigin}/__control/${route}`, {
     method: 'POST',
@@ -91,8 +81,11 @@ async function questionnaireLoads(): Promise<number> {
   return (await standIn.log(QUESTIONNAIRE_PATH)).length;
 }
 
+/** "Letter of Guarantee" on the home tab, then "Request LOG" under the history. */
 async function openForm(page: Page): Promise<void> {
-  await openRoute(page, 'LOGForm');
+  await clickInView(page, byTestId(page, 'home.icon.Letter of Guarantee'));
+  await heading(page, 'Letter of Guarantee (LOG)').waitFor();
+  await clickInView(page, byTestId(page, 'LOGList.request'));
   await heading(page, 'Request LOG').waitFor();
 }
 
@@ -219,7 +212,7 @@ void describe('LOG request form', () => {
       message: 'Your LOG request has been submitted successfully.',
     });
     await pressAlert(page, 'OK');
-    await placeholder(page, 'LOGList').waitFor();
+    await heading(page, 'Letter of Guarantee (LOG)').waitFor();
 
     const [sent] = await submissions();
     assert.equal(sent.path, FORM_PATH);
@@ -251,6 +244,13 @@ void describe('LOG request form', () => {
       ['knee.png', 'image/jpeg', 1000, 667],
     );
     assert.deepEqual([pdf.filename, pdf.contentType], ['referral.pdf', 'application/pdf']);
+    // Mei Koh's history now starts with the new request.
+    await clickInView(page, byTestId(page, 'logList.claimant'));
+    await clickInView(page, byTestId(page, 'logList.claimant.option.2'));
+    await page.waitForFunction(
+      (id) => document.querySelector('[data-testid="logList.row.0.id"]')?.textContent?.includes(id),
+      String(sent.eLoG_id),
+    );
     await page.context().close();
   });
 
@@ -262,7 +262,11 @@ void describe('LOG request form', () => {
     await attach(page, 'document', { name: 'referral.pdf', mimeType: 'application/pdf', buffer: PDF });
     await clickInView(page, byTestId(page, 'logForm.saveDraft'));
     assert.equal((await alertText(page)).title, 'Save as draft');
-    await pressAlert(page, 'Yes');
+    // The notice takes the dialog's place at once.
+    await byTestId(page, 'alert.button.Yes').click();
+    await byTestId(page, 'alert.message')
+      .filter({ hasText: 'LOG draft has been saved successfully.' })
+      .waitFor();
     assert.deepEqual(await alertText(page), {
       title: null,
       message: 'LOG draft has been saved successfully.',
@@ -302,7 +306,8 @@ void describe('LOG request form', () => {
     await clickInView(page, byTestId(page, 'logForm.submit'));
     assert.deepEqual(await alertText(page), { title: null, message: IN_PROGRESS });
     await pressAlert(page, 'OK');
-    await placeholder(page, 'LOGList').waitFor();
+    await heading(page, 'Letter of Guarantee (LOG)').waitFor();
+    await byTestId(page, 'logList.row.0.status').filter({ hasText: 'Submission in progress' }).waitFor();
     const [entry] = await retryList(page);
     assert.equal(entry.retryID, 1);
     assert.equal(entry.isLOG, true);
@@ -313,6 +318,19 @@ void describe('LOG request form', () => {
       'Central General Hospital',
     );
     assert.equal((await submissions()).length, 0);
+
+    // The waiting row reopens the form as it was sent.
+    await clickInView(page, byTestId(page, 'logList.row.0'));
+    await heading(page, 'Request LOG').waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="logForm.hospital.value"]')?.textContent ===
+        'Central General Hospital',
+    );
+    assert.equal(await byTestId(page, 'logForm.patient.value').textContent(), 'Mei Koh');
+    await byTestId(page, 'logForm.thumbnail.0').waitFor();
+    await backButton(page).click();
+    await heading(page, 'Letter of Guarantee (LOG)').waitFor();
 
     await control('unreachable', { paths: [FORM_PATH, RESEND_PATH], on: false });
     await page.clock.fastForward(20_000);

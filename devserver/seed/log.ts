@@ -1,3 +1,4 @@
+import { isRecord } from '../guards';
 import type { SeededMember } from '../state';
 import { companiesOf, familyOf } from './claims';
 import type { ReceivedPart } from './claims';
@@ -282,9 +283,128 @@ export function seedFullQuestionnaire(): Array<Record<string, unknown>> {
   ];
 }
 
+/** The seeded questionnaire as a member answered it: an emergency, its date, a doctor, prior care. */
+function answeredQuestionnaire(): Array<Record<string, unknown>> {
+  const [section] = seedQuestionnaire();
+  const questions = (section.questions as Array<Record<string, unknown>>).map((question) => {
+    switch (question.id) {
+      case 'q2':
+        return {
+          ...question,
+          choices: [
+            { value: 'planned', title: 'Planned', checked: false },
+            { value: 'emergency', title: 'Emergency', checked: true },
+          ],
+        };
+      case 'q3':
+        return { ...question, input: '2021-03-02' };
+      case 'q4':
+        return {
+          ...question,
+          inputs: [
+            { type: 'input', title: 'Name:', input: 'Dr Lim Wei' },
+            { type: 'dropdown', title: 'Specialty:', input: 'General Surgery', choices: [] },
+          ],
+        };
+      case 'q5':
+        return {
+          ...question,
+          choices: [
+            {
+              value: 'prior',
+              title: 'Treated before',
+              checked: true,
+              sub: [{ title: 'Where:', type: 'input', input: 'Riverside Family Clinic' }],
+            },
+          ],
+        };
+      default:
+        return question;
+    }
+  });
+  return [{ ...section, questions }];
+}
+
 /**
- * A member's LOG history: an approved LOG with its document and a rejected one. Neither is active,
- * so the list also shows the member's waiting requests.
+ * The history list's cases: an approved LOG whose id has an underscore and a hyphen (one file), a
+ * pending one with a supporting photo and no LOG document yet, one with three files, and an
+ * active request of another claimant (whose list then shows no waiting requests).
+ */
+export function seedHistoryLogs(member: SeededMember): StoredLog[] {
+  const self = familyOf(member)[0];
+  const company = companiesOf(member)[0];
+  if (!self || !company) return [];
+  const firstCompany = Array.isArray(member.user.companies)
+    ? (member.user.companies[0] as unknown)
+    : undefined;
+  const records = isRecord(firstCompany) && Array.isArray(firstCompany.records) ? firstCompany.records : [];
+  const last: unknown = records.at(-1);
+  const other = isRecord(last) && typeof last.nric === 'string' && last.nric !== self.nric ? last : undefined;
+  const common = {
+    policy_no: company.policyNo,
+    questionnaire: answeredQuestionnaire(),
+    descriptionOfSymptoms: 'Sudden pain in the chest.',
+    diagnosis: 'Chest pain',
+    dateFrom: '2021-03-03',
+    dateTheSymptomsStarted: '2021-03-01',
+    remarks: '',
+    active: false,
+  };
+  const mine = (record: Record<string, unknown>): StoredLog => ({
+    patientNric: self.nric,
+    companyId: company.companyId,
+    record: { ...common, patientName: self.name, ...record },
+  });
+  const logs = [
+    mine({
+      eLoG_id: 'ELOG_2021-0007',
+      hospital: 'Harbourfront Medical Centre',
+      status: 'Approved',
+      createdon: isoDaysAgo(2),
+      files: ['ELOG_2021-0007.pdf'],
+      documents: [],
+    }),
+    mine({
+      eLoG_id: 'ELOG_2021-0012',
+      hospital: 'Central General Hospital',
+      status: 'Pending Approval',
+      createdon: isoDaysAgo(1),
+      files: [],
+      documents: ['ELOG_2021-0012_doc_1.jpg'],
+    }),
+    mine({
+      eLoG_id: 'ELOG_2021-0003',
+      hospital: 'Eastside Specialist Hospital',
+      status: 'Superceded',
+      remarks: 'Replaced by a later LOG.',
+      createdon: isoDaysAgo(200),
+      files: ['ELOG_2021-0003_a.pdf', 'ELOG_2021-0003_b.pdf', 'ELOG_2021-0003_c.pdf'],
+      documents: [],
+    }),
+  ];
+  if (other) {
+    logs.push({
+      patientNric: String(other.nric),
+      companyId: company.companyId,
+      record: {
+        ...common,
+        patientName: typeof other.name === 'string' ? other.name : '',
+        eLoG_id: 'ELOG_2021-0009',
+        hospital: 'Central General Hospital',
+        status: 'Pending',
+        createdon: isoDaysAgo(3),
+        files: [],
+        documents: [],
+        active: true,
+      },
+    });
+  }
+  return logs;
+}
+
+/**
+ * A member's LOG history: an approved LOG with its document and a rejected one (neither active, so
+ * the list also shows the member's waiting requests), then the history list's cases.
  */
 export function seedMemberLogs(state: ElogState, member: SeededMember): MemberLogs {
   const self = familyOf(member)[0];
@@ -336,6 +456,7 @@ export function seedMemberLogs(state: ElogState, member: SeededMember): MemberLo
           dateTheSymptomsStarted: isoDaysAgo(120),
         },
       },
+      ...seedHistoryLogs(member),
     ],
   };
 }

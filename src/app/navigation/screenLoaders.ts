@@ -55,6 +55,7 @@ import type * as SubmitEclaimCompletedModule from '../../eclaims/SubmitEclaimCom
 import type * as EclaimBenefitsModule from '../../eclaims/EclaimBenefits';
 import type * as LOGHospitalListModule from '../../log/LOGHospitalList';
 import type * as LOGFormModule from '../../log/LOGForm';
+import type * as LOGListModule from '../../log/LOGList';
 import type * as EclaimDiagnosisModule from '../../eclaims/EclaimDiagnosis';
 import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type { ScreenLoaders } from './lazyScreen';
@@ -152,4 +153,5 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../eclaims/SubmitEclaimCompleted') as typeof SubmitEclaimCompletedModule).default,
   LOGHospitalList: async () => (require('../../log/LOGHospitalList') as typeof LOGHospitalListModule).default,
   LOGForm: async () => (require('../../log/LOGForm') as typeof LOGFormModule).default,
+  LOGList: async () => (require('../../log/LOGList') as typeof LOGListModule).default,
 };

@@ -67,4 +67,5 @@ export const screenLoaders: ScreenLoaders = {
   SubmitEclaimCompleted: later('SubmitEclaimCompleted'),
   LOGHospitalList: later('LOGHospitalList'),
   LOGForm: later('LOGForm'),
+  LOGList: later('LOGList'),
 };

@@ -22,6 +22,7 @@ import type {
 } from '../../eclaims/shared/claimTypes';
 import type { LOGFormParams } from '../../log/LOGForm';
 import type { LOGHospitalListParams } from '../../log/LOGHospitalList';
+import type { LOGDetailsParams, LOGViewParams } from '../../log/shared/logRoutes';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
 import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
@@ -137,8 +138,8 @@ export type RootStackParamList = {
   ViewAttachment: ViewAttachmentParams;
   LOGList: undefined;
   LOGForm: LOGFormParams;
-  LOGDetails: PendingParams;
-  LOGView: PendingParams;
+  LOGDetails: LOGDetailsParams;
+  LOGView: LOGViewParams;
   InvoiceView: PendingParams;
   RewardsCategory: PendingParams;
   Rewards: PendingParams;

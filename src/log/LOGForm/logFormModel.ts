@@ -231,7 +231,11 @@ const optionalText = (value: unknown): string | undefined =>
  * stored questionnaire is taken with its answers and no questionnaire is asked for.
  */
 export function populateFields(current: LOGFormFields, stored: LOGDraft): LOGFormFields {
-  const company = readCompany(stored.selectedCompany);
+  // An entry that kept only the company's id still finds its company among the member's.
+  const company =
+    readCompany(stored.selectedCompany) ??
+    current.companies.find((option) => option.companyId === text(stored.selectedCompanyId)) ??
+    null;
   const patient = isRecord(stored.selectedPatient)
     ? { name: text(stored.selectedPatient.name), nric: text(stored.selectedPatient.nric) }
     : null;
