@@ -2,7 +2,7 @@ import { createElement, useCallback, useEffect, useMemo, useRef, useState } from
 import type React from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import { RetryList, holdInFlight, waitForInFlight } from '../../app/retryLoop';
+import { RetryList, holdInFlight } from '../../app/retryLoop';
 import {
   NO_SERVER_KEY_MESSAGE,
   logScreenEvent,
@@ -74,6 +74,7 @@ import {
 } from './logFormModel';
 import type { LOGFormFields } from './logFormModel';
 import { LOGFormScreen } from './LOGFormScreen';
+import { isStillWaiting } from './waitingEntry';
 import type { SheetChoice } from './LOGFormScreen';
 
 export { LOGFormScreen } from './LOGFormScreen';
@@ -469,9 +470,10 @@ export default function LOGForm(): React.JSX.Element {
     LoadingService.showLoader(LOADER_TITLE);
     if (retryID !== undefined && memberUuid !== undefined) {
       // The loop may be resending this very entry: its answer decides whether there is anything left to send.
-      await waitForInFlight(RetryList.log, retryID, memberUuid);
-      const waiting = await dispatch(retrieveSavedLogDraft(LOG_DRAFT_PURPOSE_RETRY));
-      if (waiting === '' || !waiting.some((entry) => entry.retryID === retryID)) {
+      const isWaiting = await isStillWaiting(retryID, memberUuid, () =>
+        dispatch(retrieveSavedLogDraft(LOG_DRAFT_PURPOSE_RETRY)),
+      );
+      if (!isWaiting) {
         LoadingService.hideLoader();
         isSendingRef.current = false;
         alert('', ALREADY_SUBMITTED, [{ text: 'OK', onPress: () => finish(false) }], { cancelable: false });
