@@ -78,6 +78,8 @@ const HospitalField = React.memo(function HospitalField({
         data={preferred}
         loadMoreData={further}
         showLoadMore
+        // "Load More.." redraws every row kept drawn; a short window keeps that within a frame or so.
+        windowSize={5}
         defaultValue={value}
         onSelected={onSelected}
         testID="logForm.hospital"
