@@ -14,4 +14,5 @@ export const Pictures = {
   claimsProcess1: require('./img/claims_process1.png') as ImageSourcePropType,
   claimsProcess2: require('./img/claims_process2.png') as ImageSourcePropType,
   claimsProcess3: require('./img/claims_process3.png') as ImageSourcePropType,
+  registrationBackground: require('./img/registration_background.png') as ImageSourcePropType,
 } as const;

@@ -175,6 +175,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         body: describeBody(request),
       });
     }
+    if (!isControl && standIn.state.unreachable.includes(url.pathname)) {
+      req.socket.destroy();
+      return;
+    }
     const script = isControl ? undefined : takeScript(standIn, method, url.pathname);
     if (script?.delayMs) await wait(script.delayMs);
     if (script?.drop === 'before') {

@@ -83,6 +83,8 @@ export type StandInState = {
   chat: ChatState;
   /** The telemedicine realtime channel and the two telemedicine home checks. */
   realtime: RealtimeState;
+  /** Paths whose connections are cut before any handling, as if the network were down. */
+  unreachable: string[];
 };
 
 export function seedState(): StandInState {
@@ -104,5 +106,6 @@ export function seedState(): StandInState {
     elog: seedElog(),
     chat: seedChat(),
     realtime: seedRealtime(),
+    unreachable: [],
   };
 }

@@ -13,6 +13,7 @@ import { launch } from '../e2e/lib';
 import type { BuildFolders } from './buildFolders';
 import { exportReference, exportWeb } from './exportWeb';
 import { firstScreenJs, formatSizeTable } from './bundleSize';
+import { measureLogFigure } from './logBench';
 import { firstScreenModules } from './sizeBudget';
 import { startWebServer } from './webServer';
 import { formatChatPage, measureChatPage } from './chatPageBench';
@@ -225,6 +226,8 @@ async function main(): Promise<void> {
     console.log(`\n${formatSizeTable(appFirstScreen, referenceFirstScreen)}`);
     console.log(`First-screen JavaScript: x${firstScreenRatio.toFixed(2)} the reference's.`);
 
+    const log = await measureLogFigure(browser, appServer.origin, standIn);
+
     const results = {
       runs: RUNS,
       browser: `Chromium ${browser.version()}`,
@@ -259,10 +262,14 @@ async function main(): Promise<void> {
         chatHandlerToCopy: 2,
         chatPageBubbles: 200,
         chatPageOpenRatio: 2,
+        logKeyMs: 16,
+        logKeyToBaseline: 1.2,
+        logListMs: 150,
       },
       clinics,
       chat,
       chatPage,
+      log,
     };
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`Written: ${path.relative(root, resultsFile)}`);

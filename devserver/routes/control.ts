@@ -34,4 +34,24 @@ export function registerControl(standIn: StandIn): void {
       return { status: 200, body: { ok: true } };
     })
     .add('GET', '/__control/health', () => ({ status: 200, body: { ok: true } }));
+  registerUnreachable(standIn);
+}
+
+/** `{ paths, on }`: cuts the connections of those paths (on) or lets them through again (off). */
+function registerUnreachable(standIn: StandIn): void {
+  standIn.router.add('POST', '/__control/unreachable', (req) => {
+    const body = jsonBody(req);
+    const paths = body && typeof body === 'object' ? (body as { paths?: unknown }).paths : undefined;
+    const on = body && typeof body === 'object' ? (body as { on?: unknown }).on : undefined;
+    if (
+      !Array.isArray(paths) ||
+      !paths.every((path) => typeof path === 'string') ||
+      typeof on !== 'boolean'
+    ) {
+      return { status: 400, body: 'unreachable expects { paths: string[], on: boolean }' };
+    }
+    const rest = standIn.state.unreachable.filter((path) => !paths.includes(path));
+    standIn.state.unreachable = on ? [...rest, ...(paths as string[])] : rest;
+    return { status: 200, body: { ok: true, unreachable: standIn.state.unreachable } };
+  });
 }

@@ -70,6 +70,12 @@ function listLogs(standIn: StandIn): (req: StandInRequest) => StandInResponse {
   };
 }
 
+/** The company's own questionnaire, else the one every patient is asked. */
+function questionnaireFor(standIn: StandIn, companyId: string | undefined): Array<Record<string, unknown>> {
+  const { questionnaire, questionnaires } = standIn.state.elog;
+  return (companyId !== undefined ? questionnaires[companyId] : undefined) ?? questionnaire;
+}
+
 function questionnaire(standIn: StandIn): (req: StandInRequest) => StandInResponse {
   return (req) => {
     const prepared = prepare(standIn, req);
@@ -79,7 +85,7 @@ function questionnaire(standIn: StandIn): (req: StandInRequest) => StandInRespon
     const nric = patientNric(standIn, isRecord(body) ? body.nric : undefined, false);
     if (nric === undefined) return refuse(400, NRIC_UNREADABLE);
     if (!familyMemberByNric(prepared.session.member, nric)) return refuse(403, PATIENT_NOT_COVERED);
-    return { status: 200, body: { data: copy(standIn.state.elog.questionnaire) } };
+    return { status: 200, body: { data: copy(questionnaireFor(standIn, prepared.companyId)) } };
   };
 }
 

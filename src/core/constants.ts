@@ -286,7 +286,7 @@ function freezeRows(rows: HomeIcon[][]): HomeIconPage {
 export const HOME_ICONS_LIST: HomeIconPage = freezeRows([
   [
     {
-      navigateDest: 'LOGForm',
+      navigateDest: 'LOGList',
       imageSrc: ICON_IMAGE.log,
       iconName: 'Letter of Guarantee',
       allowFlag: 'allowLOG',

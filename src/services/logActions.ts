@@ -1,4 +1,4 @@
-import type { ApiError } from '../core/ApiError';
+import { ApiError } from '../core/ApiError';
 import { BodyEncoder } from '../core/BodyEncoder';
 import { errorFromResponse, readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
@@ -127,11 +127,12 @@ const isGiven = (value: CompanyIdArg): value is string | number =>
 const companyQuery = (companyId: CompanyIdArg): string =>
   isGiven(companyId) ? `?companyId=${encodeURIComponent(String(companyId))}` : '';
 
-type Body = { json: unknown } | { multipart: Readonly<ServerRecord> };
+type Body = { json: unknown } | { multipart: Readonly<ServerRecord> } | { form: FormData };
 
 /** Sends one LOG request with "AccessToken" alone; without a server address nothing is sent. */
 async function sendLog(getState: () => RootState, path: string, body: Body): Promise<Response> {
   const request = { method: 'POST', path, headers: 'accessToken' } as const;
+  if ('form' in body) return sendRequest(getState, { ...request, multipart: body.form });
   if ('multipart' in body) {
     return sendRequest(getState, {
       ...request,
@@ -233,21 +234,35 @@ async function readSubmitAnswer(response: Response): Promise<LOGSubmitResult> {
   };
 }
 
+/** A document of the request could not be read from the phone (moved, deleted, or a browser's page reloaded). */
+export const DOCUMENT_UNREADABLE_MSG = 'A document could not be read. Please remove it and add it again.';
+
 function submitOperation(
   path: string,
   request: LOGRequest,
   companyId: CompanyIdArg,
 ): AppThunk<Promise<OperationOutcome<LOGSubmitResult>>> {
-  return (dispatch, getState) =>
-    runOperation<LOGSubmitResult>({
+  return async (dispatch, getState) => {
+    // The body is read before anything is sent, so an unreadable file is not mistaken for a lost network.
+    let form: FormData;
+    try {
+      form = await BodyEncoder.multipartFormData(request);
+    } catch {
+      const error = new ApiError(0, DOCUMENT_UNREADABLE_MSG, TITLE_SUBMIT);
+      dispatch(submitLogRequest());
+      dispatch(submitLogFailure(error));
+      return { ok: false, error };
+    }
+    return runOperation<LOGSubmitResult>({
       dispatch,
       title: TITLE_SUBMIT,
       request: submitLogRequest(),
-      send: () => sendLog(getState, `${path}${companyQuery(companyId)}`, { multipart: request }),
+      send: () => sendLog(getState, `${path}${companyQuery(companyId)}`, { form }),
       read: readSubmitAnswer,
       success: (data) => submitLogSuccess(data.successMessage, data.eLoG_id),
       failure: submitLogFailure,
     });
+  };
 }
 
 /** Sends a LOG request from the form. */

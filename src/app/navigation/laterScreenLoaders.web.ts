@@ -62,6 +62,8 @@ export const laterScreenLoaders = {
   EditEclaimInPatient: () => import('../../eclaims/EditEclaimInPatient').then((m) => m.default),
   EditEclaimAttachment: () => import('../../eclaims/EditEclaimAttachment').then((m) => m.default),
   LOGHospitalList: () => import('../../log/LOGHospitalList').then((m) => m.default),
+  LOGForm: () => import('../../log/LOGForm').then((m) => m.default),
+  LOGList: () => import('../../log/LOGList').then((m) => m.default),
   ChatTab: () => import('../../home/chat').then((m) => m.default),
   Chat: () => import('../../home/chat').then((m) => m.default),
 } satisfies ScreenLoaders;

@@ -57,6 +57,8 @@ import type * as EditEclaimInPatientModule from '../../eclaims/EditEclaimInPatie
 import type * as EditEclaimAttachmentModule from '../../eclaims/EditEclaimAttachment';
 import type * as EclaimBenefitsModule from '../../eclaims/EclaimBenefits';
 import type * as LOGHospitalListModule from '../../log/LOGHospitalList';
+import type * as LOGFormModule from '../../log/LOGForm';
+import type * as LOGListModule from '../../log/LOGList';
 import type * as EclaimDiagnosisModule from '../../eclaims/EclaimDiagnosis';
 import type * as EclaimDetailsModule from '../../eclaims/EclaimDetails';
 import type * as VerifyEclaimModule from '../../eclaims/VerifyEclaim';
@@ -163,4 +165,6 @@ export const screenLoaders: ScreenLoaders = {
   EditEclaimAttachment: async () =>
     (require('../../eclaims/EditEclaimAttachment') as typeof EditEclaimAttachmentModule).default,
   LOGHospitalList: async () => (require('../../log/LOGHospitalList') as typeof LOGHospitalListModule).default,
+  LOGForm: async () => (require('../../log/LOGForm') as typeof LOGFormModule).default,
+  LOGList: async () => (require('../../log/LOGList') as typeof LOGListModule).default,
 };

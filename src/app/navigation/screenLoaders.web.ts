@@ -71,4 +71,6 @@ export const screenLoaders: ScreenLoaders = {
   EditEclaimInPatient: later('EditEclaimInPatient'),
   EditEclaimAttachment: later('EditEclaimAttachment'),
   LOGHospitalList: later('LOGHospitalList'),
+  LOGForm: later('LOGForm'),
+  LOGList: later('LOGList'),
 };

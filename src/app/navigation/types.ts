@@ -22,7 +22,9 @@ import type {
   SubmitEclaimPDPATermsParams,
 } from '../../eclaims/shared/claimTypes';
 import type { EditEclaimAttachmentParams, EditEclaimFormParams } from '../../eclaims/shared/claimUpdate';
+import type { LOGFormParams } from '../../log/LOGForm';
 import type { LOGHospitalListParams } from '../../log/LOGHospitalList';
+import type { LOGDetailsParams, LOGViewParams } from '../../log/shared/logRoutes';
 import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
 import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
 import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
@@ -137,9 +139,9 @@ export type RootStackParamList = {
   EclaimDiagnosis: EclaimDiagnosisParams;
   ViewAttachment: ViewAttachmentParams;
   LOGList: undefined;
-  LOGForm: PendingParams;
-  LOGDetails: PendingParams;
-  LOGView: PendingParams;
+  LOGForm: LOGFormParams;
+  LOGDetails: LOGDetailsParams;
+  LOGView: LOGViewParams;
   InvoiceView: PendingParams;
   RewardsCategory: PendingParams;
   Rewards: PendingParams;

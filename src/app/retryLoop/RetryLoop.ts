@@ -5,13 +5,13 @@ import {
   CLAIMS_RELOAD_LIST_EVENT,
   CLAIMS_RETRY_FOREGROUND_EVENT,
   CLAIMS_STOPALL_RETRY_FOREGROUND_EVENT,
-  CONTACTS_NUMBER_VORUVI,
   FETCH_EXCEPTION_ERROR_MSG,
   LOG_DRAFT_PURPOSE_RETRY,
   LOG_RELOAD_LIST_EVENT,
   isInPatientClaimIndex,
 } from '../../core/constants';
 import { isRecord } from '../../core/guards';
+import { localContactNumber } from '../../core/contactNumber';
 import type { OperationOutcome } from '../../core/http';
 import { NavigationService } from '../../core/NavigationService';
 import { DeviceInfo } from '../../platform/device';
@@ -52,15 +52,6 @@ export const CLAIM_ACKNOWLEDGEMENT_TITLE = 'Acknowledgement for manual claims re
 export const CLAIM_ACKNOWLEDGEMENT_TEXT =
   'Thank you for submitting your claim to Rizorir@Voruvi, this is your claim submission confirmation and your claim will be processed within 14 working days.';
 export const LOG_ACKNOWLEDGEMENT_TITLE = 'Acknowledgement for LOG request registered';
-
-/** The contact-centre number without its country prefix, as "6123 4567". */
-function localContactNumber(): string {
-  const number = CONTACTS_NUMBER_VORUVI.number.trim();
-  const firstBlank = number.search(/\s/);
-  const local = number.startsWith('+') && firstBlank > 0 ? number.slice(firstBlank) : number;
-  const digits = local.replace(/\D/g, '');
-  return digits.length > 4 ? `${digits.slice(0, 4)} ${digits.slice(4)}` : digits;
-}
 
 export function logAcknowledgementText(): string {
   return (

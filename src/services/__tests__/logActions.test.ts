@@ -9,6 +9,7 @@ import { RsaCipher } from '../../core/RsaCipher';
 import { ActionTypes } from '../../state/ActionTypes';
 import type { AppThunk } from '../../state/store';
 import {
+  DOCUMENT_UNREADABLE_MSG,
   encryptedNricForLogList,
   encryptedNricForQuestionaire,
   generatePdfUrlAction,
@@ -181,12 +182,22 @@ describe('LOG list', () => {
     const outcome = await run(logsListAction(encrypted, COMPANY));
     expect(lastReceived().body).toEqual({ encryptedNric: encrypted });
     expect(outcome.ok).toBe(true);
-    expect(slice().logs.map((log) => log.eLoG_id)).toEqual(seededLogs().map((log) => log.record.eLoG_id));
-    expect(slice().logs.map((log) => log.status)).toEqual(['Approved', 'Rejected']);
+    // The patient's own LOGs, newest first.
+    expect(slice().logs.map((log) => [log.eLoG_id, log.status])).toEqual([
+      ['ELOG_2021-0012', 'Pending Approval'],
+      ['ELOG_2021-0007', 'Approved'],
+      ['ELOG000001', 'Approved'],
+      ['ELOG000002', 'Rejected'],
+      ['ELOG_2021-0003', 'Superceded'],
+    ]);
     expect(types()).toEqual([ActionTypes.LOGS_LIST_REQUEST, ActionTypes.LOGS_LIST_SUCCESS]);
   });
 
   it('holds an empty list for a patient without LOG requests', async () => {
+    const elog = standIn().state.elog;
+    elog.byMember[member.uuid] = {
+      logs: seededLogs().filter((log) => log.patientNric !== DEPENDANT_NRIC),
+    };
     const outcome = await run(logsListAction(await encryptedNricForLogList(publicKey(), DEPENDANT_NRIC)));
     expect(outcome).toEqual({ ok: true, data: [] });
     expect(slice().logs).toEqual([]);
@@ -303,6 +314,22 @@ describe('submissions', () => {
     expect(outcome).toMatchObject({ ok: false, error: { code: 400, title: 'Submit LOG Failed' } });
     expect(slice()).toMatchObject({ eLoG_id: firstId, successMessage: null });
     expect(types().at(-1)).toBe(ActionTypes.LOG_SUBMIT_FAILURE);
+  });
+
+  it('refuses a request whose document cannot be read without sending it, and not as a lost network', async () => {
+    const unreadable = {
+      uri: 'blob:http://127.0.0.1/gone-after-a-reload',
+      type: 'application/pdf',
+      name: 'a.pdf',
+    };
+    const outcome = await run(submitLogInsideLogAction(logRequest({ documents: [unreadable] }), COMPANY));
+    expect(outcome).toMatchObject({
+      ok: false,
+      error: { message: DOCUMENT_UNREADABLE_MSG, title: 'Submit LOG Failed' },
+    });
+    expect(outcome.ok || outcome.error.message === FETCH_EXCEPTION_ERROR_MSG).toBe(false);
+    expect(types()).toEqual([ActionTypes.LOG_SUBMIT_REQUEST, ActionTypes.LOG_SUBMIT_FAILURE]);
+    expect(standIn().state.elog.submissions).toHaveLength(0);
   });
 
   it.each([

@@ -36,7 +36,7 @@ const createdTime = (log: unknown): number => {
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 };
 
-const newestFirst = (logs: ServerRecord[]): ServerRecord[] =>
+export const newestFirst = (logs: ServerRecord[]): ServerRecord[] =>
   logs
     .map((log) => ({ log, time: createdTime(log) }))
     .sort((a, b) => (a.time === b.time ? 0 : a.time > b.time ? -1 : 1))

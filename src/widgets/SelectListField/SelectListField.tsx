@@ -68,6 +68,8 @@ export type SelectListFieldProps<T extends SelectEntry> = {
   /** Replaces the shown text in the closed field; receives the chosen entry, free text or default value. */
   renderTextInput?: (chosen: T | string | undefined) => React.ReactNode;
   flatListStyle?: StyleProp<ViewStyle>;
+  /** Screens of rows kept drawn around the visible ones; fewer keep a change of a long list cheap. */
+  windowSize?: number;
   separatorStyle?: StyleProp<ViewStyle>;
   topBarStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -115,6 +117,7 @@ export function SelectListField<T extends SelectEntry>({
   renderRow,
   renderTextInput,
   flatListStyle,
+  windowSize,
   separatorStyle,
   topBarStyle,
   titleStyle,
@@ -381,6 +384,7 @@ export function SelectListField<T extends SelectEntry>({
               ListFooterComponent={loadMoreRow ?? undefined}
               keyboardShouldPersistTaps="handled"
               initialNumToRender={20}
+              windowSize={windowSize}
             />
           )}
         </View>

@@ -163,9 +163,9 @@ describe('AppNavigator', () => {
   it('shows a placeholder with the route name and its parameters', async () => {
     await renderNavigator();
     await signIn();
-    await act(async () => NavigationService.navigate('LOGDetails', { logId: 12 }));
+    await act(async () => NavigationService.navigate('InvoiceView', { logId: 12 }));
     await settle();
-    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('LOGDetails');
+    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('InvoiceView');
     expect(JSON.parse(String(screen.getByTestId('placeholder.params').props.children))).toEqual({
       logId: 12,
     });

@@ -15,8 +15,8 @@ export function shareFolderName(now: Date): string {
 }
 
 /** Where the copy made at `now` is kept; a copy of the same minute is reused. */
-export function shareFilePath(now: Date): string {
-  return joinPath(Files.downloadDirectory, shareFolderName(now), SHARE_FILE_NAME);
+export function shareFilePath(now: Date, fileName: string = SHARE_FILE_NAME): string {
+  return joinPath(Files.downloadDirectory, shareFolderName(now), fileName);
 }
 
 function messageOf(error: unknown): string {
@@ -56,14 +56,25 @@ async function shareWithPermission(path: string): Promise<void> {
   if (await Files.requestSharePermission()) await share(path);
 }
 
+export type ShareDocumentOptions = {
+  /** The copy's file name (already safe for a path); the viewer's form by default. */
+  fileName?: string;
+  /** The analytics event of the press; null when the caller has sent its own. */
+  eventName?: string | null;
+};
+
 /**
- * The share icon of the document viewer: a copy of the document in the download cache folder
- * (downloaded once a minute), then the share sheet.
+ * Shares a document: a copy in the download cache folder (downloaded once a minute), then the
+ * share sheet. The document viewer's share icon and the LOG screens use it.
  */
-export async function shareDocument(uri: string, now: Date = new Date()): Promise<void> {
-  Analytics.logEvent(substring40('PDFViewer_Share_icon'));
+export async function shareDocument(
+  uri: string,
+  now: Date = new Date(),
+  { fileName = SHARE_FILE_NAME, eventName = 'PDFViewer_Share_icon' }: ShareDocumentOptions = {},
+): Promise<void> {
+  if (eventName !== null) Analytics.logEvent(substring40(eventName));
   LoadingService.showLoader('Loading...');
-  const path = shareFilePath(now);
+  const path = shareFilePath(now, fileName);
   let exists: boolean;
   try {
     exists = await Files.exists(path);

@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { SEEDED_LOGINS } from '../devserver/members';
+import { ASYNCSTORAGE_LOG_DRAFT_RETRY } from '../src/core/constants';
+import { alertText, heading, pressAlert, signInThroughLogin } from './journeys';
+import { byTestId, clickInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+
+const NADIA = SEEDED_LOGINS.employee;
+const NADIA_UUID = '6f1d2c3b-8a4e-4b7f-9c21-5e0a7d3b9f10';
+const LIST_PATH = '/api/externalapi/elog/getElogList';
+
+type ChatEvent = { event: string; payload: Record<string, unknown> };
+
+async function chatEvents(): Promise<ChatEvent[]> {
+  return (await (await fetch(`${standInOrigin}/__control/chat/events`)).json()) as ChatEvent[];
+}
+
+/** Two requests that failed for want of a network, as the form leaves them; the second has failed a resend. */
+async function storeWaitingRequests(page: Page, companyId: string): Promise<void> {
+  const entries = [
+    {
+      retryID: 1,
+      isLOG: true,
+      companyId,
+      hospital: 'Harbourfront Medical Centre',
+      dateFrom: '2021-05-04',
+      chatMsg: 'I would like to enquire for Submit LOG Failed.',
+      draftFormat: { selectedCompanyId: companyId, admissionDate: '2021-05-04' },
+    },
+    {
+      retryID: 2,
+      isLOG: true,
+      companyId,
+      hospital: 'Central General Hospital',
+      dateFrom: '2021-05-06',
+      errorMsg: 'Still no network',
+      chatMsg: 'I would like to enquire for Submit LOG Failed (2).',
+      draftFormat: { selectedCompanyId: companyId, admissionDate: '2021-05-06' },
+    },
+  ];
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    `${ASYNCSTORAGE_LOG_DRAFT_RETRY}_${NADIA_UUID}`,
+    JSON.stringify(entries),
+  ] as const);
+}
+
+async function firstCompanyId(): Promise<string> {
+  const state = (await (await fetch(`${standInOrigin}/__control/state`)).json()) as {
+    members: { email: string; user: { companies: { companyId: string | number }[] } }[];
+  };
+  const nadia = state.members.find((member) => member.email === NADIA.email);
+  return String(nadia?.user.companies[0].companyId ?? '');
+}
+
+const rowTexts = async (page: Page): Promise<string[]> =>
+  page.locator('[data-testid^="logList.row."][data-testid$=".status"]').allTextContents();
+
+const statusColour = (page: Page, index: number): Promise<string> =>
+  page
+    .locator(`[data-testid="logList.row.${index}.status"]`)
+    .evaluate((node) => getComputedStyle(node).color);
+
+async function openHistory(page: Page): Promise<void> {
+  await clickInView(page, byTestId(page, 'home.icon.Letter of Guarantee'));
+  await heading(page, 'Letter of Guarantee (LOG)').waitFor();
+  await byTestId(page, 'logList.row.0').waitFor();
+}
+
+void describe('LOG history', () => {
+  const suite = journeySuite();
+
+  void it('"Letter of Guarantee" lists the LOGs newest first in their status colours, and "Request LOG" opens the form', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await openHistory(page);
+    await page.getByText('You may share or forward the approved LOG to the hospital').waitFor();
+    assert.deepEqual(await rowTexts(page), [
+      'Pending Approval',
+      'Approved',
+      'Approved',
+      'Rejected: The condition is not covered by the plan.',
+      'Superceded: Replaced by a later LOG.',
+    ]);
+    assert.deepEqual(
+      [
+        await statusColour(page, 0),
+        await statusColour(page, 1),
+        await statusColour(page, 3),
+        await statusColour(page, 4),
+      ],
+      ['rgb(245, 123, 0)', 'rgb(0, 128, 0)', 'rgb(255, 0, 0)', 'rgb(51, 51, 51)'],
+    );
+    assert.equal(await byTestId(page, 'logList.row.0.share').getAttribute('aria-disabled'), 'true');
+    await screenshot(page, 'log-history');
+
+    // The identity number travels encrypted, never in the clear.
+    const [sent] = await standIn.log(LIST_PATH);
+    assert.doesNotMatch(JSON.stringify(sent.body), /S8512345D/);
+
+    await clickInView(page, byTestId(page, 'LOGList.request'));
+    await heading(page, 'Request LOG').waitFor();
+    await byTestId(page, 'logForm').waitFor();
+  });
+
+  void it('waiting requests stand in yellow above the LOGs, reopen the form, and the bin removes one', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await storeWaitingRequests(page, await firstCompanyId());
+    await openHistory(page);
+    assert.deepEqual((await rowTexts(page)).slice(0, 3), [
+      'Submission in progress',
+      'Submission in progress',
+      'Pending Approval',
+    ]);
+    await page.getByText('(Still no network)', { exact: true }).waitFor();
+    assert.equal(
+      await byTestId(page, 'logList.row.0.card').evaluate((node) => getComputedStyle(node).backgroundColor),
+      'rgb(255, 179, 0)',
+    );
+
+    await clickInView(page, byTestId(page, 'logList.row.1.bin'));
+    assert.deepEqual(await alertText(page), {
+      title: null,
+      message: 'Submission of this LOG request is in progress. Are you sure you want to stop now?',
+    });
+    await pressAlert(page, 'No');
+    assert.equal((await rowTexts(page)).filter((text) => text === 'Submission in progress').length, 2);
+    await clickInView(page, byTestId(page, 'logList.row.1.bin'));
+    await pressAlert(page, 'Yes');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".bin"]').length === 1);
+    await screenshot(page, 'log-history-waiting');
+
+    await clickInView(page, byTestId(page, 'logList.row.0'));
+    // The form opens filled from the waiting request.
+    await heading(page, 'Request LOG').waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="logForm.admissionDate.value"]')?.textContent === '04 May 2021',
+    );
+  });
+
+  void it('another claimant with an active LOG sees no waiting request', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await storeWaitingRequests(page, await firstCompanyId());
+    await openHistory(page);
+    await clickInView(page, byTestId(page, 'logList.claimant'));
+    await clickInView(page, byTestId(page, 'logList.claimant.option.2'));
+    assert.equal(await byTestId(page, 'logList.claimant.value').textContent(), 'Mei Koh');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="logList.row.0.id"]')?.textContent === 'ELOG_2021-0009',
+    );
+    assert.deepEqual(await rowTexts(page), ['Pending']);
+  });
+
+  void it('the chat icon asks "Enquiry for this LOG?" and opens the chat with the LOG id', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await openHistory(page);
+    await clickInView(page, byTestId(page, 'logList.row.1.chat'));
+    await byTestId(page, 'alert.dialog').waitFor();
+    assert.equal(await byTestId(page, 'alert.title').textContent(), 'Enquiry for this LOG?');
+    assert.equal(await byTestId(page, 'alert.message').count(), 0);
+    await pressAlert(page, 'OK');
+    await byTestId(page, 'chat').waitFor({ timeout: 15000 });
+    for (let attempt = 0; attempt < 100; attempt++) {
+      if ((await chatEvents()).some((e) => e.event === 'talkToVovir' && e.payload.type === '4')) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const join = (await chatEvents()).find((e) => e.event === 'talkToVovir' && e.payload.type === '4');
+    assert.deepEqual(join?.payload.optionalParameters, { elogId: 'ELOG_2021-0007' });
+  });
+
+  void it('Daniel, a dependant, sees only "LOG is not available for dependants"', async () => {
+    const page = await signInThroughLogin(suite.browser, SEEDED_LOGINS.dependant, false);
+    await clickInView(page, byTestId(page, 'home.icon.Letter of Guarantee'));
+    await heading(page, 'Letter of Guarantee (LOG)').waitFor();
+    await byTestId(page, 'logList.dependantNotice').waitFor();
+    assert.equal(
+      await byTestId(page, 'logList.dependantNotice').textContent(),
+      'LOG is not available for dependants',
+    );
+    assert.equal(await byTestId(page, 'logList.claimant').count(), 0);
+    assert.equal(await byTestId(page, 'LOGList.request').count(), 0);
+    assert.equal(
+      await page.getByText('You may share or forward the approved LOG to the hospital').count(),
+      0,
+    );
+    assert.equal((await standIn.log(LIST_PATH)).length, 0);
+  });
+});

@@ -1,0 +1,602 @@
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type React from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
+import { RetryList, holdInFlight } from '../../app/retryLoop';
+import {
+  NO_SERVER_KEY_MESSAGE,
+  logScreenEvent,
+  showValidationAlert,
+} from '../../account/shared/screenEvents';
+import { accountTerminatedAlert } from '../../core/alerts';
+import {
+  CONTACTS_NUMBER_VORUVI,
+  FETCH_EXCEPTION_ERROR_MSG,
+  LOG_DRAFT_PURPOSE_RETRY,
+  LOG_DRAFT_PURPOSE_SAVE,
+} from '../../core/constants';
+import { localContactNumber } from '../../core/contactNumber';
+import { isRecord } from '../../core/guards';
+import { LoadingService } from '../../core/LoadingService';
+import { NavigationService } from '../../core/NavigationService';
+import {
+  INVALID_EXTENSION_TEXT,
+  INVALID_EXTENSION_TITLE,
+  UPLOAD_FAILED_TEXT,
+  UPLOAD_FAILED_TITLE,
+  documentAttachment,
+  ensureAccess,
+  isPdfName,
+  photoAttachment,
+} from '../../eclaims/shared/attachmentRules';
+import type { AccessChoice, AddOutcome } from '../../eclaims/shared/attachmentRules';
+import type { AttachmentItem } from '../../eclaims/shared/claimTypes';
+import { alert } from '../../platform/alert';
+import { OpenAppSettings } from '../../platform/appSettings';
+import { DeviceInfo } from '../../platform/device';
+import { DocumentPicker } from '../../platform/documentPicker';
+import { PhotoPicker } from '../../platform/imagePicker';
+import type { PickedPhoto } from '../../platform/imagePicker';
+import { Permissions } from '../../platform/permissions';
+import { Phone } from '../../platform/phone';
+import { getEclaimOptionsElogAction } from '../../services/claimsActions';
+import {
+  DOCUMENT_UNREADABLE_MSG,
+  encryptedNricForQuestionaire,
+  getQuestionaireAction,
+  submitLogInsideLogAction,
+} from '../../services/logActions';
+import type { LOGQuestionnaire } from '../../services/logActions';
+import { deleteLogDraft, retrieveSavedLogDraft, saveLogDraft } from '../../services/logDraftStore';
+import type { LOGDraft, LOGRetryEntry } from '../../services/logDraftStore';
+import { hospitalsListAction } from '../../services/logReferenceActions';
+import { ActionTypes } from '../../state/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { useRequestRunner } from '../../widgets/useRequestRunner';
+import { normaliseQuestionnaire } from '../questionnaire';
+import { furtherHospitals, preferredHospitals } from '../shared/hospitalLists';
+import type { HospitalChoice } from '../shared/hospitalLists';
+import { historyHeaderButton } from './historyHeaderButton';
+import { logEnquiryMessage } from './logEnquiry';
+import {
+  buildDraft,
+  buildRequest,
+  buildRetryEntry,
+  companyOptions,
+  coverageDateText,
+  dateBounds,
+  formPanels,
+  initialFields,
+  isPolicyNotStarted,
+  populateFields,
+  reopenedRetryId,
+  verifyForm,
+} from './logFormModel';
+import type { LOGFormFields } from './logFormModel';
+import { LOGFormScreen } from './LOGFormScreen';
+import { isStillWaiting } from './waitingEntry';
+import type { SheetChoice } from './LOGFormScreen';
+
+export { LOGFormScreen } from './LOGFormScreen';
+export type { LOGFormScreenProps } from './LOGFormScreen';
+
+/** `retryDraft`: a waiting request reopened from the history, its `retryID` copied into `draftFormat`. */
+export type LOGFormParams = { retryDraft?: LOGRetryEntry } | undefined;
+
+const PREFIX = 'LOGForm';
+const LOADER_TITLE = 'Loading..';
+const LIBRARY_LIMIT = 99;
+const SHEET_ACTION_DELAY_MS = 1;
+const INVALID_ALERT_DELAY_MS = 100;
+const SUBMIT_FAILED = 'Submit LOG Failed';
+export const RETRY_WRITE_FAILED = 'There is an error in processing the LOG.';
+export const ALREADY_SUBMITTED = 'This LOG request has already been submitted.';
+
+/** The notice after a send that found no network; the request waits in the retry list. */
+export function inProgressMessage(): string {
+  return (
+    'LOG request submission is in progress. Once submitted, your LOG request will be processed within 3 to 5 working days. ' +
+    `For emergency admission, please call our Contact Centre at ${localContactNumber()} or chat with us via "Ask Vovir".`
+  );
+}
+
+const okAlert = (title: string, text: string): void =>
+  alert(title, text, [{ text: 'OK' }], { cancelable: false });
+
+/** Route "LOGForm": the member asks for a letter of guarantee. */
+export default function LOGForm(): React.JSX.Element {
+  const navigation = useNavigation<ScreenNavigation<'LOGForm'>>();
+  const route = useRoute<ScreenRoute<'LOGForm'>>();
+  const dispatch = useAppDispatch();
+  // `run` keeps its identity across renders; the runner object around it does not.
+  const { run: runRequest } = useRequestRunner(PREFIX);
+  const user = useAppSelector((state) => state.user.user);
+  const pubkey = useAppSelector((state) => state.pubkey.pubkey);
+  const configBenefit = useAppSelector((state) => state.config.configBenefit);
+  const hospitals = useAppSelector((state) => state.hospitals.hospitals);
+  const diagnosis = useAppSelector((state) => state.eclaims.diagnosis);
+  const [companies] = useState(() => companyOptions(user));
+  const [fields, setFields] = useState<LOGFormFields>(() => initialFields(companies));
+  const [policyNotStarted, setPolicyNotStarted] = useState(false);
+  const [isSheetVisible, setIsSheetVisible] = useState(false);
+  const fieldsRef = useRef(fields);
+  const loadedDraftRef = useRef(false);
+  const loadSequenceRef = useRef(0);
+  const isViewingAttachmentRef = useRef(false);
+  const isSendingRef = useRef(false);
+  const policyRef = useRef(policyNotStarted);
+  policyRef.current = policyNotStarted;
+  const contextRef = useRef({ user, pubkey, configBenefit });
+  contextRef.current = { user, pubkey, configBenefit };
+  const retryDraft = route.params?.retryDraft;
+  const os = DeviceInfo.os;
+
+  const update = useCallback((change: (current: LOGFormFields) => LOGFormFields) => {
+    const next = change(fieldsRef.current);
+    fieldsRef.current = next;
+    setFields(next);
+  }, []);
+
+  // Only the latest load's answer counts: an earlier pick's late answer is dropped.
+  const reload = useCallback(
+    async (companyId: string, nric: string | undefined): Promise<void> => {
+      loadSequenceRef.current += 1;
+      const sequence = loadSequenceRef.current;
+      if (nric === undefined) return;
+      let encrypted: string;
+      try {
+        encrypted = await encryptedNricForQuestionaire(contextRef.current.pubkey ?? '', nric);
+      } catch {
+        okAlert('', NO_SERVER_KEY_MESSAGE);
+        return;
+      }
+      const outcome = await runRequest(() => dispatch(getQuestionaireAction(encrypted, companyId)), {
+        loaderTitle: LOADER_TITLE,
+      });
+      if (outcome === null || !outcome.ok || sequence !== loadSequenceRef.current) return;
+      const received: LOGQuestionnaire | null = outcome.data;
+      update((current) => ({
+        ...current,
+        questionaire: received === null ? null : normaliseQuestionnaire(received),
+      }));
+      setPolicyNotStarted(isPolicyNotStarted(contextRef.current.configBenefit, new Date()));
+    },
+    [dispatch, runRequest, update],
+  );
+
+  const reloadChosen = useCallback(() => {
+    const current = fieldsRef.current;
+    return reload(current.selectedCompanyId, current.selectedPatient?.nric);
+  }, [reload]);
+
+  const resetForm = useCallback(() => {
+    update(() => initialFields(companies));
+    const firstRecord = contextRef.current.user?.records?.[0];
+    void reload(
+      companies[0]?.companyId ?? '',
+      typeof firstRecord?.nric === 'string' ? firstRecord.nric : undefined,
+    );
+  }, [companies, reload, update]);
+
+  // Mount: the hospitals and the diagnoses, each failure told once.
+  useEffect(() => {
+    const tell = (outcome: { ok: boolean; error?: { title?: string; message?: string } }): void => {
+      if (!outcome.ok) okAlert(outcome.error?.title ?? '', outcome.error?.message ?? '');
+    };
+    void dispatch(hospitalsListAction()).then(tell);
+    void dispatch(getEclaimOptionsElogAction()).then(tell);
+  }, [dispatch]);
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: historyHeaderButton(() => {
+        logScreenEvent(PREFIX, 'History_button');
+        if (!policyRef.current && fieldsRef.current.selectedCompany?.memberType === 'E') {
+          navigation.navigate('LOGList');
+        }
+      }),
+    });
+  }, [navigation]);
+
+  const offerDraft = useCallback(async () => {
+    const saved = await dispatch(retrieveSavedLogDraft(LOG_DRAFT_PURPOSE_SAVE));
+    if (saved === '' || !isRecord(saved)) {
+      if (fieldsRef.current.questionaire === null) void reloadChosen();
+      return;
+    }
+    alert(
+      'Load draft',
+      'There is a LOG draft saved by you previously. Would you like to load it to continue with the submission of LOG?',
+      [
+        {
+          text: 'Yes',
+          onPress: () => {
+            update((current) => populateFields(current, saved));
+            loadedDraftRef.current = true;
+          },
+        },
+        {
+          text: 'No',
+          style: 'cancel',
+          // A form that already holds a questionnaire keeps its answers.
+          onPress: () => {
+            if (fieldsRef.current.questionaire === null) void reloadChosen();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [dispatch, reloadChosen, update]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Back from a document the form itself opened: the member's edits stay as they are.
+      if (isViewingAttachmentRef.current) {
+        isViewingAttachmentRef.current = false;
+        return undefined;
+      }
+      // After the frame that shows the screen, so a dialog does not open under the transition.
+      const timer = setTimeout(() => {
+        const format = retryDraft?.draftFormat;
+        if (isRecord(format)) update((current) => populateFields(current, format as LOGDraft));
+        else void offerDraft();
+      }, 0);
+      return () => clearTimeout(timer);
+    }, [retryDraft, offerDraft, update]),
+  );
+
+  // Documents ---------------------------------------------------------------
+
+  const take = useCallback(
+    (outcome: AddOutcome) => {
+      if (outcome.kind === 'added') {
+        update((current) => ({ ...current, attachments: [...current.attachments, outcome.item] }));
+      } else if (outcome.kind === 'tooBig') okAlert(UPLOAD_FAILED_TITLE, UPLOAD_FAILED_TEXT);
+      else if (outcome.kind === 'invalid') {
+        setTimeout(() => okAlert(INVALID_EXTENSION_TITLE, INVALID_EXTENSION_TEXT), INVALID_ALERT_DELAY_MS);
+      }
+    },
+    [update],
+  );
+
+  const addPhotos = useCallback(
+    (photos: PickedPhoto[]) => {
+      for (const photo of photos) {
+        void photoAttachment(photo, (uri, width, height, quality) =>
+          PhotoPicker.resizeToJpeg(uri, width, height, quality),
+        ).then(take);
+      }
+    },
+    [take],
+  );
+
+  const openPicker = useCallback(
+    async (choice: AccessChoice) => {
+      const allowed = await ensureAccess(choice, {
+        os,
+        check: (name) => Permissions.check(name),
+        request: (name) => Permissions.request(name),
+        showSettingsAlert: (title) =>
+          alert(
+            title,
+            'Permission is required in order to use this feature',
+            [
+              {
+                text: 'Cancel',
+                style: 'cancel',
+                onPress: () => logScreenEvent(PREFIX, 'Cancel_Camera_Access'),
+              },
+              {
+                text: 'Open Settings',
+                onPress: () => {
+                  logScreenEvent(PREFIX, 'Open_App_Settings');
+                  OpenAppSettings.open();
+                },
+              },
+            ],
+            { cancelable: false },
+          ),
+      });
+      if (!allowed) return;
+      if (choice === 'camera') {
+        logScreenEvent(PREFIX, 'Camera_button');
+        addPhotos(await PhotoPicker.takePhoto());
+      } else if (choice === 'library') {
+        logScreenEvent(PREFIX, 'Photos_button');
+        addPhotos(await PhotoPicker.pickPhotos(LIBRARY_LIMIT));
+      } else {
+        const document = await DocumentPicker.pickPdf();
+        if (document) take(documentAttachment(document, os));
+      }
+    },
+    [os, addPhotos, take],
+  );
+
+  const onSheetChoice = useCallback(
+    (choice: SheetChoice) => {
+      setIsSheetVisible(false);
+      if (choice !== 'cancel') setTimeout(() => void openPicker(choice), SHEET_ACTION_DELAY_MS);
+    },
+    [openPicker],
+  );
+
+  const onViewPress = useCallback(
+    (item: AttachmentItem) => {
+      logScreenEvent(PREFIX, 'View_Attachment');
+      isViewingAttachmentRef.current = true;
+      if (isPdfName(item.name)) {
+        navigation.navigate('PDFViewer', { title: item.name, url: { uri: item.uri }, toAttachment: true });
+      } else {
+        navigation.navigate('ViewAttachment', { title: item.name, source: { uri: item.uri } });
+      }
+    },
+    [navigation],
+  );
+
+  const onRemovePress = useCallback(
+    (index: number) => {
+      logScreenEvent(PREFIX, 'Remove_Attachment');
+      update((current) => ({
+        ...current,
+        attachments: current.attachments.filter((_, position) => position !== index),
+      }));
+    },
+    [update],
+  );
+
+  const onSelectDocumentsPress = useCallback(() => {
+    logScreenEvent(PREFIX, 'SelectDocuments_button');
+    setIsSheetVisible(true);
+  }, []);
+
+  // Fixed fields ------------------------------------------------------------
+
+  const onCompanyChange = useCallback(
+    (companyId: string) => {
+      const company = fieldsRef.current.companies.find((option) => option.companyId === companyId);
+      if (!company) return;
+      logScreenEvent(PREFIX, 'Selected_Company', { selectedCompanyId: companyId });
+      update((current) => ({
+        ...current,
+        selectedCompany: company,
+        selectedCompanyId: company.companyId,
+        claimants: company.claimants,
+        selectedPatient: company.claimants[0] ?? null,
+      }));
+      void reload(company.companyId, company.claimants[0]?.nric);
+    },
+    [reload, update],
+  );
+
+  const onPatientChange = useCallback(
+    (index: number) => {
+      const patient = fieldsRef.current.claimants[index];
+      if (!patient) return;
+      logScreenEvent(PREFIX, 'Selected_Claimant');
+      update((current) => ({ ...current, selectedPatient: patient }));
+      void reload(fieldsRef.current.selectedCompanyId, patient.nric);
+    },
+    [reload, update],
+  );
+
+  const onHospitalSelected = useCallback(
+    (item: HospitalChoice) => update((current) => ({ ...current, selectedHospital: item.value })),
+    [update],
+  );
+  const onDiagnosisSelected = useCallback(
+    (item: Record<string, unknown>) =>
+      update((current) => ({ ...current, diagnosis: typeof item.n === 'string' ? item.n : '' })),
+    [update],
+  );
+  const onDiagnosisTyped = useCallback(
+    (text: string) => update((current) => ({ ...current, diagnosis: text })),
+    [update],
+  );
+  const onSymptomsChange = useCallback(
+    (text: string) => update((current) => ({ ...current, descriptionOfSymptoms: text })),
+    [update],
+  );
+  const onSymptomsDateChange = useCallback(
+    (day: string) => update((current) => ({ ...current, dateTheSymptomsStarted: day })),
+    [update],
+  );
+  const onAdmissionDateChange = useCallback(
+    (day: string) => update((current) => ({ ...current, admissionDate: day })),
+    [update],
+  );
+  const onQuestionnaireChange = useCallback(
+    (next: LOGQuestionnaire) => update((current) => ({ ...current, questionaire: next })),
+    [update],
+  );
+
+  const onRefreshPress = useCallback(() => {
+    void reloadChosen();
+    logScreenEvent(PREFIX, 'Refresh_Clinic_List');
+  }, [reloadChosen]);
+
+  // Draft and submission ----------------------------------------------------
+
+  const onSaveDraftPress = useCallback(() => {
+    alert(
+      'Save as draft',
+      'Please note that saving this draft will overwrite any existing draft saved previously. Do you want to continue?',
+      [
+        {
+          text: 'Yes',
+          onPress: () => {
+            loadedDraftRef.current = true;
+            const draft = buildDraft(fieldsRef.current, contextRef.current.user?.email);
+            void dispatch(saveLogDraft(draft, LOG_DRAFT_PURPOSE_SAVE, true));
+          },
+        },
+        { text: 'No', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  }, [dispatch]);
+
+  const finish = useCallback(
+    (shouldCall: boolean) => {
+      if (shouldCall) Phone.call(CONTACTS_NUMBER_VORUVI.number);
+      resetForm();
+      navigation.navigate('LOGList');
+    },
+    [navigation, resetForm],
+  );
+
+  const openChat = useCallback((params: { chatMessage?: string; elogId?: string | number }) => {
+    NavigationService.dispatch(ActionTypes.ROUTES_NAVIGATE_TO_CHAT, params);
+  }, []);
+
+  const submit = useCallback(async () => {
+    logScreenEvent(PREFIX, 'SUBMIT_button');
+    // The overlay covers the button while a send runs; this keeps a tap that slips through from sending twice.
+    if (isSendingRef.current) return;
+    const verification = verifyForm(fieldsRef.current);
+    if (verification.questionaire !== fieldsRef.current.questionaire) {
+      update((current) => ({ ...current, questionaire: verification.questionaire }));
+    }
+    if (verification.problem !== undefined) {
+      showValidationAlert(verification.problem);
+      return;
+    }
+    const held = fieldsRef.current;
+    const { user: member } = contextRef.current;
+    const email = member?.email ?? '';
+    const request = buildRequest(held, email);
+    const retryID = reopenedRetryId(retryDraft);
+    const memberUuid = typeof member?.uuid === 'string' ? member.uuid : undefined;
+    isSendingRef.current = true;
+    LoadingService.showLoader(LOADER_TITLE);
+    if (retryID !== undefined && memberUuid !== undefined) {
+      // The loop may be resending this very entry: its answer decides whether there is anything left to send.
+      const isWaiting = await isStillWaiting(retryID, memberUuid, () =>
+        dispatch(retrieveSavedLogDraft(LOG_DRAFT_PURPOSE_RETRY)),
+      );
+      if (!isWaiting) {
+        LoadingService.hideLoader();
+        isSendingRef.current = false;
+        alert('', ALREADY_SUBMITTED, [{ text: 'OK', onPress: () => finish(false) }], { cancelable: false });
+        return;
+      }
+    }
+    const sending = dispatch(submitLogInsideLogAction(request, held.selectedCompanyId));
+    if (retryID !== undefined && memberUuid !== undefined) {
+      holdInFlight(memberUuid, RetryList.log, retryID, sending);
+    }
+    const outcome = await sending;
+    LoadingService.hideLoader();
+    isSendingRef.current = false;
+
+    if (outcome.ok) {
+      if (loadedDraftRef.current) void dispatch(deleteLogDraft(LOG_DRAFT_PURPOSE_SAVE));
+      if (retryID !== undefined) void dispatch(deleteLogDraft(LOG_DRAFT_PURPOSE_RETRY, retryID));
+      const { eLoG_id: elogId, successMessage } = outcome.data;
+      alert(
+        '',
+        successMessage ?? '',
+        [
+          { text: 'Call', onPress: () => finish(true) },
+          {
+            text: 'Chat',
+            onPress: () => {
+              resetForm();
+              openChat(elogId === null ? {} : { elogId });
+            },
+          },
+          { text: 'OK', onPress: () => finish(false) },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+
+    const { error } = outcome;
+    const message = error.message ?? '';
+    const chatMsg = logEnquiryMessage(error.title ?? SUBMIT_FAILED, message, request, held.questionaire);
+    if (error.code === 401) {
+      if (message.startsWith('Your account has been terminated.')) accountTerminatedAlert(PREFIX, message);
+      else navigation.navigate('Login', { accesstokenExpired: true });
+      return;
+    }
+    if (message === DOCUMENT_UNREADABLE_MSG) {
+      okAlert('', message);
+      return;
+    }
+    if (message === FETCH_EXCEPTION_ERROR_MSG) {
+      const entry = buildRetryEntry(
+        request,
+        buildDraft(held, email),
+        chatMsg,
+        held.selectedCompanyId,
+        retryID,
+      );
+      // The entry is written first: the draft goes only once its content is safe in the retry list.
+      const written = await dispatch(saveLogDraft(entry, LOG_DRAFT_PURPOSE_RETRY, false));
+      if (written.status !== 'saved') {
+        okAlert('', RETRY_WRITE_FAILED);
+        return;
+      }
+      if (loadedDraftRef.current) void dispatch(deleteLogDraft(LOG_DRAFT_PURPOSE_SAVE));
+      alert(
+        '',
+        inProgressMessage(),
+        [
+          { text: 'Call', onPress: () => finish(true) },
+          {
+            text: 'Chat',
+            onPress: () => {
+              resetForm();
+              openChat({});
+            },
+          },
+          { text: 'OK', onPress: () => finish(false) },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    alert(
+      error.title ?? SUBMIT_FAILED,
+      `${message}\n\nTap on Chat to chat with our admin.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Chat', onPress: () => openChat({ chatMessage: chatMsg }) },
+      ],
+      { cancelable: false },
+    );
+  }, [dispatch, finish, navigation, openChat, resetForm, retryDraft, update]);
+
+  const preferred = useMemo(() => preferredHospitals(hospitals), [hospitals]);
+  const further = useMemo(() => furtherHospitals(hospitals), [hospitals]);
+  const diagnoses = useMemo(() => (Array.isArray(diagnosis) ? diagnosis.filter(isRecord) : []), [diagnosis]);
+  const bounds = useMemo(() => dateBounds(new Date()), []);
+
+  return createElement(LOGFormScreen, {
+    fields,
+    panels: formPanels(fields, policyNotStarted),
+    coverageDate: coverageDateText(configBenefit),
+    bounds,
+    preferredHospitals: preferred,
+    furtherHospitals: further,
+    diagnoses,
+    isSheetVisible,
+    libraryLabel: os === 'android' ? 'Gallery' : 'Photos',
+    onCompanyChange,
+    onPatientChange,
+    onHospitalSelected,
+    onDiagnosisSelected,
+    onDiagnosisTyped,
+    onSymptomsChange,
+    onSymptomsDateChange,
+    onAdmissionDateChange,
+    onQuestionnaireChange,
+    onSelectDocumentsPress,
+    onSheetChoice,
+    onViewPress,
+    onRemovePress,
+    onSaveDraftPress,
+    onSubmitPress: () => void submit(),
+    onRefreshPress,
+  });
+}
