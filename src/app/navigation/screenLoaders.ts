@@ -55,6 +55,8 @@ import type * as SubmitEclaimCompletedModule from '../../eclaims/SubmitEclaimCom
 import type * as EclaimBenefitsModule from '../../eclaims/EclaimBenefits';
 import type * as LOGHospitalListModule from '../../log/LOGHospitalList';
 import type * as LOGListModule from '../../log/LOGList';
+import type * as LOGDetailsModule from '../../log/LOGDetails';
+import type * as LOGViewModule from '../../log/LOGView';
 import type * as EclaimDiagnosisModule from '../../eclaims/EclaimDiagnosis';
 import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type { ScreenLoaders } from './lazyScreen';
@@ -152,4 +154,6 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../eclaims/SubmitEclaimCompleted') as typeof SubmitEclaimCompletedModule).default,
   LOGHospitalList: async () => (require('../../log/LOGHospitalList') as typeof LOGHospitalListModule).default,
   LOGList: async () => (require('../../log/LOGList') as typeof LOGListModule).default,
+  LOGDetails: async () => (require('../../log/LOGDetails') as typeof LOGDetailsModule).default,
+  LOGView: async () => (require('../../log/LOGView') as typeof LOGViewModule).default,
 };

@@ -67,4 +67,6 @@ export const screenLoaders: ScreenLoaders = {
   SubmitEclaimCompleted: later('SubmitEclaimCompleted'),
   LOGHospitalList: later('LOGHospitalList'),
   LOGList: later('LOGList'),
+  LOGDetails: later('LOGDetails'),
+  LOGView: later('LOGView'),
 };
