@@ -243,6 +243,24 @@ void describe('LOG history', () => {
     });
   });
 
+  void it("a waiting request's chat icon brings its prepared text to the chat", async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await storeWaitingRequests(page, COMPANY_ID);
+    await openHistory(page);
+    await clickInView(page, byTestId(page, 'logList.row.0.chat'));
+    await pressAlert(page, 'OK');
+    await byTestId(page, 'chat').waitFor({ timeout: 15000 });
+    for (let attempt = 0; attempt < 100; attempt++) {
+      if ((await chatEvents()).some((e) => e.event === 'sendVovirTextMessage')) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const sent = (await chatEvents()).filter((e) => e.event === 'sendVovirTextMessage');
+    assert.deepEqual(
+      sent.map((e) => e.payload.message),
+      ['I would like to enquire for Submit LOG Failed.'],
+    );
+  });
+
   void it('Daniel, a dependant, sees only "LOG is not available for dependants"', async () => {
     const page = await signInThroughLogin(suite.browser, SEEDED_LOGINS.dependant, false);
     await clickInView(page, byTestId(page, 'home.icon.Letter of Guarantee'));
