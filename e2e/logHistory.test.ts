@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { ASYNCSTORAGE_LOG_DRAFT_RETRY } from '../src/core/constants';
+import { ASYNCSTORAGE_LOG_DRAFT_RETRY, SERVER_SLOW_RESPONSE_TITLE } from '../src/core/constants';
 import { alertText, backButton, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
 import {
   byTestId,
@@ -259,6 +259,26 @@ void describe('LOG history', () => {
       sent.map((e) => e.payload.message),
       ['I would like to enquire for Submit LOG Failed.'],
     );
+  });
+
+  void it('a list answer held past 10 s brings the server-slow alert; only that answer is dropped', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await page.clock.install();
+    await standIn.script({ path: LIST_PATH, delayMs: 14000, times: 1 });
+    await clickInView(page, byTestId(page, 'home.icon.Letter of Guarantee'));
+    await heading(page, 'Letter of Guarantee (LOG)').waitFor();
+    for (let attempt = 0; (await standIn.log(LIST_PATH)).length === 0 && attempt < 100; attempt++) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await page.clock.fastForward(10_500);
+    assert.equal((await alertText(page)).title, SERVER_SLOW_RESPONSE_TITLE);
+    await pressAlert(page, 'OK');
+    // The next load of the same screen is applied although the first is still out.
+    await clickInView(page, byTestId(page, 'logList.claimant'));
+    await clickInView(page, byTestId(page, 'logList.claimant.option.2'));
+    await byTestId(page, 'logList.row.0').waitFor();
+    assert.equal((await standIn.log(LIST_PATH)).length, 2);
+    assert.deepEqual(await rowTexts(page), ['Pending']);
   });
 
   void it('Daniel, a dependant, sees only "LOG is not available for dependants"', async () => {
