@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signInAtStandIn } from './storedMember';
-import { heading, openSignedIn, placeholder } from './journeys';
+import { heading, openSignedIn } from './journeys';
 import { byTestId, journeySuite, screenshot, standInOrigin } from './lib';
 
 type Notification = { title?: string; body?: string; additionalData?: Record<string, unknown> };
@@ -61,7 +61,9 @@ void describe('push notifications', () => {
     await screenshot(page, 'push-banner');
 
     await shellBanner(page, 'dropdown.banner').click();
-    await placeholder(page, 'LOGList').waitFor();
+    await heading(page, 'Letter of Guarantee (LOG)').waitFor();
+    // Daniel is a dependant: the list says so.
+    await byTestId(page, 'logList.dependantNotice').waitFor();
     await page.context().close();
   });
 
