@@ -39,9 +39,10 @@ async function assertIconsInert(page: Page, names: readonly string[]): Promise<v
   for (const name of names) await clickInView(page, byTestId(page, `home.icon.${name}`));
   await clickInView(page, byTestId(page, 'home.seeAll'));
   await heading(page, 'Health Articles & Videos').waitFor();
-  for (const route of ['LOGList', 'EClaimTab', 'RewardsCategory', 'Store']) {
+  for (const route of ['EClaimTab', 'RewardsCategory', 'Store']) {
     assert.equal(await page.locator(`[data-testid="placeholder.route"]:text-is("${route}")`).count(), 0);
   }
+  assert.equal(await byTestId(page, 'logList').count(), 0);
 }
 
 /** Seeds the stand-in's members with Nadia's record changed. */

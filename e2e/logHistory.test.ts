@@ -2,13 +2,24 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { ASYNCSTORAGE_LOG_DRAFT_RETRY } from '../src/core/constants';
-import { alertText, heading, pressAlert, signInThroughLogin } from './journeys';
-import { byTestId, clickInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+import { ASYNCSTORAGE_LOG_DRAFT_RETRY, SERVER_SLOW_RESPONSE_TITLE } from '../src/core/constants';
+import { alertText, backButton, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
+import {
+  byTestId,
+  clickInView,
+  journeySuite,
+  screenshot,
+  standIn,
+  standInOrigin,
+  wheelIntoView,
+} from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
 const NADIA_UUID = '6f1d2c3b-8a4e-4b7f-9c21-5e0a7d3b9f10';
+const COMPANY_ID = 'HLV001';
+const POLICY_NO = 'VGH-2025-00417';
 const LIST_PATH = '/api/externalapi/elog/getElogList';
+const PDF_URL_PATH = '/api/externalapi/elog/getElogPdfUrl';
 
 type ChatEvent = { event: string; payload: Record<string, unknown> };
 
@@ -43,14 +54,6 @@ async function storeWaitingRequests(page: Page, companyId: string): Promise<void
     `${ASYNCSTORAGE_LOG_DRAFT_RETRY}_${NADIA_UUID}`,
     JSON.stringify(entries),
   ] as const);
-}
-
-async function firstCompanyId(): Promise<string> {
-  const state = (await (await fetch(`${standInOrigin}/__control/state`)).json()) as {
-    members: { email: string; user: { companies: { companyId: string | number }[] } }[];
-  };
-  const nadia = state.members.find((member) => member.email === NADIA.email);
-  return String(nadia?.user.companies[0].companyId ?? '');
 }
 
 const rowTexts = async (page: Page): Promise<string[]> =>
@@ -104,7 +107,7 @@ void describe('LOG history', () => {
 
   void it('waiting requests stand in yellow above the LOGs, reopen the form, and the bin removes one', async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
-    await storeWaitingRequests(page, await firstCompanyId());
+    await storeWaitingRequests(page, COMPANY_ID);
     await openHistory(page);
     assert.deepEqual((await rowTexts(page)).slice(0, 3), [
       'Submission in progress',
@@ -140,7 +143,7 @@ void describe('LOG history', () => {
 
   void it('another claimant with an active LOG sees no waiting request', async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
-    await storeWaitingRequests(page, await firstCompanyId());
+    await storeWaitingRequests(page, COMPANY_ID);
     await openHistory(page);
     await clickInView(page, byTestId(page, 'logList.claimant'));
     await clickInView(page, byTestId(page, 'logList.claimant.option.2'));
@@ -166,6 +169,117 @@ void describe('LOG history', () => {
     }
     const join = (await chatEvents()).find((e) => e.event === 'talkToVovir' && e.payload.type === '4');
     assert.deepEqual(join?.payload.optionalParameters, { elogId: 'ELOG_2021-0007' });
+  });
+
+  void it('a LOG without files opens "LOG Details" with its answers and photo; one with files opens its PDF', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await openHistory(page);
+    await clickInView(page, byTestId(page, 'logList.row.0'));
+    await heading(page, 'LOG Details').waitFor();
+    await byTestId(page, 'logDetails').waitFor();
+    assert.equal(await byTestId(page, 'logDetails.status').textContent(), 'Pending Approval');
+    assert.equal(await byTestId(page, 'logDetails.company').textContent(), 'Halvorsen Logistics Pte. Ltd.');
+    assert.equal(await byTestId(page, 'logDetails.dateFrom').textContent(), '03 Mar 2021');
+    await wheelIntoView(page, byTestId(page, 'logDetails.photoCount'));
+    assert.equal(await byTestId(page, 'logDetails.photoCount').textContent(), 'Number of photos: 1');
+    // The answers as given: the emergency's date shows, the doctor's name, the prior treatment's place.
+    await page.getByText('Date of the accident', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Admission details', { exact: false }).count(), 0);
+    assert.equal(
+      await page.getByRole('checkbox', { name: 'Emergency' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await page.getByText('Dr Lim Wei', { exact: true }).waitFor();
+    assert.ok((await page.locator('input[value="Riverside Family Clinic"]').count()) === 1);
+    // The thumbnail's address was asked for the photo at the thumbnail size; no hospitals were loaded.
+    const asked = await standIn.log(PDF_URL_PATH);
+    assert.deepEqual(
+      asked.map((entry) => entry.body),
+      [{ filename: 'ELOG_2021-0012_doc_1.jpg', policyNo: POLICY_NO, eLoG_ID: 'ELOG_2021-0012', size: 'm' }],
+    );
+    assert.equal((await standIn.log('/elog/api/v1/get-hospitals')).length, 0);
+    await screenshot(page, 'log-details');
+
+    await backButton(page).click();
+    await heading(page, 'Letter of Guarantee (LOG)').waitFor();
+    await clickInView(page, byTestId(page, 'logList.row.1'));
+    await byTestId(page, 'logView.pdf').waitFor();
+    await heading(page, 'LOG Details').waitFor();
+    await screenshot(page, 'log-view');
+
+    await byTestId(page, 'logView.menuButton').click();
+    await byTestId(page, 'logView.menu').waitFor();
+    // Web has no download manager: "Share" alone.
+    assert.equal(await byTestId(page, 'logView.menu.Download').count(), 0);
+    const download = page.waitForEvent('download');
+    await byTestId(page, 'logView.menu.Share').click();
+    assert.equal((await download).suggestedFilename(), 'ELOG20210007.pdf');
+    const files = (await standIn.log(PDF_URL_PATH)).map(
+      (entry) => (entry.body as { filename: string }).filename,
+    );
+    // The view's address, then a fresh one for the share.
+    assert.deepEqual(files.slice(-2), ['ELOG_2021-0007.pdf', 'ELOG_2021-0007.pdf']);
+  });
+
+  void it('"Share" of a row asks for the first file only, and a refused download shows its "Message"', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await openHistory(page);
+    await standIn.script({
+      path: '/files/elog/ELOG_2021-0003/ELOG_2021-0003_a.pdf',
+      status: 403,
+      headers: { Message: 'This LOG has been replaced.' },
+      body: 'refused',
+    });
+    await clickInView(page, byTestId(page, 'logList.row.4.share'));
+    assert.deepEqual(await alertText(page), {
+      title: 'Download failed',
+      message: 'This LOG has been replaced.',
+    });
+    await pressAlert(page, 'OK');
+    const [asked] = await standIn.log(PDF_URL_PATH);
+    assert.deepEqual(asked.body, {
+      filename: 'ELOG_2021-0003_a.pdf',
+      policyNo: POLICY_NO,
+      eLoG_ID: 'ELOG_2021-0003',
+    });
+  });
+
+  void it("a waiting request's chat icon brings its prepared text to the chat", async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await storeWaitingRequests(page, COMPANY_ID);
+    await openHistory(page);
+    await clickInView(page, byTestId(page, 'logList.row.0.chat'));
+    await pressAlert(page, 'OK');
+    await byTestId(page, 'chat').waitFor({ timeout: 15000 });
+    for (let attempt = 0; attempt < 100; attempt++) {
+      if ((await chatEvents()).some((e) => e.event === 'sendVovirTextMessage')) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const sent = (await chatEvents()).filter((e) => e.event === 'sendVovirTextMessage');
+    assert.deepEqual(
+      sent.map((e) => e.payload.message),
+      ['I would like to enquire for Submit LOG Failed.'],
+    );
+  });
+
+  void it('a list answer held past 10 s brings the server-slow alert; only that answer is dropped', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await page.clock.install();
+    await standIn.script({ path: LIST_PATH, delayMs: 14000, times: 1 });
+    await clickInView(page, byTestId(page, 'home.icon.Letter of Guarantee'));
+    await heading(page, 'Letter of Guarantee (LOG)').waitFor();
+    for (let attempt = 0; (await standIn.log(LIST_PATH)).length === 0 && attempt < 100; attempt++) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await page.clock.fastForward(10_500);
+    assert.equal((await alertText(page)).title, SERVER_SLOW_RESPONSE_TITLE);
+    await pressAlert(page, 'OK');
+    // The next load of the same screen is applied although the first is still out.
+    await clickInView(page, byTestId(page, 'logList.claimant'));
+    await clickInView(page, byTestId(page, 'logList.claimant.option.2'));
+    await byTestId(page, 'logList.row.0').waitFor();
+    assert.equal((await standIn.log(LIST_PATH)).length, 2);
+    assert.deepEqual(await rowTexts(page), ['Pending']);
   });
 
   void it('Daniel, a dependant, sees only "LOG is not available for dependants"', async () => {

@@ -62,6 +62,8 @@ void describe('push notifications', () => {
 
     await shellBanner(page, 'dropdown.banner').click();
     await heading(page, 'Letter of Guarantee (LOG)').waitFor();
+    // Daniel is a dependant: the list says so.
+    await byTestId(page, 'logList.dependantNotice').waitFor();
     await page.context().close();
   });
 

@@ -64,6 +64,8 @@ export const laterScreenLoaders = {
   LOGHospitalList: () => import('../../log/LOGHospitalList').then((m) => m.default),
   LOGForm: () => import('../../log/LOGForm').then((m) => m.default),
   LOGList: () => import('../../log/LOGList').then((m) => m.default),
+  LOGDetails: () => import('../../log/LOGDetails').then((m) => m.default),
+  LOGView: () => import('../../log/LOGView').then((m) => m.default),
   ChatTab: () => import('../../home/chat').then((m) => m.default),
   Chat: () => import('../../home/chat').then((m) => m.default),
 } satisfies ScreenLoaders;

@@ -59,6 +59,8 @@ import type * as EclaimBenefitsModule from '../../eclaims/EclaimBenefits';
 import type * as LOGHospitalListModule from '../../log/LOGHospitalList';
 import type * as LOGFormModule from '../../log/LOGForm';
 import type * as LOGListModule from '../../log/LOGList';
+import type * as LOGDetailsModule from '../../log/LOGDetails';
+import type * as LOGViewModule from '../../log/LOGView';
 import type * as EclaimDiagnosisModule from '../../eclaims/EclaimDiagnosis';
 import type * as EclaimDetailsModule from '../../eclaims/EclaimDetails';
 import type * as VerifyEclaimModule from '../../eclaims/VerifyEclaim';
@@ -167,4 +169,6 @@ export const screenLoaders: ScreenLoaders = {
   LOGHospitalList: async () => (require('../../log/LOGHospitalList') as typeof LOGHospitalListModule).default,
   LOGForm: async () => (require('../../log/LOGForm') as typeof LOGFormModule).default,
   LOGList: async () => (require('../../log/LOGList') as typeof LOGListModule).default,
+  LOGDetails: async () => (require('../../log/LOGDetails') as typeof LOGDetailsModule).default,
+  LOGView: async () => (require('../../log/LOGView') as typeof LOGViewModule).default,
 };

@@ -73,4 +73,6 @@ export const screenLoaders: ScreenLoaders = {
   LOGHospitalList: later('LOGHospitalList'),
   LOGForm: later('LOGForm'),
   LOGList: later('LOGList'),
+  LOGDetails: later('LOGDetails'),
+  LOGView: later('LOGView'),
 };

@@ -1,5 +1,6 @@
 import { LoadingService } from '../../core/LoadingService';
 import { alert } from '../../platform/alert';
+import { DownloadManager } from '../../platform/downloadManager';
 import { generatePdfUrlAction } from '../../services/logActions';
 import type { LOGRecord } from '../../services/logActions';
 import type { AppDispatch } from '../../state/store';
@@ -69,4 +70,12 @@ export async function shareLog(dispatch: AppDispatch, log: LOGRecord, now?: () =
     fileName: sharedFileName(log.eLoG_id),
     eventName: null,
   });
+}
+
+/** Hands the LOG's document (its first file), at a fresh address, to the phone's download manager. */
+export async function downloadLog(dispatch: AppDispatch, log: LOGRecord): Promise<void> {
+  const filename = firstFile(log);
+  if (filename === null) return;
+  const address = await fetchDocumentAddress(dispatch, log, filename);
+  if (address !== null) DownloadManager.enqueue({ url: address, mimeType: 'application/pdf' });
 }

@@ -37,7 +37,13 @@ export function historyRows(
   companyId: string | undefined,
 ): LOGRow[] {
   if (records.some((record) => record.active === true) || retryList === '') return [...records];
-  const waiting = retryList.filter((entry) => entry.companyId !== undefined && entry.companyId === companyId);
+  // Compared as text: a company id may have been stored as a number.
+  const waiting = retryList.filter(
+    (entry) =>
+      companyId !== undefined &&
+      (typeof entry.companyId === 'string' || typeof entry.companyId === 'number') &&
+      String(entry.companyId) === companyId,
+  );
   return [...waiting, ...records];
 }
 

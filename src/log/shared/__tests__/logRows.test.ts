@@ -42,6 +42,12 @@ describe('the history rows', () => {
     expect(historyRows(records, '', 'C1')).toEqual(records);
   });
 
+  it('takes a company id stored as a number, and no entry without one', () => {
+    const stored = [{ retryID: 5, companyId: 7 }, { retryID: 6 }] as unknown as typeof waiting;
+    expect(historyRows(records, stored, '7').map((row) => row.retryID ?? row.eLoG_id)).toEqual([5, 'A']);
+    expect(historyRows(records, stored, undefined)).toEqual(records);
+  });
+
   it('shows no waiting request beside an active one', () => {
     const active = [{ eLoG_id: 'B', active: true }, ...records];
     expect(historyRows(active, waiting, 'C1')).toEqual(active);
