@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { ASYNCSTORAGE_LOG_DRAFT_RETRY, SERVER_SLOW_RESPONSE_TITLE } from '../src/core/constants';
-import { alertText, backButton, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
+import { alertText, backButton, heading, pressAlert, signInThroughLogin } from './journeys';
 import {
   byTestId,
   clickInView,
