@@ -199,7 +199,10 @@ describe('claim detail rows', () => {
     ['Submitted', 1600, undefined],
   ])('"Payable Amount" for %s and %s is %s', (status, payableAmount, shown) => {
     expect(
-      valueOf(rowsOf({ t: 3, tx: 'MC1' }, { ...OUTPATIENT, status, payableAmount }), 'Payable Amount'),
+      valueOf(
+        rowsOf({ t: 3, tx: 'MC1' }, { ...OUTPATIENT, status, payableAmount } as ClaimDetailsRecord),
+        'Payable Amount',
+      ),
     ).toBe(shown);
   });
 

@@ -41,7 +41,11 @@ async function renderVerify(eClaim: VerifyEclaimClaim) {
   return { kit, submissions: () => to('/outpatientclaim/v2') };
 }
 
-const partNames = (body: unknown): string[] => [...(body as FormData).keys()];
+const partNames = (body: unknown): string[] => {
+  const names: string[] = [];
+  (body as FormData).forEach((_value, name) => names.push(name));
+  return names;
+};
 
 describe('claim verification', () => {
   it.each([
