@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { heading, placeholder, signInThroughLogin } from './journeys';
+import { alertText, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
 import { byTestId, clickInView, journeySuite, screenshot, standIn, wheelIntoView } from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
@@ -49,6 +49,64 @@ void describe('claim details', () => {
     // A claim still "Submitted" is changed through its whole form.
     await byTestId(page, 'EclaimDetails.edit').click();
     await placeholder(page, 'EditEclaimOutPatient').waitFor();
+    await page.context().close();
+  });
+
+  void it('a processing claim loads by id and fetches its documents; the missing one drops out, the count stays', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await openClaimRow(page, /^Processing/);
+    await heading(page, 'eClaim Details').waitFor();
+    await wheelIntoView(page, byTestId(page, 'EclaimDetails.count'));
+    assert.equal(await byTestId(page, 'EclaimDetails.count').textContent(), 'Number of photos: 2');
+    const tiles = page.locator('[data-testid^="EclaimDetails.tile."]');
+    await tiles
+      .filter({ has: page.locator('img') })
+      .first()
+      .waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="EclaimDetails.tile."]').length === 1,
+    );
+    const log = await standIn.log();
+    const fetched = log.filter((entry) => entry.path.startsWith('/api/outpatient/'));
+    assert.equal(fetched.length, 2);
+    assert.ok(fetched.every((entry) => entry.query.imagememe === 'image/jpeg'));
+    assert.ok(log.some((entry) => entry.path.startsWith('/api/outpatientclaim/v3/')));
+    await page.context().close();
+  });
+
+  void it('the verification screen without documents sends nothing and says why', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await page.evaluate(() =>
+      (globalThis as unknown as { __openRoute: (n: string, p?: unknown) => void }).__openRoute(
+        'VerifyEclaim',
+        {
+          eClaim: {
+            claimant: { name: 'NADIA KOH', nric: 'S8512345D', recordId: 'x' },
+            benefit: { n: 'GP Consultation', id: 'b-gp' },
+            diagnosis: { n: 'Gastroenteritis', c: 'A09' },
+            dateOfVisit: '05/03/2024',
+            receipt: 'R-1',
+            providerName: 'Clinic Name',
+            provider: 'Harbourfront Medical Centre',
+            amount: 12.345,
+            currency: 'SGD',
+            attachments: [],
+          },
+        },
+      ),
+    );
+    await heading(page, 'Verify eClaim').waitFor();
+    await clickInView(page, byTestId(page, 'VerifyEclaim.submit'));
+    const shown = await alertText(page);
+    assert.equal(shown.title, 'Submit eClaim');
+    assert.match(shown.message ?? '', /^Note: You have not uploaded any document\./);
+    await pressAlert(page, 'OK');
+    assert.equal(
+      (await standIn.log()).filter(
+        (entry) => entry.method === 'POST' && entry.path === '/api/outpatientclaim/v2',
+      ).length,
+      0,
+    );
     await page.context().close();
   });
 });
