@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { alertText, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
-import { byTestId, clickInView, journeySuite, screenshot, standIn, wheelIntoView } from './lib';
+import {
+  byTestId,
+  clickInView,
+  journeySuite,
+  screenshot,
+  standIn,
+  standInOrigin,
+  wheelIntoView,
+} from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
 const NADIA_NRIC = 'S8512345D';
@@ -107,6 +115,61 @@ void describe('claim details', () => {
       ).length,
       0,
     );
+    await page.context().close();
+  });
+
+  void it('a claim push received in focus opens the claim from its transaction number, type, status and claimant', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    for (let i = 0; i < 100; i += 1) {
+      const devices = (await (await fetch(`${standInOrigin}/__control/push/devices`)).json()) as {
+        devices: string[];
+      };
+      if (devices.devices.length > 0) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    // The stand-in gives the member her claims when the list first asks for them.
+    await clickInView(page, byTestId(page, 'home.icon.Claims'));
+    await byTestId(page, 'eclaimTab.row.0').waitFor();
+    const state = (
+      await standIn.log().then(() => fetch(`${standInOrigin}/__control/state`))
+    ).json() as Promise<{
+      claims: {
+        byMember: Record<
+          string,
+          { claims: { kind: string; status: string; transactionNo?: string; companyId?: string }[] }
+        >;
+      };
+    }>;
+    const claims = Object.values((await state).claims.byMember).flatMap((member) => member.claims);
+    const submitted = claims.find((claim) => claim.kind === 'outpatient' && claim.status === 'Submitted');
+    assert.ok(submitted?.transactionNo);
+    const response = await fetch(`${standInOrigin}/__control/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        kind: 'received',
+        notification: {
+          title: 'Claim update',
+          body: 'Your claim was received.',
+          additionalData: {
+            context: 'claim',
+            transactionNo: submitted.transactionNo,
+            type: 3,
+            status: 'Submitted',
+            nric: NADIA_NRIC,
+            companyId: submitted.companyId,
+            companyName: 'Company',
+          },
+        },
+      }),
+    });
+    assert.equal(response.status, 200);
+    await page.locator('[data-testid="shell.banner"] [data-testid="dropdown.banner"]').click();
+    await heading(page, 'eClaim Details').waitFor();
+    await value(page, 'Transaction No').filter({ hasText: submitted.transactionNo }).waitFor();
+    assert.equal(await value(page, 'Status').textContent(), 'Submitted');
+    const loads = (await standIn.log()).filter((entry) => entry.path.startsWith('/api/outpatientclaim/v2/'));
+    assert.equal(loads.at(-1)?.query.companyId, submitted.companyId);
     await page.context().close();
   });
 });
