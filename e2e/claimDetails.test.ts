@@ -2,8 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { heading, signInThroughLogin } from './journeys';
-import { byTestId, clickInView, journeySuite, screenshot, standIn, wheelIntoView } from './lib';
+import { alertText, heading, pressAlert, signInThroughLogin } from './journeys';
+import {
+  byTestId,
+  clickInView,
+  journeySuite,
+  screenshot,
+  standIn,
+  standInOrigin,
+  wheelIntoView,
+} from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
 const NADIA_NRIC = 'S8512345D';
@@ -50,6 +58,119 @@ void describe('claim details', () => {
     await byTestId(page, 'EclaimDetails.edit').click();
     await heading(page, 'Edit eClaim').waitFor();
     await byTestId(page, 'editEclaimOutPatient').waitFor();
+    await page.context().close();
+  });
+
+  void it('a processing claim loads by id and fetches its documents; the missing one drops out, the count stays', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await openClaimRow(page, /^Processing/);
+    await heading(page, 'eClaim Details').waitFor();
+    await wheelIntoView(page, byTestId(page, 'EclaimDetails.count'));
+    assert.equal(await byTestId(page, 'EclaimDetails.count').textContent(), 'Number of photos: 2');
+    const tiles = page.locator('[data-testid^="EclaimDetails.tile."]');
+    await tiles
+      .filter({ has: page.locator('img') })
+      .first()
+      .waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="EclaimDetails.tile."]').length === 1,
+    );
+    const log = await standIn.log();
+    const fetched = log.filter((entry) => entry.path.startsWith('/api/outpatient/'));
+    assert.equal(fetched.length, 2);
+    assert.ok(fetched.every((entry) => entry.query.imagememe === 'image/jpeg'));
+    assert.ok(log.some((entry) => entry.path.startsWith('/api/outpatientclaim/v3/')));
+    await page.context().close();
+  });
+
+  void it('the verification screen without documents sends nothing and says why', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await page.evaluate(() =>
+      (globalThis as unknown as { __openRoute: (n: string, p?: unknown) => void }).__openRoute(
+        'VerifyEclaim',
+        {
+          eClaim: {
+            claimant: { name: 'NADIA KOH', nric: 'S8512345D', recordId: 'x' },
+            benefit: { n: 'GP Consultation', id: 'b-gp' },
+            diagnosis: { n: 'Gastroenteritis', c: 'A09' },
+            dateOfVisit: '05/03/2024',
+            receipt: 'R-1',
+            providerName: 'Clinic Name',
+            provider: 'Harbourfront Medical Centre',
+            amount: 12.345,
+            currency: 'SGD',
+            attachments: [],
+          },
+        },
+      ),
+    );
+    await heading(page, 'Verify eClaim').waitFor();
+    await clickInView(page, byTestId(page, 'VerifyEclaim.submit'));
+    const shown = await alertText(page);
+    assert.equal(shown.title, 'Submit eClaim');
+    assert.match(shown.message ?? '', /^Note: You have not uploaded any document\./);
+    await pressAlert(page, 'OK');
+    assert.equal(
+      (await standIn.log()).filter(
+        (entry) => entry.method === 'POST' && entry.path === '/api/outpatientclaim/v2',
+      ).length,
+      0,
+    );
+    await page.context().close();
+  });
+
+  void it('a claim push received in focus opens the claim from its transaction number, type, status and claimant', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    for (let i = 0; i < 100; i += 1) {
+      const devices = (await (await fetch(`${standInOrigin}/__control/push/devices`)).json()) as {
+        devices: string[];
+      };
+      if (devices.devices.length > 0) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    // The stand-in gives the member her claims when the list first asks for them.
+    await clickInView(page, byTestId(page, 'home.icon.Claims'));
+    await byTestId(page, 'eclaimTab.row.0').waitFor();
+    const state = (
+      await standIn.log().then(() => fetch(`${standInOrigin}/__control/state`))
+    ).json() as Promise<{
+      claims: {
+        byMember: Record<
+          string,
+          { claims: { kind: string; status: string; transactionNo?: string; companyId?: string }[] }
+        >;
+      };
+    }>;
+    const claims = Object.values((await state).claims.byMember).flatMap((member) => member.claims);
+    const submitted = claims.find((claim) => claim.kind === 'outpatient' && claim.status === 'Submitted');
+    assert.ok(submitted?.transactionNo);
+    const response = await fetch(`${standInOrigin}/__control/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        kind: 'received',
+        notification: {
+          title: 'Claim update',
+          body: 'Your claim was received.',
+          additionalData: {
+            context: 'claim',
+            transactionNo: submitted.transactionNo,
+            type: 3,
+            status: 'Submitted',
+            nric: NADIA_NRIC,
+            companyId: submitted.companyId,
+            companyName: 'Company',
+          },
+        },
+      }),
+    });
+    assert.equal(response.status, 200);
+    await page.locator('[data-testid="shell.banner"] [data-testid="dropdown.banner"]').click();
+    await heading(page, 'eClaim Details').waitFor();
+    await value(page, 'Transaction No').filter({ hasText: submitted.transactionNo }).waitFor();
+    assert.equal(await value(page, 'Status').textContent(), 'Submitted');
+    const loads = (await standIn.log()).filter((entry) => entry.path.startsWith('/api/outpatientclaim/v2/'));
+    assert.equal(loads.at(-1)?.query.companyId, submitted.companyId);
     await page.context().close();
   });
 });

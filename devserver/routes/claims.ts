@@ -589,6 +589,26 @@ function claimFile(standIn: StandIn): (req: StandInRequest) => StandInResponse {
 }
 
 /**
+ * A document of a claim the server still holds by its id ("/outpatient/{_id}/attachments/{filename}",
+ * in-patient claims too): only for a live session, and only the member's own claim and one of its
+ * listed documents, whose MIME type the "imagememe" query names.
+ */
+function claimDocumentById(standIn: StandIn): (req: StandInRequest) => StandInResponse {
+  return (req) => {
+    const session = requireSession(standIn, req);
+    if (isResponse(session)) return session;
+    const { id, filename } = req.params;
+    const claim = claimsOf(standIn, session.member).claims.find(
+      (candidate) => candidate._id === id && candidate.kind !== 'panel' && !candidate.transactionNo,
+    );
+    const file = claim?.attachment.find((entry) => entry.filename === filename);
+    if (!file || file.isFileMissing) return refuse(404, 'Document not found.');
+    if (req.query.get('imagememe') !== file.mimeType) return refuse(400, 'The document type does not match.');
+    return documentAnswer(file.filename);
+  };
+}
+
+/**
  * A claimant's panel visits of one year: `recordID` is the claimant's uuid, one of the member's
  * family; the visits are the member's stored panel visits of that claimant dated in the year.
  */
@@ -651,6 +671,7 @@ export function registerClaims(standIn: StandIn): void {
   r.add('GET', `${BASE}/inpatientclaim/v3/:ref`, claimDetails(standIn, 'inpatient', 'id'));
 
   r.add('GET', '/files/claims/:id/:filename', claimFile(standIn));
+  r.add('GET', `${BASE}/outpatient/:id/attachments/:filename`, claimDocumentById(standIn));
   r.add('GET', '/forms/section2.pdf', () => documentAnswer('section2.pdf'));
   r.add('GET', '/docs/tou', () => ({
     status: 200,

@@ -10,6 +10,8 @@ export type StoredAttachment = {
   original_filename: string;
   mimeType: string;
   size: number;
+  /** Listed with the claim, but its file is gone: downloading it answers 404. */
+  isFileMissing?: boolean;
 };
 
 export type ClaimKind = 'outpatient' | 'inpatient' | 'panel';
@@ -149,6 +151,9 @@ const receipt = (id: string, index = 1): StoredAttachment => ({
   size: 2048,
 });
 
+/** A document the claim lists whose file the server no longer has. */
+const missingReceipt = (id: string): StoredAttachment => ({ ...receipt(id, 2), isFileMissing: true });
+
 /**
  * A member's claim history: a submitted and a processing out-patient claim, an approved in-patient
  * claim, one the server failed to process three times, and a panel visit. A member without an
@@ -234,7 +239,7 @@ export function seedMemberClaims(state: ClaimsState, member: SeededMember): Memb
       amount: 62.2,
       visitDate: dayMonthYear(3),
       submissionDate: dayMonthYear(2),
-      attachment: [receipt(processing._id)],
+      attachment: [receipt(processing._id), missingReceipt(processing._id)],
     },
   ];
   return { claims: [...withEditableFields(claims), ...seedEditableClaims(state, base)] };

@@ -241,12 +241,15 @@ function claimBannerAction(
   state: RootState,
   record: ClaimDetailsRecord | null,
   companyId: CompanyIdArg,
+  claimType: unknown,
 ): AlertBannerAction {
   const transactionNo = record?.transactionNo;
   const row = isGiven(transactionNo)
     ? state.eclaims.eclaims.find((candidate) => candidate.tx === transactionNo)
     : undefined;
-  const claim: ServerRecord | null = row ?? record;
+  // The returned record has no claim type of its own; the details screen needs one to load it.
+  const claim: ServerRecord | null =
+    row ?? (record ? { ...record, t: isInPatientClaimIndex(claimType) ? 2 : 3 } : null);
   // Without a claim to show, or without its status, the claims list is the place to look.
   if (!claim || (isGiven(claim.transactionNo) && !isGiven(claim.status))) {
     return { type: ActionTypes.ROUTES_NOTIFICATION_NAVIGATE_TO_CLAIMS };
@@ -385,6 +388,7 @@ export function createRetryLoop(options: RetryLoopOptions): RetryLoop {
     list: RetryList,
     claim: ClaimDetailsRecord | null,
     companyId: CompanyIdArg,
+    claimType: unknown,
   ): void {
     later(bannerTimers, RETRY_ACKNOWLEDGEMENT_DELAY_MS, () => {
       const state = getState();
@@ -399,7 +403,7 @@ export function createRetryLoop(options: RetryLoopOptions): RetryLoop {
           : {
               title: CLAIM_ACKNOWLEDGEMENT_TITLE,
               message: CLAIM_ACKNOWLEDGEMENT_TEXT,
-              action: claimBannerAction(state, claim, companyId),
+              action: claimBannerAction(state, claim, companyId, claimType),
             };
       try {
         showAcknowledgement(banner);
@@ -429,6 +433,7 @@ export function createRetryLoop(options: RetryLoopOptions): RetryLoop {
       isLOG ? RetryList.log : RetryList.claims,
       claim,
       resendRequest(entry).companyId,
+      entry.claimType,
     );
     const scope = { memberUuid };
     await (isLOG
