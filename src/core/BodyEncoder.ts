@@ -1,5 +1,5 @@
-import { appendFile } from '../platform/files';
 import type { FormDataFile } from '../platform/files';
+import { appendFormDataFile } from './formDataFile';
 
 export type { FormDataFile } from '../platform/files';
 
@@ -67,7 +67,7 @@ function walk(value: unknown, path: readonly string[], pairs: Pair[]): void {
 
 async function appendValue(form: FormData, name: string, value: unknown): Promise<void> {
   if (isFormDataFile(value)) {
-    await appendFile(form, name, value);
+    await appendFormDataFile(form, name, value);
   } else {
     // Same text form the platform's FormData gives any non-file value.
     form.append(name, String(value));
