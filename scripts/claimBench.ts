@@ -11,13 +11,26 @@ import type { Browser, Page } from 'playwright-core';
 import type { StandIn } from '../devserver/server';
 import type { StoredClaim } from '../devserver/seed/claims';
 import { signInAtStandIn, storeMemberScript } from '../e2e/storedMember';
-import { INITIAL_STATUS_OPTIONS, buildClaimRows, extendStatusOptions } from '../src/eclaims/shared/claimListRows';
+import {
+  INITIAL_STATUS_OPTIONS,
+  buildClaimRows,
+  extendStatusOptions,
+} from '../src/eclaims/shared/claimListRows';
 import type { ClaimSummary } from '../src/services/claimsActions';
 
 const RECORDS = 2_000;
 const ENTRIES = 100;
 const RUNS = 50;
-const STATUSES = ['Submitted', 'PROCESSING', 'Pending', 'Pending Review', 'Approved', 'approved', 'Rejected', 'Paid'];
+const STATUSES = [
+  'Submitted',
+  'PROCESSING',
+  'Pending',
+  'Pending Review',
+  'Approved',
+  'approved',
+  'Rejected',
+  'Paid',
+];
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -58,7 +71,8 @@ function retryEntries(): Record<string, unknown>[] {
     providerName: `Clinic ${i}`,
     amount: String(10 + i),
     visitDate: day(i),
-    rawForm: i % 4 === 0 ? { tx: `OP${String(i).padStart(6, '0')}`, s: STATUSES[i % STATUSES.length] } : undefined,
+    rawForm:
+      i % 4 === 0 ? { tx: `OP${String(i).padStart(6, '0')}`, s: STATUSES[i % STATUSES.length] } : undefined,
   }));
 }
 
@@ -106,7 +120,13 @@ const SESSION_MS = 60 * 60 * 1000;
 
 export type ClaimPageFigures = {
   list: { firstCardMs20: number; firstCardMs2000: number; ratio: number; cardsDrawn: number };
-  photos: { totalMs: number; longestTaskMs: number; peakHeapBytes: number; onePhotoMs: number; ratio: number };
+  photos: {
+    totalMs: number;
+    longestTaskMs: number;
+    peakHeapBytes: number;
+    onePhotoMs: number;
+    ratio: number;
+  };
 };
 
 /** Nadia stored as signed in: the stand-in asks her for a mailed code, so her session is opened here. */
@@ -170,9 +190,13 @@ async function listRun(
     const page = await context.newPage();
     await page.goto(appOrigin);
     await page.locator('[data-testid="home.icon.Claims"]').click({ timeout: 30_000 });
-    await page.waitForFunction(() => (window as unknown as { __firstCardAt: number | null }).__firstCardAt !== null, undefined, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { __firstCardAt: number | null }).__firstCardAt !== null,
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    );
     const firstCardMs = await page.evaluate(() => {
       const timing = window as unknown as { __firstCardAt: number; __listAnsweredAt: number };
       return timing.__firstCardAt - timing.__listAnsweredAt;
@@ -226,7 +250,8 @@ async function largeJpegs(page: Page, count: number): Promise<Buffer[]> {
       const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
       const bytes = new Uint8Array(await blob.arrayBuffer());
       let binary = '';
-      for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+      for (let at = 0; at < bytes.length; at += 0x8000)
+        binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
       return btoa(binary);
     }, i);
     photos.push(Buffer.from(base64, 'base64'));
@@ -289,14 +314,18 @@ async function photosRun(
     await page.locator('[data-testid="submitEclaimAttachment.sheet.library"]').click();
     const picked = await chooser;
     const started = Date.now();
-    await picked.setFiles(photos.map((buffer, i) => ({ name: `photo${i + 1}.jpg`, mimeType: 'image/jpeg', buffer })));
+    await picked.setFiles(
+      photos.map((buffer, i) => ({ name: `photo${i + 1}.jpg`, mimeType: 'image/jpeg', buffer })),
+    );
     await page
       .locator('[data-testid="submitEclaimAttachment.count"]', { hasText: 'Number of photos:20' })
       .waitFor({ timeout: 120_000 });
     const totalMs = Date.now() - started;
     isSampling = false;
     await sampling;
-    const longestTaskMs = await page.evaluate(() => (window as unknown as { __longestTask: number }).__longestTask);
+    const longestTaskMs = await page.evaluate(
+      () => (window as unknown as { __longestTask: number }).__longestTask,
+    );
     return { totalMs, longestTaskMs, peakHeapBytes, onePhotoMs, ratio: totalMs / onePhotoMs };
   } finally {
     await context.close();
