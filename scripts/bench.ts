@@ -13,6 +13,7 @@ import { launch } from '../e2e/lib';
 import type { BuildFolders } from './buildFolders';
 import { exportReference, exportWeb } from './exportWeb';
 import { firstScreenJs, formatSizeTable } from './bundleSize';
+import { claimRowsFigure, formatClaimPageFigures, measureClaimPageFigures } from './claimBench';
 import { firstScreenModules } from './sizeBudget';
 import { startWebServer } from './webServer';
 
@@ -139,6 +140,7 @@ function chatFigure(): unknown {
 async function main(): Promise<void> {
   const clinics = clinicFigure();
   const chat = chatFigure();
+  const claimRows = claimRowsFigure(root);
   const standIn = await startStandIn({ port: 0 });
   // Each bench run builds cold into folders of its own, removed at the end: its stand-in port is new
   // every time, so a cache kept by port would only pile up.
@@ -214,6 +216,9 @@ async function main(): Promise<void> {
       '\n(x…) is the ratio app/reference. Aims: start-up at most x1.25 (Intro) and x1.4 (stored member), first-screen JavaScript at most x1.4.',
     );
 
+    const claimPages = await measureClaimPageFigures(browser, appServer.origin, standIn);
+    console.log(`\n${formatClaimPageFigures(claimPages)}`);
+
     // What the first screen fetches, by package and by src/ folder, from the exports' source maps.
     const appFirstScreen = firstScreenJs(appFolders.outDir, firstScreenModules());
     const referenceFirstScreen = firstScreenJs(referenceFolders.outDir);
@@ -256,6 +261,7 @@ async function main(): Promise<void> {
       },
       clinics,
       chat,
+      claims: { rows: claimRows, pages: claimPages },
     };
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`Written: ${path.relative(root, resultsFile)}`);

@@ -1,114 +1,27 @@
-// The claim figures of `npm run bench`.
-// - Node (this file run by itself, through bench/tsconfig.node.json): the list's rows and status
-//   options for 2,000 server records and 100 waiting claims, per status key, beside `JSON.parse`
-//   of the records' text.
-// - Chromium (`measureClaimPageFigures`, called by bench.ts with its build): the list's answer to its
-//   first card for 2,000 claims beside 20, and the cards drawn; 20 photos of 4000 × 3000 picked at
-//   once beside one photo resized by a canvas on the main thread.
+// The claim figures of `npm run bench`, called by bench.ts:
+// - `claimRowsFigure`: the list's rows and status options beside `JSON.parse` (claimRowsFigure.ts,
+//   measured under jest's app project in a process of its own);
+// - `measureClaimPageFigures`, in Chromium with the bench's build: the list's answer to its first card
+//   for 2,000 claims beside 20, and the cards drawn; 20 photos of 4000 × 3000 picked at once beside
+//   one photo resized by a canvas on the main thread.
+import { spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { performance } from 'node:perf_hooks';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { StandIn } from '../devserver/server';
 import type { StoredClaim } from '../devserver/seed/claims';
 import { signInAtStandIn, storeMemberScript } from '../e2e/storedMember';
-import {
-  INITIAL_STATUS_OPTIONS,
-  buildClaimRows,
-  extendStatusOptions,
-} from '../src/eclaims/shared/claimListRows';
-import type { ClaimSummary } from '../src/services/claimsActions';
+// Types only: the list's modules load under jest alone (see claimRowsFigure).
+import type { ClaimListFigure } from './claimRowsFigure';
 
-const RECORDS = 2_000;
-const ENTRIES = 100;
-const RUNS = 50;
-const STATUSES = [
-  'Submitted',
-  'PROCESSING',
-  'Pending',
-  'Pending Review',
-  'Approved',
-  'approved',
-  'Rejected',
-  'Paid',
-];
+const STATUSES = ['Submitted', 'Pending', 'Pending Review', 'Approved', 'approved', 'Rejected', 'Paid'];
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const day = (index: number): string =>
-  `${String((index % 28) + 1).padStart(2, '0')}/${String((index % 12) + 1).padStart(2, '0')}/2025`;
-
-function serverRecords(): ClaimSummary[] {
-  return Array.from({ length: RECORDS }, (_, i) => {
-    const status = STATUSES[i % STATUSES.length];
-    const record: ClaimSummary = {
-      t: i % 10 === 0 ? 2 : 3,
-      s: status,
-      ic: 'S8512345D',
-      n: 'NADIA KOH',
-      p: `Clinic ${i % 37}`,
-      ia: (i * 7.13) % 500,
-      vd: day(i),
-      retry: i % 50 === 0 ? 3 : 0,
-      pi: i % 3 === 0 ? 'Y' : 'N',
-    };
-    if (status === 'PROCESSING') record.id = `id-${i}`;
-    else record.tx = `OP${String(i).padStart(6, '0')}`;
-    return record;
-  });
-}
-
-function retryEntries(): Record<string, unknown>[] {
-  return Array.from({ length: ENTRIES }, (_, i) => ({
-    retryID: i + 1,
-    claimType: i % 2,
-    companyId: i % 5 === 0 ? 'OTHER' : 'HLV001',
-    name: 'nadia koh',
-    claimantId: 'S8512345D',
-    providerName: `Clinic ${i}`,
-    amount: String(10 + i),
-    visitDate: day(i),
-    rawForm:
-      i % 4 === 0 ? { tx: `OP${String(i).padStart(6, '0')}`, s: STATUSES[i % STATUSES.length] } : undefined,
-  }));
-}
-
-export type ClaimListFigure = {
-  /** Median per status key, in ms. */
-  perKeyMs: Record<string, number>;
-  worstKeyMs: number;
-  parseMs: number;
-  ratio: number;
-};
-
-export function measureClaimListFigure(): ClaimListFigure {
-  const records = serverRecords();
-  const entries = retryEntries();
-  const text = JSON.stringify({ records });
-  const options = extendStatusOptions(INITIAL_STATUS_OPTIONS, records);
-  const perKeyMs: Record<string, number> = {};
-  for (const option of options) {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const started = performance.now();
-      extendStatusOptions(INITIAL_STATUS_OPTIONS, records);
-      buildClaimRows(records, entries, option.id, 'HLV001');
-      times.push(performance.now() - started);
-    }
-    perKeyMs[option.value] = median(times);
-  }
-  const parse: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const started = performance.now();
-    JSON.parse(text);
-    parse.push(performance.now() - started);
-  }
-  const worstKeyMs = Math.max(...Object.values(perKeyMs));
-  const parseMs = median(parse);
-  return { perKeyMs, worstKeyMs, parseMs, ratio: worstKeyMs / parseMs };
 }
 
 // ---------------------------------------------------------------------------
@@ -143,7 +56,7 @@ function generatedClaims(count: number, companyId: string): StoredClaim[] {
     kind: 'outpatient',
     _id: `bench-${i}`,
     transactionNo: `OPB${String(i).padStart(6, '0')}`,
-    status: STATUSES[i % STATUSES.length] === 'PROCESSING' ? 'Submitted' : STATUSES[i % STATUSES.length],
+    status: STATUSES[i % STATUSES.length],
     companyId,
     claimantNric: 'S8512345D',
     claimantName: 'NADIA KOH',
@@ -377,12 +290,29 @@ export function formatClaimPageFigures(figures: ClaimPageFigures): string {
   ].join('\n');
 }
 
-if (require.main === module) {
-  const figure = measureClaimListFigure();
-  console.log(
-    `Claims rows (${RECORDS} records, ${ENTRIES} waiting, medians of ${RUNS}): worst status key ` +
-      `${figure.worstKeyMs.toFixed(2)} ms, JSON.parse of their text ${figure.parseMs.toFixed(2)} ms ` +
-      `(x${figure.ratio.toFixed(2)}). Aim: at most x2.`,
-  );
-  console.log(`CLAIM_FIGURE ${JSON.stringify(figure)}`);
+/**
+ * The Node figure, measured by jest's app project in a process of its own (the list's modules need
+ * its transform); null when that run fails.
+ */
+export function claimRowsFigure(root: string): ClaimListFigure | null {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'rizorir-claim-rows-'));
+  const file = path.join(folder, 'figure.json');
+  try {
+    spawnSync(
+      path.join(root, 'node_modules', '.bin', 'jest'),
+      ['--config', path.join(__dirname, 'claimBench.jest.config.js'), '--silent'],
+      { cwd: root, encoding: 'utf8', env: { ...process.env, CLAIM_FIGURE_FILE: file } },
+    );
+    const figure = JSON.parse(readFileSync(file, 'utf8')) as ClaimListFigure;
+    console.log(
+      `Claims rows (2,000 records, 100 waiting, medians of 50): worst status key ` +
+        `${figure.worstKeyMs.toFixed(2)} ms, JSON.parse of their text ${figure.parseMs.toFixed(2)} ms ` +
+        `(x${figure.ratio.toFixed(2)}). Aim: at most x2.`,
+    );
+    return figure;
+  } catch {
+    return null;
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 }
