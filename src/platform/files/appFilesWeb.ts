@@ -96,10 +96,11 @@ async function readSource(uri: string): Promise<Blob> {
     if (!kept) throw new UnreadableFileError();
     return kept;
   }
+  // A page cannot read file addresses: the browser's picks are blob or data addresses.
+  if (uri.startsWith('file:')) throw new UnreadableFileError();
   try {
-    const response = await fetch(uri);
-    if (!response.ok) throw new UnreadableFileError();
-    return await response.blob();
+    // A blob or data address either reads or rejects; its status says nothing (0 in some runtimes).
+    return await (await fetch(uri)).blob();
   } catch {
     throw new UnreadableFileError();
   }
