@@ -6,7 +6,7 @@
 //   one photo resized by a canvas on the main thread.
 import { spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -180,10 +180,11 @@ async function photosRun(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(nadia.script);
+    // Long tasks with their start: entries arrive late, so those of the set-up are told apart by time.
     await context.addInitScript(`(() => {
-      window.__longestTask = 0;
+      window.__tasks = [];
       new PerformanceObserver((found) => {
-        for (const entry of found.getEntries()) window.__longestTask = Math.max(window.__longestTask, entry.duration);
+        for (const entry of found.getEntries()) window.__tasks.push([entry.startTime, entry.duration]);
       }).observe({ type: 'longtask' });
     })();`);
     const page = await context.newPage();
@@ -210,8 +211,12 @@ async function photosRun(
       return elapsed;
     }, photos[0].toString('base64'));
 
-    await page.evaluate(() => {
-      (window as unknown as { __longestTask: number }).__longestTask = 0;
+    // Files on disk, so the browser reads them itself rather than the page decoding sent bytes.
+    const folder = mkdtempSync(path.join(os.tmpdir(), 'rizorir-claim-photos-'));
+    const files = photos.map((buffer, i) => {
+      const file = path.join(folder, `photo${i + 1}.jpg`);
+      writeFileSync(file, buffer);
+      return file;
     });
     let peakHeapBytes = 0;
     let isSampling = true;
@@ -226,18 +231,27 @@ async function photosRun(
     const chooser = page.waitForEvent('filechooser');
     await page.locator('[data-testid="submitEclaimAttachment.sheet.library"]').click();
     const picked = await chooser;
+    const mark = await page.evaluate(() => performance.now());
     const started = Date.now();
-    await picked.setFiles(
-      photos.map((buffer, i) => ({ name: `photo${i + 1}.jpg`, mimeType: 'image/jpeg', buffer })),
-    );
+    await picked.setFiles(files);
     await page
       .locator('[data-testid="submitEclaimAttachment.count"]', { hasText: 'Number of photos:20' })
       .waitFor({ timeout: 120_000 });
     const totalMs = Date.now() - started;
     isSampling = false;
     await sampling;
+    rmSync(folder, { recursive: true, force: true });
+    // Long-task entries are delivered after their task: wait a frame or two for the last ones.
+    await page.waitForTimeout(200);
     const longestTaskMs = await page.evaluate(
-      () => (window as unknown as { __longestTask: number }).__longestTask,
+      (from) =>
+        Math.max(
+          0,
+          ...(window as unknown as { __tasks: [number, number][] }).__tasks
+            .filter(([start]) => start >= from)
+            .map(([, duration]) => duration),
+        ),
+      mark,
     );
     return { totalMs, longestTaskMs, peakHeapBytes, onePhotoMs, ratio: totalMs / onePhotoMs };
   } finally {
@@ -284,7 +298,7 @@ export function formatClaimPageFigures(figures: ClaimPageFigures): string {
       `${list.firstCardMs20.toFixed(0)} ms (x${list.ratio.toFixed(2)}), ${list.cardsDrawn} cards drawn. ` +
       'Aims: at most x1.5 and 40 cards.',
     `Claim photos (20 of 4000x3000 at once): ${photos.totalMs.toFixed(0)} ms to "Number of photos:20", ` +
-      `longest main-thread task ${photos.longestTaskMs.toFixed(0)} ms, peak heap ${(photos.peakHeapBytes / 1048576).toFixed(0)} MiB; ` +
+      `${photos.longestTaskMs === 0 ? 'no main-thread task over 50 ms' : `longest main-thread task ${photos.longestTaskMs.toFixed(0)} ms`}, peak heap ${(photos.peakHeapBytes / 1048576).toFixed(0)} MiB; ` +
       `one photo on a main-thread canvas ${photos.onePhotoMs.toFixed(0)} ms (x${photos.ratio.toFixed(1)}). ` +
       'Aims: no task over 100 ms, at most x20.',
   ].join('\n');
