@@ -228,14 +228,15 @@ void describe('submitting a claim', () => {
     await openClaims(page);
     await toDocuments(page);
     await withTwoPhotosAndPdf(page);
-    // The browser sends a request again once when a kept-open connection drops: cut both.
-    await standIn.script({ path: SUBMIT_PATH, method: 'POST', drop: 'before', times: 2 });
+    // The browser sends a request again when a kept-open connection drops: cut its retries too. A cut
+    // left over fails a resend, and the loop's next run sends it.
+    await standIn.script({ path: SUBMIT_PATH, method: 'POST', drop: 'before', times: 3 });
     await agree(page);
     await resultText(page).getByText(IN_PROGRESS).waitFor({ timeout: 15000 });
     assert.equal(await byTestId(page, 'submitEclaimCompleted.chat').count(), 0);
 
     // The loop resends it: the text becomes the server's message, and the banner tells of it.
-    await resultText(page).getByText(SUBMITTED, { exact: false }).waitFor({ timeout: 30000 });
+    await resultText(page).getByText(SUBMITTED, { exact: false }).waitFor({ timeout: 60000 });
     await byTestId(page, 'dropdown.banner').waitFor({ timeout: 10000 });
     let sent = await accepted();
     assert.equal(sent.length, 1);
@@ -257,7 +258,7 @@ void describe('submitting a claim', () => {
     await openClaims(page);
     await toDocuments(page);
     await withTwoPhotosAndPdf(page);
-    await standIn.script({ path: SUBMIT_PATH, method: 'POST', drop: 'before', times: 2 });
+    await standIn.script({ path: SUBMIT_PATH, method: 'POST', drop: 'before', times: 3 });
     await agree(page);
     await resultText(page).getByText(IN_PROGRESS).waitFor({ timeout: 15000 });
     await clickInView(page, byTestId(page, 'submitEclaimCompleted.back'));
@@ -276,7 +277,7 @@ void describe('submitting a claim', () => {
         return state.claims.submissions.some((submission) => submission.status === 200);
       },
       `${standInOrigin}/__control/state`,
-      { timeout: 40000, polling: 1000 },
+      { timeout: 60000, polling: 1000 },
     );
     const [submission] = await accepted();
     assert.equal(submission.parts.filter((part) => part.filename !== undefined).length, 3);
