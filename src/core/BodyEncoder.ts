@@ -1,5 +1,5 @@
 import type { FormDataFile } from '../platform/files';
-import { appendFormDataFile } from './formDataFile';
+import { loadFormDataFile } from './loadFormDataFile';
 
 export type { FormDataFile } from '../platform/files';
 
@@ -67,6 +67,8 @@ function walk(value: unknown, path: readonly string[], pairs: Pair[]): void {
 
 async function appendValue(form: FormData, name: string, value: unknown): Promise<void> {
   if (isFormDataFile(value)) {
+    // Loaded with the first file part: reading documents is no part of the app's start.
+    const { appendFormDataFile } = await loadFormDataFile();
     await appendFormDataFile(form, name, value);
   } else {
     // Same text form the platform's FormData gives any non-file value.

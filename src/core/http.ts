@@ -3,7 +3,7 @@ import { bareAction, failureAction } from '../state/AppAction';
 import type { AppAction, BareActionType, FailureActionType } from '../state/AppAction';
 import { ApiError } from './ApiError';
 import { BodyEncoder } from './BodyEncoder';
-import { MissingDocumentError } from './formDataFile';
+import { MissingDocumentError } from './MissingDocumentError';
 import { STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from './constants';
 import { NavigationService } from './NavigationService';
 import { RsaCipher } from './RsaCipher';

@@ -7,8 +7,8 @@ import {
 } from '../core/constants';
 import type { ClaimsDraftPurpose } from '../core/constants';
 import { DeviceEvents } from '../platform/events';
-import { keepClaimDocuments, removeUnusedClaimDocuments } from '../eclaims/shared/claimDocumentFiles';
 import type { AppDispatch, AppThunk, RootState } from '../state/store';
+import { loadClaimDocumentFiles } from './loadClaimDocumentFiles';
 import { createDraftRetryStore } from './retryStore/draftRetryStore';
 import type {
   DraftStoreOutcome,
@@ -86,6 +86,7 @@ async function removeUnusedCopies(dispatch: AppDispatch, memberUuid: string): Pr
   try {
     const draft = await dispatch(claimStore.retrieveDraft({ memberUuid }));
     const entries = await dispatch(claimStore.retrieveRetryList({ memberUuid }));
+    const { removeUnusedClaimDocuments } = await loadClaimDocumentFiles();
     await removeUnusedClaimDocuments(memberUuid, [draft, ...(entries === '' ? [] : entries)]);
   } catch {
     // A copy left behind only takes room; the record itself is written.
@@ -106,7 +107,8 @@ export function saveClaimsDraft(
   return (dispatch, getState) =>
     oneAtATime(async () => {
       const uuid = memberOf(getState(), options);
-      const kept = uuid === undefined ? draft : await keepClaimDocuments(draft, uuid);
+      const kept =
+        uuid === undefined ? draft : await (await loadClaimDocumentFiles()).keepClaimDocuments(draft, uuid);
       const outcome = await dispatch(claimStore.save(kept, purpose, notify, options));
       if (uuid !== undefined) await removeUnusedCopies(dispatch, uuid);
       return outcome;
