@@ -1,4 +1,4 @@
-import { AppFiles, UnreadableFileError } from '../platform/files';
+import { AppFiles, UnreadableFileError } from '../platform/appFiles';
 import type { FormDataFile } from '../platform/files';
 import { MissingDocumentError } from './MissingDocumentError';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppFiles } from '../../platform/files';
+import { AppFiles } from '../../platform/appFiles';
 
 /**
  * The documents with addresses a view can draw: a copy in the app folder is not drawable by

@@ -14,9 +14,6 @@ export type {
 } from './types';
 export { appendFile } from './nativeFormData';
 export { asFolder, isSafeName, joinPath, parentOf, safeName } from './paths';
-export { AppFiles } from './appFilesNative';
-export { UnreadableFileError } from './appFilesTypes';
-export type { AppFilesService } from './appFilesTypes';
 
 // The legacy entry is used because its downloader answers with the status and headers, which the
 // callers need, and streams the body straight to the file.

@@ -12,9 +12,6 @@ export type {
 } from './types';
 export { appendFile } from './webFormData';
 export { asFolder, isSafeName, joinPath, parentOf, safeName } from './paths';
-export { AppFiles, resetAppFiles } from './appFilesWeb';
-export { UnreadableFileError } from './appFilesTypes';
-export type { AppFilesService } from './appFilesTypes';
 
 /**
  * Web and tests: files live in memory for the life of the page (a browser has no folder the app

@@ -14,7 +14,7 @@ import { configureRequestRoad } from '../../../core/http';
 import { NavigationService } from '../../../core/NavigationService';
 import type { RouteAction } from '../../../core/NavigationService';
 import { clearAlerts, current, press } from '../../../platform/alert';
-import { AppFiles, resetAppFiles } from '../../../platform/files';
+import { AppFiles, resetAppFiles } from '../../../platform/appFiles';
 import { heldFetch } from '../../../services/__tests__/heldFetch';
 import { initialState as appLaunchInitial } from '../../../state/reducers/appLaunch';
 import { initialState as userInitial } from '../../../state/reducers/user';

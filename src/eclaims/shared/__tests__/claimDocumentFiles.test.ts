@@ -3,7 +3,7 @@ import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
 import { BodyEncoder } from '../../../core/BodyEncoder';
 import { CLAIMS_DRAFT_PURPOSE_RETRY, CLAIMS_DRAFT_PURPOSE_SAVE } from '../../../core/constants';
 import { MissingDocumentError } from '../../../core/formDataFile';
-import { AppFiles, resetAppFiles } from '../../../platform/files';
+import { AppFiles, resetAppFiles } from '../../../platform/appFiles';
 import { deleteClaimsDraft, retrieveClaimsDraft, saveClaimsDraft } from '../../../services/claimDraftStore';
 import type { ClaimRetryEntry } from '../../../services/claimDraftStore';
 import { initialState as userInitial } from '../../../state/reducers/user';

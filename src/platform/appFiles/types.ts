@@ -1,10 +1,10 @@
-import type { FormDataFile } from './types';
+import type { FormDataFile } from '../files/types';
 
 /**
  * The app's own folder: files copied here survive a restart (phones: the document directory;
  * web: IndexedDB), unlike a picker's cache file or a page's blob address.
  *
- * Addresses look like the rest of `files/` ("file:///…"); folders end with "/".
+ * Addresses look like those of `files/` ("file:///…"); folders end with "/".
  */
 export type AppFilesService = {
   /** The app folder itself, ending with "/". */

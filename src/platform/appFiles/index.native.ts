@@ -1,8 +1,11 @@
 import * as LegacyFileSystem from 'expo-file-system/legacy';
-import { appendFile } from './nativeFormData';
-import { UnreadableFileError } from './appFilesTypes';
-import type { AppFilesService } from './appFilesTypes';
-import { asFolder, parentOf } from './paths';
+import { appendFile } from '../files/nativeFormData';
+import { asFolder, parentOf } from '../files/paths';
+import { UnreadableFileError } from './types';
+import type { AppFilesService } from './types';
+
+export { UnreadableFileError } from './types';
+export type { AppFilesService } from './types';
 
 /** Phones: the app folder is a folder of the document directory, which the system never clears. */
 

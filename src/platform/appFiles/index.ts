@@ -1,7 +1,10 @@
-import { UnreadableFileError } from './appFilesTypes';
-import type { AppFilesService } from './appFilesTypes';
-import { asFolder } from './paths';
-import type { FormDataFile } from './types';
+import { asFolder } from '../files/paths';
+import type { FormDataFile } from '../files/types';
+import { UnreadableFileError } from './types';
+import type { AppFilesService } from './types';
+
+export { UnreadableFileError } from './types';
+export type { AppFilesService } from './types';
 
 /**
  * Web and tests: the app folder's files are Blobs in IndexedDB under their address, so a claim
