@@ -14,6 +14,7 @@ import type { BuildFolders } from './buildFolders';
 import { exportReference, exportWeb } from './exportWeb';
 import { firstScreenJs, formatSizeTable } from './bundleSize';
 import { measureLogFigure } from './logBench';
+import { claimRowsFigure, formatClaimPageFigures, measureClaimPageFigures } from './claimBench';
 import { firstScreenModules } from './sizeBudget';
 import { startWebServer } from './webServer';
 import { formatChatPage, measureChatPage } from './chatPageBench';
@@ -141,6 +142,7 @@ function chatFigure(): unknown {
 async function main(): Promise<void> {
   const clinics = clinicFigure();
   const chat = chatFigure();
+  const claimRows = claimRowsFigure(root);
   const standIn = await startStandIn({ port: 0 });
   // Each bench run builds cold into folders of its own, removed at the end: its stand-in port is new
   // every time, so a cache kept by port would only pile up.
@@ -218,6 +220,8 @@ async function main(): Promise<void> {
 
     const chatPage = await measureChatPage(browser, appServer.origin, standIn.origin, member);
     console.log(`\n${formatChatPage(chatPage)}`);
+    const claimPages = await measureClaimPageFigures(browser, appServer.origin, standIn);
+    console.log(`\n${formatClaimPageFigures(claimPages)}`);
 
     // What the first screen fetches, by package and by src/ folder, from the exports' source maps.
     const appFirstScreen = firstScreenJs(appFolders.outDir, firstScreenModules());
@@ -270,6 +274,7 @@ async function main(): Promise<void> {
       chat,
       chatPage,
       log,
+      claims: { rows: claimRows, pages: claimPages },
     };
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`Written: ${path.relative(root, resultsFile)}`);

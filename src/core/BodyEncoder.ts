@@ -1,5 +1,5 @@
-import { appendFile } from '../platform/files';
 import type { FormDataFile } from '../platform/files';
+import { loadFormDataFile } from './loadFormDataFile';
 
 export type { FormDataFile } from '../platform/files';
 
@@ -67,7 +67,9 @@ function walk(value: unknown, path: readonly string[], pairs: Pair[]): void {
 
 async function appendValue(form: FormData, name: string, value: unknown): Promise<void> {
   if (isFormDataFile(value)) {
-    await appendFile(form, name, value);
+    // Loaded with the first file part: reading documents is no part of the app's start.
+    const { appendFormDataFile } = await loadFormDataFile();
+    await appendFormDataFile(form, name, value);
   } else {
     // Same text form the platform's FormData gives any non-file value.
     form.append(name, String(value));

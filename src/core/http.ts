@@ -3,6 +3,7 @@ import { bareAction, failureAction } from '../state/AppAction';
 import type { AppAction, BareActionType, FailureActionType } from '../state/AppAction';
 import { ApiError } from './ApiError';
 import { BodyEncoder } from './BodyEncoder';
+import { MissingDocumentError } from './MissingDocumentError';
 import { STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from './constants';
 import { NavigationService } from './NavigationService';
 import { RsaCipher } from './RsaCipher';
@@ -353,8 +354,12 @@ export async function runOperation<T = undefined>(plan: OperationPlan<T>): Promi
         : await errorFromResponse(response, plan.title);
     plan.dispatch(failureRecord(error));
     return { ok: false, error };
-  } catch {
-    const error = ApiError.transportFailure(plan.title);
+  } catch (fault) {
+    // A document that can no longer be read is not a lost connection: it is not queued again.
+    const error =
+      fault instanceof MissingDocumentError
+        ? new ApiError(0, fault.message, plan.title)
+        : ApiError.transportFailure(plan.title);
     try {
       plan.dispatch(failureRecord(error));
     } catch {

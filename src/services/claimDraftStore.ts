@@ -7,7 +7,8 @@ import {
 } from '../core/constants';
 import type { ClaimsDraftPurpose } from '../core/constants';
 import { DeviceEvents } from '../platform/events';
-import type { AppThunk } from '../state/store';
+import type { AppDispatch, AppThunk, RootState } from '../state/store';
+import { loadClaimDocumentFiles } from './loadClaimDocumentFiles';
 import { createDraftRetryStore } from './retryStore/draftRetryStore';
 import type {
   DraftStoreOutcome,
@@ -67,6 +68,31 @@ const claimStore = createDraftRetryStore<ClaimDraft, ClaimRetryEntry, ClaimsDraf
   announce: (notice) => DeviceEvents.emit(SAVE_CLAIM_DRAFT_EVENT, { ...NOTICES[notice] }),
 });
 
+// Writes, removals and the clean-up of document copies run one after another, so a clean-up never
+// sees a record half written and removes the copies it is about to refer to.
+let lastWrite: Promise<unknown> = Promise.resolve();
+function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
+  const next = lastWrite.then(work, work);
+  lastWrite = next.catch(() => undefined);
+  return next;
+}
+
+function memberOf(state: RootState, options?: MemberScope): string | undefined {
+  const uuid = options?.memberUuid !== undefined ? options.memberUuid : state.user.user?.uuid;
+  return typeof uuid === 'string' && uuid !== '' ? uuid : undefined;
+}
+
+async function removeUnusedCopies(dispatch: AppDispatch, memberUuid: string): Promise<void> {
+  try {
+    const draft = await dispatch(claimStore.retrieveDraft({ memberUuid }));
+    const entries = await dispatch(claimStore.retrieveRetryList({ memberUuid }));
+    const { removeUnusedClaimDocuments } = await loadClaimDocumentFiles();
+    await removeUnusedClaimDocuments(memberUuid, [draft, ...(entries === '' ? [] : entries)]);
+  } catch {
+    // A copy left behind only takes room; the record itself is written.
+  }
+}
+
 /**
  * Saves the member's claim draft, or inserts or replaces (by `retryID`) a claim retry entry.
  * The outcome is announced on "SAVE_CLAIM_DRAFT_EVENT" when `notify`; the promise is for callers
@@ -78,7 +104,15 @@ export function saveClaimsDraft(
   notify = true,
   options?: RetrySaveOptions,
 ): AppThunk<Promise<DraftStoreOutcome>> {
-  return claimStore.save(draft, purpose, notify, options);
+  return (dispatch, getState) =>
+    oneAtATime(async () => {
+      const uuid = memberOf(getState(), options);
+      const kept =
+        uuid === undefined ? draft : await (await loadClaimDocumentFiles()).keepClaimDocuments(draft, uuid);
+      const outcome = await dispatch(claimStore.save(kept, purpose, notify, options));
+      if (uuid !== undefined) await removeUnusedCopies(dispatch, uuid);
+      return outcome;
+    });
 }
 
 /**
@@ -92,7 +126,13 @@ export function deleteClaimsDraft(
   notify = true,
   options?: MemberScope,
 ): AppThunk<Promise<DraftStoreOutcome>> {
-  return claimStore.remove(purpose, retryID, notify, options);
+  return (dispatch, getState) =>
+    oneAtATime(async () => {
+      const outcome = await dispatch(claimStore.remove(purpose, retryID, notify, options));
+      const uuid = memberOf(getState(), options);
+      if (uuid !== undefined) await removeUnusedCopies(dispatch, uuid);
+      return outcome;
+    });
 }
 
 /** The member's claim retry list in stored order, or "" when nothing is stored or it cannot be read. */

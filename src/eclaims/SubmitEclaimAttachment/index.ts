@@ -7,11 +7,7 @@ import { CLAIMS_DRAFT_PURPOSE_SAVE, SAVE_CLAIM_DRAFT_EVENT } from '../../core/co
 import { alert } from '../../platform/alert';
 import { OpenAppSettings } from '../../platform/appSettings';
 import { DeviceInfo } from '../../platform/device';
-import { DocumentPicker } from '../../platform/documentPicker';
 import { DeviceEvents } from '../../platform/events';
-import { PhotoPicker } from '../../platform/imagePicker';
-import type { PickedPhoto } from '../../platform/imagePicker';
-import { Permissions } from '../../platform/permissions';
 import { saveClaimsDraft } from '../../services/claimDraftStore';
 import { useAppDispatch } from '../../state/store';
 import {
@@ -19,13 +15,12 @@ import {
   INVALID_EXTENSION_TITLE,
   UPLOAD_FAILED_TEXT,
   UPLOAD_FAILED_TITLE,
-  documentAttachment,
-  ensureAccess,
   isPdfName,
-  photoAttachment,
 } from '../shared/attachmentRules';
 import type { AccessChoice, AddOutcome } from '../shared/attachmentRules';
 import type { AttachmentItem } from '../shared/claimTypes';
+import { useViewableDocuments } from '../shared/useViewableDocuments';
+import { pickClaimDocuments } from '../shared/pickClaimDocuments';
 import { SubmitEclaimAttachmentScreen } from './SubmitEclaimAttachmentScreen';
 import type { SheetChoice } from './SubmitEclaimAttachmentScreen';
 
@@ -33,7 +28,6 @@ export { SubmitEclaimAttachmentScreen } from './SubmitEclaimAttachmentScreen';
 export type { SubmitEclaimAttachmentScreenProps } from './SubmitEclaimAttachmentScreen';
 
 const PREFIX = 'SubmitEclaimAttachment';
-const LIBRARY_LIMIT = 99;
 const INVALID_ALERT_DELAY_MS = 100;
 
 const isAttachmentItem = (value: unknown): value is AttachmentItem =>
@@ -94,23 +88,10 @@ export default function SubmitEclaimAttachment(): React.JSX.Element {
     }
   }, []);
 
-  const addPhotos = useCallback(
-    (photos: PickedPhoto[]) => {
-      for (const photo of photos) {
-        void photoAttachment(photo, (uri, width, height, quality) =>
-          PhotoPicker.resizeToJpeg(uri, width, height, quality),
-        ).then(take);
-      }
-    },
-    [take],
-  );
-
   const open = useCallback(
-    async (choice: AccessChoice) => {
-      const allowed = await ensureAccess(choice, {
+    (choice: AccessChoice) =>
+      pickClaimDocuments(choice, {
         os,
-        check: (name) => Permissions.check(name),
-        request: (name) => Permissions.request(name),
         showSettingsAlert: (title) =>
           alert(
             title,
@@ -131,20 +112,11 @@ export default function SubmitEclaimAttachment(): React.JSX.Element {
             ],
             { cancelable: false },
           ),
-      });
-      if (!allowed) return;
-      if (choice === 'camera') {
-        logScreenEvent(PREFIX, 'Camera_button');
-        addPhotos(await PhotoPicker.takePhoto());
-      } else if (choice === 'library') {
-        logScreenEvent(PREFIX, 'Photos_button');
-        addPhotos(await PhotoPicker.pickPhotos(LIBRARY_LIMIT));
-      } else {
-        const document = await DocumentPicker.pickPdf();
-        if (document) take(documentAttachment(document, os));
-      }
-    },
-    [os, addPhotos, take],
+        onPickerOpen: (opened) =>
+          logScreenEvent(PREFIX, opened === 'camera' ? 'Camera_button' : 'Photos_button'),
+        onOutcome: take,
+      }),
+    [os, take],
   );
 
   const onSheetChoice = useCallback(
@@ -156,8 +128,10 @@ export default function SubmitEclaimAttachment(): React.JSX.Element {
     [open],
   );
 
+  const shownAttachments = useViewableDocuments(attachments);
+
   const onViewPress = (index: number): void => {
-    const item = attachments[index];
+    const item = shownAttachments[index];
     if (!item) return;
     logScreenEvent(PREFIX, 'View_Attachment');
     if (isPdfName(item.name)) {
@@ -208,7 +182,7 @@ export default function SubmitEclaimAttachment(): React.JSX.Element {
   };
 
   return createElement(SubmitEclaimAttachmentScreen, {
-    attachments,
+    attachments: shownAttachments,
     isSheetVisible,
     libraryLabel: os === 'android' ? 'Gallery' : 'Photos',
     onUploadPress: () => {

@@ -75,11 +75,12 @@ export default function SubmitEclaimPDPATerms(): React.JSX.Element {
       return;
     }
     if (message === FETCH_EXCEPTION_ERROR_MSG) {
-      if (fromDraft) void dispatch(deleteClaimsDraft(CLAIMS_DRAFT_PURPOSE_SAVE));
       const entry: ClaimRetryEntry = { ...held, chatMsg, companyId, draftFormat };
       if (retryID !== undefined) entry.retryID = retryID;
-      // Written before the result screen asks the loop to run, so the run finds the entry.
+      // Written before the result screen asks the loop to run, so the run finds the entry; and
+      // before the draft goes, so the document copies they share stay.
       await dispatch(saveClaimsDraft(entry, CLAIMS_DRAFT_PURPOSE_RETRY, false));
+      if (fromDraft) void dispatch(deleteClaimsDraft(CLAIMS_DRAFT_PURPOSE_SAVE));
       navigation.navigate('SubmitEclaimCompleted', { eClaim: { ...held }, errorMsg: IN_PROGRESS_MESSAGE });
       return;
     }

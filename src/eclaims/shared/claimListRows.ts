@@ -162,7 +162,24 @@ function waitingRow(entry: ClaimRetryEntry): ClaimRow {
   };
 }
 
-function serverRow(record: ClaimSummary, index: number): ClaimRow {
+// A list repeats a few names many times over: each is put in title case once per build.
+function titleCaseOnce(): (value: unknown) => string {
+  const done = new Map<unknown, string>();
+  return (value) => {
+    let shown = done.get(value);
+    if (shown === undefined) {
+      shown = titleCase(value);
+      done.set(value, shown);
+    }
+    return shown;
+  };
+}
+
+function serverRow(
+  record: ClaimSummary,
+  index: number,
+  named: (value: unknown) => string = titleCase,
+): ClaimRow {
   const isInPatient = Number(record.t) === 2;
   const isProcessing = isFilled(record.id);
   const hasFailed = Number(record.retry) >= FAILED_RETRIES;
@@ -171,7 +188,7 @@ function serverRow(record: ClaimSummary, index: number): ClaimRow {
     kind: isProcessing ? 'processing' : 'registered',
     title: isProcessing ? (hasFailed ? 'Failed to process claim.' : 'Processing') : text(record.tx),
     errorText: isProcessing && isFilled(record.errorMsg) ? `(${text(record.errorMsg)})` : '',
-    name: titleCase(isFilled(record.name) ? record.name : record.n),
+    name: named(isFilled(record.name) ? record.name : record.n),
     provider: text(record.p),
     claimKind: isInPatient ? 'In-Patient Claim' : 'Out-Patient Claim',
     date: text(isInPatient ? record.ad : record.vd),
@@ -198,9 +215,10 @@ export function buildClaimRows(
     .filter((entry) => text(entry.companyId) === text(companyId) && retryEntryMatches(entry, statusKey))
     .map(waitingRow);
   const listed: ClaimRow[] = [];
+  const named = titleCaseOnce();
   records.forEach((record, index) => {
     if (isListedRecord(record) && serverRecordMatches(record, statusKey))
-      listed.push(serverRow(record, index));
+      listed.push(serverRow(record, index, named));
   });
   return [...waiting, ...listed];
 }

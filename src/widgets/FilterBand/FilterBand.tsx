@@ -115,6 +115,8 @@ export function FilteredRows<T>({
       refreshControl={refresh}
       ListFooterComponent={<View style={FilteredListStyles.footer} />}
       renderItem={renderItem}
+      // Two screens ahead and behind are enough to scroll into; a long history stays cheap to draw.
+      windowSize={5}
       testID={`${testID}.list`}
     />
   );
