@@ -103,6 +103,3 @@ export const Files: FileSystem = {
     });
   },
 };
-export { ChatFiles } from './chatFilesNative';
-export { NoViewerError } from './chatFilesTypes';
-export type { ChatFileService } from './chatFilesTypes';

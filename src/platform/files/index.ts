@@ -1,8 +1,6 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { asFolder, parentOf } from './paths';
 import type { DownloadOptions, DownloadResult, FileSystem, ShareOptions, SharePermission } from './types';
-import { createWebChatFiles } from './chatFilesWeb';
-import type { ChatFileService } from './chatFilesTypes';
 
 export type {
   DownloadOptions,
@@ -262,8 +260,3 @@ export function resetFiles(): void {
   shares = [];
   seedFolders();
 }
-export { clearRecordedChatFiles, configureChatFiles, recordedChatFiles } from './chatFilesWeb';
-export type { ChatFileCall } from './chatFilesWeb';
-export { NoViewerError } from './chatFilesTypes';
-export type { ChatFileService } from './chatFilesTypes';
-export const ChatFiles: ChatFileService = createWebChatFiles(Files);

@@ -13,6 +13,11 @@ import { initialState as pubkeyInitial } from '../../../state/reducers/pubkey';
 import type { Company } from '../../../state/reducers/user';
 import EclaimDetails from '..';
 
+// The tiles draw PDFs on the web surface; the phone one needs the native module.
+jest.mock('../../../platform/webview/WebSurface', () =>
+  jest.requireActual('../../../platform/webview/WebSurface.tsx'),
+);
+
 const { publicKey } = generateKeyPairSync('rsa', {
   modulusLength: 1024,
   publicKeyEncoding: { type: 'spki', format: 'pem' },

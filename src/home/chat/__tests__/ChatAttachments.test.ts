@@ -2,17 +2,9 @@ import { nodeFetch } from '../../../core/__tests__/nodeFetch';
 import type { AlertButton } from '../../../platform/alert';
 import type { DeviceOs } from '../../../platform/device';
 import type { AnyDocumentPickerService, AnyPickedDocument } from '../../../platform/documentPicker';
-import {
-  ChatFiles,
-  Files,
-  NoViewerError,
-  configureChatFiles,
-  configureFiles,
-  recordedChatFiles,
-  recordedShares,
-  resetFiles,
-} from '../../../platform/files';
-import type { ChatFileService } from '../../../platform/files';
+import { ChatFiles, NoViewerError, configureChatFiles, recordedChatFiles } from '../../../platform/chatFiles';
+import type { ChatFileService } from '../../../platform/chatFiles';
+import { Files, configureFiles, recordedShares, resetFiles } from '../../../platform/files';
 import type { PermissionAnswer, PermissionName } from '../../../platform/permissions';
 import { addSignedInMember, startStandInForFile } from '../../../services/__tests__/harness';
 import type { ChatAttachmentsDeps } from '../ChatAttachments';

@@ -1,7 +1,7 @@
 import { createCallRecorder } from '../callRecorder';
-import { bytesToBase64 } from './base64';
-import type { ChatFileService } from './chatFilesTypes';
-import type { FileSystem } from './types';
+import { bytesToBase64 } from '../files/base64';
+import type { ChatFileService } from './types';
+import type { FileSystem } from '../files/types';
 
 export type ChatFileCall =
   { kind: 'scan'; uri: string } | { kind: 'openDocument'; uri: string; fileName: string };

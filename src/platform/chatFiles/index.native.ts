@@ -3,9 +3,9 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
-import type { ChatFileService } from './chatFilesTypes';
-import { NoViewerError } from './chatFilesTypes';
-import { parentOf } from './paths';
+import type { ChatFileService } from './types';
+import { NoViewerError } from './types';
+import { parentOf } from '../files/paths';
 
 const ANDROID_DOWNLOAD_FOLDER = 'file:///storage/emulated/0/Download/';
 // Android's "read" grant for the content address handed to the viewer.
@@ -55,3 +55,5 @@ export const ChatFiles: ChatFileService = {
     }
   },
 };
+export { NoViewerError } from './types';
+export type { ChatFileService } from './types';
