@@ -82,7 +82,9 @@ async function renderDetails(eClaim: object, showEditButton = true) {
 }
 
 const tileNames = (): string[] =>
-  screen.queryAllByRole('button', { name: /^View / }).map((tile) => String(tile.props['aria-label']));
+  screen
+    .queryAllByRole('button', { name: /^View / })
+    .map((tile) => String(tile.props['aria-label'] ?? tile.props.accessibilityLabel));
 const answerDownload = (request: HeldRequest, status: number) =>
   answer(request, status, status === 200 ? 'bytes' : 'missing');
 const events = (name: string) =>
@@ -93,7 +95,7 @@ describe('claim details loads', () => {
     const { to } = await renderDetails({ t: 3, tx: 'MC1', s: 'Submitted', ic: 'S8512345D' });
     const load = await sent(() => to('/outpatientclaim/v2/'));
     const url = new URL(load.url);
-    const [, , , encrypted, transactionNo] = url.pathname.split('/');
+    const [encrypted, transactionNo] = url.pathname.split('/').slice(-2);
     expect(decodeURIComponent(encrypted)).not.toContain('S8512345D');
     expect(decodeURIComponent(encrypted).length).toBeGreaterThan(100);
     expect(transactionNo).toBe('MC1');
