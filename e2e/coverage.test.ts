@@ -8,7 +8,7 @@ import {
   backButton,
   openSideMenu,
   openSignedIn,
-  placeholder,
+  heading,
   pressAlert,
   signInThroughLogin,
 } from './journeys';
@@ -77,16 +77,14 @@ void describe('claim history', () => {
     await page.getByText('All claimants', { exact: true }).click();
     await requestsReaching(CLAIMS_PATH, 3);
     await byTestId(page, 'visits.list').getByText('Out-Patient Claim', { exact: true }).first().click();
-    await placeholder(page, 'EclaimDetails').waitFor();
-    const params = JSON.parse((await byTestId(page, 'placeholder.params').last().textContent()) ?? '{}') as {
-      showEditButton: boolean;
-      eClaim: { tx?: string; s?: string };
-      companyId: string;
-      selectedCompany: string;
-    };
-    assert.equal(params.companyId, 'HLV001');
-    assert.equal(params.selectedCompany, 'Halvorsen Logistics Pte. Ltd.');
-    assert.equal(params.showEditButton, Boolean(params.eClaim.tx) && params.eClaim.s === 'Submitted');
+    // The details load for the chosen company, and show its name.
+    await heading(page, 'eClaim Details').waitFor();
+    await byTestId(page, 'EclaimDetails')
+      .getByText('Halvorsen Logistics Pte. Ltd.', { exact: true })
+      .waitFor();
+    const loads = (await standIn.log()).filter((entry) => /^\/api\/(out|in)patientclaim\//.test(entry.path));
+    assert.ok(loads.length > 0);
+    assert.ok(loads.every((entry) => entry.query.companyId === 'HLV001'));
     await page.context().close();
   });
 
