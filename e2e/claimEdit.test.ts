@@ -295,6 +295,12 @@ void describe('claim edits', () => {
     await clickInView(page, byTestId(page, 'editOutpatient.payBank'));
     await clickInView(page, byTestId(page, 'editOutpatient.next'));
     await byTestId(page, 'editEclaimAttachment').waitFor();
+    // One of its documents is gone at the stand-in: its tile says so.
+    assert.equal(
+      (await alertText(page)).message,
+      'Unable to view eclaim attachment now, please try again later.',
+    );
+    await pressAlert(page, 'OK');
     await cutConnection(page);
     await clickInView(page, byTestId(page, 'editEclaimAttachment.next'));
     const { message } = await alertText(page);
