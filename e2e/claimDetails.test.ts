@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { alertText, heading, pressAlert, signInThroughLogin } from './journeys';
+import { alertText, heading, openSideMenu, pressAlert, signInThroughLogin } from './journeys';
 import {
   byTestId,
   clickInView,
@@ -80,6 +80,22 @@ void describe('claim details', () => {
     assert.equal(fetched.length, 2);
     assert.ok(fetched.every((entry) => entry.query.imagememe === 'image/jpeg'));
     assert.ok(log.some((entry) => entry.path.startsWith('/api/outpatientclaim/v3/')));
+    await page.context().close();
+  });
+
+  void it('a panel visit opened from the claim history shows its own details and asks the server nothing', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await openSideMenu(page);
+    await byTestId(page, 'sideMenu.row.Claim History').click();
+    await byTestId(page, 'visits.row.0').waitFor();
+    await clickInView(page, byTestId(page, 'visits.list').getByText('Daruv Visit', { exact: true }).first());
+    await heading(page, 'Claim History Details').waitFor();
+    await byTestId(page, 'EclaimDetails').waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'eClaim Details', exact: true }).count(), 0);
+    const details = (await standIn.log()).filter((entry) =>
+      /^\/api\/(outpatientclaim|inpatientclaim|outpatient)\//.test(entry.path),
+    );
+    assert.deepEqual(details, []);
     await page.context().close();
   });
 
