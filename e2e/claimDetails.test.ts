@@ -25,6 +25,36 @@ async function openClaimRow(page: Page, text: RegExp): Promise<void> {
   await clickInView(page, row);
 }
 
+/** Opens a route no control of the app opens, through the developer build's hook. */
+async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, given]) =>
+      (globalThis as { __openRoute?: (name: string, params?: object) => void }).__openRoute?.(route, given),
+    [name, params] as const,
+  );
+}
+
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+const VERIFY_CLAIM = {
+  claimant: { name: 'NADIA KOH', nric: NADIA_NRIC, recordId: 'x' },
+  benefit: { n: 'GP Consultation', id: 'b-gp' },
+  diagnosis: { n: 'Gastroenteritis', c: 'A09' },
+  dateOfVisit: '05/03/2024',
+  receipt: 'R-1',
+  providerName: 'Clinic Name',
+  provider: 'Harbourfront Medical Centre',
+  amount: 12.345,
+  currency: 'SGD',
+};
+
+const SUBMIT_PATH = '/api/outpatientclaim/v2';
+
+/** The names of a multipart body's parts, in the order they were sent. */
+const partNames = (body: unknown): string[] =>
+  [...String(body).matchAll(/Content-Disposition: form-data; name="([^"]+)"/gi)].map((match) => match[1]);
+
 const value = (page: Page, title: string) => byTestId(page, `EclaimDetails.value.${title}`).first();
 
 void describe('claim details', () => {
@@ -101,25 +131,7 @@ void describe('claim details', () => {
 
   void it('the verification screen without documents sends nothing and says why', async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
-    await page.evaluate(() =>
-      (globalThis as unknown as { __openRoute: (n: string, p?: unknown) => void }).__openRoute(
-        'VerifyEclaim',
-        {
-          eClaim: {
-            claimant: { name: 'NADIA KOH', nric: 'S8512345D', recordId: 'x' },
-            benefit: { n: 'GP Consultation', id: 'b-gp' },
-            diagnosis: { n: 'Gastroenteritis', c: 'A09' },
-            dateOfVisit: '05/03/2024',
-            receipt: 'R-1',
-            providerName: 'Clinic Name',
-            provider: 'Harbourfront Medical Centre',
-            amount: 12.345,
-            currency: 'SGD',
-            attachments: [],
-          },
-        },
-      ),
-    );
+    await openRoute(page, 'VerifyEclaim', { eClaim: { ...VERIFY_CLAIM, attachments: [] } });
     await heading(page, 'Verify eClaim').waitFor();
     await clickInView(page, byTestId(page, 'VerifyEclaim.submit'));
     const shown = await alertText(page);
@@ -132,6 +144,54 @@ void describe('claim details', () => {
       ).length,
       0,
     );
+    await page.context().close();
+  });
+
+  void it('the verification screen sends its claim with both documents in order and, on success, opens the claims list', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await standIn.script({
+      path: SUBMIT_PATH,
+      method: 'POST',
+      status: 200,
+      body: { outpatientclaim: { transactionNo: 'MC900001' }, message: 'Claim received' },
+    });
+    await openRoute(page, 'VerifyEclaim', {
+      eClaim: {
+        ...VERIFY_CLAIM,
+        attachments: [
+          { name: 'receipt.png', uri: PIXEL },
+          { name: 'memo.png', uri: PIXEL },
+        ],
+      },
+    });
+    await heading(page, 'Verify eClaim').waitFor();
+    await wheelIntoView(page, byTestId(page, 'VerifyEclaim.count'));
+    assert.equal(await byTestId(page, 'VerifyEclaim.count').textContent(), 'Number of photos: 2');
+    await clickInView(page, byTestId(page, 'VerifyEclaim.submit'));
+    const shown = await alertText(page);
+    assert.deepEqual(shown, { title: 'Successful', message: 'eClaim submitted successfully.' });
+
+    const sent = (await standIn.log(SUBMIT_PATH)).filter((entry) => entry.method === 'POST');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(partNames(sent[0].body), [
+      'recordID',
+      'receiptNo',
+      'benefitID',
+      'visitDate',
+      'diagnosisCode',
+      'providerName',
+      'amount',
+      'currency',
+      'remarks',
+      'attachment',
+      'attachment',
+    ]);
+    assert.match(String(sent[0].body), /filename="receipt\.png"[\s\S]*filename="memo\.png"/);
+    assert.equal(sent[0].query.companyId, undefined);
+
+    await pressAlert(page, 'OK');
+    await byTestId(page, 'eclaimTab').first().waitFor();
+    await byTestId(page, 'VerifyEclaim').waitFor({ state: 'detached' });
     await page.context().close();
   });
 
