@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { alertText, heading, pressAlert, signInThroughLogin } from './journeys';
+import { alertText, heading, openSideMenu, pressAlert, signInThroughLogin } from './journeys';
 import {
   byTestId,
   clickInView,
@@ -24,6 +24,36 @@ async function openClaimRow(page: Page, text: RegExp): Promise<void> {
   const row = page.locator('[data-testid^="eclaimTab.row."][role="button"]', { hasText: text }).first();
   await clickInView(page, row);
 }
+
+/** Opens a route no control of the app opens, through the developer build's hook. */
+async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, given]) =>
+      (globalThis as { __openRoute?: (name: string, params?: object) => void }).__openRoute?.(route, given),
+    [name, params] as const,
+  );
+}
+
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+const VERIFY_CLAIM = {
+  claimant: { name: 'NADIA KOH', nric: NADIA_NRIC, recordId: 'x' },
+  benefit: { n: 'GP Consultation', id: 'b-gp' },
+  diagnosis: { n: 'Gastroenteritis', c: 'A09' },
+  dateOfVisit: '05/03/2024',
+  receipt: 'R-1',
+  providerName: 'Clinic Name',
+  provider: 'Harbourfront Medical Centre',
+  amount: 12.345,
+  currency: 'SGD',
+};
+
+const SUBMIT_PATH = '/api/outpatientclaim/v2';
+
+/** The names of a multipart body's parts, in the order they were sent. */
+const partNames = (body: unknown): string[] =>
+  [...String(body).matchAll(/Content-Disposition: form-data; name="([^"]+)"/gi)].map((match) => match[1]);
 
 const value = (page: Page, title: string) => byTestId(page, `EclaimDetails.value.${title}`).first();
 
@@ -83,27 +113,25 @@ void describe('claim details', () => {
     await page.context().close();
   });
 
+  void it('a panel visit opened from the claim history shows its own details and asks the server nothing', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await openSideMenu(page);
+    await byTestId(page, 'sideMenu.row.Claim History').click();
+    await byTestId(page, 'visits.row.0').waitFor();
+    await clickInView(page, byTestId(page, 'visits.list').getByText('Daruv Visit', { exact: true }).first());
+    await heading(page, 'Claim History Details').waitFor();
+    await byTestId(page, 'EclaimDetails').waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'eClaim Details', exact: true }).count(), 0);
+    const details = (await standIn.log()).filter((entry) =>
+      /^\/api\/(outpatientclaim|inpatientclaim|outpatient)\//.test(entry.path),
+    );
+    assert.deepEqual(details, []);
+    await page.context().close();
+  });
+
   void it('the verification screen without documents sends nothing and says why', async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
-    await page.evaluate(() =>
-      (globalThis as unknown as { __openRoute: (n: string, p?: unknown) => void }).__openRoute(
-        'VerifyEclaim',
-        {
-          eClaim: {
-            claimant: { name: 'NADIA KOH', nric: 'S8512345D', recordId: 'x' },
-            benefit: { n: 'GP Consultation', id: 'b-gp' },
-            diagnosis: { n: 'Gastroenteritis', c: 'A09' },
-            dateOfVisit: '05/03/2024',
-            receipt: 'R-1',
-            providerName: 'Clinic Name',
-            provider: 'Harbourfront Medical Centre',
-            amount: 12.345,
-            currency: 'SGD',
-            attachments: [],
-          },
-        },
-      ),
-    );
+    await openRoute(page, 'VerifyEclaim', { eClaim: { ...VERIFY_CLAIM, attachments: [] } });
     await heading(page, 'Verify eClaim').waitFor();
     await clickInView(page, byTestId(page, 'VerifyEclaim.submit'));
     const shown = await alertText(page);
@@ -116,6 +144,54 @@ void describe('claim details', () => {
       ).length,
       0,
     );
+    await page.context().close();
+  });
+
+  void it('the verification screen sends its claim with both documents in order and, on success, opens the claims list', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await standIn.script({
+      path: SUBMIT_PATH,
+      method: 'POST',
+      status: 200,
+      body: { outpatientclaim: { transactionNo: 'MC900001' }, message: 'Claim received' },
+    });
+    await openRoute(page, 'VerifyEclaim', {
+      eClaim: {
+        ...VERIFY_CLAIM,
+        attachments: [
+          { name: 'receipt.png', uri: PIXEL },
+          { name: 'memo.png', uri: PIXEL },
+        ],
+      },
+    });
+    await heading(page, 'Verify eClaim').waitFor();
+    await wheelIntoView(page, byTestId(page, 'VerifyEclaim.count'));
+    assert.equal(await byTestId(page, 'VerifyEclaim.count').textContent(), 'Number of photos: 2');
+    await clickInView(page, byTestId(page, 'VerifyEclaim.submit'));
+    const shown = await alertText(page);
+    assert.deepEqual(shown, { title: 'Successful', message: 'eClaim submitted successfully.' });
+
+    const sent = (await standIn.log(SUBMIT_PATH)).filter((entry) => entry.method === 'POST');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(partNames(sent[0].body), [
+      'recordID',
+      'receiptNo',
+      'benefitID',
+      'visitDate',
+      'diagnosisCode',
+      'providerName',
+      'amount',
+      'currency',
+      'remarks',
+      'attachment',
+      'attachment',
+    ]);
+    assert.match(String(sent[0].body), /filename="receipt\.png"[\s\S]*filename="memo\.png"/);
+    assert.equal(sent[0].query.companyId, undefined);
+
+    await pressAlert(page, 'OK');
+    await byTestId(page, 'eclaimTab').first().waitFor();
+    await byTestId(page, 'VerifyEclaim').waitFor({ state: 'detached' });
     await page.context().close();
   });
 

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
 import { answer, heldMember, sent } from '../../../coverage/shared/__tests__/containerKit';
 import { current } from '../../../platform/alert';
 import { cleanSlateEachTest } from '../../../services/__tests__/userFixtures';
+import { DEBOUNCE_MS } from '../../../widgets/DebouncedButton';
 import { verifyEclaimRecord, verifyEclaimRows } from '../verifyRecord';
 import type { VerifyEclaimClaim } from '../verifyRecord';
 import VerifyEclaim from '..';
@@ -110,5 +111,29 @@ describe('claim verification', () => {
     await waitFor(() =>
       expect(current()).toMatchObject({ title: 'Successful', message: 'eClaim submitted successfully.' }),
     );
+  });
+
+  it('SUBMIT twice sends twice, once the press lock has passed, even while the first is unanswered', async () => {
+    // The lock's release is a state update: the clock must move inside act, or the button is
+    // rendered disabled still and the second press is dropped.
+    jest.useFakeTimers();
+    try {
+      const { submissions } = await renderVerify(CLAIM);
+      await fireEvent.press(screen.getByTestId('VerifyEclaim.submit'));
+      const first = await sent(submissions);
+      await fireEvent.press(screen.getByTestId('VerifyEclaim.submit'));
+      expect(submissions()).toHaveLength(1);
+
+      await act(async () => jest.advanceTimersByTime(DEBOUNCE_MS));
+      await fireEvent.press(screen.getByTestId('VerifyEclaim.submit'));
+      const second = await sent(submissions, 1);
+      expect(partNames(second.body)).toEqual(partNames(first.body));
+      await answer(first, 200, { outpatientclaim: { transactionNo: 'MC9' } });
+      await answer(second, 200, { outpatientclaim: { transactionNo: 'MC10' } });
+      await waitFor(() => expect(current()?.title).toBe('Successful'));
+      expect(submissions()).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
