@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
-import { GLOBAL_DATE } from '../../core/constants';
 import type { EclaimsState } from '../../state/reducers/eclaims';
 import type { User } from '../../state/reducers/user';
 import { readCoverStart } from '../shared/claimDates';
@@ -16,11 +15,10 @@ import {
   waitingDraftOf,
 } from '../shared/claimEdit';
 import type { InpatientEditFields, InpatientUpdateRecord } from '../shared/claimEdit';
-import { diagnosisEntries, operationEntries } from '../shared/claimEntries';
 import { inpatientNextEvent } from '../shared/claimRecords';
 import type { PaymentFlags } from '../shared/claimRules';
 import { NO_SURGERY } from '../shared/claimTypes';
-import { CountedText, DateField, SearchField } from '../shared/ClaimFormKit';
+import { InpatientClaimFields } from '../shared/InpatientClaimFields';
 import { EditButtons, EditTail, FirstStepBanner, FixedCompanyAndClaimant } from '../shared/EditFormParts';
 import { EclaimStyles } from '../shared/eclaimStyles';
 
@@ -30,8 +28,6 @@ const OPERATION_TOP_LIST = [NO_SURGERY];
 
 type Entry = Record<string, unknown>;
 const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 export type EditEclaimInPatientScreenProps = {
   record: Record<string, unknown> | null;
@@ -92,86 +88,14 @@ export function EditEclaimInPatientScreen(props: EditEclaimInPatientScreenProps)
           claimant={fields.selectedClaimant}
           testID={TEST_ID}
         />
-        <SearchField
-          label="Hospital"
-          title="Select Hospital"
-          searchPlaceholder="Hospital Name"
-          placeholder="Hospital"
-          data={list(options.hospitals_ip)}
-          value={fields.hospital}
-          onSelected={(entry) => change({ hospital: text(entry.n) })}
-          onFreeTextSelected={(typed) => change({ hospital: typed })}
-          testID={`${TEST_ID}.hospital`}
-        />
-        <DateField
-          label="Admission Date"
-          value={fields.admissionDate}
-          pattern={GLOBAL_DATE}
-          earliest={coverStart}
-          latest={new Date()}
-          onChange={(date) => change({ admissionDate: date, dischargeDate: null })}
-          testID={`${TEST_ID}.admissionDate`}
-        />
-        <DateField
-          label="Discharge Date"
-          value={fields.dischargeDate}
-          pattern={GLOBAL_DATE}
-          earliest={fields.admissionDate ?? coverStart}
-          latest={new Date()}
-          onChange={(date) => change({ dischargeDate: date })}
-          testID={`${TEST_ID}.dischargeDate`}
-        />
-        <SearchField
-          label="Diagnosis/Medical Condition"
-          title="Select Diagnosis/Medical Condition"
-          searchPlaceholder="Diagnosis/Medical Condition Name"
-          placeholder="Diagnosis/Medical Condition"
-          data={diagnosisEntries(options.diagnosis_ip)}
-          value={fields.reasonForTreatment}
-          onSelected={(entry) =>
-            change({
-              reasonForTreatment: text(entry.n),
-              reasonForTreatmentName: text(entry.name),
-              selectedReasonForTreatmentCode: text(entry.c),
-            })
-          }
-          onFreeTextSelected={(typed) =>
-            change({
-              reasonForTreatment: typed,
-              reasonForTreatmentName: typed,
-              selectedReasonForTreatmentCode: '',
-            })
-          }
-          testID={`${TEST_ID}.diagnosis`}
-        />
-        <CountedText
-          label="Description of Symptoms"
-          value={fields.descriptionOfSymptoms}
-          onChange={(descriptionOfSymptoms) => change({ descriptionOfSymptoms })}
-          maxLength={256}
-          isMultiline
-          placeholder="Description of Symptoms"
-          testID={`${TEST_ID}.symptoms`}
-        />
-        <DateField
-          label="Date the Symptoms Started"
-          value={fields.symptomsDate}
-          pattern={GLOBAL_DATE}
-          latest={new Date()}
-          onChange={(date) => change({ symptomsDate: date })}
-          testID={`${TEST_ID}.symptomsDate`}
-        />
-        <SearchField
-          label="Name of Operation/Surgical Code"
-          title="Select Operation"
-          searchPlaceholder="Operation Name"
-          placeholder="Name of Operation"
-          data={operationEntries(options.operations_ip)}
-          topList={OPERATION_TOP_LIST}
-          value={fields.operation}
-          onSelected={(entry) => change({ operation: text(entry.n), selectedOperationCode: text(entry.c) })}
-          onFreeTextSelected={(typed) => change({ operation: typed, selectedOperationCode: null })}
-          testID={`${TEST_ID}.operation`}
+        <InpatientClaimFields
+          fields={fields}
+          onChange={change}
+          options={options}
+          coverStart={coverStart}
+          operationTopList={OPERATION_TOP_LIST}
+          shouldNameOperation={false}
+          testID={TEST_ID}
         />
         <EditTail
           fields={fields}
