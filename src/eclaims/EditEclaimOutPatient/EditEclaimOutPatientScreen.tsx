@@ -1,11 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
-import { GLOBAL_DATE } from '../../core/constants';
 import type { EclaimsState } from '../../state/reducers/eclaims';
 import type { User } from '../../state/reducers/user';
-import { SelectListField } from '../../widgets/SelectListField';
-import { addDays, recordDate } from '../shared/claimDates';
+import { recordDate } from '../shared/claimDates';
 import { hasProfileBank } from '../shared/claimDraft';
 import {
   isPendingStatus,
@@ -19,8 +17,7 @@ import {
 import type { OutpatientEditFields, OutpatientUpdateRecord } from '../shared/claimEdit';
 import { outpatientNextEvent } from '../shared/claimRecords';
 import type { PaymentFlags } from '../shared/claimRules';
-import { PRE_POST_HOSPITALISATION } from '../shared/claimTypes';
-import { CountedText, DateField, FieldLabel, SearchField } from '../shared/ClaimFormKit';
+import { OutpatientClaimFields } from '../shared/OutpatientClaimFields';
 import { EditButtons, EditTail, FirstStepBanner, FixedCompanyAndClaimant } from '../shared/EditFormParts';
 import { EclaimStyles } from '../shared/eclaimStyles';
 
@@ -86,10 +83,6 @@ export function EditEclaimOutPatientScreen(props: EditEclaimOutPatientScreenProp
 
   const isPending = isPendingStatus(fields.status);
   const hasPayee = fields.benefitsPayableTo !== '';
-  const sections = list(options.benefits).map((group) => ({
-    title: String(group.g ?? ''),
-    data: list(group.ol),
-  }));
 
   return (
     <View style={EclaimStyles.page} testID="editEclaimOutPatient">
@@ -107,76 +100,14 @@ export function EditEclaimOutPatientScreen(props: EditEclaimOutPatientScreenProp
               claimant={fields.selectedClaimant}
               testID={TEST_ID}
             />
-            <DateField
-              label="Visit Date"
-              value={fields.visitDate}
-              pattern={GLOBAL_DATE}
-              latest={new Date()}
-              onChange={onVisitDate}
-              testID={`${TEST_ID}.visitDate`}
-            />
-            <FieldLabel text="Type of Visit" />
-            <SelectListField<Entry>
-              title="Select Type of Visit"
-              placeholder="Type of Visit"
-              allowSectionSupport
-              sectionData={sections}
-              objectKey="n"
-              defaultValue={fields.benefit}
-              onSelected={(entry) =>
-                change({
-                  benefit: String(entry.n ?? ''),
-                  selectedBenefitId: String(entry.id ?? ''),
-                  showDiagnosis: entry.sd === true,
-                  // A visit type without diagnosis sends none.
-                  ...(entry.sd === true ? {} : { diagnosis: '', selectedDiagnosisCode: '' }),
-                })
-              }
-              testID={`${TEST_ID}.visitType`}
-            />
-            <SearchField
-              label="Clinic/Provider Name"
-              title="Search / Type a Clinic"
-              searchPlaceholder="Search / Type a Clinic"
-              placeholder="Clinic/Provider Name"
-              data={list(options.hospitals_ip)}
-              value={fields.provider}
-              onSelected={(entry) => change({ provider: String(entry.n ?? '') })}
-              onFreeTextSelected={(typed) => change({ provider: typed })}
-              testID={`${TEST_ID}.provider`}
-            />
-            {fields.benefit === PRE_POST_HOSPITALISATION ? (
-              <DateField
-                label="Admission Date"
-                value={fields.admissionDate}
-                pattern={GLOBAL_DATE}
-                latest={fields.visitDate ? addDays(fields.visitDate, 120) : new Date()}
-                onChange={(date) => change({ admissionDate: date })}
-                testID={`${TEST_ID}.admissionDate`}
-              />
-            ) : null}
-            {fields.showDiagnosis ? (
-              <SearchField
-                label="Diagnosis/Medical Condition"
-                title="Select Diagnosis/Medical"
-                searchPlaceholder="Diagnosis/Medical Name"
-                placeholder="Diagnosis/Medical Condition"
-                data={list(options.diagnosis)}
-                value={fields.diagnosis}
-                onSelected={(entry) =>
-                  change({ diagnosis: String(entry.n ?? ''), selectedDiagnosisCode: String(entry.c ?? '') })
-                }
-                onFreeTextSelected={(typed) => change({ diagnosis: typed, selectedDiagnosisCode: '' })}
-                testID={`${TEST_ID}.diagnosis`}
-              />
-            ) : null}
-            <CountedText
-              label="Receipt/Invoice Number"
-              value={fields.receiptNo}
-              onChange={(receiptNo) => change({ receiptNo })}
-              maxLength={50}
-              placeholder="e.g. INV0001"
-              testID={`${TEST_ID}.receiptNo`}
+            <OutpatientClaimFields
+              fields={fields}
+              onChange={change}
+              options={options}
+              onVisitDateChange={onVisitDate}
+              areOptionsShown
+              shouldClearUnaskedDiagnosis
+              testID={TEST_ID}
             />
           </>
         )}
