@@ -1,8 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
-import type { EclaimsState } from '../../state/reducers/eclaims';
-import type { User } from '../../state/reducers/user';
 import { readCoverStart } from '../shared/claimDates';
 import { hasProfileBank } from '../shared/claimDraft';
 import {
@@ -11,16 +9,15 @@ import {
   inpatientEditProblem,
   inpatientFromRecord,
   inpatientUpdateRecord,
-  restoreEditDraft,
-  waitingDraftOf,
 } from '../shared/claimEdit';
-import type { InpatientEditFields, InpatientUpdateRecord } from '../shared/claimEdit';
+import type { InpatientUpdateRecord } from '../shared/claimEdit';
 import { inpatientNextEvent } from '../shared/claimRecords';
-import type { PaymentFlags } from '../shared/claimRules';
 import { NO_SURGERY } from '../shared/claimTypes';
 import { InpatientClaimFields } from '../shared/InpatientClaimFields';
 import { EditButtons, EditTail, FirstStepBanner, FixedCompanyAndClaimant } from '../shared/EditFormParts';
 import { EclaimStyles } from '../shared/eclaimStyles';
+import { useClaimEditForm } from '../shared/useClaimEditForm';
+import type { ClaimEditScreenProps } from '../shared/useClaimEditForm';
 
 export const EDIT_INPATIENT_PREFIX = 'EditEclaimInPatient';
 const TEST_ID = 'editInpatient';
@@ -29,29 +26,14 @@ const OPERATION_TOP_LIST = [NO_SURGERY];
 type Entry = Record<string, unknown>;
 const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
 
-export type EditEclaimInPatientScreenProps = {
-  record: Record<string, unknown> | null;
-  draft: unknown;
-  user: User | null;
-  options: EclaimsState;
-  flags: PaymentFlags;
-  selectedCompany: string;
-  loadOptions: (date: string | null, claimantUuid: string | null) => void;
-  onNext: (eClaim: InpatientUpdateRecord, draft: Record<string, unknown>) => void;
-  onDelete: (transactionNo: string) => void;
-};
-
-function openForm(props: EditEclaimInPatientScreenProps): InpatientEditFields {
-  const fromRecord = inpatientFromRecord(props.record, props.user, props.flags);
-  const waiting = waitingDraftOf(props.draft);
-  return waiting ? restoreEditDraft(fromRecord, waiting) : fromRecord;
-}
+export type EditEclaimInPatientScreenProps = ClaimEditScreenProps<InpatientUpdateRecord>;
 
 /** The in-patient claim as the member changes it: every field filled from the claim. */
 export function EditEclaimInPatientScreen(props: EditEclaimInPatientScreenProps): React.JSX.Element {
-  const [fields, setFields] = useState(() => openForm(props));
-  const [opened] = useState(() => waitingDraftOf(props.draft));
-  const change = (patch: Partial<InpatientEditFields>): void => setFields((now) => ({ ...now, ...patch }));
+  const { fields, change, opened } = useClaimEditForm(
+    () => inpatientFromRecord(props.record, props.user, props.flags),
+    props.draft,
+  );
   const { loadOptions, options, flags, user } = props;
   const coverStart = readCoverStart(user?.effectiveStartDate);
 

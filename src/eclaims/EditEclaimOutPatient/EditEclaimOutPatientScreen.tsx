@@ -1,8 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
-import type { EclaimsState } from '../../state/reducers/eclaims';
-import type { User } from '../../state/reducers/user';
 import { recordDate } from '../shared/claimDates';
 import { hasProfileBank } from '../shared/claimDraft';
 import {
@@ -11,15 +9,14 @@ import {
   outpatientEditProblem,
   outpatientFromRecord,
   outpatientUpdateRecord,
-  restoreEditDraft,
-  waitingDraftOf,
 } from '../shared/claimEdit';
-import type { OutpatientEditFields, OutpatientUpdateRecord } from '../shared/claimEdit';
+import type { OutpatientUpdateRecord } from '../shared/claimEdit';
 import { outpatientNextEvent } from '../shared/claimRecords';
-import type { PaymentFlags } from '../shared/claimRules';
 import { OutpatientClaimFields } from '../shared/OutpatientClaimFields';
 import { EditButtons, EditTail, FirstStepBanner, FixedCompanyAndClaimant } from '../shared/EditFormParts';
 import { EclaimStyles } from '../shared/eclaimStyles';
+import { useClaimEditForm } from '../shared/useClaimEditForm';
+import type { ClaimEditScreenProps } from '../shared/useClaimEditForm';
 
 export const EDIT_OUTPATIENT_PREFIX = 'EditEclaimOutPatient';
 const TEST_ID = 'editOutpatient';
@@ -27,32 +24,16 @@ const TEST_ID = 'editOutpatient';
 type Entry = Record<string, unknown>;
 const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
 
-export type EditEclaimOutPatientScreenProps = {
-  /** The claim record the details screen loaded. */
-  record: Record<string, unknown> | null;
-  /** A waiting update's stored form, when the claims list reopens one. */
-  draft: unknown;
-  user: User | null;
-  options: EclaimsState;
-  flags: PaymentFlags;
-  selectedCompany: string;
-  loadOptions: (date: string | null, claimantUuid: string | null) => void;
+export type EditEclaimOutPatientScreenProps = ClaimEditScreenProps<OutpatientUpdateRecord> & {
   clearVisitTypes: () => void;
-  onNext: (eClaim: OutpatientUpdateRecord, draft: Record<string, unknown>) => void;
-  onDelete: (transactionNo: string) => void;
 };
-
-function openForm(props: EditEclaimOutPatientScreenProps): OutpatientEditFields {
-  const fromRecord = outpatientFromRecord(props.record, props.user, props.flags);
-  const waiting = waitingDraftOf(props.draft);
-  return waiting ? restoreEditDraft(fromRecord, waiting) : fromRecord;
-}
 
 /** The out-patient claim as the member changes it: filled from the claim, claimant fixed. */
 export function EditEclaimOutPatientScreen(props: EditEclaimOutPatientScreenProps): React.JSX.Element {
-  const [fields, setFields] = useState(() => openForm(props));
-  const [opened] = useState(() => waitingDraftOf(props.draft));
-  const change = (patch: Partial<OutpatientEditFields>): void => setFields((now) => ({ ...now, ...patch }));
+  const { fields, change, opened } = useClaimEditForm(
+    () => outpatientFromRecord(props.record, props.user, props.flags),
+    props.draft,
+  );
   const { loadOptions, options, flags, user } = props;
 
   useEffect(() => {
