@@ -14,7 +14,8 @@ import type { InpatientUpdateRecord } from '../shared/claimEdit';
 import { inpatientNextEvent } from '../shared/claimRecords';
 import { NO_SURGERY } from '../shared/claimTypes';
 import { InpatientClaimFields } from '../shared/InpatientClaimFields';
-import { EditButtons, EditTail, FirstStepBanner, FixedCompanyAndClaimant } from '../shared/EditFormParts';
+import { ClaimTail } from '../shared/ClaimFormKit';
+import { EditButtons, FirstStepBanner, FixedCompanyAndClaimant } from '../shared/EditFormParts';
 import { EclaimStyles } from '../shared/eclaimStyles';
 import { useClaimEditForm } from '../shared/useClaimEditForm';
 import type { ClaimEditScreenProps } from '../shared/useClaimEditForm';
@@ -79,7 +80,7 @@ export function EditEclaimInPatientScreen(props: EditEclaimInPatientScreenProps)
           shouldNameOperation={false}
           testID={TEST_ID}
         />
-        <EditTail
+        <ClaimTail
           fields={fields}
           onChange={change}
           currencies={list(options.currency_ip)}
@@ -87,6 +88,7 @@ export function EditEclaimInPatientScreen(props: EditEclaimInPatientScreenProps)
           hasProfileBank={hasProfileBank(user)}
           banks={options.banks_ip}
           branches={options.bank_branches_ip}
+          isAccountEditable={false}
           isAmountShown
           areQuestionsShown
           isPaymentChoiceShown={!isEmployerPaid}

@@ -13,7 +13,8 @@ import {
 import type { OutpatientUpdateRecord } from '../shared/claimEdit';
 import { outpatientNextEvent } from '../shared/claimRecords';
 import { OutpatientClaimFields } from '../shared/OutpatientClaimFields';
-import { EditButtons, EditTail, FirstStepBanner, FixedCompanyAndClaimant } from '../shared/EditFormParts';
+import { ClaimTail } from '../shared/ClaimFormKit';
+import { EditButtons, FirstStepBanner, FixedCompanyAndClaimant } from '../shared/EditFormParts';
 import { EclaimStyles } from '../shared/eclaimStyles';
 import { useClaimEditForm } from '../shared/useClaimEditForm';
 import type { ClaimEditScreenProps } from '../shared/useClaimEditForm';
@@ -92,7 +93,7 @@ export function EditEclaimOutPatientScreen(props: EditEclaimOutPatientScreenProp
             />
           </>
         )}
-        <EditTail
+        <ClaimTail
           fields={fields}
           onChange={change}
           currencies={list(options.currency)}
@@ -100,6 +101,7 @@ export function EditEclaimOutPatientScreen(props: EditEclaimOutPatientScreenProp
           hasProfileBank={hasProfileBank(user)}
           banks={options.banks_ip}
           branches={options.bank_branches_ip}
+          isAccountEditable={false}
           isAmountShown={!isPending}
           areQuestionsShown={hasPayee}
           isPaymentChoiceShown={hasPayee}

@@ -1,24 +1,11 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
-import { logScreenEvent } from '../../account/shared/screenEvents';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { FormStyles } from '../../widgets/sharedStyles';
-import type { PaymentFlags } from './claimRules';
-import { PAYMENT_CHEQUE } from './claimTypes';
-import type { ClaimantItem, CommonClaimFields } from './claimTypes';
-import {
-  AccidentSection,
-  AmountField,
-  FieldLabel,
-  OtherPartySection,
-  PaymentSection,
-  RemarksField,
-  Separator,
-} from './ClaimFormKit';
+import type { ClaimantItem } from './claimTypes';
+import { FieldLabel } from './ClaimFormKit';
 import { EclaimStyles } from './eclaimStyles';
-
-type Entry = Record<string, unknown>;
 
 /** The first step's picture of the claim process. */
 export const FirstStepBanner = (): React.JSX.Element => (
@@ -55,86 +42,6 @@ export function FixedCompanyAndClaimant({
         <Text style={EclaimStyles.counter}>{claimant?.nric ?? ''}</Text>
       </View>
     </View>
-  );
-}
-
-export type EditTailProps<F extends CommonClaimFields> = {
-  fields: F;
-  onChange: (patch: Partial<CommonClaimFields>) => void;
-  currencies: readonly Entry[] | null;
-  flags: PaymentFlags;
-  hasProfileBank: boolean;
-  banks: readonly Entry[] | null;
-  branches: Entry | null;
-  isAmountShown: boolean;
-  /** The accident and other-party questions. */
-  areQuestionsShown: boolean;
-  isPaymentChoiceShown: boolean;
-  isAccountMasked: boolean;
-  logPrefix: string;
-  testID: string;
-};
-
-/** What both edit forms show from the amount to the remarks. */
-export function EditTail<F extends CommonClaimFields>({
-  fields,
-  onChange,
-  currencies,
-  flags,
-  hasProfileBank,
-  banks,
-  branches,
-  isAmountShown,
-  areQuestionsShown,
-  isPaymentChoiceShown,
-  isAccountMasked,
-  logPrefix,
-  testID,
-}: EditTailProps<F>): React.JSX.Element {
-  return (
-    <>
-      {isAmountShown ? (
-        <AmountField
-          amount={fields.amount}
-          currency={fields.selectedCurrency}
-          currencies={currencies}
-          onAmountChange={(amount) => onChange({ amount })}
-          onCurrencyChange={(selectedCurrency) => onChange({ selectedCurrency })}
-          testID={testID}
-        />
-      ) : null}
-      {areQuestionsShown ? (
-        <>
-          <Separator />
-          <AccidentSection fields={fields} onChange={onChange} testID={testID} />
-          <Separator />
-          <OtherPartySection fields={fields} onChange={onChange} testID={testID} />
-        </>
-      ) : null}
-      {isPaymentChoiceShown ? <Separator /> : null}
-      <PaymentSection
-        fields={fields}
-        onChange={onChange}
-        flags={flags}
-        hasProfileBank={hasProfileBank}
-        banks={banks}
-        branches={branches}
-        isAccountEditable={false}
-        isChoiceShown={isPaymentChoiceShown}
-        isAccountMasked={isAccountMasked}
-        onNoBankAccountToggle={(isChecked) => {
-          logScreenEvent(logPrefix, 'NoBankAcc_checkbox', { checked: isChecked });
-          onChange({ doNothaveBankAccount: isChecked, paymentMadeBy: isChecked ? PAYMENT_CHEQUE : null });
-        }}
-        testID={testID}
-      />
-      <Separator />
-      <RemarksField
-        value={fields.empSubRemarks}
-        onChange={(empSubRemarks) => onChange({ empSubRemarks })}
-        testID={testID}
-      />
-    </>
   );
 }
 
