@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
 import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
 import { readCoverStart } from '../shared/claimDates';
 import { hasProfileBank } from '../shared/claimDraft';
@@ -15,8 +14,7 @@ import { inpatientNextEvent } from '../shared/claimRecords';
 import { NO_SURGERY } from '../shared/claimTypes';
 import { InpatientClaimFields } from '../shared/InpatientClaimFields';
 import { ClaimTail } from '../shared/ClaimFormKit';
-import { EditButtons, FirstStepBanner, FixedCompanyAndClaimant } from '../shared/EditFormParts';
-import { EclaimStyles } from '../shared/eclaimStyles';
+import { EditFormPage, FixedCompanyAndClaimant } from '../shared/EditFormParts';
 import { useClaimEditForm } from '../shared/useClaimEditForm';
 import type { ClaimEditScreenProps } from '../shared/useClaimEditForm';
 
@@ -58,50 +56,43 @@ export function EditEclaimInPatientScreen(props: EditEclaimInPatientScreenProps)
   const isEmployerPaid = fields.benefitsPayableTo === PAYEE_EMPLOYER;
 
   return (
-    <View style={EclaimStyles.page} testID="editEclaimInPatient">
-      <ScrollView
-        style={EclaimStyles.page}
-        contentContainerStyle={EclaimStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <FirstStepBanner />
-        <FixedCompanyAndClaimant
-          selectedCompany={props.selectedCompany}
-          hasManyCompanies={(user?.companies?.length ?? 0) > 1}
-          claimant={fields.selectedClaimant}
-          testID={TEST_ID}
-        />
-        <InpatientClaimFields
-          fields={fields}
-          onChange={change}
-          options={options}
-          coverStart={coverStart}
-          operationTopList={OPERATION_TOP_LIST}
-          shouldNameOperation={false}
-          testID={TEST_ID}
-        />
-        <ClaimTail
-          fields={fields}
-          onChange={change}
-          currencies={list(options.currency_ip)}
-          flags={flags}
-          hasProfileBank={hasProfileBank(user)}
-          banks={options.banks_ip}
-          branches={options.bank_branches_ip}
-          isAccountEditable={false}
-          isAmountShown
-          areQuestionsShown
-          isPaymentChoiceShown={!isEmployerPaid}
-          isAccountMasked
-          logPrefix={EDIT_INPATIENT_PREFIX}
-          testID={TEST_ID}
-        />
-        <EditButtons
-          onNext={onNext}
-          onDelete={opened ? null : () => props.onDelete(fields.transactionNo)}
-          testID={TEST_ID}
-        />
-      </ScrollView>
-    </View>
+    <EditFormPage
+      screenTestID="editEclaimInPatient"
+      onNext={onNext}
+      onDelete={opened ? null : () => props.onDelete(fields.transactionNo)}
+      testID={TEST_ID}
+    >
+      <FixedCompanyAndClaimant
+        selectedCompany={props.selectedCompany}
+        hasManyCompanies={(user?.companies?.length ?? 0) > 1}
+        claimant={fields.selectedClaimant}
+        testID={TEST_ID}
+      />
+      <InpatientClaimFields
+        fields={fields}
+        onChange={change}
+        options={options}
+        coverStart={coverStart}
+        operationTopList={OPERATION_TOP_LIST}
+        shouldNameOperation={false}
+        testID={TEST_ID}
+      />
+      <ClaimTail
+        fields={fields}
+        onChange={change}
+        currencies={list(options.currency_ip)}
+        flags={flags}
+        hasProfileBank={hasProfileBank(user)}
+        banks={options.banks_ip}
+        branches={options.bank_branches_ip}
+        isAccountEditable={false}
+        isAmountShown
+        areQuestionsShown
+        isPaymentChoiceShown={!isEmployerPaid}
+        isAccountMasked
+        logPrefix={EDIT_INPATIENT_PREFIX}
+        testID={TEST_ID}
+      />
+    </EditFormPage>
   );
 }

@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
 import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
 import { recordDate } from '../shared/claimDates';
 import { hasProfileBank } from '../shared/claimDraft';
@@ -14,8 +13,7 @@ import type { OutpatientUpdateRecord } from '../shared/claimEdit';
 import { outpatientNextEvent } from '../shared/claimRecords';
 import { OutpatientClaimFields } from '../shared/OutpatientClaimFields';
 import { ClaimTail } from '../shared/ClaimFormKit';
-import { EditButtons, FirstStepBanner, FixedCompanyAndClaimant } from '../shared/EditFormParts';
-import { EclaimStyles } from '../shared/eclaimStyles';
+import { EditFormPage, FixedCompanyAndClaimant } from '../shared/EditFormParts';
 import { useClaimEditForm } from '../shared/useClaimEditForm';
 import type { ClaimEditScreenProps } from '../shared/useClaimEditForm';
 
@@ -67,54 +65,47 @@ export function EditEclaimOutPatientScreen(props: EditEclaimOutPatientScreenProp
   const hasPayee = fields.benefitsPayableTo !== '';
 
   return (
-    <View style={EclaimStyles.page} testID="editEclaimOutPatient">
-      <ScrollView
-        style={EclaimStyles.page}
-        contentContainerStyle={EclaimStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <FirstStepBanner />
-        {isPending ? null : (
-          <>
-            <FixedCompanyAndClaimant
-              selectedCompany={props.selectedCompany}
-              hasManyCompanies={(user?.companies?.length ?? 0) > 1}
-              claimant={fields.selectedClaimant}
-              testID={TEST_ID}
-            />
-            <OutpatientClaimFields
-              fields={fields}
-              onChange={change}
-              options={options}
-              onVisitDateChange={onVisitDate}
-              areOptionsShown
-              shouldClearUnaskedDiagnosis
-              testID={TEST_ID}
-            />
-          </>
-        )}
-        <ClaimTail
-          fields={fields}
-          onChange={change}
-          currencies={list(options.currency)}
-          flags={flags}
-          hasProfileBank={hasProfileBank(user)}
-          banks={options.banks_ip}
-          branches={options.bank_branches_ip}
-          isAccountEditable={false}
-          isAmountShown={!isPending}
-          areQuestionsShown={hasPayee}
-          isPaymentChoiceShown={hasPayee}
-          isAccountMasked={fields.bankAccountNumberHideCharacters}
-          logPrefix={EDIT_OUTPATIENT_PREFIX}
-          testID={TEST_ID}
-        />
-        <EditButtons
-          onNext={onNext}
-          onDelete={opened ? null : () => props.onDelete(fields.transactionNo)}
-          testID={TEST_ID}
-        />
-      </ScrollView>
-    </View>
+    <EditFormPage
+      screenTestID="editEclaimOutPatient"
+      onNext={onNext}
+      onDelete={opened ? null : () => props.onDelete(fields.transactionNo)}
+      testID={TEST_ID}
+    >
+      {isPending ? null : (
+        <>
+          <FixedCompanyAndClaimant
+            selectedCompany={props.selectedCompany}
+            hasManyCompanies={(user?.companies?.length ?? 0) > 1}
+            claimant={fields.selectedClaimant}
+            testID={TEST_ID}
+          />
+          <OutpatientClaimFields
+            fields={fields}
+            onChange={change}
+            options={options}
+            onVisitDateChange={onVisitDate}
+            areOptionsShown
+            shouldClearUnaskedDiagnosis
+            testID={TEST_ID}
+          />
+        </>
+      )}
+      <ClaimTail
+        fields={fields}
+        onChange={change}
+        currencies={list(options.currency)}
+        flags={flags}
+        hasProfileBank={hasProfileBank(user)}
+        banks={options.banks_ip}
+        branches={options.bank_branches_ip}
+        isAccountEditable={false}
+        isAmountShown={!isPending}
+        areQuestionsShown={hasPayee}
+        isPaymentChoiceShown={hasPayee}
+        isAccountMasked={fields.bankAccountNumberHideCharacters}
+        logPrefix={EDIT_OUTPATIENT_PREFIX}
+        testID={TEST_ID}
+      />
+    </EditFormPage>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { FormStyles } from '../../widgets/sharedStyles';
@@ -8,7 +8,7 @@ import { FieldLabel } from './ClaimFormKit';
 import { EclaimStyles } from './eclaimStyles';
 
 /** The first step's picture of the claim process. */
-export const FirstStepBanner = (): React.JSX.Element => (
+const FirstStepBanner = (): React.JSX.Element => (
   <Image source={Pictures.claimsProcess1} style={EclaimStyles.stepImage} accessibilityIgnoresInvertColors />
 );
 
@@ -46,7 +46,7 @@ export function FixedCompanyAndClaimant({
 }
 
 /** "NEXT", and "DELETE" below it unless the form reopens a waiting update. */
-export function EditButtons({
+function EditButtons({
   onNext,
   onDelete,
   testID,
@@ -73,6 +73,35 @@ export function EditButtons({
           testID={`${testID}.delete`}
         />
       ) : null}
+    </View>
+  );
+}
+
+/** An edit screen's page: the step picture, the form, then "NEXT" and "DELETE". */
+export function EditFormPage({
+  screenTestID,
+  onNext,
+  onDelete,
+  testID,
+  children,
+}: {
+  screenTestID: string;
+  onNext: () => void;
+  onDelete: (() => void) | null;
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={EclaimStyles.page} testID={screenTestID}>
+      <ScrollView
+        style={EclaimStyles.page}
+        contentContainerStyle={EclaimStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <FirstStepBanner />
+        {children}
+        <EditButtons onNext={onNext} onDelete={onDelete} testID={testID} />
+      </ScrollView>
     </View>
   );
 }
