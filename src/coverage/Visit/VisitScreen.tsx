@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Pictures } from '../../../assets/pictures';
+import { DetailHeading } from '../../widgets/DetailHeading';
 import { VisitStyles as styles } from './styles';
 import type { VisitDetailRow } from './visitDetailRows';
 
@@ -16,11 +17,7 @@ export function VisitScreen({ rows }: VisitScreenProps): React.JSX.Element {
         <ScrollView style={styles.scroll} testID="visit.scroll">
           {rows.map((row, index) =>
             row.kind === 'heading' ? (
-              <View key={index} style={styles.heading}>
-                <Text style={styles.headingText} role="heading" aria-level={2}>
-                  {row.title}
-                </Text>
-              </View>
+              <DetailHeading key={index} title={row.title} />
             ) : (
               <View key={index} style={styles.item} testID={`visit.item.${row.title}`}>
                 <Text style={styles.itemTitle}>{row.title}</Text>

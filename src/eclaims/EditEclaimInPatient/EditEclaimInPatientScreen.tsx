@@ -1,9 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { useEffect } from 'react';
 import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
-import { GLOBAL_DATE } from '../../core/constants';
-import type { EclaimsState } from '../../state/reducers/eclaims';
-import type { User } from '../../state/reducers/user';
 import { readCoverStart } from '../shared/claimDates';
 import { hasProfileBank } from '../shared/claimDraft';
 import {
@@ -12,17 +8,15 @@ import {
   inpatientEditProblem,
   inpatientFromRecord,
   inpatientUpdateRecord,
-  restoreEditDraft,
-  waitingDraftOf,
 } from '../shared/claimEdit';
-import type { InpatientEditFields, InpatientUpdateRecord } from '../shared/claimEdit';
-import { diagnosisEntries, operationEntries } from '../shared/claimEntries';
+import type { InpatientUpdateRecord } from '../shared/claimEdit';
 import { inpatientNextEvent } from '../shared/claimRecords';
-import type { PaymentFlags } from '../shared/claimRules';
 import { NO_SURGERY } from '../shared/claimTypes';
-import { CountedText, DateField, SearchField } from '../shared/ClaimFormKit';
-import { EditButtons, EditTail, FirstStepBanner, FixedCompanyAndClaimant } from '../shared/EditFormParts';
-import { EclaimStyles } from '../shared/eclaimStyles';
+import { InpatientClaimFields } from '../shared/InpatientClaimFields';
+import { ClaimTail } from '../shared/ClaimFormKit';
+import { EditFormPage, FixedCompanyAndClaimant } from '../shared/EditFormParts';
+import { useClaimEditForm } from '../shared/useClaimEditForm';
+import type { ClaimEditScreenProps } from '../shared/useClaimEditForm';
 
 export const EDIT_INPATIENT_PREFIX = 'EditEclaimInPatient';
 const TEST_ID = 'editInpatient';
@@ -30,32 +24,15 @@ const OPERATION_TOP_LIST = [NO_SURGERY];
 
 type Entry = Record<string, unknown>;
 const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
-export type EditEclaimInPatientScreenProps = {
-  record: Record<string, unknown> | null;
-  draft: unknown;
-  user: User | null;
-  options: EclaimsState;
-  flags: PaymentFlags;
-  selectedCompany: string;
-  loadOptions: (date: string | null, claimantUuid: string | null) => void;
-  onNext: (eClaim: InpatientUpdateRecord, draft: Record<string, unknown>) => void;
-  onDelete: (transactionNo: string) => void;
-};
-
-function openForm(props: EditEclaimInPatientScreenProps): InpatientEditFields {
-  const fromRecord = inpatientFromRecord(props.record, props.user, props.flags);
-  const waiting = waitingDraftOf(props.draft);
-  return waiting ? restoreEditDraft(fromRecord, waiting) : fromRecord;
-}
+export type EditEclaimInPatientScreenProps = ClaimEditScreenProps<InpatientUpdateRecord>;
 
 /** The in-patient claim as the member changes it: every field filled from the claim. */
 export function EditEclaimInPatientScreen(props: EditEclaimInPatientScreenProps): React.JSX.Element {
-  const [fields, setFields] = useState(() => openForm(props));
-  const [opened] = useState(() => waitingDraftOf(props.draft));
-  const change = (patch: Partial<InpatientEditFields>): void => setFields((now) => ({ ...now, ...patch }));
+  const { fields, change, opened } = useClaimEditForm(
+    () => inpatientFromRecord(props.record, props.user, props.flags),
+    props.draft,
+  );
   const { loadOptions, options, flags, user } = props;
   const coverStart = readCoverStart(user?.effectiveStartDate);
 
@@ -79,121 +56,43 @@ export function EditEclaimInPatientScreen(props: EditEclaimInPatientScreenProps)
   const isEmployerPaid = fields.benefitsPayableTo === PAYEE_EMPLOYER;
 
   return (
-    <View style={EclaimStyles.page} testID="editEclaimInPatient">
-      <ScrollView
-        style={EclaimStyles.page}
-        contentContainerStyle={EclaimStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <FirstStepBanner />
-        <FixedCompanyAndClaimant
-          selectedCompany={props.selectedCompany}
-          hasManyCompanies={(user?.companies?.length ?? 0) > 1}
-          claimant={fields.selectedClaimant}
-          testID={TEST_ID}
-        />
-        <SearchField
-          label="Hospital"
-          title="Select Hospital"
-          searchPlaceholder="Hospital Name"
-          placeholder="Hospital"
-          data={list(options.hospitals_ip)}
-          value={fields.hospital}
-          onSelected={(entry) => change({ hospital: text(entry.n) })}
-          onFreeTextSelected={(typed) => change({ hospital: typed })}
-          testID={`${TEST_ID}.hospital`}
-        />
-        <DateField
-          label="Admission Date"
-          value={fields.admissionDate}
-          pattern={GLOBAL_DATE}
-          earliest={coverStart}
-          latest={new Date()}
-          onChange={(date) => change({ admissionDate: date, dischargeDate: null })}
-          testID={`${TEST_ID}.admissionDate`}
-        />
-        <DateField
-          label="Discharge Date"
-          value={fields.dischargeDate}
-          pattern={GLOBAL_DATE}
-          earliest={fields.admissionDate ?? coverStart}
-          latest={new Date()}
-          onChange={(date) => change({ dischargeDate: date })}
-          testID={`${TEST_ID}.dischargeDate`}
-        />
-        <SearchField
-          label="Diagnosis/Medical Condition"
-          title="Select Diagnosis/Medical Condition"
-          searchPlaceholder="Diagnosis/Medical Condition Name"
-          placeholder="Diagnosis/Medical Condition"
-          data={diagnosisEntries(options.diagnosis_ip)}
-          value={fields.reasonForTreatment}
-          onSelected={(entry) =>
-            change({
-              reasonForTreatment: text(entry.n),
-              reasonForTreatmentName: text(entry.name),
-              selectedReasonForTreatmentCode: text(entry.c),
-            })
-          }
-          onFreeTextSelected={(typed) =>
-            change({
-              reasonForTreatment: typed,
-              reasonForTreatmentName: typed,
-              selectedReasonForTreatmentCode: '',
-            })
-          }
-          testID={`${TEST_ID}.diagnosis`}
-        />
-        <CountedText
-          label="Description of Symptoms"
-          value={fields.descriptionOfSymptoms}
-          onChange={(descriptionOfSymptoms) => change({ descriptionOfSymptoms })}
-          maxLength={256}
-          isMultiline
-          placeholder="Description of Symptoms"
-          testID={`${TEST_ID}.symptoms`}
-        />
-        <DateField
-          label="Date the Symptoms Started"
-          value={fields.symptomsDate}
-          pattern={GLOBAL_DATE}
-          latest={new Date()}
-          onChange={(date) => change({ symptomsDate: date })}
-          testID={`${TEST_ID}.symptomsDate`}
-        />
-        <SearchField
-          label="Name of Operation/Surgical Code"
-          title="Select Operation"
-          searchPlaceholder="Operation Name"
-          placeholder="Name of Operation"
-          data={operationEntries(options.operations_ip)}
-          topList={OPERATION_TOP_LIST}
-          value={fields.operation}
-          onSelected={(entry) => change({ operation: text(entry.n), selectedOperationCode: text(entry.c) })}
-          onFreeTextSelected={(typed) => change({ operation: typed, selectedOperationCode: null })}
-          testID={`${TEST_ID}.operation`}
-        />
-        <EditTail
-          fields={fields}
-          onChange={change}
-          currencies={list(options.currency_ip)}
-          flags={flags}
-          hasProfileBank={hasProfileBank(user)}
-          banks={options.banks_ip}
-          branches={options.bank_branches_ip}
-          isAmountShown
-          areQuestionsShown
-          isPaymentChoiceShown={!isEmployerPaid}
-          isAccountMasked
-          logPrefix={EDIT_INPATIENT_PREFIX}
-          testID={TEST_ID}
-        />
-        <EditButtons
-          onNext={onNext}
-          onDelete={opened ? null : () => props.onDelete(fields.transactionNo)}
-          testID={TEST_ID}
-        />
-      </ScrollView>
-    </View>
+    <EditFormPage
+      screenTestID="editEclaimInPatient"
+      onNext={onNext}
+      onDelete={opened ? null : () => props.onDelete(fields.transactionNo)}
+      testID={TEST_ID}
+    >
+      <FixedCompanyAndClaimant
+        selectedCompany={props.selectedCompany}
+        hasManyCompanies={(user?.companies?.length ?? 0) > 1}
+        claimant={fields.selectedClaimant}
+        testID={TEST_ID}
+      />
+      <InpatientClaimFields
+        fields={fields}
+        onChange={change}
+        options={options}
+        coverStart={coverStart}
+        operationTopList={OPERATION_TOP_LIST}
+        shouldNameOperation={false}
+        testID={TEST_ID}
+      />
+      <ClaimTail
+        fields={fields}
+        onChange={change}
+        currencies={list(options.currency_ip)}
+        flags={flags}
+        hasProfileBank={hasProfileBank(user)}
+        banks={options.banks_ip}
+        branches={options.bank_branches_ip}
+        isAccountEditable={false}
+        isAmountShown
+        areQuestionsShown
+        isPaymentChoiceShown={!isEmployerPaid}
+        isAccountMasked
+        logPrefix={EDIT_INPATIENT_PREFIX}
+        testID={TEST_ID}
+      />
+    </EditFormPage>
   );
 }

@@ -1,12 +1,8 @@
-import { createElement, useMemo, useState } from 'react';
+import { createElement } from 'react';
 import type React from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { clearEclaimBenefits } from '../../services/claimsActions';
-import { useAppDispatch, useAppSelector } from '../../state/store';
-import { paymentFlags } from '../shared/claimRules';
-import { companyIdOf, rawFormOf } from '../shared/claimUpdate';
-import { useClaimEditRequests } from '../shared/useClaimEditRequests';
+import { useAppDispatch } from '../../state/store';
+import { useClaimEditRoute } from '../shared/useClaimEditRoute';
 import { EDIT_OUTPATIENT_PREFIX, EditEclaimOutPatientScreen } from './EditEclaimOutPatientScreen';
 
 export { EditEclaimOutPatientScreen } from './EditEclaimOutPatientScreen';
@@ -14,37 +10,10 @@ export type { EditEclaimOutPatientScreenProps } from './EditEclaimOutPatientScre
 
 /** Route "EditEclaimOutPatient". */
 export default function EditEclaimOutPatient(): React.JSX.Element {
-  const navigation = useNavigation<ScreenNavigation<'EditEclaimOutPatient'>>();
-  const route = useRoute<ScreenRoute<'EditEclaimOutPatient'>>();
   const dispatch = useAppDispatch();
-  const [params] = useState(route.params);
-  const eclaims = useAppSelector((state) => state.eclaims);
-  const user = useAppSelector((state) => state.user.user);
-  const configBenefit = useAppSelector((state) => state.config.configBenefit);
-  const appLaunch = useAppSelector((state) => state.appLaunch.appLaunch);
-  // The form is filled once, from the claim held when it opens.
-  const [record] = useState(eclaims.eclaim);
-  const [flags] = useState(() => paymentFlags(configBenefit, appLaunch, user?.costCenterName));
-  const rawForm = useMemo(() => rawFormOf(params?.rawForm), [params]);
-  const companyId = companyIdOf(params?.companyId);
-  const { loadOptions, confirmDelete } = useClaimEditRequests({
-    prefix: EDIT_OUTPATIENT_PREFIX,
-    isInPatient: false,
-    rawForm,
-    companyId,
-  });
-
+  const props = useClaimEditRoute('EditEclaimOutPatient', EDIT_OUTPATIENT_PREFIX, false);
   return createElement(EditEclaimOutPatientScreen, {
-    record,
-    draft: params?.draft,
-    user,
-    options: eclaims,
-    flags,
-    selectedCompany: typeof params?.selectedCompany === 'string' ? params.selectedCompany : '',
-    loadOptions,
+    ...props,
     clearVisitTypes: () => dispatch(clearEclaimBenefits()),
-    onNext: (eClaim, draft) =>
-      navigation.navigate('EditEclaimAttachment', { eClaim, draft, rawForm: params?.rawForm, companyId }),
-    onDelete: confirmDelete,
   });
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
+import { DetailHeading } from '../../widgets/DetailHeading';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
@@ -28,11 +29,7 @@ export function VerifyEclaimScreen(props: VerifyEclaimScreenProps): React.JSX.El
       <KeyboardAwareScrollView style={styles.scroll}>
         {props.rows.map((row, index) =>
           row.kind === 'heading' ? (
-            <View key={index} style={styles.heading}>
-              <Text style={styles.headingText} role="heading" aria-level={2}>
-                {row.title}
-              </Text>
-            </View>
+            <DetailHeading key={index} title={row.title} />
           ) : (
             <View key={index} style={styles.item} testID={`VerifyEclaim.item.${index}`}>
               <Text style={styles.itemTitle}>{row.title}</Text>

@@ -644,7 +644,7 @@ export function AmountField({
   );
 }
 
-export type ClaimFormTailProps<F extends CommonClaimFields> = SectionProps<F> & {
+export type ClaimTailProps<F extends CommonClaimFields> = SectionProps<F> & {
   currencies: readonly Entry[] | null;
   flags: PaymentFlags;
   hasProfileBank: boolean;
@@ -654,12 +654,16 @@ export type ClaimFormTailProps<F extends CommonClaimFields> = SectionProps<F> & 
   isAccountEditable: boolean;
   /** The analytics prefix of the form, for the no-bank-account toggle. */
   logPrefix: string;
-  onSaveDraft: () => void;
-  onNext: () => void;
+  /** The edit forms hide the amount of a pending claim. */
+  isAmountShown?: boolean;
+  /** The accident and other-party questions. */
+  areQuestionsShown?: boolean;
+  isPaymentChoiceShown?: boolean;
+  isAccountMasked?: boolean;
 };
 
-/** What both claim forms end with: amount, the accident, other-party and payment sections, remarks, buttons. */
-export function ClaimFormTail<F extends CommonClaimFields>({
+/** What every claim form shows from the amount to the remarks. */
+export function ClaimTail<F extends CommonClaimFields>({
   fields,
   onChange,
   currencies,
@@ -670,25 +674,33 @@ export function ClaimFormTail<F extends CommonClaimFields>({
   accountLimit,
   isAccountEditable,
   logPrefix,
-  onSaveDraft,
-  onNext,
+  isAmountShown = true,
+  areQuestionsShown = true,
+  isPaymentChoiceShown = true,
+  isAccountMasked = true,
   testID,
-}: ClaimFormTailProps<F>): React.JSX.Element {
+}: ClaimTailProps<F>): React.JSX.Element {
   return (
     <>
-      <AmountField
-        amount={fields.amount}
-        currency={fields.selectedCurrency}
-        currencies={currencies}
-        onAmountChange={(amount) => onChange({ amount })}
-        onCurrencyChange={(selectedCurrency) => onChange({ selectedCurrency })}
-        testID={testID}
-      />
-      <Separator />
-      <AccidentSection fields={fields} onChange={onChange} testID={testID} />
-      <Separator />
-      <OtherPartySection fields={fields} onChange={onChange} testID={testID} />
-      <Separator />
+      {isAmountShown ? (
+        <AmountField
+          amount={fields.amount}
+          currency={fields.selectedCurrency}
+          currencies={currencies}
+          onAmountChange={(amount) => onChange({ amount })}
+          onCurrencyChange={(selectedCurrency) => onChange({ selectedCurrency })}
+          testID={testID}
+        />
+      ) : null}
+      {areQuestionsShown ? (
+        <>
+          <Separator />
+          <AccidentSection fields={fields} onChange={onChange} testID={testID} />
+          <Separator />
+          <OtherPartySection fields={fields} onChange={onChange} testID={testID} />
+        </>
+      ) : null}
+      {isPaymentChoiceShown ? <Separator /> : null}
       <PaymentSection
         fields={fields}
         onChange={onChange}
@@ -698,6 +710,8 @@ export function ClaimFormTail<F extends CommonClaimFields>({
         branches={branches}
         accountLimit={accountLimit}
         isAccountEditable={isAccountEditable}
+        isChoiceShown={isPaymentChoiceShown}
+        isAccountMasked={isAccountMasked}
         onNoBankAccountToggle={(isChecked) => {
           logScreenEvent(logPrefix, 'NoBankAcc_checkbox', { checked: isChecked });
           onChange({ doNothaveBankAccount: isChecked, paymentMadeBy: isChecked ? PAYMENT_CHEQUE : null });
@@ -710,7 +724,28 @@ export function ClaimFormTail<F extends CommonClaimFields>({
         onChange={(empSubRemarks) => onChange({ empSubRemarks })}
         testID={testID}
       />
-      <FormButtons onSaveDraft={onSaveDraft} onNext={onNext} testID={testID} />
+    </>
+  );
+}
+
+export type ClaimFormTailProps<F extends CommonClaimFields> = Omit<
+  ClaimTailProps<F>,
+  'isAmountShown' | 'areQuestionsShown' | 'isPaymentChoiceShown' | 'isAccountMasked'
+> & {
+  onSaveDraft: () => void;
+  onNext: () => void;
+};
+
+/** What both claim forms end with: amount, the accident, other-party and payment sections, remarks, buttons. */
+export function ClaimFormTail<F extends CommonClaimFields>({
+  onSaveDraft,
+  onNext,
+  ...tail
+}: ClaimFormTailProps<F>): React.JSX.Element {
+  return (
+    <>
+      <ClaimTail {...tail} />
+      <FormButtons onSaveDraft={onSaveDraft} onNext={onNext} testID={tail.testID} />
     </>
   );
 }

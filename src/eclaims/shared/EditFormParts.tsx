@@ -1,27 +1,14 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
-import { logScreenEvent } from '../../account/shared/screenEvents';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { FormStyles } from '../../widgets/sharedStyles';
-import type { PaymentFlags } from './claimRules';
-import { PAYMENT_CHEQUE } from './claimTypes';
-import type { ClaimantItem, CommonClaimFields } from './claimTypes';
-import {
-  AccidentSection,
-  AmountField,
-  FieldLabel,
-  OtherPartySection,
-  PaymentSection,
-  RemarksField,
-  Separator,
-} from './ClaimFormKit';
+import type { ClaimantItem } from './claimTypes';
+import { FieldLabel } from './ClaimFormKit';
 import { EclaimStyles } from './eclaimStyles';
 
-type Entry = Record<string, unknown>;
-
 /** The first step's picture of the claim process. */
-export const FirstStepBanner = (): React.JSX.Element => (
+const FirstStepBanner = (): React.JSX.Element => (
   <Image source={Pictures.claimsProcess1} style={EclaimStyles.stepImage} accessibilityIgnoresInvertColors />
 );
 
@@ -58,88 +45,8 @@ export function FixedCompanyAndClaimant({
   );
 }
 
-export type EditTailProps<F extends CommonClaimFields> = {
-  fields: F;
-  onChange: (patch: Partial<CommonClaimFields>) => void;
-  currencies: readonly Entry[] | null;
-  flags: PaymentFlags;
-  hasProfileBank: boolean;
-  banks: readonly Entry[] | null;
-  branches: Entry | null;
-  isAmountShown: boolean;
-  /** The accident and other-party questions. */
-  areQuestionsShown: boolean;
-  isPaymentChoiceShown: boolean;
-  isAccountMasked: boolean;
-  logPrefix: string;
-  testID: string;
-};
-
-/** What both edit forms show from the amount to the remarks. */
-export function EditTail<F extends CommonClaimFields>({
-  fields,
-  onChange,
-  currencies,
-  flags,
-  hasProfileBank,
-  banks,
-  branches,
-  isAmountShown,
-  areQuestionsShown,
-  isPaymentChoiceShown,
-  isAccountMasked,
-  logPrefix,
-  testID,
-}: EditTailProps<F>): React.JSX.Element {
-  return (
-    <>
-      {isAmountShown ? (
-        <AmountField
-          amount={fields.amount}
-          currency={fields.selectedCurrency}
-          currencies={currencies}
-          onAmountChange={(amount) => onChange({ amount })}
-          onCurrencyChange={(selectedCurrency) => onChange({ selectedCurrency })}
-          testID={testID}
-        />
-      ) : null}
-      {areQuestionsShown ? (
-        <>
-          <Separator />
-          <AccidentSection fields={fields} onChange={onChange} testID={testID} />
-          <Separator />
-          <OtherPartySection fields={fields} onChange={onChange} testID={testID} />
-        </>
-      ) : null}
-      {isPaymentChoiceShown ? <Separator /> : null}
-      <PaymentSection
-        fields={fields}
-        onChange={onChange}
-        flags={flags}
-        hasProfileBank={hasProfileBank}
-        banks={banks}
-        branches={branches}
-        isAccountEditable={false}
-        isChoiceShown={isPaymentChoiceShown}
-        isAccountMasked={isAccountMasked}
-        onNoBankAccountToggle={(isChecked) => {
-          logScreenEvent(logPrefix, 'NoBankAcc_checkbox', { checked: isChecked });
-          onChange({ doNothaveBankAccount: isChecked, paymentMadeBy: isChecked ? PAYMENT_CHEQUE : null });
-        }}
-        testID={testID}
-      />
-      <Separator />
-      <RemarksField
-        value={fields.empSubRemarks}
-        onChange={(empSubRemarks) => onChange({ empSubRemarks })}
-        testID={testID}
-      />
-    </>
-  );
-}
-
 /** "NEXT", and "DELETE" below it unless the form reopens a waiting update. */
-export function EditButtons({
+function EditButtons({
   onNext,
   onDelete,
   testID,
@@ -166,6 +73,35 @@ export function EditButtons({
           testID={`${testID}.delete`}
         />
       ) : null}
+    </View>
+  );
+}
+
+/** An edit screen's page: the step picture, the form, then "NEXT" and "DELETE". */
+export function EditFormPage({
+  screenTestID,
+  onNext,
+  onDelete,
+  testID,
+  children,
+}: {
+  screenTestID: string;
+  onNext: () => void;
+  onDelete: (() => void) | null;
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={EclaimStyles.page} testID={screenTestID}>
+      <ScrollView
+        style={EclaimStyles.page}
+        contentContainerStyle={EclaimStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <FirstStepBanner />
+        {children}
+        <EditButtons onNext={onNext} onDelete={onDelete} testID={testID} />
+      </ScrollView>
     </View>
   );
 }

@@ -41,6 +41,20 @@ const valueOf = (rows: EclaimDetailRow[], title: string): string | undefined => 
 const rowsOf = (claim: ClaimSummary, held: ClaimDetailsRecord | null, hasManyCompanies = false) =>
   eclaimDetailRows({ claim, held, selectedCompany: 'Halvorsen Logistics', hasManyCompanies });
 
+// Every claim type opens with its status, its claimant and the claim's number and amount.
+const LEADING_TITLES = [
+  'STATUS',
+  'Status',
+  'Remarks',
+  'CLAIMANT',
+  'Name',
+  'NRIC',
+  'CLAIM DETAILS',
+  'Transaction No',
+  'Incurred Amount',
+  '',
+];
+
 describe('claim detail rows', () => {
   it.each([
     [
@@ -48,16 +62,7 @@ describe('claim detail rows', () => {
       3,
       OUTPATIENT,
       [
-        'STATUS',
-        'Status',
-        'Remarks',
-        'CLAIMANT',
-        'Name',
-        'NRIC',
-        'CLAIM DETAILS',
-        'Transaction No',
-        'Incurred Amount',
-        '',
+        ...LEADING_TITLES,
         'Benefit',
         'Diagnosis/Medical Condition',
         'Visit Date',
@@ -74,16 +79,7 @@ describe('claim detail rows', () => {
       7,
       { ...OUTPATIENT, prePostHospitalisation: 'N' },
       [
-        'STATUS',
-        'Status',
-        'Remarks',
-        'CLAIMANT',
-        'Name',
-        'NRIC',
-        'CLAIM DETAILS',
-        'Transaction No',
-        'Incurred Amount',
-        '',
+        ...LEADING_TITLES,
         'Benefit',
         'Diagnosis/Medical Condition',
         'Visit Date',
@@ -98,16 +94,7 @@ describe('claim detail rows', () => {
       2,
       INPATIENT,
       [
-        'STATUS',
-        'Status',
-        'Remarks',
-        'CLAIMANT',
-        'Name',
-        'NRIC',
-        'CLAIM DETAILS',
-        'Transaction No',
-        'Incurred Amount',
-        '',
+        ...LEADING_TITLES,
         'Hospital',
         'Admission Date',
         'Discharge Date',

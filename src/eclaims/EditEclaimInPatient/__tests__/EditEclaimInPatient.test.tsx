@@ -1,17 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CLAIM_OPTIONS } from '../../../../devserver/seed/claims';
-import { renderRoute } from '../../../account/shared/__tests__/routeKit';
-import { configureRequestRoad } from '../../../core/http';
 import { NavigationService } from '../../../core/NavigationService';
 import { clearAlerts, current, press } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
-import { heldFetch } from '../../../services/__tests__/heldFetch';
 import { ActionTypes } from '../../../state/ActionTypes';
-import { initialState as appLaunchInitial } from '../../../state/reducers/appLaunch';
-import { initialState as eclaimsInitial } from '../../../state/reducers/eclaims';
-import { initialState as userInitial } from '../../../state/reducers/user';
-import { createAppStore } from '../../../state/store';
-import { NADIA_USER } from '../../shared/__tests__/fixtures';
+import { openEditRoute } from '../../shared/__tests__/editRoute';
+import { INPATIENT_STAY_RECORD } from '../../shared/__tests__/fixtures';
 import EditEclaimInPatient from '..';
 
 const RECORD = {
@@ -20,13 +13,7 @@ const RECORD = {
   status: 'Submitted',
   nric: 'S8512345D',
   name: 'NADIA KOH',
-  providerName: 'Eastside Specialist Hospital',
-  admissionDate: '01/03/2024',
-  dischargeDate: '04/03/2024',
-  reasonForTreatment: 'A90',
-  symptoms: 'High fever',
-  symptomsStartDate: '28/02/2024',
-  nameOfOperation: 'No Surgery',
+  ...INPATIENT_STAY_RECORD,
   originalAmount: { amount: 980, currency: 'SGD' },
   claimableAmount: 980,
   accidentRelated: 'N',
@@ -36,27 +23,13 @@ const RECORD = {
   paymentMethod: 'Cheque',
   remarks: '',
 };
-const USER = { ...NADIA_USER, records: [{ name: 'NADIA KOH', nric: 'S8512345D', uuid: 'u-nadia' }] };
 
-async function open(rawForm: Record<string, unknown>) {
-  const held = heldFetch();
-  const store = createAppStore({
-    preloadedState: {
-      appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'http://api.test/api' } },
-      user: { ...userInitial, user: { ...USER, accessToken: 'tok' } },
-      eclaims: { ...eclaimsInitial, eclaim: RECORD },
-    },
+function open(rawForm: Record<string, unknown>) {
+  return openEditRoute('EditEclaimInPatient', EditEclaimInPatient, RECORD, {
+    rawForm,
+    companyId: 'HLV001',
+    selectedCompany: 'Halvorsen',
   });
-  configureRequestRoad({ fetch: held.fetch, getState: store.getState });
-  const kit = await renderRoute({
-    store,
-    name: 'EditEclaimInPatient',
-    component: EditEclaimInPatient,
-    params: { rawForm, companyId: 'HLV001', selectedCompany: 'Halvorsen' },
-    targets: ['EditEclaimAttachment', 'Login'],
-  });
-  await act(async () => held.requests[0].answer(200, { claimoptions: CLAIM_OPTIONS }));
-  return { held, kit };
 }
 
 afterEach(() => {

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CLAIM_OPTIONS } from '../../../../devserver/seed/claims';
-import { renderRoute } from '../../../account/shared/__tests__/routeKit';
-import { configureRequestRoad } from '../../../core/http';
 import { NavigationService } from '../../../core/NavigationService';
 import { clearAlerts, current, press } from '../../../platform/alert';
-import { heldFetch } from '../../../services/__tests__/heldFetch';
 import { ActionTypes } from '../../../state/ActionTypes';
-import { initialState as appLaunchInitial } from '../../../state/reducers/appLaunch';
-import { initialState as eclaimsInitial } from '../../../state/reducers/eclaims';
-import { initialState as userInitial } from '../../../state/reducers/user';
-import { createAppStore } from '../../../state/store';
-import { NADIA_USER } from '../../shared/__tests__/fixtures';
+import { openEditRoute } from '../../shared/__tests__/editRoute';
+import { OUTPATIENT_VISIT_RECORD } from '../../shared/__tests__/fixtures';
 import EditEclaimOutPatient from '..';
 
 const RECORD = {
@@ -19,13 +12,7 @@ const RECORD = {
   status: 'Submitted',
   nric: 'S8512345D',
   name: 'NADIA KOH',
-  visitDate: '05/03/2024',
-  benefitId: 'b-gp',
-  benefitName: 'GP Consultation',
-  providerName: 'Harbourfront Medical Centre',
-  diagnosisCode: 'J06',
-  diagnosisName: 'Upper respiratory tract infection',
-  receiptNo: 'INV-2041',
+  ...OUTPATIENT_VISIT_RECORD,
   originalAmount: { amount: 45.5, currency: 'SGD' },
   accidentRelated: 'N',
   accidentClaimableFromCompany: 'N',
@@ -36,27 +23,13 @@ const RECORD = {
   branchNo: '001',
   accountNo: '0123456789',
 };
-const USER = { ...NADIA_USER, records: [{ name: 'NADIA KOH', nric: 'S8512345D', uuid: 'u-nadia' }] };
 
-async function open(params: Record<string, unknown>, record: Record<string, unknown> = RECORD) {
-  const held = heldFetch();
-  const store = createAppStore({
-    preloadedState: {
-      appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'http://api.test/api' } },
-      user: { ...userInitial, user: { ...USER, accessToken: 'tok' } },
-      eclaims: { ...eclaimsInitial, eclaim: record },
-    },
+function open(params: Record<string, unknown>, record: Record<string, unknown> = RECORD) {
+  return openEditRoute('EditEclaimOutPatient', EditEclaimOutPatient, record, {
+    companyId: 'HLV001',
+    selectedCompany: 'Halvorsen',
+    ...params,
   });
-  configureRequestRoad({ fetch: held.fetch, getState: store.getState });
-  const kit = await renderRoute({
-    store,
-    name: 'EditEclaimOutPatient',
-    component: EditEclaimOutPatient,
-    params: { companyId: 'HLV001', selectedCompany: 'Halvorsen', ...params },
-    targets: ['EditEclaimAttachment', 'Login'],
-  });
-  await act(async () => held.requests[0].answer(200, { claimoptions: CLAIM_OPTIONS }));
-  return { held, kit };
 }
 
 afterEach(() => {

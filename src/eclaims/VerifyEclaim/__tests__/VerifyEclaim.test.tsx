@@ -48,6 +48,20 @@ const partNames = (body: unknown): string[] => {
   return names;
 };
 
+// The server reads the parts in this order.
+const RECORD_KEYS = [
+  'recordID',
+  'receiptNo',
+  'benefitID',
+  'visitDate',
+  'diagnosisCode',
+  'providerName',
+  'amount',
+  'currency',
+  'remarks',
+  'attachment',
+];
+
 describe('claim verification', () => {
   it.each([
     [12.345, '12.35 SGD'],
@@ -60,18 +74,7 @@ describe('claim verification', () => {
 
   it("builds the record in the server's field order, a missing remark as an empty text", () => {
     const record = verifyEclaimRecord(CLAIM);
-    expect(Object.keys(record)).toEqual([
-      'recordID',
-      'receiptNo',
-      'benefitID',
-      'visitDate',
-      'diagnosisCode',
-      'providerName',
-      'amount',
-      'currency',
-      'remarks',
-      'attachment',
-    ]);
+    expect(Object.keys(record)).toEqual(RECORD_KEYS);
     expect(record).toMatchObject({
       recordID: 'u-nadia',
       benefitID: 'b-gp',
@@ -93,19 +96,8 @@ describe('claim verification', () => {
     const { submissions } = await renderVerify(CLAIM);
     await fireEvent.press(screen.getByTestId('VerifyEclaim.submit'));
     const first = await sent(submissions);
-    expect(partNames(first.body)).toEqual([
-      'recordID',
-      'receiptNo',
-      'benefitID',
-      'visitDate',
-      'diagnosisCode',
-      'providerName',
-      'amount',
-      'currency',
-      'remarks',
-      'attachment',
-      'attachment',
-    ]);
+    // The record's keys in order, its last one repeated for the second document.
+    expect(partNames(first.body)).toEqual([...RECORD_KEYS, 'attachment']);
     expect(first.url).not.toContain('companyId');
     await answer(first, 200, { outpatientclaim: { transactionNo: 'MC9' }, message: 'ok' });
     await waitFor(() =>

@@ -13,7 +13,7 @@ import {
 } from '../claimEdit';
 import type { InpatientEditFields, OutpatientEditFields } from '../claimEdit';
 import { PAYMENT_BANK, PAYMENT_CHEQUE } from '../claimTypes';
-import { NADIA_USER } from './fixtures';
+import { INPATIENT_STAY_RECORD, NADIA_USER, OUTPATIENT_VISIT_RECORD } from './fixtures';
 
 const NO_FLAGS = { zelInternationalWithChqAccount: false, noChequeOptions: false };
 const ZEL = { zelInternationalWithChqAccount: true, noChequeOptions: false };
@@ -32,13 +32,7 @@ const OUTPATIENT_RECORD = {
   name: 'DANIEL KOH',
   status: 'Submitted',
   transactionNo: 'MC00000003',
-  visitDate: '05/03/2024',
-  benefitId: 'b-gp',
-  benefitName: 'GP Consultation',
-  providerName: 'Harbourfront Medical Centre',
-  diagnosisCode: 'J06',
-  diagnosisName: 'Upper respiratory tract infection',
-  receiptNo: 'INV-2041',
+  ...OUTPATIENT_VISIT_RECORD,
   originalAmount: { amount: 23.5, currency: 'SGD' },
   accidentRelated: 'Y',
   accidentDateTime: '04/03/2024 14:05',
@@ -235,13 +229,7 @@ const INPATIENT_RECORD = {
   name: 'NADIA KOH',
   status: 'Submitted',
   transactionNo: 'MC00000006',
-  providerName: 'Eastside Specialist Hospital',
-  admissionDate: '01/03/2024',
-  dischargeDate: '04/03/2024',
-  reasonForTreatment: 'A90',
-  symptoms: 'High fever',
-  symptomsStartDate: '28/02/2024',
-  nameOfOperation: 'No Surgery',
+  ...INPATIENT_STAY_RECORD,
   originalAmount: { amount: 1850, currency: 'MYR' },
   claimableAmount: 980,
   accidentRelated: 'N',

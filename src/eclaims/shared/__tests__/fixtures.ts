@@ -73,3 +73,25 @@ export const accidentYes = {
   detailsOfInjury: 'Fell',
   medicalExpensesClaimable: true,
 } as const;
+
+/** The visit an out-patient claim record names, as the server sends it. */
+export const OUTPATIENT_VISIT_RECORD = {
+  visitDate: '05/03/2024',
+  benefitId: 'b-gp',
+  benefitName: 'GP Consultation',
+  providerName: 'Harbourfront Medical Centre',
+  diagnosisCode: 'J06',
+  diagnosisName: 'Upper respiratory tract infection',
+  receiptNo: 'INV-2041',
+};
+
+/** The stay an in-patient claim record names, as the server sends it. */
+export const INPATIENT_STAY_RECORD = {
+  providerName: 'Eastside Specialist Hospital',
+  admissionDate: '01/03/2024',
+  dischargeDate: '04/03/2024',
+  reasonForTreatment: 'A90',
+  symptoms: 'High fever',
+  symptomsStartDate: '28/02/2024',
+  nameOfOperation: 'No Surgery',
+};
