@@ -65,6 +65,8 @@ void describe('LOG requests', () => {
     await openRoute(page, 'LOGHospitalList');
     await byTestId(page, 'logHospitalList.row.0').waitFor();
     await backButton(page).click();
+    // Opened again only once the first is gone: opening a route still on top does nothing.
+    await byTestId(page, 'logHospitalList.row.0').waitFor({ state: 'detached' });
     await standIn.script({ path: HOSPITALS_PATH, status: 500, body: { errorMessage: 'Down for a moment' } });
     await openRoute(page, 'LOGHospitalList');
     assert.deepEqual(await alertText(page), { title: 'List Hospital Failed', message: 'Down for a moment' });
