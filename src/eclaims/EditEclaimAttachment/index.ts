@@ -50,7 +50,7 @@ import {
 } from '../shared/claimUpdate';
 import type { EditAttachment } from '../shared/claimUpdate';
 import { EditEclaimAttachmentScreen, tileName } from './EditEclaimAttachmentScreen';
-import type { SheetChoice } from './EditEclaimAttachmentScreen';
+import type { SheetChoice } from '../shared/DocumentTiles';
 
 export { EditEclaimAttachmentScreen } from './EditEclaimAttachmentScreen';
 export type { EditEclaimAttachmentScreenProps } from './EditEclaimAttachmentScreen';

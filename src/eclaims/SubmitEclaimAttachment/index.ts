@@ -22,7 +22,7 @@ import type { AttachmentItem } from '../shared/claimTypes';
 import { useViewableDocuments } from '../shared/useViewableDocuments';
 import { pickClaimDocuments } from '../shared/pickClaimDocuments';
 import { SubmitEclaimAttachmentScreen } from './SubmitEclaimAttachmentScreen';
-import type { SheetChoice } from './SubmitEclaimAttachmentScreen';
+import type { SheetChoice } from '../shared/DocumentTiles';
 
 export { SubmitEclaimAttachmentScreen } from './SubmitEclaimAttachmentScreen';
 export type { SubmitEclaimAttachmentScreenProps } from './SubmitEclaimAttachmentScreen';

@@ -75,7 +75,7 @@ import {
 import type { LOGFormFields } from './logFormModel';
 import { LOGFormScreen } from './LOGFormScreen';
 import { isStillWaiting } from './waitingEntry';
-import type { SheetChoice } from './LOGFormScreen';
+import type { SheetChoice } from '../../eclaims/shared/DocumentTiles';
 
 export { LOGFormScreen } from './LOGFormScreen';
 export type { LOGFormScreenProps } from './LOGFormScreen';
