@@ -185,7 +185,7 @@ export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
               <DropDownPicker
                 options={fields.companies.map((company) => ({
                   label: company.value,
-                  value: company.companyId,
+                  value: company.companyId ?? '',
                 }))}
                 value={fields.selectedCompanyId}
                 onChange={props.onCompanyChange}

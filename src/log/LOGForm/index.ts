@@ -40,6 +40,7 @@ import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { normaliseQuestionnaire } from '../questionnaire';
+import { companyOptions, memberKind } from '../shared/companyOptions';
 import { furtherHospitals, preferredHospitals } from '../shared/hospitalLists';
 import type { HospitalChoice } from '../shared/hospitalLists';
 import { historyHeaderButton } from './historyHeaderButton';
@@ -48,7 +49,6 @@ import {
   buildDraft,
   buildRequest,
   buildRetryEntry,
-  companyOptions,
   coverageDateText,
   dateBounds,
   formPanels,
@@ -98,7 +98,7 @@ export default function LOGForm(): React.JSX.Element {
   const configBenefit = useAppSelector((state) => state.config.configBenefit);
   const hospitals = useAppSelector((state) => state.hospitals.hospitals);
   const diagnosis = useAppSelector((state) => state.eclaims.diagnosis);
-  const [companies] = useState(() => companyOptions(user));
+  const [companies] = useState(() => companyOptions(user?.companies));
   const [fields, setFields] = useState<LOGFormFields>(() => initialFields(companies));
   const [policyNotStarted, setPolicyNotStarted] = useState(false);
   const fieldsRef = useRef(fields);
@@ -173,7 +173,7 @@ export default function LOGForm(): React.JSX.Element {
     navigation.setOptions({
       headerRight: historyHeaderButton(() => {
         logScreenEvent(PREFIX, 'History_button');
-        if (!policyRef.current && fieldsRef.current.selectedCompany?.memberType === 'E') {
+        if (!policyRef.current && memberKind(fieldsRef.current.selectedCompany?.memberType) === 'E') {
           navigation.navigate('LOGList');
         }
       }),
@@ -274,17 +274,17 @@ export default function LOGForm(): React.JSX.Element {
 
   const onCompanyChange = useCallback(
     (companyId: string) => {
-      const company = fieldsRef.current.companies.find((option) => option.companyId === companyId);
+      const company = fieldsRef.current.companies.find((option) => (option.companyId ?? '') === companyId);
       if (!company) return;
       logScreenEvent(PREFIX, 'Selected_Company', { selectedCompanyId: companyId });
       update((current) => ({
         ...current,
         selectedCompany: company,
-        selectedCompanyId: company.companyId,
+        selectedCompanyId: company.companyId ?? '',
         claimants: company.claimants,
         selectedPatient: company.claimants[0] ?? null,
       }));
-      void reload(company.companyId, company.claimants[0]?.nric);
+      void reload(company.companyId ?? '', company.claimants[0]?.nric);
     },
     [reload, update],
   );
