@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, View } from 'react-native';
-import { Pictures } from '../../../assets/pictures';
+import { ScrollView, View } from 'react-native';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
-import { EclaimStyles } from '../shared/eclaimStyles';
+import { ClaimStepHeader } from '../shared/ClaimStepHeader';
 import { DocumentStepNotes } from '../shared/DocumentStepNotes';
 import { DocumentSourceSheet, DocumentTiles } from '../shared/DocumentTiles';
 import type { SheetChoice, TilePicture } from '../shared/DocumentTiles';
@@ -41,12 +40,7 @@ export function EditEclaimAttachmentScreen(props: EditEclaimAttachmentScreenProp
   return (
     <View style={styles.page} testID="editEclaimAttachment">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Image
-          source={Pictures.claimsProcess2}
-          style={EclaimStyles.stepImage}
-          accessibilityIgnoresInvertColors
-        />
-        <View style={EclaimStyles.separator} />
+        <ClaimStepHeader />
         <DocumentStepNotes />
         <DocumentTiles
           items={props.attachments}

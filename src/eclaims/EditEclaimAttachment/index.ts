@@ -8,7 +8,6 @@ import { accountTerminatedAlert } from '../../core/alerts';
 import { CLAIMS_DRAFT_PURPOSE_RETRY, FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
 import { isRecord } from '../../core/guards';
 import { LoadingService } from '../../core/LoadingService';
-import { NavigationService } from '../../core/NavigationService';
 import { alert } from '../../platform/alert';
 import { DeviceInfo } from '../../platform/device';
 import { deleteClaimsDraft, saveClaimsDraft } from '../../services/claimDraftStore';
@@ -18,10 +17,10 @@ import {
   updateUnsubmittedEclaimAction,
   updateUnsubmittedInpatientEclaimAction,
 } from '../../services/claimsActions';
-import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { DEFAULT_LOADER_TITLE, TERMINATED_MESSAGE_PREFIX } from '../../widgets/useRequestRunner';
 import { isPdfName } from '../shared/attachmentRules';
+import { chatOfferAlert } from '../shared/chatOfferAlert';
 import { claimEnquiryMessage } from '../shared/claimEnquiry';
 import {
   companyIdOf,
@@ -160,19 +159,7 @@ export default function EditEclaimAttachment(): React.JSX.Element {
       });
       return;
     }
-    alert(
-      error.title ?? UPDATE_FAILED,
-      `${message}\n\nTap on Chat to chat with our admin.`,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Chat',
-          onPress: () =>
-            NavigationService.dispatch(ActionTypes.ROUTES_NAVIGATE_TO_CHAT, { chatMessage: chatMsg }),
-        },
-      ],
-      { cancelable: false },
-    );
+    chatOfferAlert(error.title ?? UPDATE_FAILED, message, chatMsg);
   }, [params, rawForm, transactionNo, draft, companyId, dispatch, navigation, memberUuid]);
 
   const onNextPress = (): void => {

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, View } from 'react-native';
-import { Pictures } from '../../../assets/pictures';
+import { ScrollView, View } from 'react-native';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
-import { EclaimStyles } from '../shared/eclaimStyles';
+import { ClaimStepHeader } from '../shared/ClaimStepHeader';
 import { DocumentStepNotes } from '../shared/DocumentStepNotes';
 import { DocumentSourceSheet, DocumentTiles } from '../shared/DocumentTiles';
 import type { SheetChoice } from '../shared/DocumentTiles';
@@ -29,12 +28,7 @@ export function SubmitEclaimAttachmentScreen(props: SubmitEclaimAttachmentScreen
   return (
     <View style={styles.page} testID="submitEclaimAttachment">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Image
-          source={Pictures.claimsProcess2}
-          style={EclaimStyles.stepImage}
-          accessibilityIgnoresInvertColors
-        />
-        <View style={EclaimStyles.separator} />
+        <ClaimStepHeader />
         <DocumentStepNotes />
         <DocumentTiles
           items={props.attachments}
