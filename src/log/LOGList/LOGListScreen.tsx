@@ -67,6 +67,34 @@ function ChatButton({ id, onPress }: { id: string; onPress: () => void }): React
   );
 }
 
+/** The pressable part of a card: its lines on the left, its date on the right. */
+function CardPress({
+  id,
+  date,
+  onPress,
+  children,
+}: {
+  id: string;
+  date: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <TouchableHighlight
+      style={styles.rowPress}
+      underlayColor={Color.lightestGrey}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={id}
+    >
+      <View style={styles.rowContent}>
+        <View style={FilteredListStyles.cardInfoLeftContainer}>{children}</View>
+        <Text style={styles.date}>{date}</Text>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
 function RecordCard({ row, id, ...props }: { row: LOGRecord; id: string } & RowHandlers): React.JSX.Element {
   const hasFiles = Array.isArray(row.files) && row.files.length > 0;
   return (
@@ -74,26 +102,15 @@ function RecordCard({ row, id, ...props }: { row: LOGRecord; id: string } & RowH
       style={[FilteredListStyles.cardContainerHighlight, FilteredListStyles.cardContainer]}
       testID={`${id}.card`}
     >
-      <TouchableHighlight
-        style={styles.rowPress}
-        underlayColor={Color.lightestGrey}
-        onPress={() => props.onRowPress(row)}
-        accessibilityRole="button"
-        testID={id}
-      >
-        <View style={styles.rowContent}>
-          <View style={FilteredListStyles.cardInfoLeftContainer}>
-            <Text style={styles.logId} testID={`${id}.id`}>
-              {text(row.eLoG_id)}
-            </Text>
-            <Text style={styles.hospital}>{text(row.hospital)}</Text>
-            <Text style={[styles.status, { color: logStatusColor(row.status) }]} testID={`${id}.status`}>
-              {statusLine(row)}
-            </Text>
-          </View>
-          <Text style={styles.date}>{shownLogDate(row.createdon)}</Text>
-        </View>
-      </TouchableHighlight>
+      <CardPress id={id} date={shownLogDate(row.createdon)} onPress={() => props.onRowPress(row)}>
+        <Text style={styles.logId} testID={`${id}.id`}>
+          {text(row.eLoG_id)}
+        </Text>
+        <Text style={styles.hospital}>{text(row.hospital)}</Text>
+        <Text style={[styles.status, { color: logStatusColor(row.status) }]} testID={`${id}.status`}>
+          {statusLine(row)}
+        </Text>
+      </CardPress>
       <View style={styles.side}>
         <ChatButton id={id} onPress={() => props.onChatPress(row)} />
         <DebouncedButton
@@ -124,24 +141,13 @@ function RetryCard({
       style={[FilteredListStyles.cardContainerHighlight, FilteredListStyles.cardContainer, styles.yellowCard]}
       testID={`${id}.card`}
     >
-      <TouchableHighlight
-        style={styles.rowPress}
-        underlayColor={Color.lightestGrey}
-        onPress={() => props.onRowPress(row)}
-        accessibilityRole="button"
-        testID={id}
-      >
-        <View style={styles.rowContent}>
-          <View style={FilteredListStyles.cardInfoLeftContainer}>
-            <Text style={styles.hospital}>{text(row.hospital)}</Text>
-            <Text style={styles.inProgress} testID={`${id}.status`}>
-              Submission in progress
-            </Text>
-            {error !== '' ? <Text style={styles.errorText}>{`(${error})`}</Text> : null}
-          </View>
-          <Text style={styles.date}>{shownLogDate(row.dateFrom)}</Text>
-        </View>
-      </TouchableHighlight>
+      <CardPress id={id} date={shownLogDate(row.dateFrom)} onPress={() => props.onRowPress(row)}>
+        <Text style={styles.hospital}>{text(row.hospital)}</Text>
+        <Text style={styles.inProgress} testID={`${id}.status`}>
+          Submission in progress
+        </Text>
+        {error !== '' ? <Text style={styles.errorText}>{`(${error})`}</Text> : null}
+      </CardPress>
       <View style={styles.icons}>
         <Pressable
           style={styles.icon}
