@@ -17,6 +17,7 @@ import type { LOGRecord } from '../../services/logActions';
 import type { LOGRetryEntry } from '../../services/logDraftStore';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { FilterPickers } from '../../widgets/FilterBand';
+import type { CompanyClaimantChoice } from '../../widgets/FilterBand';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FilteredListStyles, FormStyles } from '../../widgets/sharedStyles';
 import { shownLogDate } from '../shared/logDates';
@@ -24,19 +25,11 @@ import { isRetryRow, logStatusColor, statusLine } from '../shared/logRows';
 import type { LOGRow } from '../shared/logRows';
 import { LOGListStyles as styles } from './styles';
 
-export type LOGListScreenProps = {
+export type LOGListScreenProps = CompanyClaimantChoice & {
   /** At least one of the member's companies is an employee's: the share text and pickers show. */
   hasEmployeeCompany: boolean;
-  companyNames: readonly string[];
-  selectedCompanyIndex: number;
-  /** "E", "D", or "" for a member without a company. */
-  companyKind: 'E' | 'D' | '';
-  claimantNames: readonly string[];
-  selectedClaimantIndex: number;
   rows: readonly LOGRow[];
   isRefreshing: boolean;
-  onSelectCompany: (index: number) => void;
-  onSelectClaimant: (index: number) => void;
   onRefresh: () => void;
   onRowPress: (row: LOGRow) => void;
   onBinPress: (row: LOGRetryEntry) => void;
