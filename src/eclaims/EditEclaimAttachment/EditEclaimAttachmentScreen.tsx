@@ -1,15 +1,9 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import { DebouncedButton } from '../../widgets/DebouncedButton';
-import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { FormStyles } from '../../widgets/sharedStyles';
-import { ClaimStepHeader } from '../shared/ClaimStepHeader';
-import { DocumentStepNotes } from '../shared/DocumentStepNotes';
-import { DocumentSourceSheet, DocumentTiles } from '../shared/DocumentTiles';
+import { DocumentStepPage } from '../shared/DocumentStepPage';
+import { DocumentTiles } from '../shared/DocumentTiles';
 import type { SheetChoice, TilePicture } from '../shared/DocumentTiles';
 import { isNewFile } from '../shared/claimUpdate';
 import type { EditAttachment } from '../shared/claimUpdate';
-import { DocumentStepStyles as styles } from '../shared/documentTilesStyles';
 
 export type EditEclaimAttachmentScreenProps = {
   attachments: readonly EditAttachment[];
@@ -38,10 +32,9 @@ export function EditEclaimAttachmentScreen(props: EditEclaimAttachmentScreenProp
     return viewUrl === '' ? null : { uri: viewUrl, onError: props.onServerTileError };
   };
   return (
-    <View style={styles.page} testID="editEclaimAttachment">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <ClaimStepHeader />
-        <DocumentStepNotes />
+    <DocumentStepPage
+      testID="editEclaimAttachment"
+      tiles={
         <DocumentTiles
           items={props.attachments}
           look="step"
@@ -52,28 +45,12 @@ export function EditEclaimAttachmentScreen(props: EditEclaimAttachmentScreenProp
           onViewPress={props.onViewPress}
           onRemovePress={props.onRemovePress}
         />
-        <DebouncedButton
-          title="UPLOAD DOCUMENT(S)"
-          onPress={props.onUploadPress}
-          containerStyle={[FormStyles.buttonOrangeLongContainer, styles.button]}
-          style={FormStyles.buttonWhiteText}
-          testID="editEclaimAttachment.upload"
-        />
-        <DebouncedButton
-          title="NEXT"
-          onPress={props.onNextPress}
-          containerStyle={[FormStyles.buttonOrangeLongContainer, styles.button]}
-          style={FormStyles.buttonWhiteText}
-          testID="editEclaimAttachment.next"
-        />
-      </ScrollView>
-      <DocumentSourceSheet
-        isVisible={props.isSheetVisible}
-        libraryLabel={props.libraryLabel}
-        testID="editEclaimAttachment"
-        onChoice={props.onSheetChoice}
-      />
-      <LoadingOverlay />
-    </View>
+      }
+      buttons={[{ title: 'NEXT', id: 'next', onPress: props.onNextPress }]}
+      isSheetVisible={props.isSheetVisible}
+      libraryLabel={props.libraryLabel}
+      onUploadPress={props.onUploadPress}
+      onSheetChoice={props.onSheetChoice}
+    />
   );
 }

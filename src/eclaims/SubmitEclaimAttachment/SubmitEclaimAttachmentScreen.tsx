@@ -1,14 +1,8 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import { DebouncedButton } from '../../widgets/DebouncedButton';
-import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { FormStyles } from '../../widgets/sharedStyles';
-import { ClaimStepHeader } from '../shared/ClaimStepHeader';
-import { DocumentStepNotes } from '../shared/DocumentStepNotes';
-import { DocumentSourceSheet, DocumentTiles } from '../shared/DocumentTiles';
+import { DocumentStepPage } from '../shared/DocumentStepPage';
+import { DocumentTiles } from '../shared/DocumentTiles';
 import type { SheetChoice } from '../shared/DocumentTiles';
 import type { AttachmentItem } from '../shared/claimTypes';
-import { DocumentStepStyles as styles } from '../shared/documentTilesStyles';
 
 export type SubmitEclaimAttachmentScreenProps = {
   attachments: readonly AttachmentItem[];
@@ -26,10 +20,9 @@ export type SubmitEclaimAttachmentScreenProps = {
 /** The second step of a new claim: the supporting documents. */
 export function SubmitEclaimAttachmentScreen(props: SubmitEclaimAttachmentScreenProps): React.JSX.Element {
   return (
-    <View style={styles.page} testID="submitEclaimAttachment">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <ClaimStepHeader />
-        <DocumentStepNotes />
+    <DocumentStepPage
+      testID="submitEclaimAttachment"
+      tiles={
         <DocumentTiles
           items={props.attachments}
           look="step"
@@ -40,35 +33,15 @@ export function SubmitEclaimAttachmentScreen(props: SubmitEclaimAttachmentScreen
           onViewPress={props.onViewPress}
           onRemovePress={props.onRemovePress}
         />
-        <DebouncedButton
-          title="UPLOAD DOCUMENT(S)"
-          onPress={props.onUploadPress}
-          containerStyle={[FormStyles.buttonOrangeLongContainer, styles.button]}
-          style={FormStyles.buttonWhiteText}
-          testID="submitEclaimAttachment.upload"
-        />
-        <DebouncedButton
-          title="SAVE DRAFT"
-          onPress={props.onSaveDraftPress}
-          containerStyle={[FormStyles.buttonOrangeLongContainer, styles.button]}
-          style={FormStyles.buttonWhiteText}
-          testID="submitEclaimAttachment.saveDraft"
-        />
-        <DebouncedButton
-          title="NEXT"
-          onPress={props.onNextPress}
-          containerStyle={[FormStyles.buttonOrangeLongContainer, styles.button]}
-          style={FormStyles.buttonWhiteText}
-          testID="submitEclaimAttachment.next"
-        />
-      </ScrollView>
-      <DocumentSourceSheet
-        isVisible={props.isSheetVisible}
-        libraryLabel={props.libraryLabel}
-        testID="submitEclaimAttachment"
-        onChoice={props.onSheetChoice}
-      />
-      <LoadingOverlay />
-    </View>
+      }
+      buttons={[
+        { title: 'SAVE DRAFT', id: 'saveDraft', onPress: props.onSaveDraftPress },
+        { title: 'NEXT', id: 'next', onPress: props.onNextPress },
+      ]}
+      isSheetVisible={props.isSheetVisible}
+      libraryLabel={props.libraryLabel}
+      onUploadPress={props.onUploadPress}
+      onSheetChoice={props.onSheetChoice}
+    />
   );
 }
