@@ -13,20 +13,15 @@ import {
   FilterRangeModal,
   FilteredRows,
 } from '../../widgets/FilterBand';
+import type { CompanyClaimantChoice } from '../../widgets/FilterBand';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FilteredListStyles, FormStyles } from '../../widgets/sharedStyles';
 import type { ClaimRow } from '../shared/claimListRows';
 import { shownClaimDate } from '../shared/claimListRows';
 import { EClaimTabStyles as styles } from './styles';
 
-export type EClaimTabScreenProps = {
+export type EClaimTabScreenProps = CompanyClaimantChoice & {
   hasFilterPanel: boolean;
-  companyNames: readonly string[];
-  selectedCompanyIndex: number;
-  /** "E", "D", or "" for a member without a company. */
-  companyKind: 'E' | 'D' | '';
-  claimantNames: readonly string[];
-  selectedClaimantIndex: number;
   statusLabels: readonly string[];
   selectedStatusIndex: number;
   rangeTitle: string;
@@ -35,8 +30,6 @@ export type EClaimTabScreenProps = {
   rows: readonly ClaimRow[];
   isPickerVisible: boolean;
   picker: { initialMonth: string; maxMonth: number; maxDate: string; startDate: string; untilDate: string };
-  onSelectCompany: (index: number) => void;
-  onSelectClaimant: (index: number) => void;
   onSelectStatus: (index: number) => void;
   onOpenPicker: () => void;
   onClosePicker: () => void;

@@ -8,14 +8,8 @@ import { accountTerminatedAlert } from '../../core/alerts';
 import { CLAIMS_DRAFT_PURPOSE_RETRY, FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
 import { isRecord } from '../../core/guards';
 import { LoadingService } from '../../core/LoadingService';
-import { NavigationService } from '../../core/NavigationService';
 import { alert } from '../../platform/alert';
-import { OpenAppSettings } from '../../platform/appSettings';
 import { DeviceInfo } from '../../platform/device';
-import { DocumentPicker } from '../../platform/documentPicker';
-import { PhotoPicker } from '../../platform/imagePicker';
-import type { PickedPhoto } from '../../platform/imagePicker';
-import { Permissions } from '../../platform/permissions';
 import { deleteClaimsDraft, saveClaimsDraft } from '../../services/claimDraftStore';
 import {
   updateEclaimAction,
@@ -23,20 +17,10 @@ import {
   updateUnsubmittedEclaimAction,
   updateUnsubmittedInpatientEclaimAction,
 } from '../../services/claimsActions';
-import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { DEFAULT_LOADER_TITLE, TERMINATED_MESSAGE_PREFIX } from '../../widgets/useRequestRunner';
-import {
-  INVALID_EXTENSION_TEXT,
-  INVALID_EXTENSION_TITLE,
-  UPLOAD_FAILED_TEXT,
-  UPLOAD_FAILED_TITLE,
-  documentAttachment,
-  ensureAccess,
-  isPdfName,
-  photoAttachment,
-} from '../shared/attachmentRules';
-import type { AccessChoice, AddOutcome } from '../shared/attachmentRules';
+import { isPdfName } from '../shared/attachmentRules';
+import { chatOfferAlert } from '../shared/chatOfferAlert';
 import { claimEnquiryMessage } from '../shared/claimEnquiry';
 import {
   companyIdOf,
@@ -50,7 +34,7 @@ import {
 } from '../shared/claimUpdate';
 import type { EditAttachment } from '../shared/claimUpdate';
 import { EditEclaimAttachmentScreen, tileName } from './EditEclaimAttachmentScreen';
-import type { SheetChoice } from './EditEclaimAttachmentScreen';
+import { useDocumentPicking } from '../shared/useDocumentPicking';
 
 export { EditEclaimAttachmentScreen } from './EditEclaimAttachmentScreen';
 export type { EditEclaimAttachmentScreenProps } from './EditEclaimAttachmentScreen';
@@ -58,8 +42,7 @@ export type { EditEclaimAttachmentScreenProps } from './EditEclaimAttachmentScre
 // The documents part of the edit keeps the submission step's event names.
 const PREFIX = 'SubmitEclaimAttachment';
 const SCREEN = 'SubmitEclaimAttachment';
-const LIBRARY_LIMIT = 99;
-const INVALID_ALERT_DELAY_MS = 100;
+const SHEET_ACTION_DELAY_MS = 1;
 const UPDATE_FAILED = 'Update Claim Failed';
 export const UPDATE_IN_PROGRESS_MESSAGE =
   'Your claim submission is in progress. Once submitted, your claim will be processed within 14 working days.';
@@ -81,82 +64,22 @@ export default function EditEclaimAttachment(): React.JSX.Element {
   const [attachments, setAttachments] = useState<EditAttachment[]>(() =>
     startingAttachments(held, rawForm, draft),
   );
-  const [isSheetVisible, setIsSheetVisible] = useState(false);
   const attachmentsRef = useRef(attachments);
   attachmentsRef.current = attachments;
   const isSendingRef = useRef(false);
   const companyId = companyIdOf(params.companyId);
   const os = DeviceInfo.os;
 
-  const take = useCallback((outcome: AddOutcome) => {
-    if (outcome.kind === 'added') setAttachments((current) => [...current, outcome.item]);
-    else if (outcome.kind === 'tooBig') okAlert(UPLOAD_FAILED_TITLE, UPLOAD_FAILED_TEXT);
-    else if (outcome.kind === 'invalid') {
-      setTimeout(() => okAlert(INVALID_EXTENSION_TITLE, INVALID_EXTENSION_TEXT), INVALID_ALERT_DELAY_MS);
-    }
-  }, []);
-
-  const addPhotos = useCallback(
-    (photos: PickedPhoto[]) => {
-      for (const photo of photos) {
-        void photoAttachment(photo, (uri, width, height, quality) =>
-          PhotoPicker.resizeToJpeg(uri, width, height, quality),
-        ).then(take);
-      }
-    },
-    [take],
+  const addAttachment = useCallback(
+    (item: EditAttachment) => setAttachments((current) => [...current, item]),
+    [],
   );
-
-  const open = useCallback(
-    async (choice: AccessChoice) => {
-      const allowed = await ensureAccess(choice, {
-        os,
-        check: (name) => Permissions.check(name),
-        request: (name) => Permissions.request(name),
-        showSettingsAlert: (title) =>
-          alert(
-            title,
-            'Permission is required in order to use this feature',
-            [
-              {
-                text: 'Cancel',
-                style: 'cancel',
-                onPress: () => logScreenEvent(PREFIX, 'Cancel_Camera_Access'),
-              },
-              {
-                text: 'Open Settings',
-                onPress: () => {
-                  logScreenEvent(PREFIX, 'Open_App_Settings');
-                  OpenAppSettings.open();
-                },
-              },
-            ],
-            { cancelable: false },
-          ),
-      });
-      if (!allowed) return;
-      if (choice === 'camera') {
-        logScreenEvent(PREFIX, 'Camera_button');
-        addPhotos(await PhotoPicker.takePhoto());
-      } else if (choice === 'library') {
-        logScreenEvent(PREFIX, 'Photos_button');
-        addPhotos(await PhotoPicker.pickPhotos(LIBRARY_LIMIT));
-      } else {
-        const document = await DocumentPicker.pickPdf();
-        if (document) take(documentAttachment(document, os));
-      }
-    },
-    [os, addPhotos, take],
-  );
-
-  const onSheetChoice = useCallback(
-    (choice: SheetChoice) => {
-      setIsSheetVisible(false);
-      // Acted on once the sheet has gone, so the picker does not open beneath it.
-      if (choice !== 'cancel') setTimeout(() => void open(choice), 1);
-    },
-    [open],
-  );
+  const { isSheetVisible, showSheet, onSheetChoice } = useDocumentPicking({
+    prefix: PREFIX,
+    os,
+    onAdded: addAttachment,
+    sheetDelayMs: SHEET_ACTION_DELAY_MS,
+  });
 
   const onViewPress = (index: number): void => {
     const item = attachments[index];
@@ -236,19 +159,7 @@ export default function EditEclaimAttachment(): React.JSX.Element {
       });
       return;
     }
-    alert(
-      error.title ?? UPDATE_FAILED,
-      `${message}\n\nTap on Chat to chat with our admin.`,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Chat',
-          onPress: () =>
-            NavigationService.dispatch(ActionTypes.ROUTES_NAVIGATE_TO_CHAT, { chatMessage: chatMsg }),
-        },
-      ],
-      { cancelable: false },
-    );
+    chatOfferAlert(error.title ?? UPDATE_FAILED, message, chatMsg);
   }, [params, rawForm, transactionNo, draft, companyId, dispatch, navigation, memberUuid]);
 
   const onNextPress = (): void => {
@@ -271,7 +182,7 @@ export default function EditEclaimAttachment(): React.JSX.Element {
     libraryLabel: os === 'android' ? 'Gallery' : 'Photos',
     onUploadPress: () => {
       logScreenEvent(PREFIX, 'UPLOAD_DOCUMENTS_Button');
-      setIsSheetVisible(true);
+      showSheet();
     },
     onSheetChoice,
     onViewPress,

@@ -5,39 +5,26 @@ import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
 import { CLAIMS_DRAFT_PURPOSE_SAVE, SAVE_CLAIM_DRAFT_EVENT } from '../../core/constants';
 import { alert } from '../../platform/alert';
-import { OpenAppSettings } from '../../platform/appSettings';
 import { DeviceInfo } from '../../platform/device';
 import { DeviceEvents } from '../../platform/events';
 import { saveClaimsDraft } from '../../services/claimDraftStore';
 import { useAppDispatch } from '../../state/store';
-import {
-  INVALID_EXTENSION_TEXT,
-  INVALID_EXTENSION_TITLE,
-  UPLOAD_FAILED_TEXT,
-  UPLOAD_FAILED_TITLE,
-  isPdfName,
-} from '../shared/attachmentRules';
-import type { AccessChoice, AddOutcome } from '../shared/attachmentRules';
+import { isPdfName } from '../shared/attachmentRules';
 import type { AttachmentItem } from '../shared/claimTypes';
 import { useViewableDocuments } from '../shared/useViewableDocuments';
-import { pickClaimDocuments } from '../shared/pickClaimDocuments';
+import { useDocumentPicking } from '../shared/useDocumentPicking';
 import { SubmitEclaimAttachmentScreen } from './SubmitEclaimAttachmentScreen';
-import type { SheetChoice } from './SubmitEclaimAttachmentScreen';
 
 export { SubmitEclaimAttachmentScreen } from './SubmitEclaimAttachmentScreen';
 export type { SubmitEclaimAttachmentScreenProps } from './SubmitEclaimAttachmentScreen';
 
 const PREFIX = 'SubmitEclaimAttachment';
-const INVALID_ALERT_DELAY_MS = 100;
 
 const isAttachmentItem = (value: unknown): value is AttachmentItem =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as { uri?: unknown }).uri === 'string' &&
   typeof (value as { name?: unknown }).name === 'string';
-
-const okAlert = (title: string, text: string): void =>
-  alert(title, text, [{ text: 'OK' }], { cancelable: false });
 
 /** Route "SubmitEclaimAttachment". */
 export default function SubmitEclaimAttachment(): React.JSX.Element {
@@ -48,7 +35,6 @@ export default function SubmitEclaimAttachment(): React.JSX.Element {
   const [attachments, setAttachments] = useState<AttachmentItem[]>(() =>
     (params.eClaimDraft.attachments ?? []).filter(isAttachmentItem),
   );
-  const [isSheetVisible, setIsSheetVisible] = useState(false);
   const draftSavedRef = useRef(false);
   const attachmentsRef = useRef(attachments);
   attachmentsRef.current = attachments;
@@ -80,53 +66,16 @@ export default function SubmitEclaimAttachment(): React.JSX.Element {
   }, [navigation, listen, stopListening]);
 
   // Each item is appended to the list as it stands when its processing ends, so none is lost.
-  const take = useCallback((outcome: AddOutcome) => {
-    if (outcome.kind === 'added') setAttachments((current) => [...current, outcome.item]);
-    else if (outcome.kind === 'tooBig') okAlert(UPLOAD_FAILED_TITLE, UPLOAD_FAILED_TEXT);
-    else if (outcome.kind === 'invalid') {
-      setTimeout(() => okAlert(INVALID_EXTENSION_TITLE, INVALID_EXTENSION_TEXT), INVALID_ALERT_DELAY_MS);
-    }
-  }, []);
-
-  const open = useCallback(
-    (choice: AccessChoice) =>
-      pickClaimDocuments(choice, {
-        os,
-        showSettingsAlert: (title) =>
-          alert(
-            title,
-            'Permission is required in order to use this feature',
-            [
-              {
-                text: 'Cancel',
-                style: 'cancel',
-                onPress: () => logScreenEvent(PREFIX, 'Cancel_Camera_Access'),
-              },
-              {
-                text: 'Open Settings',
-                onPress: () => {
-                  logScreenEvent(PREFIX, 'Open_App_Settings');
-                  OpenAppSettings.open();
-                },
-              },
-            ],
-            { cancelable: false },
-          ),
-        onPickerOpen: (opened) =>
-          logScreenEvent(PREFIX, opened === 'camera' ? 'Camera_button' : 'Photos_button'),
-        onOutcome: take,
-      }),
-    [os, take],
+  const addAttachment = useCallback(
+    (item: AttachmentItem) => setAttachments((current) => [...current, item]),
+    [],
   );
-
-  const onSheetChoice = useCallback(
-    (choice: SheetChoice) => {
-      setIsSheetVisible(false);
-      // Acted on once the sheet has gone, so the picker does not open beneath it.
-      if (choice !== 'cancel') setTimeout(() => void open(choice), 0);
-    },
-    [open],
-  );
+  const { isSheetVisible, showSheet, onSheetChoice } = useDocumentPicking({
+    prefix: PREFIX,
+    os,
+    onAdded: addAttachment,
+    sheetDelayMs: 0,
+  });
 
   const shownAttachments = useViewableDocuments(attachments);
 
@@ -187,7 +136,7 @@ export default function SubmitEclaimAttachment(): React.JSX.Element {
     libraryLabel: os === 'android' ? 'Gallery' : 'Photos',
     onUploadPress: () => {
       logScreenEvent(PREFIX, 'UPLOAD_DOCUMENTS_Button');
-      setIsSheetVisible(true);
+      showSheet();
     },
     onSheetChoice,
     onViewPress,

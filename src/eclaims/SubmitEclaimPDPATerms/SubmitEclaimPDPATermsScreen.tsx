@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
-import { Pictures } from '../../../assets/pictures';
+import { ScrollView, Text, View } from 'react-native';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
-import { EclaimStyles } from '../shared/eclaimStyles';
+import { ClaimStepHeader } from '../shared/ClaimStepHeader';
 import { ConsentStyles as styles } from './styles';
 
 export type SubmitEclaimPDPATermsScreenProps = {
@@ -32,12 +31,7 @@ export function SubmitEclaimPDPATermsScreen(props: SubmitEclaimPDPATermsScreenPr
   return (
     <View style={styles.page} testID="submitEclaimPDPATerms">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Image
-          source={Pictures.claimsProcess2}
-          style={EclaimStyles.stepImage}
-          accessibilityIgnoresInvertColors
-        />
-        <View style={EclaimStyles.separator} />
+        <ClaimStepHeader />
         <Text style={styles.paragraph}>
           I certify that the information in this eform is true and complete and I have not withheld any
           material information.

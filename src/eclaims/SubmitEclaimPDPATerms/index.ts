@@ -11,14 +11,12 @@ import {
   FETCH_EXCEPTION_ERROR_MSG,
 } from '../../core/constants';
 import { LoadingService } from '../../core/LoadingService';
-import { NavigationService } from '../../core/NavigationService';
-import { alert } from '../../platform/alert';
 import { deleteClaimsDraft, saveClaimsDraft } from '../../services/claimDraftStore';
 import type { ClaimRetryEntry } from '../../services/claimDraftStore';
 import { submitEclaimAction, submitInpatientEclaimAction } from '../../services/claimsActions';
-import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { DEFAULT_LOADER_TITLE, TERMINATED_MESSAGE_PREFIX } from '../../widgets/useRequestRunner';
+import { chatOfferAlert } from '../shared/chatOfferAlert';
 import { claimEnquiryMessage } from '../shared/claimEnquiry';
 import { SubmitEclaimPDPATermsScreen } from './SubmitEclaimPDPATermsScreen';
 
@@ -84,19 +82,7 @@ export default function SubmitEclaimPDPATerms(): React.JSX.Element {
       navigation.navigate('SubmitEclaimCompleted', { eClaim: { ...held }, errorMsg: IN_PROGRESS_MESSAGE });
       return;
     }
-    alert(
-      error.title ?? SUBMIT_FAILED,
-      `${message}\n\nTap on Chat to chat with our admin.`,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Chat',
-          onPress: () =>
-            NavigationService.dispatch(ActionTypes.ROUTES_NAVIGATE_TO_CHAT, { chatMessage: chatMsg }),
-        },
-      ],
-      { cancelable: false },
-    );
+    chatOfferAlert(error.title ?? SUBMIT_FAILED, message, chatMsg);
   }, [eClaim, draftFormat, companyId, fromDraft, dispatch, navigation, memberUuid]);
 
   return createElement(SubmitEclaimPDPATermsScreen, {

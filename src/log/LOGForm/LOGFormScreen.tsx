@@ -1,11 +1,10 @@
 import React from 'react';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { FlatList, Image, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Text, TextInput, View } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
-import { Color, moderateScale } from '../../core/theme';
-import { isPdfName } from '../../eclaims/shared/attachmentRules';
 import { FieldLabel } from '../../eclaims/shared/ClaimFormKit';
 import type { AttachmentItem } from '../../eclaims/shared/claimTypes';
+import { DocumentSourceSheet, DocumentTiles } from '../../eclaims/shared/DocumentTiles';
+import type { SheetChoice } from '../../eclaims/shared/DocumentTiles';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { DropDownPicker } from '../../widgets/DropDownPicker';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
@@ -19,8 +18,6 @@ import { LOGQuestionBlock } from './LOGQuestionBlock';
 import { LOGDateField } from './LOGDateField';
 import type { DateBounds, FormPanels, LOGFormFields } from './logFormModel';
 import { LOGFormStyles as styles } from './styles';
-
-export type SheetChoice = 'camera' | 'library' | 'document' | 'cancel';
 
 type DiagnosisItem = Record<string, unknown>;
 
@@ -136,39 +133,19 @@ const Documents = React.memo(function Documents({
 }: DocumentsProps): React.JSX.Element {
   return (
     <View>
-      {attachments.length > 0 ? (
-        <FlatList
-          horizontal
-          style={styles.thumbnails}
-          data={attachments}
-          keyExtractor={(item, index) => `${index}.${item.uri}`}
-          renderItem={({ item, index }) => (
-            <View style={styles.thumbnail}>
-              <Pressable
-                onPress={() => onViewPress(item)}
-                role="button"
-                aria-label={`View ${item.name}`}
-                testID={`logForm.thumbnail.${index}`}
-              >
-                {isPdfName(item.name) ? (
-                  <FontAwesome name="file-pdf-o" size={moderateScale(48)} color={Color.voruviOrange} />
-                ) : (
-                  <Image source={{ uri: item.uri }} style={styles.thumbnailImage} resizeMode="contain" />
-                )}
-              </Pressable>
-              <Pressable
-                style={styles.remove}
-                onPress={() => onRemovePress(index)}
-                role="button"
-                aria-label={`Remove ${item.name}`}
-                testID={`logForm.remove.${index}`}
-              >
-                <FontAwesome name="times-circle" size={moderateScale(20)} color="red" />
-              </Pressable>
-            </View>
-          )}
-        />
-      ) : null}
+      <DocumentTiles
+        items={attachments}
+        look="form"
+        testID="logForm"
+        nameOf={(item) => item.name}
+        keyOf={(item) => item.uri}
+        pictureOf={(item) => ({ uri: item.uri })}
+        onViewPress={(index) => {
+          const item = attachments[index];
+          if (item) onViewPress(item);
+        }}
+        onRemovePress={onRemovePress}
+      />
       <DebouncedButton
         title="SELECT DOCUMENT(S)"
         onPress={onSelectPress}
@@ -192,12 +169,6 @@ function Cover({ children, testID }: { children: React.ReactNode; testID: string
 export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
   const { fields, panels } = props;
   const questionnaire = fields.questionaire;
-  const sheet: { choice: SheetChoice; label: string }[] = [
-    { choice: 'cancel', label: 'Cancel' },
-    { choice: 'camera', label: 'Camera' },
-    { choice: 'library', label: props.libraryLabel },
-    { choice: 'document', label: 'Document' },
-  ];
   return (
     <View style={styles.page} testID="logForm">
       <Image source={Pictures.registrationBackground} style={styles.background} resizeMode="cover" />
@@ -214,7 +185,7 @@ export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
               <DropDownPicker
                 options={fields.companies.map((company) => ({
                   label: company.value,
-                  value: company.companyId,
+                  value: company.companyId ?? '',
                 }))}
                 value={fields.selectedCompanyId}
                 onChange={props.onCompanyChange}
@@ -339,28 +310,13 @@ export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
           <Text style={styles.coverTitle}>LOG is not available for dependants</Text>
         </Cover>
       ) : null}
-      <Modal
-        transparent
-        visible={props.isSheetVisible}
-        animationType="fade"
-        onRequestClose={() => props.onSheetChoice('cancel')}
-      >
-        <Pressable style={styles.sheetBackdrop} onPress={() => props.onSheetChoice('cancel')}>
-          <View style={styles.sheet} testID="logForm.sheet">
-            {sheet.map(({ choice, label }) => (
-              <Pressable
-                key={choice}
-                style={styles.sheetOption}
-                onPress={() => props.onSheetChoice(choice)}
-                role="button"
-                testID={`logForm.sheet.${choice}`}
-              >
-                <Text style={styles.sheetText}>{label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+      <DocumentSourceSheet
+        isVisible={props.isSheetVisible}
+        libraryLabel={props.libraryLabel}
+        isCancelFirst
+        testID="logForm"
+        onChoice={props.onSheetChoice}
+      />
       <LoadingOverlay />
     </View>
   );

@@ -19,25 +19,11 @@ import { localContactNumber } from '../../core/contactNumber';
 import { isRecord } from '../../core/guards';
 import { LoadingService } from '../../core/LoadingService';
 import { NavigationService } from '../../core/NavigationService';
-import {
-  INVALID_EXTENSION_TEXT,
-  INVALID_EXTENSION_TITLE,
-  UPLOAD_FAILED_TEXT,
-  UPLOAD_FAILED_TITLE,
-  documentAttachment,
-  ensureAccess,
-  isPdfName,
-  photoAttachment,
-} from '../../eclaims/shared/attachmentRules';
-import type { AccessChoice, AddOutcome } from '../../eclaims/shared/attachmentRules';
+import { isPdfName } from '../../eclaims/shared/attachmentRules';
 import type { AttachmentItem } from '../../eclaims/shared/claimTypes';
+import { useDocumentPicking } from '../../eclaims/shared/useDocumentPicking';
 import { alert } from '../../platform/alert';
-import { OpenAppSettings } from '../../platform/appSettings';
 import { DeviceInfo } from '../../platform/device';
-import { DocumentPicker } from '../../platform/documentPicker';
-import { PhotoPicker } from '../../platform/imagePicker';
-import type { PickedPhoto } from '../../platform/imagePicker';
-import { Permissions } from '../../platform/permissions';
 import { Phone } from '../../platform/phone';
 import { getEclaimOptionsElogAction } from '../../services/claimsActions';
 import {
@@ -54,6 +40,7 @@ import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { normaliseQuestionnaire } from '../questionnaire';
+import { companyOptions, memberKind } from '../shared/companyOptions';
 import { furtherHospitals, preferredHospitals } from '../shared/hospitalLists';
 import type { HospitalChoice } from '../shared/hospitalLists';
 import { historyHeaderButton } from './historyHeaderButton';
@@ -62,7 +49,6 @@ import {
   buildDraft,
   buildRequest,
   buildRetryEntry,
-  companyOptions,
   coverageDateText,
   dateBounds,
   formPanels,
@@ -75,7 +61,6 @@ import {
 import type { LOGFormFields } from './logFormModel';
 import { LOGFormScreen } from './LOGFormScreen';
 import { isStillWaiting } from './waitingEntry';
-import type { SheetChoice } from './LOGFormScreen';
 
 export { LOGFormScreen } from './LOGFormScreen';
 export type { LOGFormScreenProps } from './LOGFormScreen';
@@ -85,9 +70,7 @@ export type LOGFormParams = { retryDraft?: LOGRetryEntry } | undefined;
 
 const PREFIX = 'LOGForm';
 const LOADER_TITLE = 'Loading..';
-const LIBRARY_LIMIT = 99;
 const SHEET_ACTION_DELAY_MS = 1;
-const INVALID_ALERT_DELAY_MS = 100;
 const SUBMIT_FAILED = 'Submit LOG Failed';
 export const RETRY_WRITE_FAILED = 'There is an error in processing the LOG.';
 export const ALREADY_SUBMITTED = 'This LOG request has already been submitted.';
@@ -115,10 +98,9 @@ export default function LOGForm(): React.JSX.Element {
   const configBenefit = useAppSelector((state) => state.config.configBenefit);
   const hospitals = useAppSelector((state) => state.hospitals.hospitals);
   const diagnosis = useAppSelector((state) => state.eclaims.diagnosis);
-  const [companies] = useState(() => companyOptions(user));
+  const [companies] = useState(() => companyOptions(user?.companies));
   const [fields, setFields] = useState<LOGFormFields>(() => initialFields(companies));
   const [policyNotStarted, setPolicyNotStarted] = useState(false);
-  const [isSheetVisible, setIsSheetVisible] = useState(false);
   const fieldsRef = useRef(fields);
   const loadedDraftRef = useRef(false);
   const loadSequenceRef = useRef(0);
@@ -191,7 +173,7 @@ export default function LOGForm(): React.JSX.Element {
     navigation.setOptions({
       headerRight: historyHeaderButton(() => {
         logScreenEvent(PREFIX, 'History_button');
-        if (!policyRef.current && fieldsRef.current.selectedCompany?.memberType === 'E') {
+        if (!policyRef.current && memberKind(fieldsRef.current.selectedCompany?.memberType) === 'E') {
           navigation.navigate('LOGList');
         }
       }),
@@ -247,78 +229,17 @@ export default function LOGForm(): React.JSX.Element {
 
   // Documents ---------------------------------------------------------------
 
-  const take = useCallback(
-    (outcome: AddOutcome) => {
-      if (outcome.kind === 'added') {
-        update((current) => ({ ...current, attachments: [...current.attachments, outcome.item] }));
-      } else if (outcome.kind === 'tooBig') okAlert(UPLOAD_FAILED_TITLE, UPLOAD_FAILED_TEXT);
-      else if (outcome.kind === 'invalid') {
-        setTimeout(() => okAlert(INVALID_EXTENSION_TITLE, INVALID_EXTENSION_TEXT), INVALID_ALERT_DELAY_MS);
-      }
-    },
+  const addAttachment = useCallback(
+    (item: AttachmentItem) =>
+      update((current) => ({ ...current, attachments: [...current.attachments, item] })),
     [update],
   );
-
-  const addPhotos = useCallback(
-    (photos: PickedPhoto[]) => {
-      for (const photo of photos) {
-        void photoAttachment(photo, (uri, width, height, quality) =>
-          PhotoPicker.resizeToJpeg(uri, width, height, quality),
-        ).then(take);
-      }
-    },
-    [take],
-  );
-
-  const openPicker = useCallback(
-    async (choice: AccessChoice) => {
-      const allowed = await ensureAccess(choice, {
-        os,
-        check: (name) => Permissions.check(name),
-        request: (name) => Permissions.request(name),
-        showSettingsAlert: (title) =>
-          alert(
-            title,
-            'Permission is required in order to use this feature',
-            [
-              {
-                text: 'Cancel',
-                style: 'cancel',
-                onPress: () => logScreenEvent(PREFIX, 'Cancel_Camera_Access'),
-              },
-              {
-                text: 'Open Settings',
-                onPress: () => {
-                  logScreenEvent(PREFIX, 'Open_App_Settings');
-                  OpenAppSettings.open();
-                },
-              },
-            ],
-            { cancelable: false },
-          ),
-      });
-      if (!allowed) return;
-      if (choice === 'camera') {
-        logScreenEvent(PREFIX, 'Camera_button');
-        addPhotos(await PhotoPicker.takePhoto());
-      } else if (choice === 'library') {
-        logScreenEvent(PREFIX, 'Photos_button');
-        addPhotos(await PhotoPicker.pickPhotos(LIBRARY_LIMIT));
-      } else {
-        const document = await DocumentPicker.pickPdf();
-        if (document) take(documentAttachment(document, os));
-      }
-    },
-    [os, addPhotos, take],
-  );
-
-  const onSheetChoice = useCallback(
-    (choice: SheetChoice) => {
-      setIsSheetVisible(false);
-      if (choice !== 'cancel') setTimeout(() => void openPicker(choice), SHEET_ACTION_DELAY_MS);
-    },
-    [openPicker],
-  );
+  const { isSheetVisible, showSheet, onSheetChoice } = useDocumentPicking({
+    prefix: PREFIX,
+    os,
+    onAdded: addAttachment,
+    sheetDelayMs: SHEET_ACTION_DELAY_MS,
+  });
 
   const onViewPress = useCallback(
     (item: AttachmentItem) => {
@@ -346,24 +267,24 @@ export default function LOGForm(): React.JSX.Element {
 
   const onSelectDocumentsPress = useCallback(() => {
     logScreenEvent(PREFIX, 'SelectDocuments_button');
-    setIsSheetVisible(true);
-  }, []);
+    showSheet();
+  }, [showSheet]);
 
   // Fixed fields ------------------------------------------------------------
 
   const onCompanyChange = useCallback(
     (companyId: string) => {
-      const company = fieldsRef.current.companies.find((option) => option.companyId === companyId);
+      const company = fieldsRef.current.companies.find((option) => (option.companyId ?? '') === companyId);
       if (!company) return;
       logScreenEvent(PREFIX, 'Selected_Company', { selectedCompanyId: companyId });
       update((current) => ({
         ...current,
         selectedCompany: company,
-        selectedCompanyId: company.companyId,
+        selectedCompanyId: company.companyId ?? '',
         claimants: company.claimants,
         selectedPatient: company.claimants[0] ?? null,
       }));
-      void reload(company.companyId, company.claimants[0]?.nric);
+      void reload(company.companyId ?? '', company.claimants[0]?.nric);
     },
     [reload, update],
   );

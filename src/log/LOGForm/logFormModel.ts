@@ -1,29 +1,20 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { toTitleCase } from '../../core/alerts';
 import { ECARD_DATE_FORMAT } from '../../core/constants';
 import { isRecord } from '../../core/guards';
 import type { AttachmentItem } from '../../eclaims/shared/claimTypes';
 import type { LOGQuestionnaire, LOGRequest } from '../../services/logActions';
 import type { LOGDraft, LOGRetryEntry } from '../../services/logDraftStore';
 import type { ConfigBenefit } from '../../state/reducers/config';
-import type { User } from '../../state/reducers/user';
 import { checkQuestions, copyQuestionnaire, normaliseQuestionnaire } from '../questionnaire';
+import { memberKind } from '../shared/companyOptions';
+import type { CompanyOption, PatientOption } from '../shared/companyOptions';
 
 dayjs.extend(customParseFormat);
 
 export const LOG_INSURER = 'Voruvi';
 export const DAY_PATTERN = 'YYYY-MM-DD';
 const ADMISSION_WINDOW_DAYS = 30;
-
-export type PatientOption = { name: string; nric: string };
-
-export type CompanyOption = {
-  value: string;
-  companyId: string;
-  memberType: string;
-  claimants: PatientOption[];
-};
 
 /** What the member fills in; drafts and retry entries keep the same values. */
 export type LOGFormFields = {
@@ -42,20 +33,6 @@ export type LOGFormFields = {
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The company options, in the order of the member's record, each with its patients. */
-export function companyOptions(user: User | null | undefined): CompanyOption[] {
-  const companies = Array.isArray(user?.companies) ? user.companies : [];
-  return companies.filter(isRecord).map((company) => ({
-    value: text(company.companyName),
-    companyId: text(company.companyId),
-    memberType: text(company.memberType).toUpperCase(),
-    claimants: (Array.isArray(company.records) ? company.records : []).filter(isRecord).map((record) => ({
-      name: toTitleCase(text(record.name)) ?? '',
-      nric: text(record.nric),
-    })),
-  }));
-}
 
 /** A fresh form: the first company and its first patient chosen, nothing else filled in. */
 export function initialFields(companies: CompanyOption[]): LOGFormFields {
@@ -84,8 +61,8 @@ export type FormPanels = {
 
 /** Which parts of the screen show, by the companies' member types and the cover's start. */
 export function formPanels(fields: LOGFormFields, policyNotStarted: boolean): FormPanels {
-  const chosenType = fields.selectedCompany?.memberType ?? '';
-  const hasEmployeeCompany = fields.companies.some((company) => company.memberType === 'E');
+  const chosenType = memberKind(fields.selectedCompany?.memberType);
+  const hasEmployeeCompany = fields.companies.some((company) => memberKind(company.memberType) === 'E');
   const hasCompany = fields.companies.length > 0;
   return {
     showsForm: !policyNotStarted && hasEmployeeCompany,
@@ -215,7 +192,7 @@ function readCompany(value: unknown): CompanyOption | null {
   return {
     value: text(value.value),
     companyId: text(value.companyId),
-    memberType: text(value.memberType).toUpperCase(),
+    memberType: text(value.memberType),
     claimants: (Array.isArray(value.claimants) ? value.claimants : []).filter(isRecord).map((patient) => ({
       name: text(patient.name),
       nric: text(patient.nric),
@@ -234,7 +211,7 @@ export function populateFields(current: LOGFormFields, stored: LOGDraft): LOGFor
   // An entry that kept only the company's id still finds its company among the member's.
   const company =
     readCompany(stored.selectedCompany) ??
-    current.companies.find((option) => option.companyId === text(stored.selectedCompanyId)) ??
+    current.companies.find((option) => (option.companyId ?? '') === text(stored.selectedCompanyId)) ??
     null;
   const patient = isRecord(stored.selectedPatient)
     ? { name: text(stored.selectedPatient.name), nric: text(stored.selectedPatient.nric) }

@@ -49,17 +49,6 @@ export const LOGFormStyles = StyleSheet.create({
   choiceText: { color: Color.darkGrey, fontSize: moderateScale(Style.appFontSize) },
   choiceTextChosen: { color: Color.voruviOrange },
   subItems: { marginLeft: moderateScale(16) },
-  thumbnails: { marginVertical: moderateScale(10) },
-  thumbnail: {
-    width: 100,
-    height: 100,
-    marginRight: moderateScale(10),
-    backgroundColor: Color.primaryWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  thumbnailImage: { width: 100, height: 100 },
-  remove: { position: 'absolute', top: 0, right: 0, padding: 4 },
   button: { marginTop: moderateScale(12), alignSelf: 'center' },
   cover: {
     position: 'absolute',
@@ -89,13 +78,5 @@ export const LOGFormStyles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: Color.primaryWhite, paddingBottom: moderateScale(20) },
-  sheetOption: {
-    padding: moderateScale(16),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.darkGrey,
-  },
-  sheetText: { color: Color.mainText, fontSize: moderateScale(Style.appFontSize), textAlign: 'center' },
   headerButton: { color: Color.primaryWhite, fontSize: moderateScale(Style.appFontSize), marginRight: 12 },
 });

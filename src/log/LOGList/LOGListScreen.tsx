@@ -17,6 +17,7 @@ import type { LOGRecord } from '../../services/logActions';
 import type { LOGRetryEntry } from '../../services/logDraftStore';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { FilterPickers } from '../../widgets/FilterBand';
+import type { CompanyClaimantChoice } from '../../widgets/FilterBand';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FilteredListStyles, FormStyles } from '../../widgets/sharedStyles';
 import { shownLogDate } from '../shared/logDates';
@@ -24,19 +25,11 @@ import { isRetryRow, logStatusColor, statusLine } from '../shared/logRows';
 import type { LOGRow } from '../shared/logRows';
 import { LOGListStyles as styles } from './styles';
 
-export type LOGListScreenProps = {
+export type LOGListScreenProps = CompanyClaimantChoice & {
   /** At least one of the member's companies is an employee's: the share text and pickers show. */
   hasEmployeeCompany: boolean;
-  companyNames: readonly string[];
-  selectedCompanyIndex: number;
-  /** "E", "D", or "" for a member without a company. */
-  companyKind: 'E' | 'D' | '';
-  claimantNames: readonly string[];
-  selectedClaimantIndex: number;
   rows: readonly LOGRow[];
   isRefreshing: boolean;
-  onSelectCompany: (index: number) => void;
-  onSelectClaimant: (index: number) => void;
   onRefresh: () => void;
   onRowPress: (row: LOGRow) => void;
   onBinPress: (row: LOGRetryEntry) => void;
@@ -67,6 +60,34 @@ function ChatButton({ id, onPress }: { id: string; onPress: () => void }): React
   );
 }
 
+/** The pressable part of a card: its lines on the left, its date on the right. */
+function CardPress({
+  id,
+  date,
+  onPress,
+  children,
+}: {
+  id: string;
+  date: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <TouchableHighlight
+      style={styles.rowPress}
+      underlayColor={Color.lightestGrey}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={id}
+    >
+      <View style={styles.rowContent}>
+        <View style={FilteredListStyles.cardInfoLeftContainer}>{children}</View>
+        <Text style={styles.date}>{date}</Text>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
 function RecordCard({ row, id, ...props }: { row: LOGRecord; id: string } & RowHandlers): React.JSX.Element {
   const hasFiles = Array.isArray(row.files) && row.files.length > 0;
   return (
@@ -74,26 +95,15 @@ function RecordCard({ row, id, ...props }: { row: LOGRecord; id: string } & RowH
       style={[FilteredListStyles.cardContainerHighlight, FilteredListStyles.cardContainer]}
       testID={`${id}.card`}
     >
-      <TouchableHighlight
-        style={styles.rowPress}
-        underlayColor={Color.lightestGrey}
-        onPress={() => props.onRowPress(row)}
-        accessibilityRole="button"
-        testID={id}
-      >
-        <View style={styles.rowContent}>
-          <View style={FilteredListStyles.cardInfoLeftContainer}>
-            <Text style={styles.logId} testID={`${id}.id`}>
-              {text(row.eLoG_id)}
-            </Text>
-            <Text style={styles.hospital}>{text(row.hospital)}</Text>
-            <Text style={[styles.status, { color: logStatusColor(row.status) }]} testID={`${id}.status`}>
-              {statusLine(row)}
-            </Text>
-          </View>
-          <Text style={styles.date}>{shownLogDate(row.createdon)}</Text>
-        </View>
-      </TouchableHighlight>
+      <CardPress id={id} date={shownLogDate(row.createdon)} onPress={() => props.onRowPress(row)}>
+        <Text style={styles.logId} testID={`${id}.id`}>
+          {text(row.eLoG_id)}
+        </Text>
+        <Text style={styles.hospital}>{text(row.hospital)}</Text>
+        <Text style={[styles.status, { color: logStatusColor(row.status) }]} testID={`${id}.status`}>
+          {statusLine(row)}
+        </Text>
+      </CardPress>
       <View style={styles.side}>
         <ChatButton id={id} onPress={() => props.onChatPress(row)} />
         <DebouncedButton
@@ -124,24 +134,13 @@ function RetryCard({
       style={[FilteredListStyles.cardContainerHighlight, FilteredListStyles.cardContainer, styles.yellowCard]}
       testID={`${id}.card`}
     >
-      <TouchableHighlight
-        style={styles.rowPress}
-        underlayColor={Color.lightestGrey}
-        onPress={() => props.onRowPress(row)}
-        accessibilityRole="button"
-        testID={id}
-      >
-        <View style={styles.rowContent}>
-          <View style={FilteredListStyles.cardInfoLeftContainer}>
-            <Text style={styles.hospital}>{text(row.hospital)}</Text>
-            <Text style={styles.inProgress} testID={`${id}.status`}>
-              Submission in progress
-            </Text>
-            {error !== '' ? <Text style={styles.errorText}>{`(${error})`}</Text> : null}
-          </View>
-          <Text style={styles.date}>{shownLogDate(row.dateFrom)}</Text>
-        </View>
-      </TouchableHighlight>
+      <CardPress id={id} date={shownLogDate(row.dateFrom)} onPress={() => props.onRowPress(row)}>
+        <Text style={styles.hospital}>{text(row.hospital)}</Text>
+        <Text style={styles.inProgress} testID={`${id}.status`}>
+          Submission in progress
+        </Text>
+        {error !== '' ? <Text style={styles.errorText}>{`(${error})`}</Text> : null}
+      </CardPress>
       <View style={styles.icons}>
         <Pressable
           style={styles.icon}

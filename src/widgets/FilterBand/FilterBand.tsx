@@ -10,6 +10,18 @@ const MAX_VISIBLE_ITEMS = 10;
 
 const options = (names: readonly string[]) => names.map((label, index) => ({ label, value: String(index) }));
 
+/** The company and the claimant a filtered list is showing, as its screen receives them. */
+export type CompanyClaimantChoice = {
+  companyNames: readonly string[];
+  selectedCompanyIndex: number;
+  /** "E", "D", or "" for a member without a company. */
+  companyKind: 'E' | 'D' | '';
+  claimantNames: readonly string[];
+  selectedClaimantIndex: number;
+  onSelectCompany: (index: number) => void;
+  onSelectClaimant: (index: number) => void;
+};
+
 export type FilterPickersProps = {
   companyNames: readonly string[];
   selectedCompanyIndex: number;

@@ -1,2 +1,7 @@
 export { DependantNotice, FilterDropDown, FilterPickers, FilterRangeModal, FilteredRows } from './FilterBand';
-export type { FilterPickersProps, FilterRangeModalProps, FilteredRowsProps } from './FilterBand';
+export type {
+  CompanyClaimantChoice,
+  FilterPickersProps,
+  FilterRangeModalProps,
+  FilteredRowsProps,
+} from './FilterBand';

@@ -1,10 +1,10 @@
 import type { ConfigBenefit } from '../../../state/reducers/config';
+import { companyOptions, memberKind } from '../../shared/companyOptions';
 import { logEnquiryMessage } from '../logEnquiry';
 import {
   buildDraft,
   buildRequest,
   buildRetryEntry,
-  companyOptions,
   dateBounds,
   fixedFieldProblem,
   formPanels,
@@ -18,7 +18,7 @@ import type { LOGFormFields } from '../logFormModel';
 import { answeredQuestionnaire, dependant, employee, userWith } from './fixtures';
 
 const filled = (patch: Partial<LOGFormFields> = {}): LOGFormFields => ({
-  ...initialFields(companyOptions(userWith([employee('C1')]))),
+  ...initialFields(companyOptions(userWith([employee('C1')]).companies)),
   selectedHospital: 'Central General Hospital',
   descriptionOfSymptoms: 'Knee pain',
   dateTheSymptomsStarted: '2024-02-28',
@@ -28,9 +28,9 @@ const filled = (patch: Partial<LOGFormFields> = {}): LOGFormFields => ({
 });
 
 describe('the form', () => {
-  it('builds the companies in order with title-cased patients and upper-cased member types', () => {
-    const options = companyOptions(userWith([employee('C1'), dependant('C2')]));
-    expect(options.map((company) => [company.companyId, company.memberType])).toEqual([
+  it('builds the companies in order with title-cased patients and their member kinds', () => {
+    const options = companyOptions(userWith([employee('C1'), dependant('C2')]).companies);
+    expect(options.map((company) => [company.companyId, memberKind(company.memberType)])).toEqual([
       ['C1', 'E'],
       ['C2', 'D'],
     ]);
@@ -66,7 +66,7 @@ describe('the form', () => {
     ['no company at all', [], 0, false, [false, false, false, true, false]],
     ['an employee before cover starts', [employee('C1')], 0, true, [false, false, false, true, false]],
   ])('shows the panels for %s', (_case, companies, chosen, notStarted, expected) => {
-    const options = companyOptions(userWith(companies));
+    const options = companyOptions(userWith(companies).companies);
     const fields = { ...initialFields(options), selectedCompany: options[chosen] ?? null };
     const panels = formPanels(fields, notStarted);
     expect([
@@ -154,7 +154,7 @@ describe('sending', () => {
     const draft = buildDraft(fields, 'nadia@example.test');
     expect(draft).not.toHaveProperty('admissionDate');
     expect(draft.selectedCompany).toEqual(fields.selectedCompany);
-    const other = initialFields(companyOptions(userWith([employee('C9'), employee('C1')])));
+    const other = initialFields(companyOptions(userWith([employee('C9'), employee('C1')]).companies));
     const restored = populateFields(other, JSON.parse(JSON.stringify(draft)));
     expect({ ...restored, companies: fields.companies }).toEqual(fields);
     expect(restored.claimants).toEqual(fields.selectedCompany?.claimants);
