@@ -65,8 +65,9 @@ export const StorePage: StorePageService = {
     calls.record({ kind: 'openAppLink', outcome, url: opened });
     return outcome;
   },
+  // The browser takes web pages only: an intent: or tel: address would hand off elsewhere.
   async openBrowser(url) {
-    if (!isOpenableAddress(url)) return false;
+    if (!isWebAddress(url)) return false;
     const isOpened = openTab(url);
     calls.record({ kind: 'openBrowser', url, isOpened });
     return isOpened;

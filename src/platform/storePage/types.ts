@@ -24,6 +24,6 @@ export type StorePageService = {
   isPackageInstalled(packageId: string): Promise<boolean>;
   /** Opens another app by its link, else its store page, else the store's web page. Never rejects. */
   openAppLink(to: AppLinkAddresses): Promise<AppLinkOutcome>;
-  /** Opens a web page in the phone's browser; false when it did not open. Never rejects. */
+  /** Opens an http(s) page in the phone's browser; false when it did not open. Never rejects. */
   openBrowser(url: string | null | undefined): Promise<boolean>;
 };

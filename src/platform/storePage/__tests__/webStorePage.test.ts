@@ -28,6 +28,22 @@ describe('the store page in a browser', () => {
     expect(recorded()).toEqual([{ kind: 'openAppStore', fallbackUrl: downloadPage ?? null, outcome }]);
   });
 
+  it.each<[string | null, boolean]>([
+    ['https://clinics.test/visit', true],
+    ['http://clinics.test/visit', true],
+    ['intent://visit#Intent;scheme=http;end', false],
+    ['tel:+6560000000', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+    [null, false],
+  ])('the browser takes %p: %p', async (address, opens) => {
+    const open = jest.fn();
+    (globalThis as { open?: unknown }).open = open;
+    await expect(StorePage.openBrowser(address)).resolves.toBe(opens);
+    expect(open.mock.calls).toEqual(opens ? [[address, '_blank', 'noopener,noreferrer']] : []);
+    delete (globalThis as { open?: unknown }).open;
+  });
+
   it('opens nothing when the browser refuses the page', async () => {
     openURL.mockRejectedValue(new Error('blocked'));
     await expect(StorePage.openAppStore('https://download.example.test/app')).resolves.toBe('nothing');
