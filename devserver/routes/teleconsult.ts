@@ -2,8 +2,9 @@ import { isResponse, requireSession } from '../auth';
 import type { Session } from '../auth';
 import { jsonBody } from '../http';
 import type { StandInRequest, StandInResponse } from '../http';
+import { parseInputObjectList } from '../inputObjectList';
 import { RELEASED, seedMemberTeleconsult } from '../seed/teleconsult';
-import type { MemberTeleconsult, TeleconsultRoom } from '../seed/teleconsult';
+import type { EmergencyContact, MemberTeleconsult, TeleconsultRoom } from '../seed/teleconsult';
 import type { StandIn } from '../server';
 import { isRecord } from '../guards';
 import { documentAnswer } from './claims';
@@ -148,6 +149,139 @@ function recordDocument(standIn: StandIn, req: StandInRequest): StandInResponse 
   return known ? documentAnswer(req.params.name) : { status: 404, body: 'Record not found.' };
 }
 
+// A 1x1 picture for the symptom tiles; one tile points at a picture the stand-in does not have.
+const TILE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=';
+
+function symptomCategories(standIn: StandIn): Json[] {
+  const symptom = (id: number, name: string, isUrgent = false): Json => ({ id, symptom: name, isUrgent });
+  return [
+    {
+      category: 'General',
+      image: TILE,
+      symtomp: [symptom(1, 'Fever'), symptom(2, 'Cough'), symptom(3, 'Chest pain', true)],
+    },
+    { category: 'Skin', image: `${standIn.origin}/docs/symptoms/skin.png`, symtomp: [symptom(4, 'Rash')] },
+    { category: 'TRAVEL ADVICE', image: TILE, symtomp: [symptom(5, 'Vaccinations')] },
+    { category: 'Children', image: TILE, symtomp: [symptom(6, 'Fever in a child')] },
+    { category: 'sexual health', image: TILE, symtomp: [symptom(7, 'Contraception')] },
+    { category: 'Travel Advices', image: TILE, symtomp: [symptom(8, 'Jet lag')] },
+    { category: 'Second Opinion', image: TILE, symtomp: [symptom(9, 'Review')] },
+    { category: ' Travel Advice', image: TILE, symtomp: [symptom(10, 'Motion sickness')] },
+  ];
+}
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+const isDay = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  /^\d{4}-\d{2}-\d{2}$/.test(value) &&
+  !Number.isNaN(Date.parse(`${value}T00:00:00Z`)) &&
+  new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
+
+function postMedical(session: Session, history: MemberTeleconsult, req: StandInRequest): StandInResponse {
+  const body = jsonBody(req);
+  if (!isRecord(body)) return failure(400, 'Medical history is missing.');
+  if (body.user_id !== session.member.accountDetail?.id)
+    return failure(403, 'This record does not belong to you.');
+  const { weight, height } = body;
+  if (typeof weight !== 'number' || typeof height !== 'number' || !(weight > 0) || !(height > 0)) {
+    return failure(400, 'Please enter your height and weight.');
+  }
+  if (!isTextList(body.chronic_illness) || !isTextList(body.medication) || !isTextList(body.allergies)) {
+    return failure(400, 'Invalid medical history.');
+  }
+  history.medicalHistory = copy(body);
+  return ok({ historyList: { history: copy(body) } });
+}
+
+const CONTACT_TEXTS = ['name', 'mobile', 'house_number', 'relationship', 'address'] as const;
+
+/** The contact list as sent, or the reason it is refused. */
+function readContacts(history: MemberTeleconsult, paramArr: unknown): EmergencyContact[] | string {
+  if (typeof paramArr !== 'string') return 'Contact list is missing.';
+  const entries = parseInputObjectList(paramArr);
+  if (!entries) return 'Contact list is malformed.';
+  if (entries.length === 0) return 'Please add an emergency contact.';
+  const known = new Set(history.emergencyContacts.map((contact) => contact.id));
+  const contacts: EmergencyContact[] = [];
+  for (const entry of entries) {
+    const keys = Object.keys(entry);
+    if (
+      keys.length !== 6 ||
+      !keys.includes('id') ||
+      CONTACT_TEXTS.some((key) => typeof entry[key] !== 'string')
+    ) {
+      return 'Contact list is malformed.';
+    }
+    const id = entry.id;
+    if (id !== null && !(typeof id === 'number' && known.has(id))) return 'Unknown emergency contact.';
+    if (['name', 'relationship', 'mobile'].some((key) => (entry[key] as string).trim() === '')) {
+      return 'Please fill in the name, relation and mobile number of each contact.';
+    }
+    let newId = id as number | null;
+    if (newId === null) {
+      newId = history.nextContactId;
+      history.nextContactId += 1;
+    }
+    contacts.push({
+      id: newId,
+      name: entry.name as string,
+      mobile: entry.mobile as string,
+      house_number: entry.house_number as string,
+      relationship: entry.relationship as string,
+      address: entry.address as string,
+    });
+  }
+  return contacts;
+}
+
+/** Applies the member's own record to the account detail and answers with the saved patient. */
+function savePatient(user: unknown): StandInResponse | Json {
+  if (!isRecord(user)) return failure(400, 'Contact information is missing.');
+  const { address, postal_code: postalCode, birthday } = user;
+  if (typeof address !== 'string' || address.trim() === '') return failure(400, 'Please enter your address.');
+  if (typeof postalCode !== 'string' || postalCode.trim() === '')
+    return failure(400, 'Please enter your postal code.');
+  if (!isDay(birthday)) return failure(400, 'Please enter your date of birth.');
+  return { user_address: address, postal_code: postalCode, birthday };
+}
+
+const isAnswer = (value: StandInResponse | Json): value is StandInResponse =>
+  typeof (value as StandInResponse).status === 'number' && 'body' in value;
+
+function addEmergencyDetail(
+  session: Session,
+  history: MemberTeleconsult,
+  req: StandInRequest,
+): StandInResponse {
+  const body = jsonBody(req);
+  if (!isRecord(body)) return failure(400, 'Contact information is missing.');
+  const patient = savePatient(body.user);
+  if (isAnswer(patient)) return patient;
+  const before = history.nextContactId;
+  const contacts = readContacts(history, body.paramArr);
+  if (typeof contacts === 'string') {
+    history.nextContactId = before;
+    return failure(400, contacts);
+  }
+  history.emergencyContacts = contacts;
+  const detail = session.member.accountDetail ?? {};
+  Object.assign(detail, patient, { emergency_status: true });
+  session.member.accountDetail = detail;
+  return ok({ updatedUser: { detailPatient: { ...copy(patient), emergency_status: true } } });
+}
+
+function updateUser(session: Session, _history: MemberTeleconsult, req: StandInRequest): StandInResponse {
+  const patient = savePatient(jsonBody(req));
+  if (isAnswer(patient)) return patient;
+  const detail = session.member.accountDetail ?? {};
+  Object.assign(detail, patient);
+  session.member.accountDetail = detail;
+  return ok({ updatedUser: { detailPatient: copy(patient) } });
+}
+
 /** The telemedicine records, doctor cards, prescriptions and medication orders. */
 export function registerTeleconsult(standIn: StandIn): void {
   const route = (handler: Handler): ((req: StandInRequest) => StandInResponse) =>
@@ -203,5 +337,53 @@ export function registerTeleconsult(standIn: StandIn): void {
         return ok({ prescriptionResult: { prescription: copy(room.prescription) } });
       }),
     )
-    .add('POST', `${BASE}/confirmmedication`, route(confirmMedication(standIn)));
+    .add('POST', `${BASE}/confirmmedication`, route(confirmMedication(standIn)))
+    .add(
+      'GET',
+      `${BASE}/symptom`,
+      route(() => ok({ symptom: symptomCategories(standIn) })),
+    )
+    .add('POST', `${BASE}/postmedical/`, route(postMedical))
+    .add(
+      'GET',
+      `${BASE}/medicalhistory/:id`,
+      route((session, history, req) => {
+        if (req.params.id !== String(session.member.accountDetail?.id)) {
+          return failure(403, 'This record does not belong to you.');
+        }
+        if (!history.medicalHistory) return failure(404, 'No medical history yet.');
+        return ok({ medicalHistory: { history: copy(history.medicalHistory) } });
+      }),
+    )
+    .add(
+      'GET',
+      `${BASE}/chronic`,
+      route(() =>
+        ok({ chronic: { list: ['High Blood Pressure', 'Diabetes', 'High Cholesterol', 'Asthma'] } }),
+      ),
+    )
+    .add('POST', `${BASE}/addEmergencyDetail`, route(addEmergencyDetail))
+    .add(
+      'GET',
+      `${BASE}/emergencydetail`,
+      route((_s, history) => ok({ emergencyData: { emergency_contact: copy(history.emergencyContacts) } })),
+    )
+    .add('POST', `${BASE}/updateuser`, route(updateUser))
+    .add('POST', '/__control/teleconsult/member', (req) => {
+      // Sets a member's medical history and emergency contacts: { uuid, medicalHistory?, emergencyContacts? }.
+      const body = jsonBody(req);
+      if (!isRecord(body) || typeof body.uuid !== 'string')
+        return { status: 400, body: 'expects { uuid, ... }' };
+      const history = historyOf(standIn, body.uuid);
+      if ('medicalHistory' in body)
+        history.medicalHistory = isRecord(body.medicalHistory) ? copy(body.medicalHistory) : null;
+      if (Array.isArray(body.emergencyContacts)) {
+        history.emergencyContacts = copy(body.emergencyContacts) as EmergencyContact[];
+        history.nextContactId = Math.max(
+          history.nextContactId,
+          ...history.emergencyContacts.map((c) => c.id + 1),
+        );
+      }
+      return { status: 200, body: copy(history) };
+    });
 }

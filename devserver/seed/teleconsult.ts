@@ -20,6 +20,22 @@ export type MemberTeleconsult = {
   rooms: TeleconsultRoom[];
   /** The room whose released prescription waits for the member's order; null when none. */
   pendingRoomId: string | null;
+  /** The medical history as last saved; null before the first save. */
+  medicalHistory: Record<string, unknown> | null;
+  /** The emergency contacts, the main one first. */
+  emergencyContacts: EmergencyContact[];
+  /** The id the next new contact is given. */
+  nextContactId: number;
+};
+
+/** One emergency contact as the server keeps it. */
+export type EmergencyContact = {
+  id: number;
+  name: string;
+  mobile: string;
+  house_number: string;
+  relationship: string;
+  address: string;
 };
 
 export type ConfirmedOrder = { uuid: string; roomId: string; order: Record<string, unknown>; at: number };
@@ -201,7 +217,45 @@ export function seedMemberTeleconsult(): MemberTeleconsult {
       total_payable: 16.2,
     }),
   };
-  return { rooms: [pending, delivered, collected], pendingRoomId: pending.roomId };
+  return {
+    rooms: [pending, delivered, collected],
+    pendingRoomId: pending.roomId,
+    medicalHistory: {
+      weight: 58,
+      height: 1.62,
+      chronic_illness: ['High Cholesterol'],
+      medicalProcedure: [],
+      medication: ['Atorvastatin 10mg'],
+      allergies: ['Penicillin'],
+    },
+    emergencyContacts: [
+      {
+        id: 12,
+        name: 'Daniel Koh',
+        mobile: '+6598765432',
+        house_number: '150123',
+        relationship: 'Husband',
+        address: 'Blk 123 Bukit Merah View #05-21',
+      },
+      {
+        id: 15,
+        name: 'Mei Koh',
+        mobile: '+6591112222',
+        house_number: '',
+        relationship: 'Daughter',
+        address: '',
+      },
+      {
+        id: 16,
+        name: 'Lina Tan',
+        mobile: '+6593334444',
+        house_number: '520301',
+        relationship: 'Sister',
+        address: '301 Tampines Street 32',
+      },
+    ],
+    nextContactId: 17,
+  };
 }
 
 export function seedTeleconsult(): TeleconsultState {

@@ -119,7 +119,7 @@ const TITLE_CONFIRM_MEDICATION = 'Confirm medication Failed';
 const MESSAGE_NOT_REMOVED = 'Failed to remove records';
 
 /** A nested reply record the operation needs; its absence makes the reply unreadable. */
-function requireRecord(value: unknown): ServerRecord {
+export function requireRecord(value: unknown): ServerRecord {
   if (!isRecord(value)) throw new TypeError('The reply lacks an expected record');
   return value;
 }
@@ -131,7 +131,7 @@ const isRoomId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 /** Sends one request under "/teleconsult/" with the session headers; no configuration, no request. */
-function sendTeleconsult(
+export function sendTeleconsult(
   getState: () => RootState,
   method: 'GET' | 'POST',
   path: string,
@@ -140,7 +140,7 @@ function sendTeleconsult(
   return sendRequest(getState, { method, path: `/teleconsult/${path}`, headers: 'session', json: body });
 }
 
-const pathValue = (value: string | number): string => encodeURIComponent(String(value));
+export const pathValue = (value: string | number): string => encodeURIComponent(String(value));
 
 // ---------------------------------------------------------------------------
 // Consultation records

@@ -343,7 +343,7 @@ describe('user slice', () => {
     expect(set).toMatchObject({ user_detail: { id: 8 }, errorRefresh: boom, loadingRefresh: false });
   });
 
-  it('marks the emergency contacts and copies address and postal code into the account detail only', () => {
+  it('marks the emergency contacts and copies the saved address, postal code and birthday into the account detail', () => {
     const start = run(
       user,
       [
@@ -363,10 +363,13 @@ describe('user slice', () => {
       id: 7,
       user_address: 'New',
       postal_code: '2',
-      birthday: 'b',
+      birthday: 'x',
       emergency_status: true,
     });
     expect(moved).toMatchObject({ loading: true, error: null });
+    // A field the saved record leaves out keeps its value.
+    const kept = user(moved, act(T.UPDATE_USER_BY_EMERGENCY, { user: { user_address: 'Third' } }));
+    expect(kept.user_detail).toMatchObject({ user_address: 'Third', postal_code: '2', birthday: 'x' });
   });
 
   it('returns to its initial state at a successful logout and keeps everything at a failed one', () => {

@@ -239,11 +239,13 @@ export default function user(state: UserState = initialState, action: AppAction)
     case T.EMERGENCY_CONTACT_FETCH_SUCCESS:
       return { ...state, user_detail: { ...state.user_detail, emergency_status: true } };
     case T.UPDATE_USER_BY_EMERGENCY: {
+      // The saved contact record: a field the reply leaves out keeps its held value.
       const from = action.user ?? {};
-      return {
-        ...state,
-        user_detail: { ...state.user_detail, user_address: from.user_address, postal_code: from.postal_code },
-      };
+      const next = { ...state.user_detail };
+      for (const key of ['user_address', 'postal_code', 'birthday', 'emergency_status'] as const) {
+        if (from[key] !== undefined) Object.assign(next, { [key]: from[key] });
+      }
+      return { ...state, user_detail: next };
     }
     default:
       return unhandled(action, state);
