@@ -115,7 +115,7 @@ describe('medical history', () => {
       'Get Chronic illness Failed',
     ],
   ])('fails on %s', async (_name, thunk, code, title) => {
-    const outcome = await run(thunk());
+    const outcome = await run<unknown>(thunk());
     expect(outcome.ok).toBe(false);
     if (!outcome.ok) expect(outcome.error).toMatchObject({ code, title });
     if (code === 500 && !outcome.ok) expect(outcome.error.message).toBe(FETCH_EXCEPTION_ERROR_MSG);

@@ -1,0 +1,32 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from './kit/Button';
+import { Text } from './kit/Text';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFC950',
+    borderRadius: 5,
+    padding: 10,
+    marginTop: 15,
+  },
+  label: { fontSize: 17, marginRight: 6 },
+});
+
+/** "Add More" with its add icon, at the start of an otherwise empty row. */
+export function ButtonAddMore({ onPress, testID }: { onPress?: () => void; testID?: string }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Button preset="link" onPress={onPress} aria-label="Add More" testID={testID}>
+        <View style={styles.box}>
+          <Text text="Add More" style={styles.label} />
+          <MaterialCommunityIcons name="plus-circle" size={20} color="#FFFFFF" />
+        </View>
+      </Button>
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from './kit/Button';
+import { Text } from './kit/Text';
+
+export type SubmitButtonProps = {
+  disabled?: boolean;
+  onPress?: () => void;
+  isUpdate?: boolean;
+  testID?: string;
+};
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 25,
+    paddingVertical: 15,
+    marginHorizontal: 15,
+    marginTop: 20,
+    backgroundColor: '#00D380',
+    shadowColor: '#000000',
+    shadowOpacity: 0.16,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  disabled: { backgroundColor: '#C7C7C7' },
+});
+
+function PillButton({
+  disabled = false,
+  onPress,
+  label,
+  testID,
+}: Omit<SubmitButtonProps, 'isUpdate'> & { label: string }): React.JSX.Element {
+  return (
+    <Button
+      style={[styles.pill, disabled ? styles.disabled : null]}
+      disabled={disabled}
+      onPress={onPress}
+      aria-label={label}
+      testID={testID}
+    >
+      <Text text={label} />
+    </Button>
+  );
+}
+
+/** The form's green pill: "Save" in edit mode, otherwise "Submit"; grey and inert while disabled. */
+export function ButtonSubmit({ isUpdate, ...rest }: SubmitButtonProps): React.JSX.Element {
+  return <PillButton {...rest} label={isUpdate ? 'Save' : 'Submit'} />;
+}
+
+/** The same pill reading "Save" in edit mode, otherwise "Next". */
+export function ButtonNext({ isUpdate, ...rest }: SubmitButtonProps): React.JSX.Element {
+  return <PillButton {...rest} label={isUpdate ? 'Save' : 'Next'} />;
+}

@@ -1,0 +1,109 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { Color } from '../../core/theme';
+import { Text } from './kit/Text';
+
+/** What the labelled fields share: each edit is reported by name, or by name and id. */
+export type LabelledFieldProps = {
+  name: string;
+  label: string;
+  isMandatory?: boolean;
+  defaultValue?: string;
+  onChange?: (name: string, text: string) => void;
+  onChangeIndex?: (name: string, text: string, id: number | string | undefined) => void;
+  isChangeIndex?: boolean;
+  id?: number | string;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export type CustomTextInputProps = LabelledFieldProps &
+  Omit<TextInputProps, 'onChange' | 'defaultValue' | 'style' | 'id'>;
+
+export const labelledStyles = StyleSheet.create({
+  box: {
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    paddingHorizontal: 5,
+    marginVertical: 10,
+    flexGrow: 1,
+  },
+  caption: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 15, color: '#011688' },
+  mark: { fontSize: 19, color: Color.darkRed },
+  value: { fontSize: 17, color: '#363636', paddingVertical: 4 },
+});
+
+/** The caption with the mandatory marker. */
+export function FieldCaption({
+  label,
+  isMandatory,
+  labelStyle,
+}: Pick<LabelledFieldProps, 'label' | 'isMandatory' | 'labelStyle'>): React.JSX.Element {
+  return (
+    <View style={labelledStyles.caption}>
+      <Text text={label} style={[labelledStyles.label, labelStyle]} />
+      {isMandatory ? <Text text=" *" style={labelledStyles.mark} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The field's own text: it takes a new non-empty `defaultValue` (a stored record arriving) and
+ * reports each edit; the screen never reads the text back.
+ */
+export function useFieldText(
+  props: Pick<LabelledFieldProps, 'name' | 'defaultValue' | 'onChange' | 'onChangeIndex' | 'isChangeIndex' | 'id'>,
+): [string, (text: string) => void] {
+  const [text, setText] = useState('');
+  const { defaultValue } = props;
+  useEffect(() => {
+    if (defaultValue !== undefined && defaultValue !== '') setText(defaultValue);
+  }, [defaultValue]);
+  const edit = (next: string): void => {
+    setText(next);
+    if (props.isChangeIndex) props.onChangeIndex?.(props.name, next, props.id);
+    else props.onChange?.(props.name, next);
+  };
+  return [text, edit];
+}
+
+/** A labelled one-line input. */
+export function CustomTextInput(props: CustomTextInputProps): React.JSX.Element {
+  const {
+    name: _name,
+    label,
+    isMandatory,
+    defaultValue: _defaultValue,
+    onChange: _onChange,
+    onChangeIndex: _onChangeIndex,
+    isChangeIndex: _isChangeIndex,
+    id: _id,
+    style,
+    inputStyle,
+    labelStyle,
+    testID,
+    ...input
+  } = props;
+  const [text, edit] = useFieldText(props);
+  return (
+    <View style={[labelledStyles.box, style]}>
+      <FieldCaption label={label} isMandatory={isMandatory} labelStyle={labelStyle} />
+      <TextInput
+        {...input}
+        value={text}
+        onChangeText={edit}
+        allowFontScaling={false}
+        underlineColorAndroid="transparent"
+        numberOfLines={1}
+        aria-label={label}
+        testID={testID}
+        style={[labelledStyles.value, inputStyle]}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { Text } from './kit/Text';
+
+export type TextFieldProps = Omit<TextInputProps, 'style'> & {
+  label?: string;
+  styleTitle?: StyleProp<TextStyle>;
+  useUnit?: boolean;
+  unit?: string;
+  styleUnit?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  forwardedRef?: React.Ref<TextInput>;
+};
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: '#E5E5E5' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, padding: 0, color: '#FFFFFF', fontSize: 18, backgroundColor: '#FFFFFF' },
+});
+
+/** A captioned input whose value the caller owns, with an optional unit at its right. */
+export function TextField({
+  label,
+  styleTitle,
+  useUnit = false,
+  unit,
+  styleUnit,
+  style,
+  inputStyle,
+  forwardedRef,
+  placeholder,
+  ...input
+}: TextFieldProps): React.JSX.Element {
+  return (
+    <View style={[styles.box, style]}>
+      {label !== undefined ? <Text text={label} style={styleTitle} /> : null}
+      <View style={styles.line}>
+        <TextInput
+          ref={forwardedRef}
+          placeholder={placeholder}
+          placeholderTextColor="#CDD4DA"
+          aria-label={label ?? placeholder}
+          {...input}
+          style={[styles.input, inputStyle]}
+        />
+        {useUnit ? <Text text={unit} style={styleUnit} /> : null}
+      </View>
+    </View>
+  );
+}
