@@ -66,6 +66,9 @@ export const laterScreenLoaders = {
   LOGList: () => import('../../log/LOGList').then((m) => m.default),
   LOGDetails: () => import('../../log/LOGDetails').then((m) => m.default),
   LOGView: () => import('../../log/LOGView').then((m) => m.default),
+  SelectCategory: () => import('../../teleconsult/SelectCategory').then((m) => m.default),
+  MedicalHistory: () => import('../../teleconsult/MedicalHistory').then((m) => m.default),
+  EmergencyContact: () => import('../../teleconsult/EmergencyContact').then((m) => m.default),
   ChatTab: () => import('../../home/chat').then((m) => m.default),
   Chat: () => import('../../home/chat').then((m) => m.default),
 } satisfies ScreenLoaders;

@@ -65,6 +65,9 @@ import type * as EclaimDiagnosisModule from '../../eclaims/EclaimDiagnosis';
 import type * as EclaimDetailsModule from '../../eclaims/EclaimDetails';
 import type * as VerifyEclaimModule from '../../eclaims/VerifyEclaim';
 import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
+import type * as SelectCategoryModule from '../../teleconsult/SelectCategory';
+import type * as MedicalHistoryModule from '../../teleconsult/MedicalHistory';
+import type * as EmergencyContactModule from '../../teleconsult/EmergencyContact';
 import type { ScreenLoaders } from './lazyScreen';
 
 // Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
@@ -171,4 +174,10 @@ export const screenLoaders: ScreenLoaders = {
   LOGList: async () => (require('../../log/LOGList') as typeof LOGListModule).default,
   LOGDetails: async () => (require('../../log/LOGDetails') as typeof LOGDetailsModule).default,
   LOGView: async () => (require('../../log/LOGView') as typeof LOGViewModule).default,
+  SelectCategory: async () =>
+    (require('../../teleconsult/SelectCategory') as typeof SelectCategoryModule).default,
+  MedicalHistory: async () =>
+    (require('../../teleconsult/MedicalHistory') as typeof MedicalHistoryModule).default,
+  EmergencyContact: async () =>
+    (require('../../teleconsult/EmergencyContact') as typeof EmergencyContactModule).default,
 };

@@ -75,4 +75,7 @@ export const screenLoaders: ScreenLoaders = {
   LOGList: later('LOGList'),
   LOGDetails: later('LOGDetails'),
   LOGView: later('LOGView'),
+  SelectCategory: later('SelectCategory'),
+  MedicalHistory: later('MedicalHistory'),
+  EmergencyContact: later('EmergencyContact'),
 };

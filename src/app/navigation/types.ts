@@ -158,11 +158,19 @@ export type RootStackParamList = {
   SubmitEclaimPDPATerms: SubmitEclaimPDPATermsParams;
   QRScanner: PendingParams;
   ProfileMyPlanDetails: ProfileMyPlanDetailsParams;
-  MedicalHistory: PendingParams;
+  MedicalHistory: { IS_UPDATE?: boolean; title?: string } | undefined;
   NewRatingDoctor: PendingParams;
-  EmergencyContact: PendingParams;
+  EmergencyContact: { IS_UPDATE?: boolean; fromSymptom?: boolean } | undefined;
   PreAuthPaymentNotice: PendingParams;
-  SelectCategory: PendingParams;
+  SelectCategory:
+    | {
+        showModalWarn?: boolean;
+        showModalLogin?: boolean;
+        errorTextTitle?: string;
+        errorTextLogin?: string;
+        oneSignalId?: string;
+      }
+    | undefined;
   SelectSymptom: PendingParams;
   PreCall: PendingParams;
   FindingDoctor: PendingParams;
@@ -173,7 +181,7 @@ export type RootStackParamList = {
   RatingDoctor: PendingParams;
   PreConfirmDrug: { ROOMID?: string } | undefined;
   WaitingDoctor: PendingParams;
-  Medication: { ROOMID?: string } | undefined;
+  Medication: { ROOMID?: string; visibleWarn?: boolean } | undefined;
   Records: PendingParams;
   DetailRecord: PendingParams;
   pdfWithShare: PendingParams;

@@ -5,7 +5,12 @@ import { Button } from './kit/Button';
 import { Text } from './kit/Text';
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: Color.primaryOrange, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
+  button: {
+    backgroundColor: Color.primaryOrange,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   label: { fontSize: 12 },
 });
 

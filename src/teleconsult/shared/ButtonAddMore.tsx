@@ -18,7 +18,13 @@ const styles = StyleSheet.create({
 });
 
 /** "Add More" with its add icon, at the start of an otherwise empty row. */
-export function ButtonAddMore({ onPress, testID }: { onPress?: () => void; testID?: string }): React.JSX.Element {
+export function ButtonAddMore({
+  onPress,
+  testID,
+}: {
+  onPress?: () => void;
+  testID?: string;
+}): React.JSX.Element {
   return (
     <View style={styles.row}>
       <Button preset="link" onPress={onPress} aria-label="Add More" testID={testID}>

@@ -57,7 +57,10 @@ export function FieldCaption({
  * reports each edit; the screen never reads the text back.
  */
 export function useFieldText(
-  props: Pick<LabelledFieldProps, 'name' | 'defaultValue' | 'onChange' | 'onChangeIndex' | 'isChangeIndex' | 'id'>,
+  props: Pick<
+    LabelledFieldProps,
+    'name' | 'defaultValue' | 'onChange' | 'onChangeIndex' | 'isChangeIndex' | 'id'
+  >,
 ): [string, (text: string) => void] {
   const [text, setText] = useState('');
   const { defaultValue } = props;

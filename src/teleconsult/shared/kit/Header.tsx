@@ -49,7 +49,12 @@ export function Header(props: HeaderProps): React.JSX.Element {
       <Side icon={props.leftIcon} onPress={props.onLeftPress}>
         {props.childrenLeft}
       </Side>
-      <Text role="heading" numberOfLines={1} text={props.headerText ?? ''} style={[styles.title, props.titleStyle]} />
+      <Text
+        role="heading"
+        numberOfLines={1}
+        text={props.headerText ?? ''}
+        style={[styles.title, props.titleStyle]}
+      />
       <Side icon={props.rightIcon} onPress={props.onRightPress}>
         {props.childrenRight}
       </Side>

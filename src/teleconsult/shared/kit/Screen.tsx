@@ -43,7 +43,8 @@ export function Screen(props: ScreenProps): React.JSX.Element {
   const background = props.backgroundColor !== undefined ? { backgroundColor: props.backgroundColor } : null;
   const hasStrips = props.draw === false;
   const Content = props.unsafe ? View : SafeAreaView;
-  const edges = props.drawBottom === true && !props.isScroll ? (['top', 'left', 'right'] as const) : undefined;
+  const edges =
+    props.drawBottom === true && !props.isScroll ? (['top', 'left', 'right'] as const) : undefined;
   const contentProps = props.unsafe ? {} : { edges };
   return (
     <KeyboardAvoidingView

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { Color } from '../../core/theme';
+
+export const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  heading: { color: Color.mainText, fontSize: 22, fontWeight: 'bold', marginTop: 20 },
+  intro: { color: Color.darkGrey, fontSize: 15, marginTop: 8 },
+  half: { width: '50%', flexGrow: 0 },
+  pair: { flexDirection: 'row' },
+  pairLeft: { marginRight: 10 },
+  blockHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
+  blockTitle: { color: Color.mainText, fontSize: 17, fontWeight: 'bold' },
+});

@@ -1,0 +1,256 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useRef, useState } from 'react';
+import { TextInput, View } from 'react-native';
+import type { ApiError } from '../../core/ApiError';
+import { LoadingService } from '../../core/LoadingService';
+import { Color } from '../../core/theme';
+import { alert } from '../../platform/alert';
+import { BackHandler } from '../../platform/backHandler';
+import type { MedicalHistoryRecord } from '../../services/medicalHistoryActions';
+import type { ServerRecord } from '../../state/slicePattern';
+import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { showRequestError } from '../../widgets/useRequestRunner';
+import { ButtonNext } from '../shared/ButtonSubmit';
+import { Button } from '../shared/kit/Button';
+import { Screen } from '../shared/kit/Screen';
+import { Text } from '../shared/kit/Text';
+import { TextField } from '../shared/TextField';
+import {
+  FIXED_ILLNESSES,
+  addTypedIllness,
+  buildRecord,
+  chooseSuggestion,
+  isMeasureComplete,
+  listsFromRecord,
+  measureText,
+  removeChosen,
+} from './medicalHistoryForm';
+import type { IllnessLists } from './medicalHistoryForm';
+import { SelectRadio } from './SelectRadio';
+import { styles } from './styles';
+
+const LOADING_TITLE = 'Loading ...';
+const ALERT_PREFIX = 'MedicalHistory';
+
+export type MedicalHistoryScreenProps = {
+  isUpdate: boolean;
+  loading: boolean;
+  error: ApiError | null;
+  codeSuccess: number;
+  detailMedical: ServerRecord;
+  userId: unknown;
+  onSetTitle: (title: string) => void;
+  onLoadDetail: () => void;
+  /** Runs the access check; resolves the `user` slice's error once it has settled. */
+  checkAccess: () => Promise<ApiError | null>;
+  onSave: (record: MedicalHistoryRecord) => void;
+  onReset: () => void;
+  onSaved: () => void;
+  onGoBack: () => void;
+  onExpiredLogin: () => void;
+};
+
+function InputAddChronic({
+  onAdd,
+}: {
+  onAdd: (typed: string, clear: () => void) => void;
+}): React.JSX.Element {
+  const [typed, setTyped] = useState('');
+  return (
+    <View style={styles.entry}>
+      <TextInput
+        style={styles.entryInput}
+        value={typed}
+        onChangeText={setTyped}
+        placeholder="Add A Chronic Illness"
+        placeholderTextColor="#CDD4DA"
+        aria-label="Add A Chronic Illness"
+        testID="medicalHistory.chronicInput"
+      />
+      <Button
+        preset="link"
+        onPress={() => onAdd(typed, () => setTyped(''))}
+        aria-label="Add chronic illness"
+        testID="medicalHistory.addChronic"
+      >
+        <MaterialCommunityIcons name="plus-circle" size={28} color={Color.primaryOrange} />
+      </Button>
+    </View>
+  );
+}
+
+/** The medical-history form: onboarding ("Next") or edit mode ("Save"). */
+export function MedicalHistoryScreen(props: MedicalHistoryScreenProps): React.JSX.Element {
+  const { isUpdate, loading, error, codeSuccess, detailMedical, onExpiredLogin } = props;
+  const [lists, setLists] = useState<IllnessLists>({ chosen: [], suggestions: [...FIXED_ILLNESSES] });
+  const [height, setHeight] = useState('');
+  const [weight, setWeight] = useState('');
+  const [medication, setMedication] = useState<string[]>([]);
+  const [allergies, setAllergies] = useState<string[]>([]);
+  const isMountedRef = useRef(true);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  useEffect(() => {
+    if (loading) LoadingService.showLoader(LOADING_TITLE);
+    else LoadingService.hideLoader();
+  }, [loading]);
+
+  useEffect(() => {
+    isMountedRef.current = true;
+    const current = propsRef.current;
+    current.onSetTitle('Video Call a Doctor');
+    if (current.isUpdate) {
+      current.onLoadDetail();
+      current.onSetTitle('Medical History');
+    } else {
+      LoadingService.showLoader(LOADING_TITLE);
+      void current.checkAccess().then((failure) => {
+        LoadingService.hideLoader();
+        if (!isMountedRef.current || failure === null || failure.code === 428) return;
+        showRequestError(ALERT_PREFIX, failure, propsRef.current.onExpiredLogin);
+      });
+    }
+    const subscription = BackHandler.addBackPressListener(() => {
+      propsRef.current.onGoBack();
+      return true;
+    });
+    return () => {
+      isMountedRef.current = false;
+      subscription.remove();
+      propsRef.current.onReset();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (codeSuccess !== 0) return;
+    if (!isUpdate) {
+      propsRef.current.onSaved();
+      return;
+    }
+    alert(
+      'Update Successfully',
+      'Medical history is updated successfully.',
+      [{ text: 'OK', onPress: () => propsRef.current.onGoBack() }],
+      { cancelable: false },
+    );
+  }, [codeSuccess, isUpdate]);
+
+  useEffect(() => {
+    if (error) showRequestError(ALERT_PREFIX, error, onExpiredLogin);
+  }, [error, onExpiredLogin]);
+
+  useEffect(() => {
+    if (Object.keys(detailMedical).length === 0) return;
+    setHeight(measureText(detailMedical.height));
+    setWeight(measureText(detailMedical.weight));
+    setLists((current) => listsFromRecord(detailMedical.chronic_illness, current));
+  }, [detailMedical]);
+
+  const save = (): void => {
+    props.onSave(
+      buildRecord({ height, weight, chosen: lists.chosen, medication, allergies, userId: props.userId }),
+    );
+  };
+
+  return (
+    <Screen statusBar="dark-content">
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} testID="medicalHistory.scroll">
+        <Text role="heading" text="Medical History" style={styles.heading} />
+        <Text
+          text="If you have any chronic illnesses, please enter them below, otherwise you can skip"
+          style={styles.intro}
+        />
+        <InputAddChronic
+          onAdd={(typed, clear) => {
+            const next = addTypedIllness(typed, lists);
+            if (next === null) return;
+            setLists(next);
+            clear();
+          }}
+        />
+        <View style={styles.chips}>
+          {lists.chosen.map((name) => (
+            <View key={`chosen-${name}`} style={styles.chip} testID={`medicalHistory.chosen.${name}`}>
+              <Text text={name} numberOfLines={1} style={styles.chipText} />
+              <Button
+                preset="link"
+                style={styles.chipClear}
+                onPress={() => setLists((current) => removeChosen(name, current))}
+                aria-label={`Remove ${name}`}
+                testID={`medicalHistory.chosen.${name}.remove`}
+              >
+                <MaterialCommunityIcons name="close-circle" size={18} color="#FFFFFF" />
+              </Button>
+            </View>
+          ))}
+          {lists.suggestions.map((name) => (
+            <Button
+              key={`suggested-${name}`}
+              preset="link"
+              style={styles.tile}
+              onPress={() => setLists((current) => chooseSuggestion(name, current))}
+              aria-label={`Add ${name}`}
+              testID={`medicalHistory.suggestion.${name}`}
+            >
+              <Text text={name} style={styles.tileText} />
+              <MaterialCommunityIcons name="plus" size={18} color={Color.primaryOrange} />
+            </Button>
+          ))}
+        </View>
+        <View style={styles.fill}>
+          <Text text="Please fill in the details below" style={styles.fillText} />
+          <Text text=" *" style={styles.fillMark} />
+        </View>
+        <View style={styles.measures}>
+          <TextField
+            label="Height"
+            styleTitle={styles.measureTitle}
+            style={styles.measure}
+            inputStyle={styles.measureInput}
+            useUnit
+            unit="M"
+            styleUnit={styles.unit}
+            keyboardType="numeric"
+            value={height}
+            onChangeText={(text) => setHeight(text.trim())}
+            testID="medicalHistory.height"
+          />
+          <TextField
+            label="Weight"
+            styleTitle={styles.measureTitle}
+            style={styles.measure}
+            inputStyle={styles.measureInput}
+            useUnit
+            unit="KG"
+            styleUnit={styles.unit}
+            keyboardType="numeric"
+            value={weight}
+            onChangeText={(text) => setWeight(text.trim())}
+            testID="medicalHistory.weight"
+          />
+        </View>
+        <SelectRadio
+          title="Your Medication"
+          onChange={setMedication}
+          lstSelect={detailMedical.medication}
+          testID="medicalHistory.medication"
+        />
+        <SelectRadio
+          title="Your Allergies or Drug Sensitivities"
+          onChange={setAllergies}
+          lstSelect={detailMedical.allergies}
+          testID="medicalHistory.allergies"
+        />
+        <ButtonNext
+          isUpdate={isUpdate}
+          disabled={!isMeasureComplete(height, weight)}
+          onPress={save}
+          testID="medicalHistory.submit"
+        />
+      </KeyboardAwareScrollView>
+      <LoadingOverlay />
+    </Screen>
+  );
+}

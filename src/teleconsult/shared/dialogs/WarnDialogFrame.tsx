@@ -1,0 +1,83 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { ImageBackground, Modal, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { Color } from '../../../core/theme';
+import { Button } from '../kit/Button';
+import { Text } from '../kit/Text';
+
+const BLURRED_BACKDROP = require('../../../../assets/img/blur_call.png') as ImageSourcePropType;
+
+export const DialogFill = { green: '#00D380', blue: Color.primaryBlue, orange: Color.primaryOrange } as const;
+export type DialogFillName = keyof typeof DialogFill;
+
+export type DialogLink = { text: string; isRed: boolean; onPress?: () => void };
+
+export type WarnDialogFrameProps = {
+  visible: boolean;
+  title: string;
+  message: string;
+  button: { text: string; fill: DialogFillName; onPress?: () => void };
+  link?: DialogLink;
+  /** The back button (and Escape on the web); never the card's own button. */
+  onBack?: () => void;
+  testID: string;
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  card: {
+    width: '90%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 20,
+    alignItems: 'center',
+  },
+  title: { color: Color.mainText, fontWeight: 'bold', textAlign: 'center', fontSize: 17, marginTop: 10 },
+  message: { color: Color.mainText, textAlign: 'center', fontSize: 15, marginTop: 10, minHeight: 18 },
+  button: { alignSelf: 'stretch', borderRadius: 25, paddingVertical: 12, marginTop: 20 },
+  buttonText: { fontSize: 15, fontWeight: 'bold' },
+  link: { marginTop: 20, padding: 6 },
+  linkText: { fontSize: 15, textDecorationLine: 'underline' },
+});
+
+/** The frame every telemedicine warning shares: icon, title, message, one button, one link below. */
+export function WarnDialogFrame(props: WarnDialogFrameProps): React.JSX.Element {
+  const { link } = props;
+  return (
+    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onBack}>
+      <StatusBar barStyle="dark-content" />
+      <ImageBackground source={BLURRED_BACKDROP} style={styles.backdrop} blurRadius={8}>
+        <View style={styles.card} role="alertdialog" aria-label={props.title} testID={props.testID}>
+          <MaterialCommunityIcons name="alert-circle-outline" size={48} color={Color.primaryOrange} />
+          <Text role="heading" text={props.title} style={styles.title} testID={`${props.testID}.title`} />
+          <Text text={props.message} style={styles.message} testID={`${props.testID}.message`} />
+          <Button
+            style={[styles.button, { backgroundColor: DialogFill[props.button.fill] }]}
+            onPress={props.button.onPress}
+            aria-label={props.button.text}
+            testID={`${props.testID}.button`}
+          >
+            <Text text={props.button.text} style={styles.buttonText} />
+          </Button>
+        </View>
+        {link ? (
+          <TouchableOpacity
+            style={styles.link}
+            onPress={link.onPress}
+            accessibilityRole="button"
+            role="button"
+            aria-label={link.text}
+            testID={`${props.testID}.link`}
+          >
+            <Text
+              text={link.text}
+              style={[styles.linkText, { color: link.isRed ? Color.primaryRed : '#000000' }]}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </ImageBackground>
+    </Modal>
+  );
+}
