@@ -5,7 +5,7 @@ import { SelectListField } from '../../widgets/SelectListField';
 import { addDays } from './claimDates';
 import { PRE_POST_HOSPITALISATION } from './claimTypes';
 import type { OutpatientFields } from './claimTypes';
-import { CountedText, DateField, FieldLabel, SearchField } from './ClaimFormKit';
+import { CountedText, DateField, FieldLabel, SearchField } from '../../widgets/form';
 
 type Entry = Record<string, unknown>;
 const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);

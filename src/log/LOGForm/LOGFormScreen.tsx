@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
-import { FieldLabel } from '../../eclaims/shared/ClaimFormKit';
+import { FieldLabel } from '../../widgets/form';
 import type { AttachmentItem } from '../../eclaims/shared/claimTypes';
 import { DocumentSourceSheet, DocumentTiles } from '../../eclaims/shared/DocumentTiles';
 import type { SheetChoice } from '../../eclaims/shared/DocumentTiles';

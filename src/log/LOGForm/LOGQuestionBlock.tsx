@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
-import { FieldLabel } from '../../eclaims/shared/ClaimFormKit';
+import { FieldLabel } from '../../widgets/form';
 import { SelectListField } from '../../widgets/SelectListField';
 import {
   answerYesNo,

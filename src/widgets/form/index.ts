@@ -1,0 +1,15 @@
+export { AmountField } from './AmountField';
+export type { AmountFieldProps } from './AmountField';
+export { ChoiceButton } from './ChoiceButton';
+export type { ChoiceButtonProps } from './ChoiceButton';
+export { CountedText } from './CountedText';
+export type { CountedTextProps } from './CountedText';
+export { DateField } from './DateField';
+export type { DateFieldProps } from './DateField';
+export { FieldLabel } from './FieldLabel';
+export { SearchField } from './SearchField';
+export type { SearchFieldProps } from './SearchField';
+export { Separator } from './Separator';
+export { ShownField } from './ShownField';
+export { RevealingYesNo, YesNo } from './YesNo';
+export type { YesNoProps } from './YesNo';
