@@ -16,7 +16,6 @@ import {
   YesNo,
 } from '../../widgets/form';
 import { FieldStyles } from '../../widgets/form/styles';
-import { FormStyles } from '../../widgets/sharedStyles';
 import { bankName, branchName, maskedAccount, paymentChoices } from './claimRules';
 import type { PaymentFlags } from './claimRules';
 import { PAYEE_EMPLOYEE, PAYMENT_BANK, PAYMENT_CHEQUE } from './claimTypes';
@@ -53,6 +52,7 @@ export function CompanyAndClaimant({
           <DropDownPicker
             options={fields.companies.map((company) => ({ label: company.value, value: company.companyId }))}
             value={fields.selectedCompanyId}
+            boxStyle={FieldStyles.dropDownBox}
             onChange={(id) => {
               const item = fields.companies.find((company) => company.companyId === id);
               if (item) onCompanyChange(item);
@@ -75,6 +75,7 @@ export function CompanyAndClaimant({
             }))}
             value={fields.selectedClaimant?.uuid ?? ''}
             placeholder=" "
+            boxStyle={FieldStyles.dropDownBox}
             onChange={(uuid) => {
               const item = fields.claimants.find((claimant) => claimant.uuid === uuid);
               if (item) onClaimantChange(item);
@@ -218,11 +219,7 @@ export function PaymentSection<F extends CommonClaimFields>({
     <View>
       {isChoiceShown ? <FieldLabel text="Payment to be made by" /> : null}
       {isChoiceShown ? (
-        <View
-          style={FormStyles.selectionButtonsContainer}
-          role="radiogroup"
-          aria-label="Payment to be made by"
-        >
+        <View style={FieldStyles.choiceRow} role="radiogroup" aria-label="Payment to be made by">
           {isChequeShown ? (
             <ChoiceButton
               label={PAYMENT_CHEQUE}
@@ -284,7 +281,12 @@ export function PaymentSection<F extends CommonClaimFields>({
           <FieldLabel text="Bank Account Number" />
           {isAccountEditable && isEditing ? (
             <TextInput
-              style={[FieldStyles.fieldBox, FieldStyles.fieldText]}
+              style={[
+                FieldStyles.fieldBox,
+                FieldStyles.fieldText,
+                FieldStyles.focused,
+                FieldStyles.noOutline,
+              ]}
               value={fields.bankAccountNumber}
               onChangeText={(digits) => onChange({ bankAccountNumber: digits.replace(/\D/g, '') })}
               onBlur={() => setIsEditing(false)}

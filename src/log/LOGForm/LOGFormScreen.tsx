@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
-import { FieldLabel } from '../../widgets/form';
+import { FieldLabel, FieldStyles, PLACEHOLDER_COLOR, useFieldFocus } from '../../widgets/form';
 import type { AttachmentItem } from '../../eclaims/shared/claimTypes';
 import { DocumentSourceSheet, DocumentTiles } from '../../eclaims/shared/DocumentTiles';
 import type { SheetChoice } from '../../eclaims/shared/DocumentTiles';
@@ -169,6 +169,7 @@ function Cover({ children, testID }: { children: React.ReactNode; testID: string
 export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
   const { fields, panels } = props;
   const questionnaire = fields.questionaire;
+  const symptomsFocus = useFieldFocus();
   return (
     <View style={styles.page} testID="logForm">
       <Image source={Pictures.registrationBackground} style={styles.background} resizeMode="cover" />
@@ -231,7 +232,14 @@ export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
               />
               <FieldLabel text="Description of Symptoms" />
               <TextInput
-                style={styles.textArea}
+                style={[
+                  styles.textArea,
+                  FieldStyles.noOutline,
+                  symptomsFocus.isFocused && FieldStyles.focused,
+                ]}
+                onFocus={symptomsFocus.onFocus}
+                onBlur={symptomsFocus.onBlur}
+                placeholderTextColor={PLACEHOLDER_COLOR}
                 multiline
                 numberOfLines={5}
                 placeholder="Description of Symptoms"

@@ -2,7 +2,8 @@ import React from 'react';
 import { TextInput, View } from 'react-native';
 import { DropDownPicker } from '../DropDownPicker';
 import { FieldLabel } from './FieldLabel';
-import { FieldStyles } from './styles';
+import { FieldStyles, PLACEHOLDER_COLOR } from './styles';
+import { useFieldFocus } from './useFieldFocus';
 
 type Entry = Record<string, unknown>;
 
@@ -24,6 +25,7 @@ export function AmountField({
   onCurrencyChange,
   testID,
 }: AmountFieldProps): React.JSX.Element {
+  const focus = useFieldFocus();
   const codes = (currencies ?? [])
     .map((entry) => (typeof entry.c === 'string' ? entry.c : ''))
     .filter((code) => code !== '');
@@ -35,12 +37,20 @@ export function AmountField({
       <FieldLabel text="Amount" />
       <View style={FieldStyles.amountRow}>
         <TextInput
-          style={[FieldStyles.fieldBox, FieldStyles.fieldText, FieldStyles.amountInput]}
+          style={[
+            FieldStyles.fieldBox,
+            FieldStyles.fieldText,
+            FieldStyles.amountInput,
+            FieldStyles.noOutline,
+            focus.isFocused && FieldStyles.focused,
+          ]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           value={amount}
           onChangeText={(text) => onAmountChange(text.trim())}
           keyboardType="numeric"
           placeholder="e.g. 23.00"
-          placeholderTextColor="#767676"
+          placeholderTextColor={PLACEHOLDER_COLOR}
           aria-label="Amount"
           testID={`${testID}.amount`}
         />
@@ -49,6 +59,7 @@ export function AmountField({
             options={options}
             value={currency}
             onChange={onCurrencyChange}
+            boxStyle={FieldStyles.dropDownBox}
             testID={`${testID}.currency`}
           />
         </View>

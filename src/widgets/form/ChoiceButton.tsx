@@ -22,7 +22,11 @@ export function ChoiceButton({
   const state = role === 'tab' ? { 'aria-selected': isSelected } : { 'aria-checked': isSelected };
   return (
     <TouchableOpacity
-      style={[FormStyles.selectionButtonContainer, isSelected && FormStyles.selectionButtonContainerSelected]}
+      style={[
+        FormStyles.selectionButtonContainer,
+        FieldStyles.choiceButton,
+        isSelected && FormStyles.selectionButtonContainerSelected,
+      ]}
       onPress={onPress}
       role={role}
       {...state}

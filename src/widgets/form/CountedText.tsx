@@ -2,7 +2,8 @@ import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 import { FieldLabel } from './FieldLabel';
-import { FieldStyles } from './styles';
+import { FieldStyles, PLACEHOLDER_COLOR } from './styles';
+import { useFieldFocus } from './useFieldFocus';
 
 export type CountedTextProps = {
   label: string;
@@ -26,18 +27,27 @@ export function CountedText({
   keyboardType,
   testID,
 }: CountedTextProps): React.JSX.Element {
+  const focus = useFieldFocus();
   return (
     <View>
       <FieldLabel text={label} />
       <TextInput
-        style={[FieldStyles.fieldBox, FieldStyles.fieldText, isMultiline && FieldStyles.multiline]}
+        style={[
+          FieldStyles.fieldBox,
+          FieldStyles.fieldText,
+          isMultiline && FieldStyles.multiline,
+          FieldStyles.noOutline,
+          focus.isFocused && FieldStyles.focused,
+        ]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={value}
         onChangeText={onChange}
         maxLength={maxLength}
         multiline={isMultiline}
         numberOfLines={isMultiline ? 5 : 1}
         placeholder={placeholder}
-        placeholderTextColor="#767676"
+        placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType={keyboardType}
         aria-label={label}
         testID={testID}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { FormStyles } from '../sharedStyles';
 import { ChoiceButton } from './ChoiceButton';
 import { FieldLabel } from './FieldLabel';
+import { FieldStyles } from './styles';
 
 export type YesNoProps = {
   question: string;
@@ -16,7 +16,7 @@ export function YesNo({ question, value, onChange, testID }: YesNoProps): React.
   return (
     <View>
       <FieldLabel text={question} />
-      <View style={FormStyles.selectionButtonsContainer} role="radiogroup" aria-label={question}>
+      <View style={FieldStyles.choiceRow} role="radiogroup" aria-label={question}>
         <ChoiceButton
           label="Yes"
           isSelected={value === true}

@@ -1,5 +1,7 @@
 export { AmountField } from './AmountField';
 export type { AmountFieldProps } from './AmountField';
+export { BoxedTextInput } from './BoxedTextInput';
+export type { BoxedTextInputProps } from './BoxedTextInput';
 export { ChoiceButton } from './ChoiceButton';
 export type { ChoiceButtonProps } from './ChoiceButton';
 export { CountedText } from './CountedText';
@@ -10,6 +12,9 @@ export { FieldLabel } from './FieldLabel';
 export { SearchField } from './SearchField';
 export type { SearchFieldProps } from './SearchField';
 export { Separator } from './Separator';
+export { FieldStyles, PLACEHOLDER_COLOR } from './styles';
 export { ShownField } from './ShownField';
+export { useFieldFocus } from './useFieldFocus';
+export type { FieldFocus } from './useFieldFocus';
 export { RevealingYesNo, YesNo } from './YesNo';
 export type { YesNoProps } from './YesNo';

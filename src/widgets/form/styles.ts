@@ -1,6 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
 
+/** The claim forms' text, date and drop-down boxes share one height. */
+const FIELD_HEIGHT = moderateScale(38);
+
+/** Lighter than typed text, and still readable on white. */
+export const PLACEHOLDER_COLOR = '#767676';
+
 /** The style sheet of the form fields every form builds from. */
 export const FieldStyles = StyleSheet.create({
   separator: {
@@ -9,7 +15,7 @@ export const FieldStyles = StyleSheet.create({
     marginVertical: moderateScale(12),
   },
   fieldBox: {
-    minHeight: moderateScale(38),
+    minHeight: FIELD_HEIGHT,
     borderRadius: Style.textBorderRadius,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Color.inputBorder,
@@ -17,9 +23,17 @@ export const FieldStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: moderateScale(10),
   },
+  // The focused box shows on its own border; the text inside draws no outline of its own.
+  focused: { borderColor: Color.voruviOrange, borderWidth: 2 },
+  noOutline: { outlineWidth: 0 },
+  /** A drop-down in the claim forms: as high as the other boxes and as narrow as its column. */
+  dropDownBox: { minHeight: FIELD_HEIGHT, minWidth: 0 },
   fieldText: { color: Color.mainText, fontSize: moderateScale(Style.appFontSize) },
   multiline: { minHeight: 100, textAlignVertical: 'top' },
   counter: { color: Color.darkGrey, fontSize: moderateScale(Style.appSmallFontSize), marginTop: 4 },
+  // Answers and pay modes line up with the field edges above and below them.
+  choiceRow: { flexDirection: 'row', gap: moderateScale(8) },
+  choiceButton: { height: FIELD_HEIGHT, marginHorizontal: 0 },
   selectedText: { color: Color.mainText, fontWeight: Style.fontBold },
   amountRow: { flexDirection: 'row', alignItems: 'flex-start' },
   amountInput: { flex: 1, marginRight: moderateScale(8) },
