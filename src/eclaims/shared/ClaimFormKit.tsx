@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { DropDownPicker } from '../../widgets/DropDownPicker';
 import { logScreenEvent } from '../../account/shared/screenEvents';
 import { CheckBox } from '../../widgets/CheckBox';
@@ -10,6 +10,7 @@ import {
   CountedText,
   DateField,
   FieldLabel,
+  FieldTextInput,
   RevealingYesNo,
   Separator,
   ShownField,
@@ -280,13 +281,7 @@ export function PaymentSection<F extends CommonClaimFields>({
           />
           <FieldLabel text="Bank Account Number" />
           {isAccountEditable && isEditing ? (
-            <TextInput
-              style={[
-                FieldStyles.fieldBox,
-                FieldStyles.fieldText,
-                FieldStyles.focused,
-                FieldStyles.noOutline,
-              ]}
+            <FieldTextInput
               value={fields.bankAccountNumber}
               onChangeText={(digits) => onChange({ bankAccountNumber: digits.replace(/\D/g, '') })}
               onBlur={() => setIsEditing(false)}

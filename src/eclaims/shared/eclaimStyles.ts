@@ -8,7 +8,7 @@ export const EclaimStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.voruviBackgroundGrey },
   content: { paddingHorizontal: moderateScale(Style.sectionPadding), paddingBottom: moderateScale(40) },
   stepImage: { width: windowWidth, height: moderateScale(60), resizeMode: 'contain' },
-  tabs: { flexDirection: 'row', marginVertical: moderateScale(8) },
+  tabs: { flexDirection: 'row', gap: moderateScale(8), marginVertical: moderateScale(8) },
   notice: { color: Color.mainText, fontSize: moderateScale(Style.appSmallFontSize), marginVertical: 6 },
   buttonsRow: { flexDirection: 'row', marginTop: moderateScale(20) },
   button: {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Text, TextInput, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
-import { FieldLabel, FieldStyles, PLACEHOLDER_COLOR, useFieldFocus } from '../../widgets/form';
+import { FieldLabel, FieldStyles, FieldTextInput } from '../../widgets/form';
 import type { AttachmentItem } from '../../eclaims/shared/claimTypes';
 import { DocumentSourceSheet, DocumentTiles } from '../../eclaims/shared/DocumentTiles';
 import type { SheetChoice } from '../../eclaims/shared/DocumentTiles';
@@ -79,6 +79,7 @@ const HospitalField = React.memo(function HospitalField({
         windowSize={5}
         defaultValue={value}
         onSelected={onSelected}
+        boxStyle={FieldStyles.dropDownBox}
         testID="logForm.hospital"
       />
     </>
@@ -112,6 +113,7 @@ const DiagnosisField = React.memo(function DiagnosisField({
         defaultValue={value}
         onSelected={onSelected}
         onFreeTextSelected={onTyped}
+        boxStyle={FieldStyles.dropDownBox}
         testID="logForm.diagnosis"
       />
     </>
@@ -169,7 +171,6 @@ function Cover({ children, testID }: { children: React.ReactNode; testID: string
 export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
   const { fields, panels } = props;
   const questionnaire = fields.questionaire;
-  const symptomsFocus = useFieldFocus();
   return (
     <View style={styles.page} testID="logForm">
       <Image source={Pictures.registrationBackground} style={styles.background} resizeMode="cover" />
@@ -190,6 +191,7 @@ export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
                 }))}
                 value={fields.selectedCompanyId}
                 onChange={props.onCompanyChange}
+                boxStyle={FieldStyles.dropDownBox}
                 testID="logForm.company"
               />
             </>
@@ -216,6 +218,7 @@ export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
                 )}
                 placeholder=" "
                 onChange={(value) => props.onPatientChange(Number(value))}
+                boxStyle={FieldStyles.dropDownBox}
                 testID="logForm.patient"
               />
               <HospitalField
@@ -231,15 +234,8 @@ export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
                 onTyped={props.onDiagnosisTyped}
               />
               <FieldLabel text="Description of Symptoms" />
-              <TextInput
-                style={[
-                  styles.textArea,
-                  FieldStyles.noOutline,
-                  symptomsFocus.isFocused && FieldStyles.focused,
-                ]}
-                onFocus={symptomsFocus.onFocus}
-                onBlur={symptomsFocus.onBlur}
-                placeholderTextColor={PLACEHOLDER_COLOR}
+              <FieldTextInput
+                style={styles.textArea}
                 multiline
                 numberOfLines={5}
                 placeholder="Description of Symptoms"

@@ -1,9 +1,9 @@
 import React from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { DropDownPicker } from '../DropDownPicker';
 import { FieldLabel } from './FieldLabel';
-import { FieldStyles, PLACEHOLDER_COLOR } from './styles';
-import { useFieldFocus } from './useFieldFocus';
+import { FieldTextInput } from './FieldTextInput';
+import { FieldStyles } from './styles';
 
 type Entry = Record<string, unknown>;
 
@@ -25,7 +25,6 @@ export function AmountField({
   onCurrencyChange,
   testID,
 }: AmountFieldProps): React.JSX.Element {
-  const focus = useFieldFocus();
   const codes = (currencies ?? [])
     .map((entry) => (typeof entry.c === 'string' ? entry.c : ''))
     .filter((code) => code !== '');
@@ -36,21 +35,12 @@ export function AmountField({
     <View>
       <FieldLabel text="Amount" />
       <View style={FieldStyles.amountRow}>
-        <TextInput
-          style={[
-            FieldStyles.fieldBox,
-            FieldStyles.fieldText,
-            FieldStyles.amountInput,
-            FieldStyles.noOutline,
-            focus.isFocused && FieldStyles.focused,
-          ]}
-          onFocus={focus.onFocus}
-          onBlur={focus.onBlur}
+        <FieldTextInput
+          style={FieldStyles.amountInput}
           value={amount}
           onChangeText={(text) => onAmountChange(text.trim())}
           keyboardType="numeric"
           placeholder="e.g. 23.00"
-          placeholderTextColor={PLACEHOLDER_COLOR}
           aria-label="Amount"
           testID={`${testID}.amount`}
         />

@@ -21,20 +21,14 @@ export function BoxedTextInput({
   children,
   ...input
 }: BoxedTextInputProps): React.JSX.Element {
-  const focus = useFieldFocus();
+  const focus = useFieldFocus(onFocus, onBlur);
   return (
     <View style={[boxStyle, focus.isFocused && FieldStyles.focused]}>
       <TextInput
         {...input}
         style={[style, FieldStyles.noOutline]}
-        onFocus={(event) => {
-          focus.onFocus();
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          focus.onBlur();
-          onBlur?.(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
       {children}
     </View>

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 import { FieldLabel } from './FieldLabel';
-import { FieldStyles, PLACEHOLDER_COLOR } from './styles';
-import { useFieldFocus } from './useFieldFocus';
+import { FieldTextInput } from './FieldTextInput';
+import { FieldStyles } from './styles';
 
 export type CountedTextProps = {
   label: string;
@@ -27,27 +27,17 @@ export function CountedText({
   keyboardType,
   testID,
 }: CountedTextProps): React.JSX.Element {
-  const focus = useFieldFocus();
   return (
     <View>
       <FieldLabel text={label} />
-      <TextInput
-        style={[
-          FieldStyles.fieldBox,
-          FieldStyles.fieldText,
-          isMultiline && FieldStyles.multiline,
-          FieldStyles.noOutline,
-          focus.isFocused && FieldStyles.focused,
-        ]}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
+      <FieldTextInput
+        style={isMultiline && FieldStyles.multiline}
         value={value}
         onChangeText={onChange}
         maxLength={maxLength}
         multiline={isMultiline}
         numberOfLines={isMultiline ? 5 : 1}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType={keyboardType}
         aria-label={label}
         testID={testID}

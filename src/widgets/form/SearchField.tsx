@@ -1,6 +1,7 @@
 import React from 'react';
 import { SelectListField } from '../SelectListField';
 import { FieldLabel } from './FieldLabel';
+import { FieldStyles } from './styles';
 
 type Entry = Record<string, unknown>;
 
@@ -34,6 +35,7 @@ export function SearchField({ label, ...picker }: SearchFieldProps): React.JSX.E
         defaultValue={picker.value}
         onSelected={picker.onSelected}
         onFreeTextSelected={picker.onFreeTextSelected}
+        boxStyle={FieldStyles.dropDownBox}
         testID={picker.testID}
       />
     </>

@@ -9,6 +9,8 @@ export type { CountedTextProps } from './CountedText';
 export { DateField } from './DateField';
 export type { DateFieldProps } from './DateField';
 export { FieldLabel } from './FieldLabel';
+export { FieldTextInput } from './FieldTextInput';
+export type { FieldTextInputProps } from './FieldTextInput';
 export { SearchField } from './SearchField';
 export type { SearchFieldProps } from './SearchField';
 export { Separator } from './Separator';

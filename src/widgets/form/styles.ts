@@ -27,7 +27,7 @@ export const FieldStyles = StyleSheet.create({
   focused: { borderColor: Color.voruviOrange, borderWidth: 2 },
   noOutline: { outlineWidth: 0 },
   /** A drop-down in the claim forms: as high as the other boxes and as narrow as its column. */
-  dropDownBox: { minHeight: FIELD_HEIGHT, minWidth: 0 },
+  dropDownBox: { height: 'auto', minHeight: FIELD_HEIGHT, minWidth: 0 },
   fieldText: { color: Color.mainText, fontSize: moderateScale(Style.appFontSize) },
   multiline: { minHeight: 100, textAlignVertical: 'top' },
   counter: { color: Color.darkGrey, fontSize: moderateScale(Style.appSmallFontSize), marginTop: 4 },

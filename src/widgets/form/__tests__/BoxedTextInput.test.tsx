@@ -31,7 +31,9 @@ describe('focus drawn on the field border', () => {
   });
 
   it('marks a self-boxed text while focused', async () => {
-    await render(<CountedText label="Remarks" value="" onChange={jest.fn()} maxLength={10} testID="remarks" />);
+    await render(
+      <CountedText label="Remarks" value="" onChange={jest.fn()} maxLength={10} testID="remarks" />,
+    );
     expect(borderOf('remarks')).not.toBe(Color.voruviOrange);
     await fireEvent(screen.getByTestId('remarks'), 'focus');
     expect(borderOf('remarks')).toBe(Color.voruviOrange);
