@@ -4,8 +4,8 @@ import { Color, Style, moderateScale } from '../../core/theme';
 /** The claim forms' text, date and drop-down boxes share one height. */
 const FIELD_HEIGHT = moderateScale(38);
 
-/** Lighter than typed text, and still readable on white. */
-export const PLACEHOLDER_COLOR = '#767676';
+/** Every form's placeholders, lighter than typed text. */
+export const PLACEHOLDER_COLOR = Color.placeholderTextColor;
 
 /** The style sheet of the form fields every form builds from. */
 export const FieldStyles = StyleSheet.create({
