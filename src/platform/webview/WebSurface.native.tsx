@@ -53,10 +53,8 @@ export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
       onLoadStart={() => props.onLoadStart?.()}
       onLoadEnd={() => props.onLoadEnd?.()}
       onError={(event) => props.onError?.(event.nativeEvent.description)}
-      onHttpError={(event) => {
-        // An error status is still a page to show, but never a document.
-        if (kind === 'pdf') props.onError?.(`HTTP ${event.nativeEvent.statusCode}`);
-      }}
+      // A server's error page is no content to show: the screen's own failure text stands instead.
+      onHttpError={(event) => props.onError?.(`HTTP ${event.nativeEvent.statusCode}`)}
     />
   );
 }
