@@ -46,10 +46,16 @@ const styles = StyleSheet.create({
 export function WarnDialogFrame(props: WarnDialogFrameProps): React.JSX.Element {
   const { link } = props;
   return (
-    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onBack}>
+    <Modal
+      transparent
+      visible={props.visible}
+      animationType="fade"
+      onRequestClose={props.onBack}
+      aria-label={props.title}
+    >
       <StatusBar barStyle="dark-content" />
       <ImageBackground source={BLURRED_BACKDROP} style={styles.backdrop} blurRadius={8}>
-        <View style={styles.card} role="alertdialog" aria-label={props.title} testID={props.testID}>
+        <View style={styles.card} role="alert" testID={props.testID}>
           <MaterialCommunityIcons name="alert-circle-outline" size={48} color={Color.primaryOrange} />
           <Text role="heading" text={props.title} style={styles.title} testID={`${props.testID}.title`} />
           <Text text={props.message} style={styles.message} testID={`${props.testID}.message`} />

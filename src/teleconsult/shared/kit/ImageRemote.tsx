@@ -41,6 +41,6 @@ export function ImageRemote({ source, style, sourceDefault }: ImageRemoteProps):
   }, [source]);
 
   const look: StyleProp<ImageStyle> = [{ resizeMode: 'cover', width: '100%', height: '100%' }, style];
-  if (shown !== '') return <Image source={{ uri: shown }} style={look} />;
-  return sourceDefault ? <Image source={sourceDefault} style={look} /> : null;
+  if (shown !== '') return <Image source={{ uri: shown }} style={look} testID="imageRemote.picture" />;
+  return sourceDefault ? <Image source={sourceDefault} style={look} testID="imageRemote.default" /> : null;
 }
