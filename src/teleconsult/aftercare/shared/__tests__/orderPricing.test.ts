@@ -8,8 +8,8 @@ import {
   isManualMode,
   priceLive,
   priceRecord,
-} from '../priceLines';
-import type { LivePricingInput, PriceSummary, PricingOptions, PromoCode } from '../priceLines';
+} from '../orderPricing';
+import type { LivePricingInput, PriceSummary, PricingOptions, PromoCode } from '../orderPricing';
 import { RELEASED, TWO_MEDICINES, checkoutOrder, manualOrder, medicine } from './fixtures';
 
 const RATE: PricingOptions = { gstRate: 0.07 };
