@@ -221,17 +221,28 @@ function split(fee: Amount, setting: ComponentSetting, rate: Amount): Part {
 
 /** Prices the medication order from its copy, the chosen medicines, the delivery mode and the promo. */
 export function priceLive(input: LivePricingInput, options: PricingOptions = {}): PriceSummary {
-  const promo = isPromoApplied(input.promoCode, input.promo) ? input.promo : null;
-  const rate = rateOf(options);
   const lines = input.chosen.map((medicine) => ({ medicine, line: lineOf(medicine) }));
-  const isDelivered = input.deliveryMode === DeliveryMode.homeDelivery && lines.length > 0;
-  return isManualMode(input.order)
-    ? liveManual(input.order, lines, isDelivered, promo, rate)
-    : liveCheckout(input.order, lines, isDelivered, promo, rate);
+  const live: LiveRun = {
+    order: input.order,
+    lines,
+    isDelivered: input.deliveryMode === DeliveryMode.homeDelivery && lines.length > 0,
+    promo: isPromoApplied(input.promoCode, input.promo) ? input.promo : null,
+    rate: rateOf(options),
+  };
+  return isManualMode(input.order) ? liveManual(live) : liveCheckout(live);
 }
 
 type Line = { medicine: PrescribedMedication; line: Amount };
 type Rate = { gst: Amount; withGst: Amount };
+
+/** One live pricing run: the order, its chosen lines, whether it is delivered, the promo in force. */
+type LiveRun = {
+  order: Prescription;
+  lines: readonly Line[];
+  isDelivered: boolean;
+  promo: PromoCode | null;
+  rate: Rate;
+};
 
 // No working value goes below 0: a "percent" above 100 or a consultation fee above S would
 // otherwise pay the member.
@@ -291,13 +302,7 @@ function memberShare(
   return { member, copay, capay };
 }
 
-function liveManual(
-  order: Prescription,
-  lines: readonly Line[],
-  isDelivered: boolean,
-  promo: PromoCode | null,
-  rate: Rate,
-): PriceSummary {
+function liveManual({ order, lines, isDelivered, promo, rate }: LiveRun): PriceSummary {
   const consultation = amountOf(order.consultation_cost);
   const surcharge = amountOf(order.surcharge_cost);
   const consultationSubtotal = consultation.plus(surcharge);
@@ -376,13 +381,7 @@ function checkoutPromo(type: string | undefined, working: Working): Working {
   }
 }
 
-function liveCheckout(
-  order: Prescription,
-  lines: readonly Line[],
-  isDelivered: boolean,
-  promo: PromoCode | null,
-  rate: Rate,
-): PriceSummary {
+function liveCheckout({ order, lines, isDelivered, promo, rate }: LiveRun): PriceSummary {
   const setting = (name: ComponentName): ComponentSetting => componentOf(order, name);
   const consultation = split(amountOf(order.consultation_cost), setting('consultation'), rate.gst);
   const surcharge = split(amountOf(order.surcharge_cost), setting('surcharge'), rate.gst);

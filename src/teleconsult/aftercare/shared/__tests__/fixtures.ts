@@ -10,6 +10,15 @@ export const medicine = (
 ): PrescribedMedication =>
   ({ medicine_id: id, name: `Medicine ${id}`, quantity, price, choosen }) as PrescribedMedication;
 
+/** A campaign without co- or cap-payment that charges the delivery. */
+const NO_SHARE = {
+  copay_value: 0,
+  copay_unit: '$',
+  cappay_value: 0,
+  cappay_unit: '$',
+  delivery_inclusive: false,
+};
+
 /** Hand-adjusted prices: consultation 30, surcharge 5, delivery 10 under a campaign that charges it. */
 export function manualOrder(fields: Partial<Prescription> = {}): Prescription {
   return {
@@ -18,13 +27,7 @@ export function manualOrder(fields: Partial<Prescription> = {}): Prescription {
     consultation_cost: 30,
     surcharge_cost: '5',
     delivery_charge_cost: '10.00',
-    campaign_setting: {
-      copay_value: 0,
-      copay_unit: '$',
-      cappay_value: 0,
-      cappay_unit: '$',
-      delivery_inclusive: false,
-    },
+    campaign_setting: NO_SHARE,
     exclude_copay_gst: false,
     ...fields,
   };
@@ -58,13 +61,7 @@ export function checkoutOrder(
       isShowCopayCapay: true,
       ...lines,
     },
-    campaign_setting: {
-      copay_value: 0,
-      copay_unit: '$',
-      cappay_value: 0,
-      cappay_unit: '$',
-      delivery_inclusive: false,
-    },
+    campaign_setting: NO_SHARE,
     exclude_copay_gst: false,
     ...fields,
   };
