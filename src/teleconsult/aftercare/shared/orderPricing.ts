@@ -83,20 +83,14 @@ export function amountOf(value: unknown): Amount {
   return ZERO;
 }
 
-const isNumeric = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && NUMERIC_TEXT.test(value.trim()));
-
-/** A medicine's `quantity` × `price`; 0 when either is not a number. */
-function lineOf(medicine: PrescribedMedication): Amount {
-  if (!isNumeric(medicine.quantity) || !isNumeric(medicine.price)) return ZERO;
-  return amountOf(medicine.quantity).times(amountOf(medicine.price));
-}
+/** A medicine's `quantity` × `price`; 0 when either is not a number (it reads as 0). */
+const lineOf = (medicine: PrescribedMedication): Amount =>
+  amountOf(medicine.quantity).times(amountOf(medicine.price));
 
 const sum = (amounts: readonly Amount[]): Amount => amounts.reduce((total, next) => total.plus(next), ZERO);
 
 /** Half up to the cent, as the lines show amounts. */
-export const toCents = (amount: Amount): Amount => amount.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+const toCents = (amount: Amount): Amount => amount.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
 
 const roundsToZero = (amount: Amount): boolean => toCents(amount).isZero();
 
@@ -154,7 +148,7 @@ function pricedMedicine(medicine: PrescribedMedication, total: Amount): PricedMe
   };
 }
 
-function rateOf(options: PricingOptions): { gst: Amount; withGst: Amount } {
+function rateOf(options: PricingOptions): Rate {
   const gst = new Money(options.gstRate ?? settings.gstRate);
   return { gst, withGst: gst.plus(1) };
 }
