@@ -132,7 +132,7 @@ describe('telemedicine warning dialogs', () => {
     const c = calls();
     await render(row.draw(c));
     // The modal's onRequestClose is what the phone's back button (and Escape on the web) calls.
-    (screen.toJSON() as { props: { onRequestClose: () => void } }).props.onRequestClose();
+    (screen.toJSON() as unknown as { props: { onRequestClose: () => void } }).props.onRequestClose();
     expect(c.onClose).toHaveBeenCalledTimes(1);
     for (const other of ['onAccept', 'onCall', 'onAdd', 'onLogin'] as const)
       expect(c[other]).not.toHaveBeenCalled();
