@@ -3,6 +3,7 @@ import type { Session } from '../auth';
 import { jsonBody } from '../http';
 import type { StandInRequest, StandInResponse } from '../http';
 import { parseInputObjectList } from '../inputObjectList';
+import { picture } from '../pictures';
 import { RELEASED, seedMemberTeleconsult } from '../seed/teleconsult';
 import type { EmergencyContact, MemberTeleconsult, TeleconsultRoom } from '../seed/teleconsult';
 import type { StandIn } from '../server';
@@ -163,25 +164,25 @@ function recordDocument(standIn: StandIn, req: StandInRequest): StandInResponse 
   return known ? documentAnswer(req.params.name) : { status: 404, body: 'Record not found.' };
 }
 
-// A 1x1 picture for the symptom tiles; one tile points at a picture the stand-in does not have.
-const TILE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=';
+/** Symptom tile pictures drawn by the stand-in; "skin" is one it does not have (404). */
+const MISSING_TILE = 'skin';
 
 function symptomCategories(standIn: StandIn): Json[] {
+  const tile = (name: string): string => `${standIn.origin}/docs/symptoms/${name}.png`;
   const symptom = (id: number, name: string, isUrgent = false): Json => ({ id, symptom: name, isUrgent });
   return [
     {
       category: 'General',
-      image: TILE,
+      image: tile('general'),
       symtomp: [symptom(1, 'Fever'), symptom(2, 'Cough'), symptom(3, 'Chest pain', true)],
     },
-    { category: 'Skin', image: `${standIn.origin}/docs/symptoms/skin.png`, symtomp: [symptom(4, 'Rash')] },
-    { category: 'TRAVEL ADVICE', image: TILE, symtomp: [symptom(5, 'Vaccinations')] },
-    { category: 'Children', image: TILE, symtomp: [symptom(6, 'Fever in a child')] },
-    { category: 'sexual health', image: TILE, symtomp: [symptom(7, 'Contraception')] },
-    { category: 'Travel Advices', image: TILE, symtomp: [symptom(8, 'Jet lag')] },
-    { category: 'Second Opinion', image: TILE, symtomp: [symptom(9, 'Review')] },
-    { category: ' Travel Advice', image: TILE, symtomp: [symptom(10, 'Motion sickness')] },
+    { category: 'Skin', image: tile(MISSING_TILE), symtomp: [symptom(4, 'Rash')] },
+    { category: 'TRAVEL ADVICE', image: tile('travel-advice'), symtomp: [symptom(5, 'Vaccinations')] },
+    { category: 'Children', image: tile('children'), symtomp: [symptom(6, 'Fever in a child')] },
+    { category: 'sexual health', image: tile('sexual-health'), symtomp: [symptom(7, 'Contraception')] },
+    { category: 'Travel Advices', image: tile('travel-advices'), symtomp: [symptom(8, 'Jet lag')] },
+    { category: 'Second Opinion', image: tile('second-opinion'), symtomp: [symptom(9, 'Review')] },
+    { category: ' Travel Advice', image: tile('travel-advice'), symtomp: [symptom(10, 'Motion sickness')] },
   ];
 }
 
@@ -303,6 +304,11 @@ export function registerTeleconsult(standIn: StandIn): void {
 
   standIn.router
     .add('GET', '/docs/records/:name', (req) => recordDocument(standIn, req))
+    .add('GET', '/docs/symptoms/:name', (req) =>
+      req.params.name === `${MISSING_TILE}.png`
+        ? { status: 404, body: 'No such picture' }
+        : { status: 200, headers: { 'Content-Type': 'image/png' }, body: picture('photo', req.params.name) },
+    )
     .add(
       'GET',
       `${BASE}/recordlist`,

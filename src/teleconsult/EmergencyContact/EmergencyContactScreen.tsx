@@ -90,7 +90,7 @@ function ContactFields({
           name="relationship"
           label="Relation"
           defaultValue={loaded.relationship}
-          style={styles.pairLeft}
+          style={[styles.pairItem, styles.pairLeft]}
           testID={`${testID}.relationship`}
         />
         <CustomTextInput
@@ -99,6 +99,7 @@ function ContactFields({
           label="Mobile Number"
           keyboardType="phone-pad"
           defaultValue={loaded.mobile}
+          style={styles.pairItem}
           testID={`${testID}.mobile`}
         />
       </View>

@@ -7,6 +7,8 @@ export const styles = StyleSheet.create({
   intro: { color: Color.darkGrey, fontSize: 15, marginTop: 8 },
   half: { width: '50%', flexGrow: 0 },
   pair: { flexDirection: 'row' },
+  // Equal halves: a web input's own width must not push the right one out of the window.
+  pairItem: { flex: 1, minWidth: 0 },
   pairLeft: { marginRight: 10 },
   blockHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
   blockTitle: { color: Color.mainText, fontSize: 17, fontWeight: 'bold' },

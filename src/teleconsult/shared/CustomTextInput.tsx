@@ -35,7 +35,7 @@ export const labelledStyles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 15, color: '#011688' },
   mark: { fontSize: 19, color: Color.darkRed },
-  value: { fontSize: 17, color: '#363636', paddingVertical: 4 },
+  value: { fontSize: 17, color: '#363636', paddingVertical: 4, minWidth: 0 },
 });
 
 /** The caption with the mandatory marker. */

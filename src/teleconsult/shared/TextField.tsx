@@ -17,7 +17,7 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> & {
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: '#E5E5E5' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0, color: '#FFFFFF', fontSize: 18, backgroundColor: '#FFFFFF' },
+  input: { flex: 1, minWidth: 0, padding: 0, color: '#FFFFFF', fontSize: 18, backgroundColor: '#FFFFFF' },
 });
 
 /** A captioned input whose value the caller owns, with an optional unit at its right. */
