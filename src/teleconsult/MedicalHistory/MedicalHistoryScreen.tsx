@@ -142,11 +142,12 @@ export function MedicalHistoryScreen(props: MedicalHistoryScreenProps): React.JS
   }, [error, onExpiredLogin]);
 
   useEffect(() => {
-    if (Object.keys(detailMedical).length === 0) return;
+    // The lists below take the stored record in any mode; the measures and illnesses in edit mode.
+    if (!isUpdate || Object.keys(detailMedical).length === 0) return;
     setHeight(measureText(detailMedical.height));
     setWeight(measureText(detailMedical.weight));
     setLists((current) => listsFromRecord(detailMedical.chronic_illness, current));
-  }, [detailMedical]);
+  }, [detailMedical, isUpdate]);
 
   const save = (): void => {
     props.onSave(
