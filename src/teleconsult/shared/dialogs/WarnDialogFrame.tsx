@@ -9,7 +9,8 @@ import { Text } from '../kit/Text';
 
 const BLURRED_BACKDROP = require('../../../../assets/img/blur_call.png') as ImageSourcePropType;
 
-export const DialogFill = { green: '#00D380', blue: Color.primaryBlue, orange: Color.primaryOrange } as const;
+// Fills dark enough for the white label to read (at least 4.5:1).
+export const DialogFill = { green: '#007A4D', blue: Color.primaryBlue, orange: '#A65200' } as const;
 export type DialogFillName = keyof typeof DialogFill;
 
 export type DialogLink = { text: string; isRed: boolean; onPress?: () => void };
