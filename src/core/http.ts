@@ -227,6 +227,8 @@ export type ServiceRequest = {
   form?: Readonly<Record<string, unknown>>;
   /** A multipart body, which brings its own content type and boundary. */
   multipart?: FormData;
+  /** Aborts the request (a time limit); the operation then reports a transport failure. */
+  signal?: AbortSignal;
 };
 
 function familyHeaders(family: HeaderFamily, accessToken: string | null | undefined): HeaderSet {
@@ -265,7 +267,12 @@ export async function sendRequest(getState: () => RequestState, request: Service
     headers = withJsonContentType(headers);
     body = request.json === null ? undefined : BodyEncoder.jsonString(request.json);
   }
-  return fetchWrapper(`${base}${request.path}`, { method: request.method, headers, body });
+  return fetchWrapper(`${base}${request.path}`, {
+    method: request.method,
+    headers,
+    body,
+    signal: request.signal,
+  });
 }
 
 // ---------------------------------------------------------------------------

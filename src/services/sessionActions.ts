@@ -2,6 +2,7 @@ import { ApiError } from '../core/ApiError';
 import { ASYNCSTORAGE_REMEMBER_ME, CLAIMS_STOPALL_RETRY_FOREGROUND_EVENT } from '../core/constants';
 import { errorFromResponse, readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { HeaderFamily, OperationOutcome, OperationPlan } from '../core/http';
+import { startRequestTimeLimit } from '../core/requestTimeLimit';
 import { RsaCipher } from '../core/RsaCipher';
 import { DeviceEvents } from '../platform/events';
 import { KeyValueStorage } from '../platform/storage';
@@ -240,11 +241,16 @@ export const verifyLoginEmailOTPAction2 = (
 ): AppThunk<Promise<OperationOutcome<User>>> =>
   verifyLoginCode('/users/verifyLoginOTPEmailCode/v1', 'session', params);
 
-/** Asks whether the session was taken over on another device; only 1 means it was. */
+/**
+ * Asks whether the session was taken over on another device; only 1 means it was. With
+ * `timeLimitMs` (the start-up's check) a check still open after that time, body included, is
+ * aborted and fails as a transport failure, so the start never waits on it for good.
+ */
 export const checkTokenExpiredAction =
-  (params: TokenCheckParams): AppThunk<Promise<OperationOutcome<unknown>>> =>
-  (dispatch, getState) =>
-    runOperation<unknown>({
+  (params: TokenCheckParams, timeLimitMs?: number): AppThunk<Promise<OperationOutcome<unknown>>> =>
+  (dispatch, getState) => {
+    const limit = timeLimitMs === undefined ? null : startRequestTimeLimit(timeLimitMs);
+    return runOperation<unknown>({
       dispatch,
       title: TITLE_CHECK_TOKEN,
       request: checkTokenRequest(),
@@ -254,11 +260,13 @@ export const checkTokenExpiredAction =
           path: '/checkexpired/halvex',
           headers: 'sessionVariant',
           json: params,
+          signal: limit?.signal,
         }),
       read: async (response) => (await readJsonRecord(response)).isExpired,
       success: checkTokenSuccess,
       failure: checkTokenFailure,
-    });
+    }).finally(() => limit?.clear());
+  };
 
 async function halvexLoginBody(
   state: RootState,
