@@ -52,6 +52,8 @@ void describe('session', () => {
     // A check that timed out counts as failed: the member is kept, the check is not sent again.
     assert.notEqual((await storedEntries(page))[0], null);
     assert.equal((await standIn.log(CHECK_PATH)).length, 1);
+    // The splash stays a moment over the home tab; the shot is of what the member then sees.
+    await page.locator('#splash').waitFor({ state: 'detached' });
     await screenshot(page, 'session-check-held');
     await page.context().close();
   });
