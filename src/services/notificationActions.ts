@@ -1,7 +1,16 @@
 import type { ApiError } from '../core/ApiError';
 import { readJsonRecord, runOperation, sendRequest } from '../core/http';
-import { isRecord } from '../core/guards';
 import type { OperationOutcome } from '../core/http';
+import {
+  expectRecord,
+  expectShape,
+  isBoolean,
+  isText,
+  isTextOrNumber,
+  listOf,
+  orNull,
+  recordOf,
+} from '../core/replyReaders';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
@@ -19,8 +28,9 @@ export type NotificationItem = {
   id?: string | number;
   title?: string;
   message?: string;
-  is_read?: boolean;
-  isRead?: boolean;
+  /** A server may send null: it counts as read. */
+  is_read?: boolean | null;
+  isRead?: boolean | null;
   details?: string;
   htmlUrl?: string | null;
   type?: string;
@@ -49,8 +59,48 @@ export type NotificationPayloads = {
   NOTIFICATIONS_DETAILS_FAILURE: { error: ApiError };
 };
 
-const listOf = (value: unknown): NotificationItem[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as NotificationItem[]) : [];
+const isNotificationItem = recordOf<NotificationItem>({
+  _id: isText,
+  uuid: isText,
+  id: isTextOrNumber,
+  title: isText,
+  message: isText,
+  is_read: orNull(isBoolean),
+  isRead: orNull(isBoolean),
+  details: isText,
+  htmlUrl: orNull(isText),
+  type: isText,
+  messageData: recordOf({
+    transactionNo: isText,
+    claimType: isTextOrNumber,
+    type: isText,
+    nric: isText,
+    companyCode: isText,
+  }),
+});
+
+const isNotificationList = listOf(isNotificationItem);
+
+/** The general list of a reply; a reply without the list is refused. */
+export function readGeneralList(reply: unknown): GeneralList {
+  const body = expectRecord(reply, 'a record');
+  return {
+    notifications: expectShape(body.notifications, isNotificationList, 'the notifications'),
+    hasUnreadMessages: body.hasUnreadMessages,
+  };
+}
+
+/** The telemedicine list: the `notify` inside the reply's `notifyResult`. */
+export function readTelemedicineList(reply: unknown): NotificationItem[] {
+  const result = expectRecord(expectRecord(reply, 'a record').notifyResult, 'the notifyResult');
+  return expectShape(result.notify, isNotificationList, 'the notifications');
+}
+
+/** One notification's details, under `notification` (or the older `notifications`). */
+export function readNotificationDetail(reply: unknown): NotificationItem {
+  const body = expectRecord(reply, 'a record');
+  return expectShape(body.notification ?? body.notifications, isNotificationItem, 'the notification');
+}
 
 // ---------------------------------------------------------------------------
 // Plain records
@@ -112,10 +162,7 @@ function generalList(path: string): AppThunk<Promise<OperationOutcome<GeneralLis
       title: TITLE_LIST,
       request: notificationsListRequest(),
       send: () => send(getState, 'GET', path),
-      read: async (response) => {
-        const body = await readJsonRecord(response);
-        return { notifications: listOf(body.notifications), hasUnreadMessages: body.hasUnreadMessages };
-      },
+      read: async (response) => readGeneralList(await readJsonRecord(response)),
       success: ({ notifications, hasUnreadMessages }) =>
         notificationsListSuccess(notifications, hasUnreadMessages),
       failure: notificationsListFailure,
@@ -144,12 +191,7 @@ function telemedicineList(
       title: TITLE_PATIENT,
       request: notificationsListRequest(),
       send: () => send(getState, 'GET', path),
-      read: async (response) => {
-        const body = await readJsonRecord(response);
-        // Without "notifyResult" the reply is not the list at all; a missing list inside it is empty.
-        if (!isRecord(body.notifyResult)) throw new TypeError('The reply holds no notifyResult');
-        return listOf(body.notifyResult.notify);
-      },
+      read: async (response) => readTelemedicineList(await readJsonRecord(response)),
       success: (list) => notificationsListTeleSuccess(list, flag),
       failure: notificationsListTeleFailure,
       errorForm: 'telemedicine',
@@ -190,11 +232,7 @@ export const getNotificationDetailAction =
       title: TITLE_DETAILS,
       request: getNotificationDetailRequest(),
       send: () => send(getState, 'GET', `/notifications/${encodeURIComponent(id)}`),
-      read: async (response) => {
-        const body = await readJsonRecord(response);
-        const found = body.notification ?? body.notifications;
-        return isRecord(found) ? (found as NotificationItem) : undefined;
-      },
+      read: async (response) => readNotificationDetail(await readJsonRecord(response)),
       success: getNotificationDetailSuccess,
       failure: getNotificationDetailFailure,
     });
@@ -205,3 +243,51 @@ export const checkUnreadNotify =
   (dispatch) => {
     if (hasUnreadEntry(list)) dispatch(notificationCheckUnread(true));
   };
+
+// ---------------------------------------------------------------------------
+// The notifications screen's telemedicine checks (no slice of their own)
+// ---------------------------------------------------------------------------
+
+/** What one of the screen's telemedicine checks gives back; a 401 carries the server's message. */
+export type TelemedicineCheck<T> =
+  { kind: 'ok'; data: T } | { kind: 'unauthorised'; message: string } | { kind: 'failed' };
+
+function telemedicineCheck<T>(
+  path: string,
+  read: (reply: unknown) => T,
+): AppThunk<Promise<TelemedicineCheck<T>>> {
+  return async (_dispatch, getState) => {
+    try {
+      const response = await send(getState, 'GET', path);
+      const body = await readJsonRecord(response);
+      if (response.status >= 200 && response.status <= 299) return { kind: 'ok', data: read(body) };
+      if (body.statusCode === 401) {
+        return {
+          kind: 'unauthorised',
+          message: typeof body.errorMessage === 'string' ? body.errorMessage : '',
+        };
+      }
+      return { kind: 'failed' };
+    } catch {
+      return { kind: 'failed' };
+    }
+  };
+}
+
+/** Whether the server has marked a telemedicine notification read (`result.read`). */
+export function readNotifyReadMark(reply: unknown): boolean {
+  return expectRecord(expectRecord(reply, 'a record').result, 'the result').read === true;
+}
+
+/** Whether the member may start a new consultation (`canCallPatient.call_valid`). */
+export function readCanCallPatient(reply: unknown): unknown {
+  return expectRecord(expectRecord(reply, 'a record').canCallPatient, 'the call check').call_valid;
+}
+
+/** Asks whether a telemedicine notification is now read. */
+export const checkReadNotifyAction = (id: string): AppThunk<Promise<TelemedicineCheck<boolean>>> =>
+  telemedicineCheck(`/teleconsult/readnotify/${encodeURIComponent(id)}`, readNotifyReadMark);
+
+/** Asks whether the member may start a new consultation, for the prescription notification. */
+export const checkCanCallAction = (): AppThunk<Promise<TelemedicineCheck<unknown>>> =>
+  telemedicineCheck('/teleconsult/patientcall', readCanCallPatient);
