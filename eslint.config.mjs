@@ -4,6 +4,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
+// One record guard each for the app and the stand-in (src/core/guards.ts, devserver/guards.ts).
+const LOCAL_RECORD_GUARD = [
+  "FunctionDeclaration[id.name='isRecord']",
+  "VariableDeclarator[id.name='isRecord']",
+].map((selector) => ({
+  selector,
+  message: 'Import isRecord from src/core/guards.ts (devserver/guards.ts).',
+}));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
   js.configs.recommended,
@@ -39,11 +48,22 @@ export default tseslint.config(
           selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
           message: 'Platform choices live in src/platform: add to a facility there.',
         },
+        ...LOCAL_RECORD_GUARD,
       ],
     },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use a const object and a union of its values.' },
+        ...LOCAL_RECORD_GUARD,
+      ],
+    },
+  },
+  {
+    files: ['src/core/guards.ts', 'devserver/guards.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -2,6 +2,7 @@ import type { ApiError } from '../core/ApiError';
 import { BodyEncoder } from '../core/BodyEncoder';
 import type { FormDataFile } from '../core/BodyEncoder';
 import { readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { expectShape, isBoolean, isNumber, isText, listOf, recordOf } from '../core/replyReaders';
 import type { HeaderFamily, OperationOutcome, ServiceRequest } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import { bareAction, failureAction } from '../state/AppAction';
@@ -13,7 +14,6 @@ import {
   memberPathSegment,
   mergedUser,
   readReplyUser,
-  requireRecord,
   runSavingOperation,
 } from './sessionActions';
 
@@ -430,11 +430,12 @@ export const getCountryCodeAction =
       title: TITLE_COUNTRY_CODES,
       request: getCountryCodeRequest(),
       send: () => sendRequest(getState, { method: 'GET', path: '/countryCodes', headers: 'application' }),
-      read: async (response) => {
-        const list = (await readJsonRecord(response)).countryCodes;
-        if (!Array.isArray(list)) throw new TypeError('The reply lacks countryCodes');
-        return list as CountryCode[];
-      },
+      read: async (response) =>
+        expectShape(
+          (await readJsonRecord(response)).countryCodes,
+          listOf(recordOf<CountryCode>({ code: isText, label: isText })),
+          'the country codes',
+        ),
       success: getCountryCodeSuccess,
       failure: getCountryCodeFailure,
     });
@@ -457,6 +458,24 @@ export const teleconsultOtpCheckAction = (): AppThunk<Outcome<undefined>> => (di
     failure: checkTeleconsultOtpFailure,
   });
 
+const isAccountDetail = recordOf<AccountDetail>({
+  id: isNumber,
+  email: isText,
+  firstName: isText,
+  lastName: isText,
+  mobile: isText,
+  img: isText,
+  nric: isText,
+  nric_pic: isText,
+  is_nric: isBoolean,
+  nationality: isText,
+  birthday: isText,
+  user_address: isText,
+  postal_code: isText,
+  consultation_fee: isNumber,
+  emergency_status: isBoolean,
+});
+
 function accountDetail(path: string): AppThunk<Outcome<AccountDetail>> {
   return (dispatch, getState) =>
     runOperation<AccountDetail>({
@@ -466,7 +485,7 @@ function accountDetail(path: string): AppThunk<Outcome<AccountDetail>> {
       request: getAccountDetailRequest(),
       send: () => sendRequest(getState, { method: 'GET', path, headers: 'session' }),
       read: async (response) =>
-        requireRecord((await readJsonRecord(response)).accountdetail) as AccountDetail,
+        expectShape((await readJsonRecord(response)).accountdetail, isAccountDetail, 'the account detail'),
       success: getAccountDetailSuccess,
       failure: getAccountDetailFailed,
     });

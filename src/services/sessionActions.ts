@@ -3,13 +3,22 @@ import { ASYNCSTORAGE_REMEMBER_ME, CLAIMS_STOPALL_RETRY_FOREGROUND_EVENT } from 
 import { errorFromResponse, readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { HeaderFamily, OperationOutcome, OperationPlan } from '../core/http';
 import { startRequestTimeLimit } from '../core/requestTimeLimit';
+import {
+  expectRecord,
+  expectShape,
+  isBoolean,
+  isNumber,
+  isText,
+  listOf,
+  orNull,
+  recordOf,
+} from '../core/replyReaders';
 import { RsaCipher } from '../core/RsaCipher';
 import { DeviceEvents } from '../platform/events';
 import { KeyValueStorage } from '../platform/storage';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { User } from '../state/reducers/user';
-import { isRecord } from '../state/slicePattern';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 import { userStore } from './userStore';
@@ -32,13 +41,41 @@ export function memberPathSegment(getState: () => RootState): string {
 
 /** A record the operation reads into; a reply without it counts as unreadable. */
 export function requireRecord(value: unknown): ServerRecord {
-  if (!isRecord(value)) throw new TypeError('The reply lacks an expected record');
-  return value;
+  return expectRecord(value, 'an expected record');
+}
+
+const isUser = recordOf<User>({
+  uuid: isText,
+  accessToken: isText,
+  groupToken: orNull(isText),
+  email: isText,
+  name: isText,
+  nric: isText,
+  contactNo: isText,
+  contactNoCountryCode: isText,
+  gender: isText,
+  birthdate: isText,
+  memberType: isText,
+  status: isNumber,
+  companies: listOf(recordOf({})),
+  records: listOf(recordOf({})),
+  bankDetail: recordOf({}),
+  profilePhoto: isText,
+  stripeCustomerId: isText,
+  requireRegistrationEmail: isBoolean,
+  emailEditable: isBoolean,
+  effectiveStartDate: isText,
+  costCenterName: isText,
+});
+
+/** A reply's member record; anything else refuses the reply. */
+export function readUser(value: unknown): User {
+  return expectShape(value, isUser, 'the member');
 }
 
 /** The reply's `user` record. */
 export async function readReplyUser(response: Response): Promise<User> {
-  return requireRecord((await readJsonRecord(response)).user) as User;
+  return readUser((await readJsonRecord(response)).user);
 }
 
 /** The signed-in `User` as the slice holds it now, with every key of `reply` laid over it. */
@@ -183,7 +220,7 @@ export const loginAction =
         }),
       read: async (response) => {
         const reply = await readJsonRecord(response);
-        return { user: requireRecord(reply.user) as User, restrictOTP: reply.restrictOTP };
+        return { user: readUser(reply.user), restrictOTP: reply.restrictOTP };
       },
       success: ({ user, restrictOTP }) => loginSuccess(user, restrictOTP),
       failure: loginFailure,

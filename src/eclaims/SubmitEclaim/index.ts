@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
+import { isRecord } from '../../core/guards';
 import { CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/constants';
 import { saveClaimsDraft, retrieveClaimsDraft } from '../../services/claimDraftStore';
 import { clearEclaimBenefits, getEclaimOptionsPageAction } from '../../services/claimsActions';
@@ -22,9 +23,6 @@ export type { SubmitEclaimScreenProps } from './SubmitEclaimScreen';
 
 /** Route parameters: the saved draft or a waiting claim, and the waiting claim's company. */
 export type SubmitEclaimParams = { draft?: unknown; companyId?: CompanyIdArg } | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Route "SubmitEclaim". */
 export default function SubmitEclaim(): React.JSX.Element {
