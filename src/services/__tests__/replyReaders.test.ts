@@ -1,5 +1,7 @@
 import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
+import type { OperationOutcome } from '../../core/http';
 import { ReplyShapeError } from '../../core/replyReaders';
+import type { AppThunk } from '../../state/store';
 import { readBenefitPlans, readECardBenefit } from '../benefitActions';
 import { getEclaimListAction, readClaimDetails, readClaimList } from '../claimsActions';
 import { readConfigBenefit } from '../configBenefitActions';
@@ -164,7 +166,7 @@ describe('reply readers', () => {
 describe('a 2xx without its record, end to end', () => {
   const standIn = startStandInForFile();
 
-  it.each([
+  const runs: [string, string, () => AppThunk<Promise<OperationOutcome<unknown>>>, string][] = [
     [
       'claims list',
       '/api/claims',
@@ -177,13 +179,18 @@ describe('a 2xx without its record, end to end', () => {
       () => notificationsListAppAction(),
       'List Notifications Failed',
     ],
-  ] as const)('the %s keeps what it held and stores the network failure', async (_name, path, run, title) => {
-    const { member, accessToken } = addSignedInMember(standIn());
-    standIn().scripts.push({ path, status: 200, body: { records: null, notifications: null } });
-    const harness = operationHarness(signedInState(standIn(), { uuid: member.uuid, accessToken }));
-    const outcome = await harness.run(run());
-    expect(outcome).toEqual({ ok: false, error: expect.objectContaining({ code: 500, title }) });
-    expect(outcome.ok ? null : outcome.error.message).toBe(FETCH_EXCEPTION_ERROR_MSG);
-    expect(harness.actions.map((action) => action.type).at(-1)).toMatch(/_FAILURE$/);
-  });
+  ];
+
+  it.each(runs)(
+    'the %s keeps what it held and stores the network failure',
+    async (_name, path, run, title) => {
+      const { member, accessToken } = addSignedInMember(standIn());
+      standIn().scripts.push({ path, status: 200, body: { records: null, notifications: null } });
+      const harness = operationHarness(signedInState(standIn(), { uuid: member.uuid, accessToken }));
+      const outcome = await harness.run(run());
+      expect(outcome).toEqual({ ok: false, error: expect.objectContaining({ code: 500, title }) });
+      expect(outcome.ok ? null : outcome.error.message).toBe(FETCH_EXCEPTION_ERROR_MSG);
+      expect(harness.actions.map((action) => action.type).at(-1)).toMatch(/_FAILURE$/);
+    },
+  );
 });
