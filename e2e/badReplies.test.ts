@@ -3,9 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { FETCH_EXCEPTION_ERROR_MSG } from '../src/core/constants';
-import { alertText, backButton, heading, openSignedIn, pressAlert } from './journeys';
-import { signInAtStandIn } from './storedMember';
-import { byTestId, clickInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+import { alertText, backButton, heading, pressAlert, signInThroughLogin } from './journeys';
+import { byTestId, clickInView, journeySuite, screenshot, standIn } from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
 const JSON_TYPE = { 'Content-Type': 'application/json' };
@@ -55,7 +54,7 @@ void describe('a 2xx answer without its list', () => {
   const suite = journeySuite();
 
   void it('the claims list says it failed for each wrong shape, and lists again once the answer is whole', async () => {
-    const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin, NADIA));
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
     const openClaims = async (): Promise<void> => {
       await clickInView(page, byTestId(page, 'home.icon.Claims'));
       await byTestId(page, 'eclaimTab').first().waitFor();
@@ -76,7 +75,7 @@ void describe('a 2xx answer without its list', () => {
   });
 
   void it('the notifications say they failed for each wrong shape, and list again once the answer is whole', async () => {
-    const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin, NADIA));
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
     const openNotifications = async (): Promise<void> => {
       await clickInView(page, byTestId(page, 'home.bell'));
       await heading(page, 'Notifications').waitFor();
