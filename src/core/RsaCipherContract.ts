@@ -30,12 +30,25 @@ export const missingKeyError = (): RsaCipherError => new RsaCipherError('RSA pub
 export const unreadableKeyError = (cause: unknown): RsaCipherError =>
   new RsaCipherError('RSA public key could not be read', { cause });
 
+/** The text is longer than the padding carries: the member's entry, not the network, is at fault. */
+export class RsaTextTooLongError extends RsaCipherError {
+  constructor(maxBytes: number) {
+    super(`Text is too long to encrypt: at most ${maxBytes} bytes for this key`);
+    this.name = 'RsaTextTooLongError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/**
+ * The most characters a typed field that `encrypt` seals may hold: what OAEP with SHA-1 carries
+ * under a 2048-bit key, the server keys' size (one byte per character).
+ */
+export const ENCRYPTED_FIELD_MAX_LENGTH = 256 - 2 * OAEP_HASH_BYTES.sha1 - 2;
+
 /** Refuses a message longer than OAEP allows under a key of `modulusBytes`. */
 export function checkMessageLength(byteLength: number, modulusBytes: number, hash: OaepHash): void {
   const maxBytes = modulusBytes - 2 * OAEP_HASH_BYTES[hash] - 2;
-  if (byteLength > maxBytes) {
-    throw new RsaCipherError(`Text is too long to encrypt: at most ${maxBytes} bytes for this key`);
-  }
+  if (byteLength > maxBytes) throw new RsaTextTooLongError(maxBytes);
 }
 
 export const encryptionFailedError = (cause: unknown): RsaCipherError =>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ReturnKeyTypeOptions, TextInputInstance } from 'react-native';
+import { ENCRYPTED_FIELD_MAX_LENGTH } from '../../core/RsaCipherContract';
 import { Color } from '../../core/theme';
 import { FormStyles } from '../../widgets/sharedStyles';
 
@@ -45,6 +46,8 @@ export function PasswordInput({
           placeholderTextColor={Color.placeholderTextColor}
           onChangeText={(text) => onChangeText(shouldTrim ? text.trim() : text)}
           secureTextEntry={isSecure}
+          // Passwords leave the phone encrypted, which carries no more than this.
+          maxLength={ENCRYPTED_FIELD_MAX_LENGTH}
           autoCapitalize="none"
           autoCorrect={false}
           contextMenuHidden={isContextMenuHidden}
