@@ -27,6 +27,8 @@ export const isTextOrNumber: Guard<string | number> = (value): value is string |
 
 export const isAnyRecord: Guard<UnknownRecord> = isRecord;
 
+export const isList: Guard<unknown[]> = (value): value is unknown[] => Array.isArray(value);
+
 /** The guard, or null. */
 export function orNull<T>(guard: Guard<T>): Guard<T | null> {
   return (value): value is T | null => value === null || guard(value);

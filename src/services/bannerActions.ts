@@ -3,9 +3,17 @@ import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { Banner } from '../state/reducers/banners';
 import type { AppThunk } from '../state/store';
-import { isRecord } from '../core/guards';
+import { expectRecord, expectShape, isList, isNumber, isText, recordOf } from '../core/replyReaders';
 
 export type { Banner } from '../state/reducers/banners';
+
+const isBanner = recordOf<Banner>({
+  uuid: isText,
+  imageURL: isText,
+  title: isText,
+  url: isText,
+  type: isNumber,
+});
 
 const TITLE_BANNERS = 'Get Banner Failed';
 
@@ -29,10 +37,9 @@ export const bannersListAction =
           accessToken,
         }),
       read: async (response) => {
-        const data = (await readJsonRecord(response)).data;
-        const banners = isRecord(data) ? data.banners : undefined;
-        if (!Array.isArray(banners)) throw new TypeError('The reply holds no banner list');
-        return banners.filter(isRecord) as Banner[];
+        const data = expectRecord((await readJsonRecord(response)).data, 'its data');
+        // A banner the home tab cannot read is left out; the others still show.
+        return expectShape(data.banners, isList, 'the banner list').filter(isBanner);
       },
       success: (banners) => ({ type: ActionTypes.BANNERS_FETCH_SUCCESS, banners }),
       failure: ActionTypes.BANNERS_FETCH_FAILURE,
