@@ -1,3 +1,4 @@
+import { isList, recordOf } from '../../core/replyReaders';
 import {
   CLAIMS_DRAFT_PURPOSE_RETRY,
   CLAIMS_REACTIVATE_RETRY_FOREGROUND_EVENT,
@@ -33,6 +34,9 @@ import { loadClaimSenders, loadLogSenders } from './senders';
 import type { ServerRecord } from '../../state/slicePattern';
 import type { AppDispatch, AppThunk, RootState } from '../../state/store';
 import { DropdownAlertHolder } from '../../widgets/DropdownAlertHolder';
+
+// A stored entry's file map, as the update sends it: kept attachments must be a list.
+const isClaimFileMap = recordOf<ClaimFileMap>({ oldAttachment: isList });
 
 // ---------------------------------------------------------------------------
 // Timing and texts
@@ -374,7 +378,7 @@ export function createRetryLoop(options: RetryLoopOptions): RetryLoop {
       if (isRecord(rawForm)) {
         const transactionNo = typeof rawForm.tx === 'string' ? rawForm.tx : String(rawForm.tx ?? '');
         const draftFormat = isRecord(entry.draftFormat) ? entry.draftFormat : undefined;
-        const files = isRecord(draftFormat?.files) ? (draftFormat.files as ClaimFileMap) : undefined;
+        const files = isClaimFileMap(draftFormat?.files) ? draftFormat.files : undefined;
         const update = isInPatient ? claims.updateInpatientEclaimAction : claims.updateEclaimAction;
         return run(update(transactionNo, body, files, companyId)).then(claimOutcome);
       }
