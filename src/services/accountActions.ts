@@ -10,12 +10,7 @@ import type { AppAction, BareActionType, FailureActionType, UserActionType } fro
 import type { AccountDetail, CountryCode, User } from '../state/reducers/user';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
-import {
-  memberPathSegment,
-  mergedUser,
-  readReplyUser,
-  runSavingOperation,
-} from './sessionActions';
+import { memberPathSegment, mergedUser, readReplyUser, runSavingOperation } from './sessionActions';
 
 // ---------------------------------------------------------------------------
 // Action creators, one per type of each group
