@@ -39,6 +39,11 @@ export function listOf<T>(guard: Guard<T>): Guard<T[]> {
   return (value): value is T[] => Array.isArray(value) && value.every((element) => guard(element));
 }
 
+/** One guard for several fields, named in one text with blanks between (a record's plain texts). */
+export function fieldsOf(guard: Guard<unknown>, names: string): { [key: string]: Guard<unknown> } {
+  return Object.fromEntries(names.split(' ').map((name) => [name, guard]));
+}
+
 /**
  * A record whose named fields, where present, pass their guards; other fields are kept unread.
  * `T` is the record type the operation stores: the guards name the fields it declares.

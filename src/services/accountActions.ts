@@ -2,7 +2,7 @@ import type { ApiError } from '../core/ApiError';
 import { BodyEncoder } from '../core/BodyEncoder';
 import type { FormDataFile } from '../core/BodyEncoder';
 import { readJsonRecord, runOperation, sendRequest } from '../core/http';
-import { expectShape, isBoolean, isNumber, isText, listOf, recordOf } from '../core/replyReaders';
+import { expectShape, fieldsOf, isBoolean, isNumber, isText, listOf, recordOf } from '../core/replyReaders';
 import type { HeaderFamily, OperationOutcome, ServiceRequest } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import { bareAction, failureAction } from '../state/AppAction';
@@ -454,21 +454,12 @@ export const teleconsultOtpCheckAction = (): AppThunk<Outcome<undefined>> => (di
   });
 
 const isAccountDetail = recordOf<AccountDetail>({
-  id: isNumber,
-  email: isText,
-  firstName: isText,
-  lastName: isText,
-  mobile: isText,
-  img: isText,
-  nric: isText,
-  nric_pic: isText,
-  is_nric: isBoolean,
-  nationality: isText,
-  birthday: isText,
-  user_address: isText,
-  postal_code: isText,
-  consultation_fee: isNumber,
-  emergency_status: isBoolean,
+  ...fieldsOf(
+    isText,
+    'email firstName lastName mobile img nric nric_pic nationality birthday user_address postal_code',
+  ),
+  ...fieldsOf(isNumber, 'id consultation_fee'),
+  ...fieldsOf(isBoolean, 'is_nric emergency_status'),
 });
 
 function accountDetail(path: string): AppThunk<Outcome<AccountDetail>> {

@@ -3,17 +3,19 @@ import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { Banner } from '../state/reducers/banners';
 import type { AppThunk } from '../state/store';
-import { expectRecord, expectShape, isList, isNumber, isText, recordOf } from '../core/replyReaders';
+import {
+  expectRecord,
+  expectShape,
+  fieldsOf,
+  isList,
+  isNumber,
+  isText,
+  recordOf,
+} from '../core/replyReaders';
 
 export type { Banner } from '../state/reducers/banners';
 
-const isBanner = recordOf<Banner>({
-  uuid: isText,
-  imageURL: isText,
-  title: isText,
-  url: isText,
-  type: isNumber,
-});
+const isBanner = recordOf<Banner>({ ...fieldsOf(isText, 'uuid imageURL title url'), type: isNumber });
 
 const TITLE_BANNERS = 'Get Banner Failed';
 

@@ -3,7 +3,15 @@ import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { ConfigBenefit } from '../state/reducers/config';
 import type { AppThunk } from '../state/store';
-import { expectRecord, expectShape, isBoolean, isText, listOf, recordOf } from '../core/replyReaders';
+import {
+  expectRecord,
+  expectShape,
+  fieldsOf,
+  isBoolean,
+  isText,
+  listOf,
+  recordOf,
+} from '../core/replyReaders';
 
 export type { ConfigBenefit, FeaturesConfig } from '../state/reducers/config';
 
@@ -23,10 +31,11 @@ const isConfigBenefit = recordOf<ConfigBenefit>({
     phpcAlert: recordOf({ title: isText, message: isText }),
   }),
   plan: listOf(recordOf({})),
-  teleconsultAppStoreAddress: isText,
-  teleconsultAppStoreWebAddress: isText,
-  teleconsultPlayStoreAddress: isText,
-  teleconsultPlayStoreWebAddress: isText,
+  ...fieldsOf(
+    isText,
+    'teleconsultAppStoreAddress teleconsultAppStoreWebAddress teleconsultPlayStoreAddress ' +
+      'teleconsultPlayStoreWebAddress',
+  ),
 });
 
 /** The benefit and feature configuration; a reply without it is refused (every feature off). */

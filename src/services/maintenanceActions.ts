@@ -6,7 +6,7 @@ import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { MaintenanceNotice } from '../state/reducers/maintenance';
 import type { AppThunk } from '../state/store';
-import { expectRecord, expectShape, isBoolean, isText, recordOf } from '../core/replyReaders';
+import { expectRecord, expectShape, fieldsOf, isBoolean, isText, recordOf } from '../core/replyReaders';
 
 export type { MaintenanceNotice } from '../state/reducers/maintenance';
 
@@ -21,12 +21,8 @@ export const maintenancePopUp = (option: boolean): AppAction => ({
 });
 
 const isMaintenanceEntry = recordOf({
-  publish: isBoolean,
-  startDate: isText,
-  endDate: isText,
-  title: isText,
-  message: isText,
-  dismissible: isBoolean,
+  ...fieldsOf(isText, 'startDate endDate title message'),
+  ...fieldsOf(isBoolean, 'publish dismissible'),
 });
 
 const isMaintenanceNotice = recordOf<MaintenanceNotice>({

@@ -6,6 +6,7 @@ import { startRequestTimeLimit } from '../core/requestTimeLimit';
 import {
   expectRecord,
   expectShape,
+  fieldsOf,
   isBoolean,
   isNumber,
   isText,
@@ -45,27 +46,16 @@ export function requireRecord(value: unknown): ServerRecord {
 }
 
 const isUser = recordOf<User>({
-  uuid: isText,
-  accessToken: isText,
+  ...fieldsOf(
+    isText,
+    'uuid accessToken email name nric contactNo contactNoCountryCode gender birthdate memberType ' +
+      'profilePhoto stripeCustomerId effectiveStartDate costCenterName',
+  ),
+  ...fieldsOf(isBoolean, 'requireRegistrationEmail emailEditable'),
+  ...fieldsOf(listOf(recordOf({})), 'companies records'),
   groupToken: orNull(isText),
-  email: isText,
-  name: isText,
-  nric: isText,
-  contactNo: isText,
-  contactNoCountryCode: isText,
-  gender: isText,
-  birthdate: isText,
-  memberType: isText,
   status: isNumber,
-  companies: listOf(recordOf({})),
-  records: listOf(recordOf({})),
   bankDetail: recordOf({}),
-  profilePhoto: isText,
-  stripeCustomerId: isText,
-  requireRegistrationEmail: isBoolean,
-  emailEditable: isBoolean,
-  effectiveStartDate: isText,
-  costCenterName: isText,
 });
 
 /** A reply's member record; anything else refuses the reply. */

@@ -14,13 +14,12 @@ import { Analytics } from '../../platform/analytics';
 import { Push } from '../../platform/push';
 import { getAccountDetail } from '../../services/accountActions';
 import {
-  checkCanCallAction,
-  checkReadNotifyAction,
   getNotifyPatient,
   notificationReadAction,
   notificationsListAppAction,
 } from '../../services/notificationActions';
 import type { NotificationItem } from '../../services/notificationActions';
+import { checkCanCallAction, checkReadNotifyAction } from '../../services/notificationChecks';
 import { loginHalvexAction } from '../../services/sessionActions';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../state/store';

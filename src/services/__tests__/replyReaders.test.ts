@@ -8,12 +8,11 @@ import { readConfigBenefit } from '../configBenefitActions';
 import { readMaintenanceNotice } from '../maintenanceActions';
 import {
   notificationsListAppAction,
-  readCanCallPatient,
   readGeneralList,
   readNotificationDetail,
-  readNotifyReadMark,
   readTelemedicineList,
 } from '../notificationActions';
+import { readCanCallPatient, readNotifyReadMark } from '../notificationChecks';
 import { readUser } from '../sessionActions';
 import { readDoctorDetail } from '../teleconsultActions';
 import { readPlaylists, readVideoPage } from '../videoActions';
