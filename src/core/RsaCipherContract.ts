@@ -30,25 +30,25 @@ export const missingKeyError = (): RsaCipherError => new RsaCipherError('RSA pub
 export const unreadableKeyError = (cause: unknown): RsaCipherError =>
   new RsaCipherError('RSA public key could not be read', { cause });
 
-/** The text is longer than the padding carries: the member's entry, not the network, is at fault. */
-export class RsaTextTooLongError extends RsaCipherError {
-  constructor(maxBytes: number) {
-    super(`Text is too long to encrypt: at most ${maxBytes} bytes for this key`);
-    this.name = 'RsaTextTooLongError';
-    Object.setPrototypeOf(this, new.target.prototype);
-  }
-}
-
 /**
  * The most characters a typed field that `encrypt` seals may hold: what OAEP with SHA-1 carries
  * under a 2048-bit key, the server keys' size (one byte per character).
  */
 export const ENCRYPTED_FIELD_MAX_LENGTH = 256 - 2 * OAEP_HASH_BYTES.sha1 - 2;
 
+const TEXT_TOO_LONG = 'Text is too long to encrypt:';
+
+/** Whether the cipher refused the text for its length: the member's entry, not the network, is at fault. */
+export function isTextTooLong(fault: unknown): boolean {
+  return fault instanceof RsaCipherError && fault.message.startsWith(TEXT_TOO_LONG);
+}
+
 /** Refuses a message longer than OAEP allows under a key of `modulusBytes`. */
 export function checkMessageLength(byteLength: number, modulusBytes: number, hash: OaepHash): void {
   const maxBytes = modulusBytes - 2 * OAEP_HASH_BYTES[hash] - 2;
-  if (byteLength > maxBytes) throw new RsaTextTooLongError(maxBytes);
+  if (byteLength > maxBytes) {
+    throw new RsaCipherError(`${TEXT_TOO_LONG} at most ${maxBytes} bytes for this key`);
+  }
 }
 
 export const encryptionFailedError = (cause: unknown): RsaCipherError =>

@@ -1,33 +1,46 @@
 import { isRecord } from './guards';
 import type { UnknownRecord } from './guards';
 
+const REPLY_SHAPE_ERROR = 'ReplyShapeError';
+
 /**
  * A 2xx reply without the record an operation reads into. Raised by the operations' readers, it
- * ends the operation as its failure (code 500 and the network message), never as "no data".
+ * ends the operation as its failure (code 500 and the network message), never as "no data". A
+ * plain error with its own name: a class would carry the bundler's subclassing helpers to start-up.
  */
-export class ReplyShapeError extends TypeError {
-  constructor(what: string) {
-    super(`The reply lacks ${what}`);
-    this.name = 'ReplyShapeError';
-  }
+export function replyShapeError(what: string): TypeError {
+  return Object.assign(new TypeError(`The reply lacks ${what}`), { name: REPLY_SHAPE_ERROR });
+}
+
+/** Whether a fault is a reader's refusal of a reply. */
+export function isReplyShapeError(fault: unknown): boolean {
+  return fault instanceof TypeError && fault.name === REPLY_SHAPE_ERROR;
 }
 
 /** Tells whether a value read from a server has the shape `T`. */
 export type Guard<T> = (value: unknown) => value is T;
 
-export const isText: Guard<string> = (value): value is string => typeof value === 'string';
+// Guards are declared functions: an exported constant costs the start-up bundle a getter each.
 
-export const isNumber: Guard<number> = (value): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+export function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
 
-export const isBoolean: Guard<boolean> = (value): value is boolean => typeof value === 'boolean';
+export function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
 
-export const isTextOrNumber: Guard<string | number> = (value): value is string | number =>
-  isText(value) || isNumber(value);
+export function isBoolean(value: unknown): value is boolean {
+  return typeof value === 'boolean';
+}
 
-export const isAnyRecord: Guard<UnknownRecord> = isRecord;
+export function isTextOrNumber(value: unknown): value is string | number {
+  return isText(value) || isNumber(value);
+}
 
-export const isList: Guard<unknown[]> = (value): value is unknown[] => Array.isArray(value);
+export function isList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
 
 /** The guard, or null. */
 export function orNull<T>(guard: Guard<T>): Guard<T | null> {
@@ -58,11 +71,11 @@ export function recordOf<T extends UnknownRecord>(fields: {
 
 /** The value when it passes the guard; otherwise the reply is refused as lacking `what`. */
 export function expectShape<T>(value: unknown, guard: Guard<T>, what: string): T {
-  if (!guard(value)) throw new ReplyShapeError(what);
+  if (!guard(value)) throw replyShapeError(what);
   return value;
 }
 
 /** A plain record, the reply's `what`; anything else refuses the reply. */
 export function expectRecord(value: unknown, what: string): UnknownRecord {
-  return expectShape(value, isAnyRecord, what);
+  return expectShape(value, isRecord, what);
 }

@@ -7,13 +7,13 @@ import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 import type { CompanyId } from './configBenefitActions';
 import {
-  ReplyShapeError,
   expectRecord,
   expectShape,
   isNumber,
   isText,
   listOf,
   recordOf,
+  replyShapeError,
 } from '../core/replyReaders';
 
 const TITLE_BENEFIT = 'Get Benefit Failed';
@@ -147,7 +147,7 @@ export function readECardBenefit(reply: unknown): ECardBenefit {
 /** The plans reply, whose `benefitplans` list is what the plan screen shows. */
 export function readBenefitPlans(reply: unknown): BenefitPlans {
   const plans = expectShape(reply, isBenefitPlans, 'a record');
-  if (!Array.isArray(plans.benefitplans)) throw new ReplyShapeError('the benefit plans');
+  if (!Array.isArray(plans.benefitplans)) throw replyShapeError('the benefit plans');
   return plans;
 }
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { OperationOutcome } from '../../core/http';
 import { RsaCipher } from '../../core/RsaCipher';
-import { RsaTextTooLongError } from '../../core/RsaCipherContract';
+import { isTextTooLong } from '../../core/RsaCipherContract';
 import { alert } from '../../platform/alert';
 import { showValidationAlert } from './screenEvents';
 import { runRequest, useRequestRunner } from '../../widgets/useRequestRunner';
@@ -92,7 +92,7 @@ export async function sealForServer<K extends string>(
       sealed[key] = await RsaCipher.encrypt(publicKey ?? '', fields[key]);
     return sealed;
   } catch (fault) {
-    if (fault instanceof RsaTextTooLongError) showValidationAlert(TEXT_TOO_LONG_MESSAGE);
+    if (isTextTooLong(fault)) showValidationAlert(TEXT_TOO_LONG_MESSAGE);
     else alert('', NO_SERVER_KEY_MESSAGE, [{ text: 'OK' }], { cancelable: false });
     return null;
   }

@@ -1,6 +1,6 @@
 import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
 import type { OperationOutcome } from '../../core/http';
-import { ReplyShapeError } from '../../core/replyReaders';
+import { isReplyShapeError } from '../../core/replyReaders';
 import type { AppThunk } from '../../state/store';
 import { readBenefitPlans, readECardBenefit } from '../benefitActions';
 import { getEclaimListAction, readClaimDetails, readClaimList } from '../claimsActions';
@@ -122,6 +122,16 @@ const readers: Reader[] = [
   },
 ];
 
+/** Whether reading throws a reader's refusal (not some other fault on the way). */
+function refusal(read: () => unknown): boolean {
+  try {
+    read();
+    return false;
+  } catch (fault) {
+    return isReplyShapeError(fault);
+  }
+}
+
 /** The wrong shapes a reply can take, built from the reader's good reply. */
 function wrongShapes({ good, key, numberAsText }: Reader): [string, unknown][] {
   const inner = good[key];
@@ -144,7 +154,7 @@ describe('reply readers', () => {
   );
 
   it.each(cases)('$reader refuses $shape', ({ read, reply }) => {
-    expect(() => read(reply)).toThrow(ReplyShapeError);
+    expect(refusal(() => read(reply))).toBe(true);
   });
 
   it.each(readers)('$name reads a good reply', ({ read, good }) => {
@@ -157,7 +167,7 @@ describe('reply readers', () => {
       ios: { publish: true, title: 'Down' },
     });
     for (const reply of [null, [], { rizorir_voruvi: [] }, { rizorir_voruvi: { ios: { publish: 'yes' } } }]) {
-      expect(() => readMaintenanceNotice(reply)).toThrow(ReplyShapeError);
+      expect(refusal(() => readMaintenanceNotice(reply))).toBe(true);
     }
   });
 });
