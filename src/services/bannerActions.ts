@@ -10,12 +10,23 @@ import {
   isList,
   isNumber,
   isText,
+  orNull,
   recordOf,
 } from '../core/replyReaders';
 
 export type { Banner } from '../state/reducers/banners';
 
-const isBanner = recordOf<Banner>({ ...fieldsOf(isText, 'uuid imageURL title url'), type: isNumber });
+const isBanner = recordOf<Banner>({
+  ...fieldsOf(isText, 'uuid title url'),
+  imageURL: orNull(isText),
+  type: isNumber,
+});
+
+/** The banner list of a reply; a banner the home tab cannot read is left out, the others still show. */
+export function readBanners(reply: unknown): Banner[] {
+  const data = expectRecord(expectRecord(reply, 'a record').data, 'its data');
+  return expectShape(data.banners, isList, 'the banner list').filter(isBanner);
+}
 
 const TITLE_BANNERS = 'Get Banner Failed';
 
@@ -38,11 +49,7 @@ export const bannersListAction =
           headers: 'sessionVariant',
           accessToken,
         }),
-      read: async (response) => {
-        const data = expectRecord((await readJsonRecord(response)).data, 'its data');
-        // A banner the home tab cannot read is left out; the others still show.
-        return expectShape(data.banners, isList, 'the banner list').filter(isBanner);
-      },
+      read: async (response) => readBanners(await readJsonRecord(response)),
       success: (banners) => ({ type: ActionTypes.BANNERS_FETCH_SUCCESS, banners }),
       failure: ActionTypes.BANNERS_FETCH_FAILURE,
     });

@@ -2,6 +2,7 @@ import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
 import type { OperationOutcome } from '../../core/http';
 import { isReplyShapeError } from '../../core/replyReaders';
 import type { AppThunk } from '../../state/store';
+import { readBanners } from '../bannerActions';
 import { readBenefitPlans, readECardBenefit } from '../benefitActions';
 import { getEclaimListAction, readClaimDetails, readClaimList } from '../claimsActions';
 import { readConfigBenefit } from '../configBenefitActions';
@@ -73,6 +74,12 @@ const readers: Reader[] = [
     read: readNotificationDetail,
     good: { notification: NOTIFICATION },
     key: 'notification',
+  },
+  {
+    name: 'home banners',
+    read: readBanners,
+    good: { data: { banners: [{ uuid: 'b-1', type: 1, imageURL: null }] } },
+    key: 'data',
   },
   { name: 'health videos', read: readVideoPage, good: { data: { items: [VIDEO] } }, key: 'data' },
   { name: 'video playlists', read: readPlaylists, good: { data: { items: [{ id: 'p-1' }] } }, key: 'data' },
@@ -159,6 +166,11 @@ describe('reply readers', () => {
 
   it.each(readers)('$name reads a good reply', ({ read, good }) => {
     expect(() => read(good)).not.toThrow();
+  });
+
+  it('a banner the home tab cannot read is left out; one without its picture stays', () => {
+    const banners = [{ uuid: 'b-1', imageURL: null }, { uuid: 'b-2', type: '1' }, 'b-3', { uuid: 'b-4' }];
+    expect(readBanners({ data: { banners } }).map((banner) => banner.uuid)).toEqual(['b-1', 'b-4']);
   });
 
   it('the maintenance reply without this app’s notice holds none; a notice of the wrong shape is refused', () => {
