@@ -30,12 +30,6 @@ export const missingKeyError = (): RsaCipherError => new RsaCipherError('RSA pub
 export const unreadableKeyError = (cause: unknown): RsaCipherError =>
   new RsaCipherError('RSA public key could not be read', { cause });
 
-/**
- * The most characters a typed field that `encrypt` seals may hold: what OAEP with SHA-1 carries
- * under a 2048-bit key, the server keys' size (one byte per character).
- */
-export const ENCRYPTED_FIELD_MAX_LENGTH = 256 - 2 * OAEP_HASH_BYTES.sha1 - 2;
-
 const TEXT_TOO_LONG = 'Text is too long to encrypt:';
 
 /** Whether the cipher refused the text for its length: the member's entry, not the network, is at fault. */

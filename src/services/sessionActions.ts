@@ -4,7 +4,6 @@ import { errorFromResponse, readJsonRecord, runOperation, sendRequest } from '..
 import type { HeaderFamily, OperationOutcome, OperationPlan } from '../core/http';
 import { startRequestTimeLimit } from '../core/requestTimeLimit';
 import {
-  expectRecord,
   expectShape,
   fieldsOf,
   isBoolean,
@@ -38,11 +37,6 @@ export function memberPathSegment(getState: () => RootState): string {
   const uuid = getState().user.user?.uuid;
   if (typeof uuid !== 'string' || uuid === '') throw new Error('No signed-in member');
   return pathSegment(uuid);
-}
-
-/** A record the operation reads into; a reply without it counts as unreadable. */
-export function requireRecord(value: unknown): ServerRecord {
-  return expectRecord(value, 'an expected record');
 }
 
 const isUser = recordOf<User>({

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ENCRYPTED_FIELD_MAX_LENGTH } from '../../core/RsaCipherContract';
+import { ENCRYPTED_FIELD_MAX_LENGTH } from '../shared/encryptedFieldLength';
 import { Color } from '../../core/theme';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ReturnKeyTypeOptions, TextInputInstance } from 'react-native';
-import { ENCRYPTED_FIELD_MAX_LENGTH } from '../../core/RsaCipherContract';
+import { ENCRYPTED_FIELD_MAX_LENGTH } from './encryptedFieldLength';
 import { Color } from '../../core/theme';
 import { FormStyles } from '../../widgets/sharedStyles';
 

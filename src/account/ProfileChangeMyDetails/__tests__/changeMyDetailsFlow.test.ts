@@ -1,5 +1,5 @@
 import { ALERT_TITLE_INVALID_INFORMATION } from '../../../core/constants';
-import { ENCRYPTED_FIELD_MAX_LENGTH } from '../../../core/RsaCipherContract';
+import { ENCRYPTED_FIELD_MAX_LENGTH } from '../../shared/encryptedFieldLength';
 import { clearAlerts, current } from '../../../platform/alert';
 import { startStandInForFile } from '../../../services/__tests__/harness';
 import { NO_SERVER_KEY_MESSAGE, TEXT_TOO_LONG_MESSAGE } from '../../shared/editRequest';
