@@ -18,6 +18,7 @@ import { filesHolding } from './bundleSize';
 import { formatStartFigures, measureStartFigures } from './startBench';
 import { formatPhoneBundles, measurePhoneBundles } from './phoneBundle';
 import { formatChatPage, measureChatPage } from './chatPageBench';
+import { formatPricingFigure, measurePricingFigure } from './pricingBench';
 
 const root = path.resolve(__dirname, '..');
 const resultsFile = path.join(root, 'bench', 'results.json');
@@ -62,6 +63,8 @@ async function main(): Promise<void> {
   const clinics = clinicFigure();
   const chat = chatFigure();
   const claimRows = claimRowsFigure(root);
+  const pricing = measurePricingFigure();
+  console.log(formatPricingFigure(pricing));
   const standIn = await startStandIn({ port: portOf('BENCH_STANDIN_PORT') });
   // Each bench run builds cold into folders of its own, removed at the end: its stand-in port is new
   // every time, so a cache kept by port would only pile up.
@@ -150,6 +153,7 @@ async function main(): Promise<void> {
       chatPage,
       log,
       claims: { rows: claimRows, pages: claimPages },
+      pricing,
     };
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`Written: ${path.relative(root, resultsFile)}`);

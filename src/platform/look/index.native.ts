@@ -12,4 +12,5 @@ export const PlatformLook: PlatformLookChoices = {
   modalBarStyle: isIos ? 'ios' : 'android',
   hasInertViews: false,
   drawsBeforeIconFonts: false,
+  namedFont: (name) => name,
 };

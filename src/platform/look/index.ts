@@ -13,4 +13,5 @@ export const PlatformLook: PlatformLookChoices = {
   modalBarStyle: 'android',
   hasInertViews: true,
   drawsBeforeIconFonts: true,
+  namedFont: (name) => `"${name}", "Helvetica Neue", Helvetica, Arial, sans-serif`,
 };

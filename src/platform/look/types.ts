@@ -21,4 +21,9 @@ export type PlatformLookChoices = {
    * when they arrive); phones wait under their splash, so no icon ever shows as a blank box.
    */
   drawsBeforeIconFonts: boolean;
+  /**
+   * A named font as the platform finds it: a phone knows its system fonts by name; a browser that
+   * lacks the font would draw its default serif, so it gets a sans-serif behind it.
+   */
+  namedFont(name: string): string;
 };
