@@ -5,8 +5,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_NAME } from '../../core/constants';
 import { NavigationService } from '../../core/NavigationService';
+import { BackHandler } from '../../platform/backHandler';
+import { BrowserHistory } from '../../platform/browserHistory';
 import { Color } from '../../core/theme';
-import { deepestRoute, navigationRef, toRouteInfo } from './currentRoute';
+import { store } from '../../state/store';
+import { createBrowserBack } from './browserBack';
+import type { BrowserBack } from './browserBack';
+import { deepestRoute, navigationRef, routePath, toRouteInfo } from './currentRoute';
 import type { ActiveRoute } from './currentRoute';
 import { mainLandmarkLayout } from './landmarks';
 import { MainTabs } from './MainTabs';
@@ -27,9 +32,22 @@ export type AppNavigatorProps = {
 const RootStack = createStackNavigator();
 
 // Every start passes through "Launch" to "Intro" or the tabs: their code is fetched while the rest
-// of the app starts, not one after the other when each route opens. Deferred until every module
-// has loaded, so that a screen importing the navigation folder never meets it half-initialised.
-void Promise.resolve().then(() => preloadScreens(['Launch', 'Intro', 'HomeTab']));
+// of the app starts, not one after the other when each route opens. The home tab's only once a
+// stored member has been read, so that a start with nothing stored does not wait on it. Deferred
+// until every module has loaded, so that a screen importing the navigation folder never meets it
+// half-initialised.
+void Promise.resolve().then(() => {
+  preloadScreens(['Launch', 'Intro']);
+  const fetchHomeTabOnceSignedIn = (): boolean => {
+    if (store.getState().user.user === null) return false;
+    preloadScreens(['HomeTab']);
+    return true;
+  };
+  if (fetchHomeTabOnceSignedIn()) return;
+  const stopWatching = store.subscribe(() => {
+    if (fetchHomeTabOnceSignedIn()) stopWatching();
+  });
+});
 
 const ROOT_SCREENS = ROOT_ROUTE_NAMES.map((name) => {
   const screen: React.ComponentType<object> = name === 'Tabs' ? MainTabs : screenFor(name);
@@ -64,6 +82,7 @@ export const AppNavigator = React.memo(function AppNavigator({
   const lastRouteRef = useRef<ActiveRoute | undefined>(undefined);
   const onRouteChangeRef = useRef(onRouteChange);
   const onReadyRef = useRef(onReady);
+  const browserBackRef = useRef<BrowserBack | undefined>(undefined);
 
   useEffect(() => {
     onRouteChangeRef.current = onRouteChange;
@@ -72,17 +91,33 @@ export const AppNavigator = React.memo(function AppNavigator({
 
   useEffect(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
-    return () => NavigationService.setTopLevelNavigator(null);
+    return () => {
+      NavigationService.setTopLevelNavigator(null);
+      browserBackRef.current?.stop();
+      browserBackRef.current = undefined;
+    };
   }, []);
 
   const handleReady = useCallback((): void => {
     lastRouteRef.current = deepestRoute(navigationRef.getRootState());
+    browserBackRef.current?.stop();
+    browserBackRef.current = createBrowserBack(
+      BrowserHistory,
+      {
+        canGoBack: () => navigationRef.canGoBack(),
+        goBack: () => navigationRef.goBack(),
+        path: () => routePath(deepestRoute(navigationRef.getRootState())),
+      },
+      () => BackHandler.press(),
+    );
+    browserBackRef.current.sync();
     onReadyRef.current?.();
   }, []);
 
   const handleStateChange = useCallback((state: NavigationState | undefined): void => {
     const current = deepestRoute(state);
     if (current === undefined) return;
+    browserBackRef.current?.sync();
     const previous = lastRouteRef.current;
     lastRouteRef.current = current;
     onRouteChangeRef.current?.(toRouteInfo(current), previous && toRouteInfo(previous));
