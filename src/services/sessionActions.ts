@@ -1,7 +1,9 @@
 import { ApiError } from '../core/ApiError';
 import { ASYNCSTORAGE_REMEMBER_ME, CLAIMS_STOPALL_RETRY_FOREGROUND_EVENT } from '../core/constants';
-import { errorFromResponse, readJsonRecord, runOperation, sendRequest } from '../core/http';
-import type { HeaderFamily, OperationOutcome, OperationPlan } from '../core/http';
+import { errorFromResponse, readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
+import type { HeaderFamily, OperationOutcome } from '../core/http';
+import type { OperationPlan } from './runOperation';
 import { RsaCipher } from '../core/RsaCipher';
 import { DeviceEvents } from '../platform/events';
 import { KeyValueStorage } from '../platform/storage';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../app/navigation/types';
 import type { ApiError } from '../core/ApiError';
-import { accountTerminatedAlert, serverSlowAlert } from '../core/alerts';
+import { accountTerminatedAlert, serverSlowAlert } from '../services/alerts';
 import { activateAPITimer } from '../core/apiTimer';
 import type { APITimer } from '../core/apiTimer';
 import type { OperationOutcome } from '../core/http';

@@ -2,7 +2,7 @@ import { createElement, useCallback, useRef, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import { toTitleCase } from '../../core/alerts';
+import { toTitleCase } from '../../core/toTitleCase';
 import { Push } from '../../platform/push';
 import { generateEmailOTPAction2 } from '../../services/accountActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';

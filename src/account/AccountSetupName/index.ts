@@ -3,7 +3,7 @@ import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { ApiError } from '../../core/ApiError';
-import { toTitleCase } from '../../core/alerts';
+import { toTitleCase } from '../../core/toTitleCase';
 import { LoadingService } from '../../core/LoadingService';
 import { RsaCipher } from '../../core/RsaCipher';
 import {

@@ -1,4 +1,4 @@
-import { accountTerminatedAlert } from '../../core/alerts';
+import { accountTerminatedAlert } from '../../services/alerts';
 import type { OperationOutcome } from '../../core/http';
 import { NavigationService } from '../../core/NavigationService';
 import { RsaCipher } from '../../core/RsaCipher';

@@ -1,6 +1,6 @@
 import type { RootNavigate } from '../navigation/types';
 import type { ApiError } from '../../core/ApiError';
-import { accountTerminatedAlert, serverSlowAlert } from '../../core/alerts';
+import { accountTerminatedAlert, serverSlowAlert } from '../../services/alerts';
 import { activateAPITimer } from '../../core/apiTimer';
 import { CONTACTS_NUMBER_VORUVI } from '../../core/constants';
 import type { FormDataFile } from '../../platform/files';

@@ -3,7 +3,7 @@ import type React from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { logScreenEvent } from '../../account/shared/screenEvents';
-import { toTitleCase } from '../../core/alerts';
+import { toTitleCase } from '../../core/toTitleCase';
 import { substring100 } from '../../core/http';
 import { alert } from '../../platform/alert';
 import {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { toTitleCase } from '../../core/alerts';
+import { toTitleCase } from '../../core/toTitleCase';
 import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/constants';
 import { isRecord } from '../../core/guards';
 import type { ConfigBenefit } from '../../state/reducers/config';

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ApiError } from '../../core/ApiError';
 import { isRecord } from '../../core/guards';
-import { accountTerminatedAlert } from '../../core/alerts';
+import { accountTerminatedAlert } from '../../services/alerts';
 import { activateAPITimer } from '../../core/apiTimer';
 import type { APITimer } from '../../core/apiTimer';
 import { fetchWrapper, readJsonRecord, sessionHeaders, substring100 } from '../../core/http';

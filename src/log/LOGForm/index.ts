@@ -8,7 +8,7 @@ import {
   logScreenEvent,
   showValidationAlert,
 } from '../../account/shared/screenEvents';
-import { accountTerminatedAlert } from '../../core/alerts';
+import { accountTerminatedAlert } from '../../services/alerts';
 import {
   CONTACTS_NUMBER_VORUVI,
   FETCH_EXCEPTION_ERROR_MSG,

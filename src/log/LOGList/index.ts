@@ -3,7 +3,7 @@ import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { logScreenEvent } from '../../account/shared/screenEvents';
-import { serverSlowAlert } from '../../core/alerts';
+import { serverSlowAlert } from '../../services/alerts';
 import { activateAPITimer } from '../../core/apiTimer';
 import { LOG_DRAFT_PURPOSE_RETRY, LOG_RELOAD_LIST_EVENT, SAVE_LOG_DRAFT_EVENT } from '../../core/constants';
 import { LoadingService } from '../../core/LoadingService';

@@ -3,7 +3,7 @@ import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../../app/navigation/types';
 import type { ApiError } from '../../../core/ApiError';
-import { serverSlowAlert } from '../../../core/alerts';
+import { serverSlowAlert } from '../../../services/alerts';
 import { activateAPITimer } from '../../../core/apiTimer';
 import type { APITimer } from '../../../core/apiTimer';
 import type { OperationOutcome } from '../../../core/http';
