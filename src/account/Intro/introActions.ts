@@ -1,6 +1,6 @@
 import type { ApiError } from '../../core/ApiError';
 import type { AppLaunchConfig } from '../../state/reducers/appLaunch';
-import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
+import type { PDFViewerParams } from '../../widgets/screens/params';
 import { logScreenEvent } from '../shared/screenEvents';
 
 export const PREFIX = 'Intro';

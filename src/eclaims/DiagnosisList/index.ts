@@ -8,12 +8,11 @@ import { getEclaimOptionsAction } from '../../services/claimsActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { compileSearch, diagnosisRows } from './diagnosisPattern';
 import { DiagnosisListScreen } from './DiagnosisListScreen';
+import type { DiagnosisListParams } from '../params';
 
 export { DiagnosisListScreen } from './DiagnosisListScreen';
 export type { DiagnosisListScreenProps } from './DiagnosisListScreen';
 export { compileSearch, diagnosisRows, hasNestedRepetition } from './diagnosisPattern';
-
-export type DiagnosisListParams = { didTapItem: (name: string) => void };
 
 /** Route "DiagnosisList": loads the diagnoses itself and hands back a name or the typed text. */
 export default function DiagnosisList(): React.JSX.Element {

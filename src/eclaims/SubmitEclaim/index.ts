@@ -16,12 +16,10 @@ import { paymentFlags } from '../shared/claimRules';
 import type { ClaimFormServices } from '../shared/useClaimFormFlow';
 import { OUTPATIENT_PREFIX } from './OutpatientClaimForm';
 import { SUBMIT_ECLAIM_PREFIX, SubmitEclaimScreen } from './SubmitEclaimScreen';
+import type { SubmitEclaimParams } from '../params';
 
 export { SubmitEclaimScreen, SUBMIT_ECLAIM_PREFIX } from './SubmitEclaimScreen';
 export type { SubmitEclaimScreenProps } from './SubmitEclaimScreen';
-
-/** Route parameters: the saved draft or a waiting claim, and the waiting claim's company. */
-export type SubmitEclaimParams = { draft?: unknown; companyId?: CompanyIdArg } | undefined;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -34,7 +34,7 @@ import {
 } from '../../services/logActions';
 import type { LOGQuestionnaire } from '../../services/logActions';
 import { deleteLogDraft, retrieveSavedLogDraft, saveLogDraft } from '../../services/logDraftStore';
-import type { LOGDraft, LOGRetryEntry } from '../../services/logDraftStore';
+import type { LOGDraft } from '../../services/logDraftStore';
 import { hospitalsListAction } from '../../services/logReferenceActions';
 import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -64,9 +64,6 @@ import { isStillWaiting } from './waitingEntry';
 
 export { LOGFormScreen } from './LOGFormScreen';
 export type { LOGFormScreenProps } from './LOGFormScreen';
-
-/** `retryDraft`: a waiting request reopened from the history, its `retryID` copied into `draftFormat`. */
-export type LOGFormParams = { retryDraft?: LOGRetryEntry } | undefined;
 
 const PREFIX = 'LOGForm';
 const LOADER_TITLE = 'Loading..';

@@ -11,8 +11,6 @@ import { LOGHospitalListScreen } from './LOGHospitalListScreen';
 export { LOGHospitalListScreen } from './LOGHospitalListScreen';
 export type { LOGHospitalListScreenProps } from './LOGHospitalListScreen';
 
-export type LOGHospitalListParams = { didTapItem?: (name: string) => void };
-
 /** Route "LOGHospitalList": hands the tapped hospital's name to `didTapItem`, then closes. */
 export default function LOGHospitalList(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'LOGHospitalList'>>();
