@@ -7,7 +7,7 @@ import { Push } from '../../platform/push';
 import { generateEmailOTPAction2 } from '../../services/accountActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readEmailParams, sendRegistrationProblemMail } from '../shared/registrationProblemMail';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { readSetupParams, routeParam } from '../shared/setupParams';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { useSetupBackAction } from '../shared/useSetupBackAction';

@@ -13,7 +13,7 @@ import {
 } from '../../services/accountActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { sendRegistrationProblemMail } from '../shared/registrationProblemMail';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { readSetupParams } from '../shared/setupParams';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { useSetupBackAction } from '../shared/useSetupBackAction';

@@ -10,7 +10,7 @@ import type { RootState } from '../../state/store';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useFlowNavigation } from '../shared/useFlowNavigation';
 import { readEmailParams, sendRegistrationProblemMail } from '../shared/registrationProblemMail';
-import { logScreenEvent } from '../shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { useSetupBackAction } from '../shared/useSetupBackAction';
 import { isEmployee, NEW_PASSWORD_PREFIX, submitActivation } from './activationFlow';

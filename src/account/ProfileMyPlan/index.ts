@@ -5,7 +5,7 @@ import type { ScreenNavigation } from '../../app/navigation/types';
 import { LoadingService } from '../../core/LoadingService';
 import { getConfigBenefitAction } from '../../services/configBenefitActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { logScreenEvent } from '../shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { planCompanies, readPlanDocument } from '../shared/planDocument';
 import type { PlanSection } from '../shared/planDocument';
 import { ProfileMyPlanScreen } from './ProfileMyPlanScreen';

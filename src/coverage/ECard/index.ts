@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { GLOBAL_DATETIME_WITH_SEC } from '../../core/constants';
 import { alert } from '../../platform/alert';
 import { getBenefitAction } from '../../services/benefitActions';

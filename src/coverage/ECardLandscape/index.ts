@@ -4,7 +4,7 @@ import type React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { GLOBAL_DATETIME_WITH_SEC } from '../../core/constants';
 import { DeviceInfo } from '../../platform/device';
 import { landscapeCardGeometry } from '../shared/cardGeometry';

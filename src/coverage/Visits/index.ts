@@ -4,7 +4,7 @@ import type { Dayjs } from 'dayjs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { DATE_FORMAT_DISPLAY } from '../../core/constants';
 import { getEclaimListAction } from '../../services/claimsActions';
 import type { ServerRecord } from '../../state/slicePattern';

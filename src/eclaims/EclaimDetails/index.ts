@@ -2,7 +2,7 @@ import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef
 import type React from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { RsaCipher } from '../../core/RsaCipher';
 import { alert } from '../../platform/alert';
 import { Files } from '../../platform/files';

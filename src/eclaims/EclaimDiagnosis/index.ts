@@ -3,7 +3,7 @@ import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { cancelHeaderButton } from '../shared/cancelHeaderButton';
 import { rankDiagnoses } from './diagnosisRanking';
 import { EclaimDiagnosisScreen } from './EclaimDiagnosisScreen';

@@ -3,7 +3,7 @@ import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { RetryList, holdInFlight } from '../../app/retryLoop';
-import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { accountTerminatedAlert } from '../../services/alerts';
 import { CLAIMS_DRAFT_PURPOSE_RETRY, FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
 import { isRecord } from '../../core/guards';

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { readCoverStart } from '../shared/claimDates';
 import { hasProfileBank } from '../shared/claimDraft';
 import {

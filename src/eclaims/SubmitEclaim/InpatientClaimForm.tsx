@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { readCoverStart } from '../shared/claimDates';
 import { hasProfileBank, inpatientDraft, openInpatient } from '../shared/claimDraft';
 import { inpatientNextEvent, inpatientRecord } from '../shared/claimRecords';

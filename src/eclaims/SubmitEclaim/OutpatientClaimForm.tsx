@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { recordDate } from '../shared/claimDates';
 import { hasProfileBank, openOutpatient, outpatientDraft } from '../shared/claimDraft';
 import { outpatientNextEvent, outpatientRecord } from '../shared/claimRecords';

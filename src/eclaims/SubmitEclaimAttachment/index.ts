@@ -2,7 +2,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { CLAIMS_DRAFT_PURPOSE_SAVE, SAVE_CLAIM_DRAFT_EVENT } from '../../core/constants';
 import { alert } from '../../platform/alert';
 import { DeviceInfo } from '../../platform/device';

@@ -3,7 +3,7 @@ import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { RetryList, holdInFlight } from '../../app/retryLoop';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { accountTerminatedAlert } from '../../services/alerts';
 import {
   CLAIMS_DRAFT_PURPOSE_RETRY,

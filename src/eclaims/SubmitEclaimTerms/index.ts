@@ -2,7 +2,7 @@ import { createElement, useEffect } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/constants';
 import { isRecord } from '../../core/guards';
 import { settings } from '../../core/settings';

@@ -6,7 +6,7 @@ import { SelectListField } from '../../widgets/SelectListField';
 import { DatePicker } from '../../platform/datePicker';
 import type { DatePickerMode } from '../../platform/datePicker';
 import { Keyboard } from '../../platform/keyboard';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { CheckBox } from '../../widgets/CheckBox';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { FormStyles } from '../../widgets/sharedStyles';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { NavigationService } from '../../core/NavigationService';
 import type { OperationOutcome } from '../../core/http';
 import { alert } from '../../platform/alert';

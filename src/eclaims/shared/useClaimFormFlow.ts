@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { SAVE_CLAIM_DRAFT_EVENT } from '../../core/constants';
 import { alert } from '../../platform/alert';
 import { DeviceEvents } from '../../platform/events';

@@ -3,11 +3,7 @@ import type React from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { RetryList, holdInFlight } from '../../app/retryLoop';
-import {
-  NO_SERVER_KEY_MESSAGE,
-  logScreenEvent,
-  showValidationAlert,
-} from '../../account/shared/screenEvents';
+import { NO_SERVER_KEY_MESSAGE, logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { accountTerminatedAlert } from '../../services/alerts';
 import {
   CONTACTS_NUMBER_VORUVI,

@@ -2,7 +2,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { serverSlowAlert } from '../../services/alerts';
 import { activateAPITimer } from '../../core/apiTimer';
 import { LOG_DRAFT_PURPOSE_RETRY, LOG_RELOAD_LIST_EVENT, SAVE_LOG_DRAFT_EVENT } from '../../core/constants';
