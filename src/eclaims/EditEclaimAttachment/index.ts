@@ -35,6 +35,7 @@ import {
 import type { EditAttachment } from '../shared/claimUpdate';
 import { EditEclaimAttachmentScreen, tileName } from './EditEclaimAttachmentScreen';
 import { useDocumentPicking } from '../shared/useDocumentPicking';
+import { useLatest } from '../../widgets/useLatest';
 
 export { EditEclaimAttachmentScreen } from './EditEclaimAttachmentScreen';
 export type { EditEclaimAttachmentScreenProps } from './EditEclaimAttachmentScreen';
@@ -64,8 +65,7 @@ export default function EditEclaimAttachment(): React.JSX.Element {
   const [attachments, setAttachments] = useState<EditAttachment[]>(() =>
     startingAttachments(held, rawForm, draft),
   );
-  const attachmentsRef = useRef(attachments);
-  attachmentsRef.current = attachments;
+  const attachmentsRef = useLatest(attachments);
   const isSendingRef = useRef(false);
   const companyId = companyIdOf(params.companyId);
   const os = DeviceInfo.os;
@@ -160,7 +160,17 @@ export default function EditEclaimAttachment(): React.JSX.Element {
       return;
     }
     chatOfferAlert(error.title ?? UPDATE_FAILED, message, chatMsg);
-  }, [params, rawForm, transactionNo, draft, companyId, dispatch, navigation, memberUuid]);
+  }, [
+    params.eClaim,
+    attachmentsRef,
+    rawForm,
+    transactionNo,
+    dispatch,
+    companyId,
+    draft,
+    memberUuid,
+    navigation,
+  ]);
 
   const onNextPress = (): void => {
     logScreenEvent(PREFIX, 'Next_button');

@@ -14,6 +14,7 @@ import type { AttachmentItem } from '../shared/claimTypes';
 import { useViewableDocuments } from '../shared/useViewableDocuments';
 import { useDocumentPicking } from '../shared/useDocumentPicking';
 import { SubmitEclaimAttachmentScreen } from './SubmitEclaimAttachmentScreen';
+import { useLatest } from '../../widgets/useLatest';
 
 export { SubmitEclaimAttachmentScreen } from './SubmitEclaimAttachmentScreen';
 export type { SubmitEclaimAttachmentScreenProps } from './SubmitEclaimAttachmentScreen';
@@ -36,8 +37,7 @@ export default function SubmitEclaimAttachment(): React.JSX.Element {
     (params.eClaimDraft.attachments ?? []).filter(isAttachmentItem),
   );
   const draftSavedRef = useRef(false);
-  const attachmentsRef = useRef(attachments);
-  attachmentsRef.current = attachments;
+  const attachmentsRef = useLatest(attachments);
   const unsubscribeRef = useRef<(() => void) | null>(null);
   const os = DeviceInfo.os;
 

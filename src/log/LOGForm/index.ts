@@ -57,6 +57,7 @@ import {
 import type { LOGFormFields } from './logFormModel';
 import { LOGFormScreen } from './LOGFormScreen';
 import { isStillWaiting } from './waitingEntry';
+import { useLatest } from '../../widgets/useLatest';
 
 export { LOGFormScreen } from './LOGFormScreen';
 export type { LOGFormScreenProps } from './LOGFormScreen';
@@ -99,10 +100,8 @@ export default function LOGForm(): React.JSX.Element {
   const loadSequenceRef = useRef(0);
   const isViewingAttachmentRef = useRef(false);
   const isSendingRef = useRef(false);
-  const policyRef = useRef(policyNotStarted);
-  policyRef.current = policyNotStarted;
-  const contextRef = useRef({ user, pubkey, configBenefit });
-  contextRef.current = { user, pubkey, configBenefit };
+  const policyRef = useLatest(policyNotStarted);
+  const contextRef = useLatest({ user, pubkey, configBenefit });
   const retryDraft = route.params?.retryDraft;
   const os = DeviceInfo.os;
 
@@ -136,7 +135,7 @@ export default function LOGForm(): React.JSX.Element {
       }));
       setPolicyNotStarted(isPolicyNotStarted(contextRef.current.configBenefit, new Date()));
     },
-    [dispatch, runRequest, update],
+    [contextRef, dispatch, runRequest, update],
   );
 
   const reloadChosen = useCallback(() => {
@@ -151,7 +150,7 @@ export default function LOGForm(): React.JSX.Element {
       companies[0]?.companyId ?? '',
       typeof firstRecord?.nric === 'string' ? firstRecord.nric : undefined,
     );
-  }, [companies, reload, update]);
+  }, [companies, contextRef, reload, update]);
 
   // Mount: the hospitals and the diagnoses, each failure told once.
   useEffect(() => {
@@ -171,7 +170,7 @@ export default function LOGForm(): React.JSX.Element {
         }
       }),
     });
-  }, [navigation]);
+  }, [navigation, policyRef]);
 
   const offerDraft = useCallback(async () => {
     const saved = await dispatch(retrieveSavedLogDraft(LOG_DRAFT_PURPOSE_SAVE));
@@ -347,7 +346,7 @@ export default function LOGForm(): React.JSX.Element {
       ],
       { cancelable: false },
     );
-  }, [dispatch]);
+  }, [contextRef, dispatch]);
 
   const finish = useCallback(
     (shouldCall: boolean) => {
@@ -479,7 +478,7 @@ export default function LOGForm(): React.JSX.Element {
       ],
       { cancelable: false },
     );
-  }, [dispatch, finish, navigation, openChat, resetForm, retryDraft, update]);
+  }, [contextRef, dispatch, finish, navigation, openChat, resetForm, retryDraft, update]);
 
   const preferred = useMemo(() => preferredHospitals(hospitals), [hospitals]);
   const further = useMemo(() => furtherHospitals(hospitals), [hospitals]);
