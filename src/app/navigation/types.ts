@@ -176,7 +176,8 @@ export type RootStackParamList = {
   PaymentAdd: PendingParams;
   VideoCall: PendingParams;
   RatingDoctor: PendingParams;
-  PreConfirmDrug: { ROOMID?: string } | undefined;
+  /** `call_valid`: a prescription notification whose call check passed. */
+  PreConfirmDrug: { ROOMID?: string; call_valid?: true } | undefined;
   WaitingDoctor: PendingParams;
   Medication: { ROOMID?: string } | undefined;
   Records: PendingParams;
@@ -201,8 +202,11 @@ export type RouteName = RootRouteName | TabRouteName;
  */
 export type RootParamList = RootStackParamList & MainTabParamList;
 
-/** The navigation handle of a root-stack screen; a wrong route name or parameter fails to compile. */
-export type ScreenNavigation<Name extends RootRouteName = RootRouteName> = StackNavigationProp<
+/**
+ * The navigation handle of a root-stack screen or of a tab of "Tabs"; a wrong route name or
+ * parameter fails to compile.
+ */
+export type ScreenNavigation<Name extends RouteName = RootRouteName> = StackNavigationProp<
   RootParamList,
   Name
 >;
