@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { benefitConfigFor } from '../devserver/seed/config';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { SERVER_SLOW_RESPONSE_TITLE } from '../src/core/constants';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../src/core/messages';
 import { alertText, backButton, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
 import {
   byTestId,

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { ASYNCSTORAGE_LOG_DRAFT_RETRY, SERVER_SLOW_RESPONSE_TITLE } from '../src/core/constants';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../src/core/messages';
+import { ASYNCSTORAGE_LOG_DRAFT_RETRY } from '../src/core/storageKeys';
 import { alertText, backButton, heading, pressAlert, signInThroughLogin } from './journeys';
 import {
   byTestId,

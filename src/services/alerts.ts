@@ -9,7 +9,7 @@ import {
   ENQUIRY_EMAIL_ZEVOD,
   SERVER_SLOW_RESPONSE_CONTENT,
   SERVER_SLOW_RESPONSE_TITLE,
-} from '../core/constants';
+} from '../core/messages';
 import { substring40 } from '../core/http';
 import { NavigationService } from '../core/NavigationService';
 

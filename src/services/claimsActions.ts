@@ -1,6 +1,6 @@
 import type { ApiError } from '../core/ApiError';
 import { BodyEncoder } from '../core/BodyEncoder';
-import { CLAIM_RECORD_KIND, claimRecordKind } from '../core/constants';
+import { CLAIM_RECORD_KIND, claimRecordKind } from '../core/claimKinds';
 import { readJsonRecord, sendRequest } from '../core/http';
 import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';

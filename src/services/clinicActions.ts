@@ -1,5 +1,5 @@
 import type { ApiError } from '../core/ApiError';
-import { ASYNCSTORAGE_KEY_CLINIC_TAB } from '../core/constants';
+import { ASYNCSTORAGE_KEY_CLINIC_TAB } from '../core/storageKeys';
 import { readJsonRecord, sendRequest } from '../core/http';
 import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';

@@ -1,4 +1,4 @@
-import { ALERT_TITLE_INVALID_INFORMATION } from '../core/constants';
+import { ALERT_TITLE_INVALID_INFORMATION } from '../core/messages';
 import { substring40 } from '../core/http';
 import { alert } from '../platform/alert';
 import { Analytics } from '../platform/analytics';

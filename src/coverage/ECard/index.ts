@@ -6,7 +6,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { logScreenEvent } from '../../widgets/screenEvents';
-import { GLOBAL_DATETIME_WITH_SEC } from '../../core/constants';
+import { GLOBAL_DATETIME_WITH_SEC } from '../../core/dateFormats';
 import { alert } from '../../platform/alert';
 import { getBenefitAction } from '../../services/benefitActions';
 import { checkEcardOtpAction } from '../../services/ecardActions';

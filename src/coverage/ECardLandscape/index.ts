@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { logScreenEvent } from '../../widgets/screenEvents';
-import { GLOBAL_DATETIME_WITH_SEC } from '../../core/constants';
+import { GLOBAL_DATETIME_WITH_SEC } from '../../core/dateFormats';
 import { DeviceInfo } from '../../platform/device';
 import { landscapeCardGeometry } from '../shared/cardGeometry';
 import { cardRows, coverageDateDisplay, remarksText, shownBenefits } from '../shared/ecardRules';

@@ -5,7 +5,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { logScreenEvent } from '../../widgets/screenEvents';
-import { DATE_FORMAT_DISPLAY } from '../../core/constants';
+import { DATE_FORMAT_DISPLAY } from '../../core/dateFormats';
 import { getEclaimListAction } from '../../services/claimsActions';
 import type { ServerRecord } from '../../state/slicePattern';
 import { useAppDispatch, useAppSelector } from '../../state/store';

@@ -5,13 +5,9 @@ import type { Dayjs } from 'dayjs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { logScreenEvent } from '../../widgets/screenEvents';
-import {
-  CLAIMS_DRAFT_PURPOSE_RETRY,
-  CLAIMS_RELOAD_LIST_EVENT,
-  DATE_FORMAT_DISPLAY,
-  GLOBAL_DATE,
-  SAVE_CLAIM_DRAFT_EVENT,
-} from '../../core/constants';
+import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/dateFormats';
+import { CLAIMS_RELOAD_LIST_EVENT, SAVE_CLAIM_DRAFT_EVENT } from '../../core/deviceEvents';
+import { CLAIMS_DRAFT_PURPOSE_RETRY } from '../../core/storageKeys';
 import { LoadingService } from '../../core/LoadingService';
 import { NavigationService } from '../../core/NavigationService';
 import { companyChoices } from '../../coverage/shared/claimantChoices';

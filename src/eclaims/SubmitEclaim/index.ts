@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
-import { CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/constants';
+import { CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/storageKeys';
 import { saveClaimsDraft, retrieveClaimsDraft } from '../../services/claimDraftStore';
 import { clearEclaimBenefits, getEclaimOptionsPageAction } from '../../services/claimsActions';
 import type { CompanyIdArg } from '../../services/claimsActions';

@@ -6,7 +6,7 @@ import { logScreenEvent } from '../../widgets/screenEvents';
 import {
   CLAIMS_REACTIVATE_RETRY_FOREGROUND_EVENT,
   CLAIMS_RELOAD_COMPLETE_TRANSACTION,
-} from '../../core/constants';
+} from '../../core/deviceEvents';
 import { NavigationService } from '../../core/NavigationService';
 import { alert } from '../../platform/alert';
 import { BackHandler } from '../../platform/backHandler';

@@ -3,7 +3,7 @@ import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { logScreenEvent } from '../../widgets/screenEvents';
-import { CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/constants';
+import { CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/storageKeys';
 import { isRecord } from '../../core/guards';
 import { settings } from '../../core/settings';
 import { alert } from '../../platform/alert';

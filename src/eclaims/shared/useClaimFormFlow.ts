@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logScreenEvent } from '../../widgets/screenEvents';
-import { SAVE_CLAIM_DRAFT_EVENT } from '../../core/constants';
+import { SAVE_CLAIM_DRAFT_EVENT } from '../../core/deviceEvents';
 import { alert } from '../../platform/alert';
 import { DeviceEvents } from '../../platform/events';
 import { Keyboard } from '../../platform/keyboard';

@@ -1,7 +1,8 @@
 import { createElement, useEffect } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { ENQUIRY_EMAIL_ZEVOD, ZEVOD_ADDRESS, ZEVOD_NAME, ZEVOD_OPERATING_HOURS } from '../../core/constants';
+import { ZEVOD_ADDRESS, ZEVOD_NAME, ZEVOD_OPERATING_HOURS } from '../shared/contactTexts';
+import { ENQUIRY_EMAIL_ZEVOD } from '../../core/messages';
 import { Analytics } from '../../platform/analytics';
 import { Keyboard } from '../../platform/keyboard';
 import { MapLink } from '../../platform/maps';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { GLOBAL_DATE } from '../../core/constants';
+import { GLOBAL_DATE } from '../../core/dateFormats';
 import { formatDate } from '../../eclaims/shared/claimDates';
 import { FieldLabel } from '../../eclaims/shared/ClaimFormKit';
 import { EclaimStyles } from '../../eclaims/shared/eclaimStyles';

@@ -5,12 +5,8 @@ import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { RetryList, holdInFlight } from '../../app/retryLoop';
 import { NO_SERVER_KEY_MESSAGE, logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { accountTerminatedAlert } from '../../services/alerts';
-import {
-  CONTACTS_NUMBER_VORUVI,
-  FETCH_EXCEPTION_ERROR_MSG,
-  LOG_DRAFT_PURPOSE_RETRY,
-  LOG_DRAFT_PURPOSE_SAVE,
-} from '../../core/constants';
+import { CONTACTS_NUMBER_VORUVI, FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
+import { LOG_DRAFT_PURPOSE_RETRY, LOG_DRAFT_PURPOSE_SAVE } from '../../core/storageKeys';
 import { localContactNumber } from '../../core/contactNumber';
 import { isRecord } from '../../core/guards';
 import { LoadingService } from '../../core/LoadingService';

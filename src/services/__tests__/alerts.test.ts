@@ -11,7 +11,7 @@ import {
   ENQUIRY_EMAIL_ZEVOD,
   SERVER_SLOW_RESPONSE_CONTENT,
   SERVER_SLOW_RESPONSE_TITLE,
-} from '../../core/constants';
+} from '../../core/messages';
 import { NavigationService } from '../../core/NavigationService';
 import type { TopLevelNavigator } from '../../core/NavigationService';
 

@@ -2,7 +2,7 @@ import { clearAlerts, current, dialogs } from '../../platform/alert';
 import { DeviceEvents } from '../../platform/events';
 import { serverSlowAlert } from '../alerts';
 import { activateAPITimer } from '../../core/apiTimer';
-import { SERVER_SLOW_RESPONSE_TITLE } from '../../core/constants';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../../core/messages';
 import { LOADING_EFFECT_EVENT, LoadingService } from '../../core/LoadingService';
 import type { LoadingEffect } from '../../core/LoadingService';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withNodeFetch } from '../../core/__tests__/nodeFetch';
 import { BodyEncoder } from '../../core/BodyEncoder';
-import { CLAIMS_DRAFT_PURPOSE_RETRY, CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/constants';
+import { CLAIMS_DRAFT_PURPOSE_RETRY, CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/storageKeys';
 import { MissingDocumentError } from '../../core/formDataFile';
 import { AppFiles, resetAppFiles } from '../../platform/appFiles';
 import { deleteClaimsDraft, retrieveClaimsDraft, saveClaimsDraft } from '../claimDraftStore';

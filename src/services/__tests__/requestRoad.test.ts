@@ -6,11 +6,8 @@ import { Analytics } from '../../platform/analytics';
 import type { AnalyticsCall } from '../../platform/analytics';
 import { ActionTypes } from '../../state/ActionTypes';
 import type { AppAction } from '../../state/AppAction';
-import {
-  FETCH_EXCEPTION_ERROR_MSG,
-  STRING_X_APP_ID_VALUE,
-  STRING_X_APP_KEY_VALUE,
-} from '../../core/constants';
+import { STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from '../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import {
   accessTokenHeaders,
   applicationHeaders,

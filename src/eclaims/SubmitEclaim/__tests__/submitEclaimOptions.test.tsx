@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CLAIM_OPTIONS } from '../../../../devserver/seed/claims';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
-import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/constants';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/messages';
 import { configureRequestRoad } from '../../../core/http';
 import { clearAlerts, current } from '../../../platform/alert';
 import { answerPick, currentPick } from '../../../platform/datePicker/fakeDatePicker';

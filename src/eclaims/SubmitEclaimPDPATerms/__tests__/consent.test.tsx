@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
 import { RetryList, isInFlight } from '../../../app/retryLoop';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../../core/messages';
 import {
   CLAIMS_DRAFT_PURPOSE_RETRY,
   CLAIMS_DRAFT_PURPOSE_SAVE,
-  FETCH_EXCEPTION_ERROR_MSG,
   claimsStorageKey,
-} from '../../../core/constants';
+} from '../../../core/storageKeys';
 import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
 import { MISSING_DOCUMENT_MSG } from '../../../core/formDataFile';
 import { configureRequestRoad } from '../../../core/http';
