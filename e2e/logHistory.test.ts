@@ -7,11 +7,13 @@ import { ASYNCSTORAGE_LOG_DRAFT_RETRY } from '../src/core/storageKeys';
 import { alertText, backButton, heading, pressAlert, signInThroughLogin } from './journeys';
 import {
   byTestId,
+  chatEvents,
   clickInView,
   journeySuite,
+  loggedRequests,
   screenshot,
   standIn,
-  standInOrigin,
+  waitForStandIn,
   wheelIntoView,
 } from './lib';
 
@@ -21,12 +23,6 @@ const COMPANY_ID = 'HLV001';
 const POLICY_NO = 'VGH-2025-00417';
 const LIST_PATH = '/api/externalapi/elog/getElogList';
 const PDF_URL_PATH = '/api/externalapi/elog/getElogPdfUrl';
-
-type ChatEvent = { event: string; payload: Record<string, unknown> };
-
-async function chatEvents(): Promise<ChatEvent[]> {
-  return (await (await fetch(`${standInOrigin}/__control/chat/events`)).json()) as ChatEvent[];
-}
 
 /** Two requests that failed for want of a network, as the form leaves them; the second has failed a resend. */
 async function storeWaitingRequests(page: Page, companyId: string): Promise<void> {
@@ -164,10 +160,10 @@ void describe('LOG history', () => {
     assert.equal(await byTestId(page, 'alert.message').count(), 0);
     await pressAlert(page, 'OK');
     await byTestId(page, 'chat').waitFor({ timeout: 15000 });
-    for (let attempt = 0; attempt < 100; attempt++) {
-      if ((await chatEvents()).some((e) => e.event === 'talkToVovir' && e.payload.type === '4')) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await waitForStandIn(
+      async () => (await chatEvents()).some((e) => e.event === 'talkToVovir' && e.payload.type === '4'),
+      'the LOG enquiry to join the chat',
+    );
     const join = (await chatEvents()).find((e) => e.event === 'talkToVovir' && e.payload.type === '4');
     assert.deepEqual(join?.payload.optionalParameters, { elogId: 'ELOG_2021-0007' });
   });
@@ -252,10 +248,10 @@ void describe('LOG history', () => {
     await clickInView(page, byTestId(page, 'logList.row.0.chat'));
     await pressAlert(page, 'OK');
     await byTestId(page, 'chat').waitFor({ timeout: 15000 });
-    for (let attempt = 0; attempt < 100; attempt++) {
-      if ((await chatEvents()).some((e) => e.event === 'sendVovirTextMessage')) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await waitForStandIn(
+      async () => (await chatEvents()).some((e) => e.event === 'sendVovirTextMessage'),
+      'the waiting request text to reach the chat',
+    );
     const sent = (await chatEvents()).filter((e) => e.event === 'sendVovirTextMessage');
     assert.deepEqual(
       sent.map((e) => e.payload.message),
@@ -269,9 +265,7 @@ void describe('LOG history', () => {
     await standIn.script({ path: LIST_PATH, delayMs: 14000, times: 1 });
     await clickInView(page, byTestId(page, 'home.icon.Letter of Guarantee'));
     await heading(page, 'Letter of Guarantee (LOG)').waitFor();
-    for (let attempt = 0; (await standIn.log(LIST_PATH)).length === 0 && attempt < 100; attempt++) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await loggedRequests(LIST_PATH);
     await page.clock.fastForward(10_500);
     assert.equal((await alertText(page)).title, SERVER_SLOW_RESPONSE_TITLE);
     await pressAlert(page, 'OK');
