@@ -13,3 +13,7 @@ export function isOpenableAddress(address: unknown): address is string {
   if (squeezed === '') return false;
   return !REFUSED_SCHEMES.some((scheme) => squeezed.startsWith(scheme));
 }
+
+/** Only web addresses are opened or downloaded where the server names a page; anything else is refused. */
+export const isWebAddress = (address: unknown): address is string =>
+  typeof address === 'string' && /^https?:\/\//i.test(address);

@@ -31,7 +31,7 @@ import { hospitalsListAction } from '../../services/logReferenceActions';
 import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
-import { companyOptions, memberKind } from '../shared/companyOptions';
+import { companyOptions } from '../shared/companyOptions';
 import { furtherHospitals, preferredHospitals } from '../shared/hospitalLists';
 import type { HospitalChoice } from '../shared/hospitalLists';
 import { historyHeaderButton } from './historyHeaderButton';
@@ -150,10 +150,8 @@ export default function LOGForm(): React.JSX.Element {
     navigation.setOptions({
       headerRight: historyHeaderButton(() => {
         logScreenEvent(PREFIX, 'History_button');
-        const { policyNotStarted: isBeforeCover, fields: shown } = formRef.current;
-        if (!isBeforeCover && memberKind(shown.selectedCompany?.memberType) === 'E') {
-          navigation.navigate('LOGList');
-        }
+        const { fields: shown, policyNotStarted: isBeforeCover } = formRef.current;
+        if (formPanels(shown, isBeforeCover).opensHistory) navigation.navigate('LOGList');
       }),
     });
   }, [formRef, navigation]);

@@ -220,6 +220,5 @@ export default function LOGList(): React.JSX.Element {
     onBinPress,
     onChatPress,
     onSharePress,
-    onRequestPress: () => navigation.navigate('LOGForm'),
   });
 }
