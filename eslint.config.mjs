@@ -5,7 +5,7 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
 // Feature areas and the app above them.
-const AREAS = ['account', 'coverage', 'eclaims', 'home', 'log'];
+const AREAS = ['account', 'coverage', 'eclaims', 'home', 'log', 'teleconsult'];
 const UPPER = ['app', ...AREAS];
 
 /** A relative import that climbs into one of `folders` of src/. */
