@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { FETCH_EXCEPTION_ERROR_MSG } from '../src/core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../src/core/messages';
 import { alertText, backButton, heading, pressAlert, signInThroughLogin } from './journeys';
 import { byTestId, clickInView, journeySuite, screenshot, standIn } from './lib';
 

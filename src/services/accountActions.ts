@@ -1,7 +1,8 @@
 import type { ApiError } from '../core/ApiError';
 import { BodyEncoder } from '../core/BodyEncoder';
 import type { FormDataFile } from '../core/BodyEncoder';
-import { readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
 import { expectShape, fieldsOf, isBoolean, isNumber, isText, listOf, recordOf } from '../core/replyReaders';
 import type { HeaderFamily, OperationOutcome, ServiceRequest } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';

@@ -1,7 +1,8 @@
 import type { ApiError } from '../core/ApiError';
 import { BodyEncoder } from '../core/BodyEncoder';
-import { CLAIM_RECORD_KIND, claimRecordKind } from '../core/constants';
-import { readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { CLAIM_RECORD_KIND, claimRecordKind } from '../core/claimKinds';
+import { readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import {
   expectRecord,

@@ -1,7 +1,10 @@
 import { ApiError } from '../core/ApiError';
-import { ASYNCSTORAGE_REMEMBER_ME, CLAIMS_STOPALL_RETRY_FOREGROUND_EVENT } from '../core/constants';
-import { errorFromResponse, readJsonRecord, runOperation, sendRequest } from '../core/http';
-import type { HeaderFamily, OperationOutcome, OperationPlan } from '../core/http';
+import { CLAIMS_STOPALL_RETRY_FOREGROUND_EVENT } from '../core/deviceEvents';
+import { ASYNCSTORAGE_REMEMBER_ME } from '../core/storageKeys';
+import { errorFromResponse, readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
+import type { HeaderFamily, OperationOutcome } from '../core/http';
+import type { OperationPlan } from './runOperation';
 import { startRequestTimeLimit } from '../core/requestTimeLimit';
 import {
   expectShape,

@@ -1,5 +1,6 @@
 import { ApiError } from '../core/ApiError';
-import { readJson, readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { readJson, readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';

@@ -1,5 +1,6 @@
 import { ApiError } from '../core/ApiError';
-import { ASYNCSTORAGE_VIDEO_CATEGORIES, FETCH_EXCEPTION_ERROR_MSG } from '../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../core/messages';
+import { ASYNCSTORAGE_VIDEO_CATEGORIES } from '../core/storageKeys';
 import { readJsonRecord, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { KeyValueStorage } from '../platform/storage';

@@ -3,7 +3,7 @@ import type { OperationOutcome } from '../../core/http';
 import { RsaCipher } from '../../core/RsaCipher';
 import { isTextTooLong } from '../../core/RsaCipherContract';
 import { alert } from '../../platform/alert';
-import { showValidationAlert } from './screenEvents';
+import { showValidationAlert } from '../../widgets/screenEvents';
 import { runRequest, useRequestRunner } from '../../widgets/useRequestRunner';
 import type { RequestRun } from '../../widgets/useRequestRunner';
 

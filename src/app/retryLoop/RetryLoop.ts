@@ -1,16 +1,15 @@
 import { isList, recordOf } from '../../core/replyReaders';
+import { isInPatientClaimIndex } from '../../core/claimKinds';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import {
-  CLAIMS_DRAFT_PURPOSE_RETRY,
   CLAIMS_REACTIVATE_RETRY_FOREGROUND_EVENT,
   CLAIMS_RELOAD_COMPLETE_TRANSACTION,
   CLAIMS_RELOAD_LIST_EVENT,
   CLAIMS_RETRY_FOREGROUND_EVENT,
   CLAIMS_STOPALL_RETRY_FOREGROUND_EVENT,
-  FETCH_EXCEPTION_ERROR_MSG,
-  LOG_DRAFT_PURPOSE_RETRY,
   LOG_RELOAD_LIST_EVENT,
-  isInPatientClaimIndex,
-} from '../../core/constants';
+} from '../../core/deviceEvents';
+import { CLAIMS_DRAFT_PURPOSE_RETRY, LOG_DRAFT_PURPOSE_RETRY } from '../../core/storageKeys';
 import { isRecord } from '../../core/guards';
 import { localContactNumber } from '../../core/contactNumber';
 import type { OperationOutcome } from '../../core/http';

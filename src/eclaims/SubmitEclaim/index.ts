@@ -5,7 +5,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { isRecord } from '../../core/guards';
-import { CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/constants';
+import { CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/storageKeys';
 import { saveClaimsDraft, retrieveClaimsDraft } from '../../services/claimDraftStore';
 import { clearEclaimBenefits, getEclaimOptionsPageAction } from '../../services/claimsActions';
 import type { CompanyIdArg } from '../../services/claimsActions';
@@ -17,12 +17,10 @@ import { paymentFlags } from '../shared/claimRules';
 import type { ClaimFormServices } from '../shared/useClaimFormFlow';
 import { OUTPATIENT_PREFIX } from './OutpatientClaimForm';
 import { SUBMIT_ECLAIM_PREFIX, SubmitEclaimScreen } from './SubmitEclaimScreen';
+import type { SubmitEclaimParams } from '../params';
 
 export { SubmitEclaimScreen, SUBMIT_ECLAIM_PREFIX } from './SubmitEclaimScreen';
 export type { SubmitEclaimScreenProps } from './SubmitEclaimScreen';
-
-/** Route parameters: the saved draft or a waiting claim, and the waiting claim's company. */
-export type SubmitEclaimParams = { draft?: unknown; companyId?: CompanyIdArg } | undefined;
 
 /** Route "SubmitEclaim". */
 export default function SubmitEclaim(): React.JSX.Element {

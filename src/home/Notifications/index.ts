@@ -1,9 +1,8 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ApiError } from '../../core/ApiError';
-import { accountTerminatedAlert } from '../../core/alerts';
+import { accountTerminatedAlert } from '../../services/alerts';
 import { activateAPITimer } from '../../core/apiTimer';
 import type { APITimer } from '../../core/apiTimer';
 import { substring100 } from '../../core/http';
@@ -34,6 +33,7 @@ import {
 } from './notificationRouting';
 import type { CallCheck } from './notificationRouting';
 import { NotificationsScreen } from './NotificationsScreen';
+import type { ScreenNavigation } from '../../app/navigation/types';
 
 export { NotificationsScreen } from './NotificationsScreen';
 export type { NotificationsScreenProps } from './NotificationsScreen';
@@ -42,12 +42,12 @@ const PREFIX = 'Notifications';
 const TERMINATED_PREFIX = 'Your account has been terminated.';
 const DEFAULT_LOGIN_FAILURE = 'Failed to login to halvex system.';
 
-function handleUnauthorised(message: string, navigation: NavigationProp<ParamListBase>): void {
+function handleUnauthorised(message: string, navigation: ScreenNavigation<'Notifications'>): void {
   if (message.startsWith(TERMINATED_PREFIX)) accountTerminatedAlert(PREFIX, message);
   else navigation.navigate('Login', { accesstokenExpired: true });
 }
 
-function reportListError(error: ApiError, navigation: NavigationProp<ParamListBase>): void {
+function reportListError(error: ApiError, navigation: ScreenNavigation<'Notifications'>): void {
   if (error.code === 401) {
     handleUnauthorised(error.message ?? '', navigation);
     return;
@@ -57,7 +57,7 @@ function reportListError(error: ApiError, navigation: NavigationProp<ParamListBa
 
 /** Route "Notifications": the general and telemedicine lists, read marks, and where a notification leads. */
 export default function Notifications(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Notifications'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useAppSelector((state) => state.user.user);

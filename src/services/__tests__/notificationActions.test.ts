@@ -1,4 +1,4 @@
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import { initialState as notificationsInitial } from '../../state/reducers/notifications';
 import type { NotificationsState } from '../../state/reducers/notifications';
 import type { AppThunk } from '../../state/store';

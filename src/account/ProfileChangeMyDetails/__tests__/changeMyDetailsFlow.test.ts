@@ -1,4 +1,4 @@
-import { ALERT_TITLE_INVALID_INFORMATION } from '../../../core/constants';
+import { ALERT_TITLE_INVALID_INFORMATION } from '../../../core/messages';
 import { ENCRYPTED_FIELD_MAX_LENGTH } from '../../shared/encryptedFieldLength';
 import { clearAlerts, current } from '../../../platform/alert';
 import { startStandInForFile } from '../../../services/__tests__/harness';
