@@ -21,6 +21,7 @@ import {
   journeySuite,
   launch,
   openApp,
+  openRoute,
   PHONE,
   screenshot,
   SMALL_PHONE,
@@ -49,18 +50,6 @@ async function checkScreen(page: Page, name: string, lastControl: string | Locat
   await expectPainted(page, control);
   pictures.push({ label: `${name} 390`, file: await screenshot(page, `screen-${name}-390`) });
   await page.setViewportSize(SMALL_PHONE);
-}
-
-/** Opens a route no control of these journeys reaches (developer builds take it by name). */
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as { __openRoute?: (n: string, p?: object) => void }).__openRoute?.(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
 }
 
 /** The last element on the page matching the selector, checked by axe when it arrives. */

@@ -15,6 +15,7 @@ import {
   screenshot,
   standIn,
   standInOrigin,
+  waitForStandIn,
 } from './lib';
 
 type ChannelCount = { open: number; opened: number; pings: number };
@@ -24,11 +25,7 @@ async function channel(): Promise<ChannelCount> {
 }
 
 async function until(check: () => Promise<boolean>): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the stand-in never got there');
+  await waitForStandIn(check);
 }
 
 type HeldRecord = {

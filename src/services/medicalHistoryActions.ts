@@ -1,4 +1,5 @@
-import { readJsonRecord, runOperation } from '../core/http';
+import { readJsonRecord } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';

@@ -1,6 +1,7 @@
 import type { ApiError } from '../core/ApiError';
 import { isRecord } from '../core/guards';
-import { readJsonRecord, runOperation } from '../core/http';
+import { readJsonRecord } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';

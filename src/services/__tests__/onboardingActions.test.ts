@@ -1,4 +1,4 @@
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import type { OperationOutcome } from '../../core/http';
 import { initialState as userInitial } from '../../state/reducers/user';
 import type { AccountDetail } from '../../state/reducers/user';
