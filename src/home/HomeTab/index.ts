@@ -9,7 +9,7 @@ import { activateAPITimer } from '../../core/apiTimer';
 import type { APITimer } from '../../core/apiTimer';
 import { isMobileVerificationSkipped } from '../../core/userStatus';
 import { CLAIMS_RETRY_FOREGROUND_EVENT } from '../../core/deviceEvents';
-import type { HomeIcon } from '../shared/homeIcons';
+import type { HomeIcon } from '../../core/homeIcons';
 import { substring100, substring40 } from '../../core/http';
 import { LoadingService } from '../../core/LoadingService';
 import { NavigationService } from '../../core/NavigationService';

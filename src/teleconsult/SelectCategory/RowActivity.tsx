@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import React from 'react';
 import { View } from 'react-native';
-import type { HomeIcon } from '../../home/shared/homeIcons';
+import type { HomeIcon } from '../../core/homeIcons';
 import { Color } from '../../core/theme';
 import { Button } from '../shared/kit/Button';
 import { Text } from '../shared/kit/Text';

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ApiError } from '../../core/ApiError';
-import { ACTIVITY_ICONS_LIST } from '../../home/shared/homeIcons';
-import type { HomeIcon } from '../../home/shared/homeIcons';
+import { ACTIVITY_ICONS_LIST } from '../../core/homeIcons';
+import type { HomeIcon } from '../../core/homeIcons';
 import { LoadingService } from '../../core/LoadingService';
 import { Color } from '../../core/theme';
 import { BackHandler } from '../../platform/backHandler';

@@ -2,7 +2,7 @@ import { createElement, useCallback } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import type { HomeIcon } from '../../home/shared/homeIcons';
+import type { HomeIcon } from '../../core/homeIcons';
 import { teleconsultOtpCheckAction } from '../../services/accountActions';
 import { getSymptom } from '../../services/selectCategoryActions';
 import type { SymptomCategory } from '../../services/selectCategoryActions';
