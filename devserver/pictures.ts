@@ -125,11 +125,11 @@ export function kindOfName(name: string): PictureKind {
 /** Edge of a map tile in pixels, as map libraries ask for by default. */
 export const MAP_TILE_SIZE = 256;
 
-const LAND: Rgb = [236, 233, 226];
-const GRID: Rgb = [222, 218, 210];
+const LAND: Rgb = [228, 225, 216];
+const GRID: Rgb = [212, 208, 198];
 const ROAD: Rgb = [255, 255, 255];
-const ROAD_EDGE: Rgb = [214, 208, 196];
-const MAIN_ROAD: Rgb = [252, 214, 164];
+const ROAD_EDGE: Rgb = [186, 180, 166];
+const MAIN_ROAD: Rgb = [250, 200, 130];
 
 /**
  * A plain map tile: land with a faint grid, a few streets every 64 pixels and a main road at a
