@@ -73,7 +73,7 @@ function Tile({ tile, onPress }: { tile: ShownTile; onPress: () => void }): Reac
             uri={tile.uri}
             name={tile.name}
             style={styles.tileContent}
-            testID={`EclaimDetails.tile.${tile.key}`}
+            testID={`EclaimDetails.thumbnail.${tile.key}`}
           />
         )}
       </View>

@@ -261,7 +261,7 @@ export function LOGDetailsScreen(props: LOGDetailsScreenProps): React.JSX.Elemen
                       uri={item.address}
                       name={item.name}
                       style={styles.thumbnailImage}
-                      testID={`logDetails.photo.${index}`}
+                      testID={`logDetails.photoImage.${index}`}
                     />
                   ) : null}
                 </Pressable>
