@@ -4,6 +4,44 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
+// One record guard each for the app and the stand-in (src/core/guards.ts, devserver/guards.ts).
+const LOCAL_RECORD_GUARD = [
+  "FunctionDeclaration[id.name='isRecord']",
+  "VariableDeclarator[id.name='isRecord']",
+].map((selector) => ({
+  selector,
+  message: 'Import isRecord from src/core/guards.ts (devserver/guards.ts).',
+}));
+// Feature areas and the app above them.
+const AREAS = ['account', 'coverage', 'eclaims', 'home', 'log', 'teleconsult'];
+const UPPER = ['app', ...AREAS];
+
+/** A relative import that climbs into one of `folders` of src/. */
+const layerPattern = (folders) => ({
+  regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
+  message:
+    'Imports point down (app → areas → services/widgets → state → core → platform): see docs/guide.md.',
+});
+
+// Shared code may name routes, never reach into the app shell.
+const APP_BEYOND_ROUTE_TYPES = {
+  regex: '^(\\.\\./)+app/(?!navigation/types$)',
+  message: 'Shared code takes only the route types (src/app/navigation/types) from the app.',
+};
+
+const ENUM_SYNTAX = {
+  selector: 'TSEnumDeclaration',
+  message: 'Use a const object and a union of its values.',
+};
+const PLATFORM_CHOICE = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+  message: 'Platform choices live in src/platform: add to a facility there.',
+};
+const PARAM_LIST_BASE = {
+  selector: "Identifier[name='ParamListBase']",
+  message: "Type navigation with ScreenNavigation<'Route'> (src/app/navigation/types).",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
   js.configs.recommended,
@@ -32,24 +70,49 @@ export default tseslint.config(
       // A thunk or a test whose promise nobody awaits hides its failure.
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', ENUM_SYNTAX, PLATFORM_CHOICE, ...LOCAL_RECORD_GUARD],
+    },
+  },
+  // Imports point down: app → areas → services/widgets → state → core → platform (docs/guide.md).
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
         'error',
-        { selector: 'TSEnumDeclaration', message: 'Use a const object and a union of its values.' },
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
-          message: 'Platform choices live in src/platform: add to a facility there.',
-        },
+        { patterns: [layerPattern(['state', 'services', 'widgets', ...UPPER])] },
       ],
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    files: ['src/state/**/*.{ts,tsx}'],
+    ignores: ['src/state/**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'TSEnumDeclaration', message: 'Use a const object and a union of its values.' },
-      ],
+      'no-restricted-imports': ['error', { patterns: [layerPattern(['services', 'widgets', ...UPPER])] }],
     },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['src/services/**/__tests__/**', 'src/widgets/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [layerPattern(AREAS), APP_BEYOND_ROUTE_TYPES] }],
+    },
+  },
+  // Untyped navigation hides a wrong route name; only the navigator's own code needs the base list.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/navigation/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ENUM_SYNTAX, PLATFORM_CHOICE, PARAM_LIST_BASE, ...LOCAL_RECORD_GUARD],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ENUM_SYNTAX, ...LOCAL_RECORD_GUARD] },
+  },
+  // The two places a record guard may be written.
+  {
+    files: ['src/core/guards.ts', 'devserver/guards.ts'],
+    rules: { 'no-restricted-syntax': ['error', ENUM_SYNTAX, PLATFORM_CHOICE, PARAM_LIST_BASE] },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

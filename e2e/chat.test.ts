@@ -3,13 +3,17 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signInAtStandIn } from './storedMember';
 import { openSignedIn, pressAlert, alertText } from './journeys';
-import { byTestId, clickInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
-
-type ChatEvent = { event: string; payload: Record<string, unknown>; accepted: boolean };
-
-async function chatEvents(): Promise<ChatEvent[]> {
-  return (await (await fetch(`${standInOrigin}/__control/chat/events`)).json()) as ChatEvent[];
-}
+import {
+  byTestId,
+  chatEvents,
+  clickInView,
+  journeySuite,
+  loggedRequests,
+  screenshot,
+  standIn,
+  standInOrigin,
+  waitForStandIn,
+} from './lib';
 
 async function chatControl(route: string, body: unknown): Promise<void> {
   const response = await fetch(`${standInOrigin}/__control/chat/${route}`, {
@@ -213,22 +217,17 @@ void describe('Ask Vovir chat', () => {
       });
     });
     await byTestId(page, 'tab.ClinicLocatorTab').click();
-    for (
-      let attempt = 0;
-      (await standIn.log('/api/cliniclocator/clinics')).length === 0 && attempt < 100;
-      attempt++
-    )
-      await new Promise((resolve) => setTimeout(resolve, 100));
+    await loggedRequests('/api/cliniclocator/clinics');
     await page.clock.fastForward(10_500);
     assert.match((await alertText(page)).title ?? '', /network connection/);
     await pressAlert(page, 'Chat');
     await byTestId(page, 'chat').waitFor({ timeout: 15000 });
 
     const prepared = /^I would like to enquire for .+\.\nError message: /;
-    for (let attempt = 0; attempt < 100; attempt++) {
-      if ((await chatEvents()).some((e) => e.event === 'sendVovirTextMessage')) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await waitForStandIn(
+      async () => (await chatEvents()).some((e) => e.event === 'sendVovirTextMessage'),
+      'the prepared text to reach the chat',
+    );
     const events = await chatEvents();
     const menu = events.find((e) => e.event === 'selectMenuItem');
     assert.equal(menu?.payload.menuId, '6');

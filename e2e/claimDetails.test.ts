@@ -7,9 +7,11 @@ import {
   byTestId,
   clickInView,
   journeySuite,
+  openRoute,
   screenshot,
   standIn,
   standInOrigin,
+  waitForStandIn,
   wheelIntoView,
 } from './lib';
 
@@ -23,15 +25,6 @@ async function openClaimRow(page: Page, text: RegExp): Promise<void> {
   await byTestId(page, 'eclaimTab.row.0').waitFor();
   const row = page.locator('[data-testid^="eclaimTab.row."][role="button"]', { hasText: text }).first();
   await clickInView(page, row);
-}
-
-/** Opens a route no control of the app opens, through the developer build's hook. */
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([route, given]) =>
-      (globalThis as { __openRoute?: (name: string, params?: object) => void }).__openRoute?.(route, given),
-    [name, params] as const,
-  );
 }
 
 const PIXEL =
@@ -197,13 +190,12 @@ void describe('claim details', () => {
 
   void it('a claim push received in focus opens the claim from its transaction number, type, status and claimant', async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
-    for (let i = 0; i < 100; i += 1) {
+    await waitForStandIn(async () => {
       const devices = (await (await fetch(`${standInOrigin}/__control/push/devices`)).json()) as {
         devices: string[];
       };
-      if (devices.devices.length > 0) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+      return devices.devices.length > 0;
+    }, 'the page to connect to the push channel');
     // The stand-in gives the member her claims when the list first asks for them.
     await clickInView(page, byTestId(page, 'home.icon.Claims'));
     await byTestId(page, 'eclaimTab.row.0').waitFor();

@@ -10,10 +10,14 @@ import {
   screenshot,
   standIn,
   standInOrigin,
+  waitForStandIn,
   wheelIntoView,
 } from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
+// The resend loop's check interval and the pause between its steps.
+const RESEND_CHECK_MS = 10_000;
+const RESEND_STEP_MS = 2_000;
 const NADIA_NRIC = 'S8512345D';
 const RETRY_KEY_PART = 'rorezaviz_claims_to_submit_draft';
 const PDF = { name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
@@ -227,7 +231,10 @@ void describe('claim edits', () => {
   });
 
   void it('an update cut off waits on the phone, reopens whole, replaces itself when cut again, and goes once online', async () => {
-    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    // The page's clock runs on by itself; the test moves it on to the resend loop's next checks.
+    const page = await signInThroughLogin(suite.browser, NADIA, true, {
+      beforeLoad: (fresh) => fresh.clock.install(),
+    });
     await editClaim(page, /^MC\d+.*Harbourfront/);
     await clickInView(page, byTestId(page, 'editOutpatient.receiptNo'));
     await byTestId(page, 'editOutpatient.receiptNo').fill('INV-OFFLINE');
@@ -269,12 +276,14 @@ void describe('claim edits', () => {
     assert.equal((await submissions()).length, 0);
 
     await page.unroute(API_ROUTES);
-    for (let attempt = 0; attempt < 60 && (await submissions()).length === 0; attempt += 1) {
-      await page.waitForTimeout(1000);
-    }
-    for (let attempt = 0; attempt < 30 && (await waitingEntries(page)).length > 0; attempt += 1) {
-      await page.waitForTimeout(1000);
-    }
+    await waitForStandIn(async () => {
+      await page.clock.fastForward(RESEND_CHECK_MS);
+      return (await submissions()).length > 0;
+    }, 'the waiting update to be sent again');
+    await waitForStandIn(async () => {
+      await page.clock.fastForward(RESEND_STEP_MS);
+      return (await waitingEntries(page)).length === 0;
+    }, 'the sent update to leave the waiting list');
     assert.deepEqual(await waitingEntries(page), []);
     const updates = (await submissions()).filter((entry) => entry.method === 'PUT');
     assert.equal(updates.length, 1);

@@ -3,25 +3,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { alertText, backButton, heading, pressAlert, signInThroughLogin } from './journeys';
-import { byTestId, journeySuite, screenshot, standIn } from './lib';
+import { byTestId, journeySuite, openRoute, screenshot, standIn } from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
 const NADIA_UUID = '6f1d2c3b-8a4e-4b7f-9c21-5e0a7d3b9f10';
 const OPTIONS_PATH = '/api/claims/config/claimoptions/v2';
 const DRAFT_KEY_PREFIX = 'com.qordanet.rorezaviz_claims_draft_';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** Opens a route by name through the developer builds' hook (these screens have no opener). */
-async function openRoute(page: Page, name: string, params?: unknown): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as { __openRoute: (n: string, p?: unknown) => void }).__openRoute(
-        route as string,
-        routeParams ?? undefined,
-      ),
-    [name, params] as const,
-  );
-}
 
 async function expectInvalid(page: Page, message: string): Promise<void> {
   assert.deepEqual(await alertText(page), { title: 'Invalid information', message });

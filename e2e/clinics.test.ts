@@ -6,24 +6,21 @@ import { SEEDED_LOGINS } from '../devserver/members';
 import { seedClinicDirectory } from '../devserver/seed/clinics';
 import { benefitConfigFor } from '../devserver/seed/config';
 import { alertText, backButton, heading, openSignedIn, pressAlert, signInThroughLogin } from './journeys';
-import { byTestId, checkedOnArrival, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+import {
+  byTestId,
+  checkedOnArrival,
+  journeySuite,
+  loggedEvents,
+  loggedRequests,
+  screenshot,
+  standIn,
+  standInOrigin,
+} from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
 const LOCATOR_PATH = '/api/cliniclocator/clinics';
 const DANIEL_COMPANY = { companyId: 'HLV001', companyName: 'Halvorsen Logistics Pte. Ltd.' };
 const NEAR_CENTRAL = { latitude: 1.2897, longitude: 103.8501 };
-
-type LoggedEvent = { name: string; params?: Record<string, unknown> };
-
-async function loggedEvents(page: Page): Promise<LoggedEvent[]> {
-  return page.evaluate(() => {
-    type Call = { kind: string; name?: string; params?: Record<string, unknown> };
-    const recorder = (globalThis as { __analytics?: { recorded(): Call[] } }).__analytics;
-    return (recorder?.recorded() ?? []).flatMap((call) =>
-      call.kind === 'event' ? [{ name: call.name ?? '', params: call.params }] : [],
-    );
-  });
-}
 
 /** Scripts the page's position facility (developer builds expose it). */
 async function scriptLocation(page: Page, script: Record<string, unknown>): Promise<void> {
@@ -271,9 +268,7 @@ void describe('clinic locator', () => {
     await scriptLocation(page, { permission: 'blocked' });
     await standIn.script({ path: LOCATOR_PATH, delayMs: 12000 });
     await byTestId(page, 'tab.ClinicLocatorTab').click();
-    for (let attempt = 0; (await standIn.log(LOCATOR_PATH)).length === 0 && attempt < 100; attempt += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await loggedRequests(LOCATOR_PATH);
     await page.clock.fastForward(10_500);
     assert.match((await alertText(page)).title ?? '', /network connection/);
     await pressAlert(page, 'OK');

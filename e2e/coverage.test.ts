@@ -12,36 +12,26 @@ import {
   pressAlert,
   signInThroughLogin,
 } from './journeys';
-import { byTestId, clickInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+import {
+  byTestId,
+  clickInView,
+  journeySuite,
+  loggedRequests,
+  openRoute,
+  screenshot,
+  standIn,
+  standInOrigin,
+} from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
 const MEI_UUID = '9c0d1e2f-3a4b-4c5d-8e6f-7a8b9c0d1e33';
 const CLAIMS_PATH = '/api/claims';
 const BALANCES_PATH = '/api/externalapi/getCurrentYearBenefitBalance';
 
-/** Opens a route no control of the app opens, through the developer build's hook. */
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([route, given]) =>
-      (globalThis as { __openRoute?: (name: string, params?: object) => void }).__openRoute?.(route, given),
-    [name, params] as const,
-  );
-}
-
 async function openClaimHistory(page: Page): Promise<void> {
   await openSideMenu(page);
   await byTestId(page, 'sideMenu.row.Claim History').click();
   await byTestId(page, 'visits').waitFor();
-}
-
-/** Waits until the stand-in has received `count` requests on the path, and returns them. */
-async function requestsReaching(requestPath: string, count: number) {
-  for (let wait = 0; ; wait += 1) {
-    const received = await standIn.log(requestPath);
-    if (received.length >= count) return received;
-    assert.ok(wait < 100, `only ${received.length} requests reached ${requestPath}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 void describe('claim history', () => {
@@ -54,14 +44,14 @@ void describe('claim history', () => {
     for (const kind of ['Out-Patient Claim', 'In-Patient Claim', 'Daruv Visit', '$45.50']) {
       await byTestId(page, 'visits.list').getByText(kind, { exact: true }).first().waitFor();
     }
-    const [all] = await requestsReaching(CLAIMS_PATH, 1);
+    const [all] = await loggedRequests(CLAIMS_PATH, 1);
     assert.equal(all.query.uuid, undefined);
     assert.match(all.query.from, /^\d{6}01$/);
     await screenshot(page, 'claim-history');
 
     await byTestId(page, 'visits.claimant').click();
     await page.getByText('Mei Koh', { exact: true }).click();
-    const mei = (await requestsReaching(CLAIMS_PATH, 2))[1];
+    const mei = (await loggedRequests(CLAIMS_PATH, 2))[1];
     assert.equal(mei.query.uuid, MEI_UUID);
 
     const title = await byTestId(page, 'visits.dateButton.title').textContent();
@@ -75,7 +65,7 @@ void describe('claim history', () => {
 
     await byTestId(page, 'visits.claimant').click();
     await page.getByText('All claimants', { exact: true }).click();
-    await requestsReaching(CLAIMS_PATH, 3);
+    await loggedRequests(CLAIMS_PATH, 3);
     await byTestId(page, 'visits.list').getByText('Out-Patient Claim', { exact: true }).first().click();
     // The details load for the chosen company, and show its name.
     await heading(page, 'eClaim Details').waitFor();

@@ -8,6 +8,8 @@ import {
   byTestId,
   clickInView,
   journeySuite,
+  loggedEventNames,
+  loggedRequests,
   screenshot,
   standIn,
   standInOrigin,
@@ -18,15 +20,6 @@ const NADIA = SEEDED_LOGINS.employee;
 const CHECK_PATH = '/api/ecard/check';
 const HALVORSEN = 'HLV001';
 const COLD_CHAIN = 'HCC002';
-
-/** The analytics events the page has logged, oldest first (developer builds expose the recorder). */
-async function loggedEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type Call = { kind: string; name?: string };
-    const recorder = (globalThis as { __analytics?: { recorded(): Call[] } }).__analytics;
-    return (recorder?.recorded() ?? []).flatMap((call) => (call.kind === 'event' ? [call.name ?? ''] : []));
-  });
-}
 
 const coverage = (coverageDate: string): Record<string, unknown> => ({
   plan: [{ planName: 'Group Medical', coverageDate }],
@@ -82,7 +75,7 @@ void describe('eCard', () => {
 
     await byTestId(page, 'eCard.flip').click();
     assert.equal(await byTestId(page, 'eCard.flipCard.back').getAttribute('aria-hidden'), null);
-    assert.equal((await loggedEvents(page)).at(-1), 'ECardTab_Swipe_icon');
+    assert.equal((await loggedEventNames(page)).at(-1), 'ECardTab_Swipe_icon');
     // A quick drag to the left turns it back.
     const box = await byTestId(page, 'eCard.flipCard').boundingBox();
     assert.ok(box);
@@ -91,7 +84,7 @@ void describe('eCard', () => {
     await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 4 });
     await page.mouse.up();
     await byTestId(page, 'eCard.flipCard.back').and(page.locator('[aria-hidden="true"]')).waitFor();
-    assert.equal((await loggedEvents(page)).filter((name) => name === 'ECardTab_Swipe_icon').length, 2);
+    assert.equal((await loggedEventNames(page)).filter((name) => name === 'ECardTab_Swipe_icon').length, 2);
 
     await wheelIntoView(page, byTestId(page, 'eCard.remarks'));
     const benefits = await page.locator('[data-testid^="eCard.benefit."]').allTextContents();
@@ -119,10 +112,7 @@ void describe('eCard', () => {
     await byTestId(page, 'eCardLandscape.close').click();
     await byTestId(page, 'eCardLandscape').waitFor({ state: 'detached' });
     // Back in focus, the card reloads, check included.
-    for (let wait = 0; (await standIn.log(CHECK_PATH)).length === checks; wait += 1) {
-      assert.ok(wait < 50, 'the eCard did not reload');
-      await page.waitForTimeout(100);
-    }
+    await loggedRequests(CHECK_PATH, checks + 1);
     await page.context().close();
   });
 
@@ -158,10 +148,7 @@ void describe('eCard', () => {
     await typeCode(page, await mailedCode(NADIA.email));
     await clickInView(page, byTestId(page, 'accountSetupEmailOTP.next'));
     await byTestId(page, 'eCard.card.value.0').waitFor({ timeout: 15000 });
-    for (let wait = 0; (await standIn.log(CHECK_PATH)).length === checks; wait += 1) {
-      assert.ok(wait < 50, 'the eCard did not reload');
-      await page.waitForTimeout(100);
-    }
+    await loggedRequests(CHECK_PATH, checks + 1);
 
     await standIn.script({ path: CHECK_PATH, status: 500, body: { errorMessage: 'Something broke.' } });
     await byTestId(page, 'tab.HomeTab').click();

@@ -28,8 +28,12 @@ void describe('developer gallery', () => {
 
     await byTestId(page, 'gallery.sample.pdf').scrollIntoViewIfNeeded();
     assert.equal(await byTestId(page, 'pdfDocument-frame').count(), 1);
-    // Give the suite.browser's PDF viewer a moment to draw the page before the picture is taken.
-    await page.waitForTimeout(1500);
+    // The picture waits for the document's frame to finish loading, then for the next drawn frame.
+    const documentFrame = await (await byTestId(page, 'pdfDocument-frame').elementHandle())?.contentFrame();
+    await documentFrame?.waitForLoadState('load');
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     await screenshot(page, 'gallery-documents');
 
     await byTestId(page, 'gallery.sample.attachment').scrollIntoViewIfNeeded();

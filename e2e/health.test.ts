@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { alertText, heading, pressAlert, signInThroughLogin } from './journeys';
-import { byTestId, clickInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+import {
+  byTestId,
+  clickInView,
+  journeySuite,
+  screenshot,
+  standIn,
+  standInOrigin,
+  waitForStandIn,
+} from './lib';
 import type { LoggedRequest } from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
@@ -24,11 +32,7 @@ const ARTICLES_PATH = '/api/externalapi/healtharticle/getZevodArticlesFullList';
 
 /** Waits until the stand-in's log of a path passes the check. */
 async function untilLogged(path: string, check: (entries: LoggedRequest[]) => boolean): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (check(await standIn.log(path))) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The stand-in never logged what was awaited on ${path}`);
+  await waitForStandIn(async () => check(await standIn.log(path)), `what was awaited on ${path}`);
 }
 
 async function seedArticles(articles: Record<string, unknown>[]): Promise<void> {

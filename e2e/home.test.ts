@@ -3,12 +3,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { benefitConfigFor } from '../devserver/seed/config';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { SERVER_SLOW_RESPONSE_TITLE } from '../src/core/constants';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../src/core/messages';
 import { alertText, backButton, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
 import {
   byTestId,
   clickInView,
   journeySuite,
+  loggedEventNames,
+  openRoute,
   screenshot,
   standIn,
   standInOrigin,
@@ -56,25 +58,6 @@ async function seedNadia(fields: Record<string, unknown>): Promise<void> {
   await standIn.seed({ members });
 }
 
-async function loggedEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type Call = { kind: string; name?: string };
-    const recorder = (globalThis as { __analytics?: { recorded(): Call[] } }).__analytics;
-    return (recorder?.recorded() ?? []).flatMap((call) => (call.kind === 'event' ? [call.name ?? ''] : []));
-  });
-}
-
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as { __openRoute?: (n: string, p?: object) => void }).__openRoute?.(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
-
 async function placeholderParams(page: Page): Promise<Record<string, unknown>> {
   return JSON.parse((await byTestId(page, 'placeholder.params').last().textContent()) ?? '{}') as Record<
     string,
@@ -103,7 +86,7 @@ void describe('home', () => {
     assert.equal((await alertText(page)).title, 'Before you visit');
     await pressAlert(page, 'Skip');
     await byTestId(page, 'clinicLocator.type.value').getByText('Dental', { exact: true }).waitFor();
-    assert.ok((await loggedEvents(page)).includes('HomeTab_Dental_icon'));
+    assert.ok((await loggedEventNames(page)).includes('HomeTab_Dental_icon'));
   });
 
   void it('a type-1 banner opens the web page screen; "Claims" opens the claims', async () => {
@@ -127,11 +110,11 @@ void describe('home', () => {
     await clickInView(page, byTestId(page, 'home.banner.b-web'));
     await byTestId(page, 'webPage').first().waitFor();
     await pageLoaded;
-    assert.ok((await loggedEvents(page)).includes('HomeTab_healthTips'));
+    assert.ok((await loggedEventNames(page)).includes('HomeTab_healthTips'));
     await backButton(page).click();
     await clickInView(page, byTestId(page, 'home.icon.Claims'));
     await byTestId(page, 'eclaimTab').waitFor();
-    assert.ok((await loggedEvents(page)).includes('HomeTab_EClaimTab_icon'));
+    assert.ok((await loggedEventNames(page)).includes('HomeTab_EClaimTab_icon'));
   });
 
   void it('"Letter of Guarantee" opens the LOG request form', async () => {
@@ -139,7 +122,7 @@ void describe('home', () => {
     await clickInView(page, byTestId(page, 'home.icon.Letter of Guarantee'));
     await heading(page, 'Request LOG').waitFor();
     await byTestId(page, 'logForm').waitFor();
-    assert.ok((await loggedEvents(page)).includes('HomeTab_LOGForm_icon'));
+    assert.ok((await loggedEventNames(page)).includes('HomeTab_LOGForm_icon'));
     assert.equal(await byTestId(page, 'logList').count(), 0);
   });
 
@@ -151,7 +134,7 @@ void describe('home', () => {
     await tapAt(page, 'home.verify');
     await byTestId(page, 'profileEditContactNo.old').waitFor();
     assert.equal(await page.locator('[data-testid="placeholder.route"]:text-is("Store")').count(), 0);
-    assert.ok(!(await loggedEvents(page)).includes('HomeTab_Store_icon'));
+    assert.ok(!(await loggedEventNames(page)).includes('HomeTab_Store_icon'));
   });
 
   void it('a clinic list held past 10 s gives the server-slow alert', async () => {

@@ -2,7 +2,16 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { storeMemberScript, USER_SECRETS_STORAGE_KEY, USER_STORAGE_KEY } from './storedMember';
 import type { StoredMember } from './storedMember';
-import { byTestId, checkedOnArrival, clickInView, fillInView, openApp, standInOrigin } from './lib';
+import {
+  byTestId,
+  checkedOnArrival,
+  clickInView,
+  fillInView,
+  openApp,
+  standInOrigin,
+  waitForStandIn,
+} from './lib';
+import type { OpenOptions } from './lib';
 
 export type Credentials = { email: string; password: string };
 
@@ -37,12 +46,13 @@ export async function storedEntries(page: Page): Promise<(string | null)[]> {
 
 /** The last code the stand-in mailed to the address, once it has issued one. */
 export async function mailedCode(email: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  let code = '';
+  await waitForStandIn(async () => {
     const response = await fetch(`${standInOrigin}/__control/otp?email=${encodeURIComponent(email)}`);
-    if (response.ok) return ((await response.json()) as { code: string }).code;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No code was issued for ${email}`);
+    if (response.ok) code = ((await response.json()) as { code: string }).code;
+    return response.ok;
+  }, `a code mailed to ${email}`);
+  return code;
 }
 
 /** Types the code one digit a box on a code screen. */
@@ -60,8 +70,8 @@ export async function passSignInCode(page: Page, email: string): Promise<void> {
 }
 
 /** From the welcome screen to the sign-in form. */
-export async function openLogin(browser: Browser): Promise<Page> {
-  const page = await openApp(browser);
+export async function openLogin(browser: Browser, options: OpenOptions = {}): Promise<Page> {
+  const page = await openApp(browser, '/', options);
   await byTestId(page, 'intro.login').waitFor({ timeout: 15000 });
   await clickInView(page, byTestId(page, 'intro.login'));
   await byTestId(page, 'login.email').waitFor();
@@ -79,8 +89,9 @@ export async function signInThroughLogin(
   browser: Browser,
   member: Credentials,
   hasCodeStep: boolean,
+  options: OpenOptions = {},
 ): Promise<Page> {
-  const page = await openLogin(browser);
+  const page = await openLogin(browser, options);
   await submitLogin(page, member);
   if (hasCodeStep) await passSignInCode(page, member.email);
   await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });

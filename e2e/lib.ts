@@ -226,6 +226,66 @@ export const standIn = {
     )) as LoggedRequest[],
 };
 
+/**
+ * Asks `predicate` again every 100 ms until it holds, as the stand-in's log or state catches up with
+ * the page; fails with `what` once `timeoutMs` has passed.
+ */
+export async function waitForStandIn(
+  predicate: () => Promise<boolean>,
+  what = 'the stand-in to get there',
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await predicate())) {
+    if (Date.now() >= deadline) throw new Error(`Waited in vain for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the stand-in has logged at least `count` requests on the path, and answers them. */
+export async function loggedRequests(requestPath: string, count = 1): Promise<LoggedRequest[]> {
+  let received: LoggedRequest[] = [];
+  await waitForStandIn(
+    async () => (received = await standIn.log(requestPath)).length >= count,
+    `${count} requests on ${requestPath}`,
+  );
+  return received;
+}
+
+export type LoggedEvent = { name: string; params?: Record<string, unknown> };
+
+/** The analytics events the page has logged, oldest first (developer builds expose the recorder). */
+export async function loggedEvents(page: Page): Promise<LoggedEvent[]> {
+  return page.evaluate(() => {
+    type Call = { kind: string; name?: string; params?: Record<string, unknown> };
+    const recorder = (globalThis as { __analytics?: { recorded(): Call[] } }).__analytics;
+    return (recorder?.recorded() ?? []).flatMap((call) =>
+      call.kind === 'event' ? [{ name: call.name ?? '', params: call.params }] : [],
+    );
+  });
+}
+
+/** The names of the analytics events the page has logged, oldest first. */
+export async function loggedEventNames(page: Page): Promise<string[]> {
+  return (await loggedEvents(page)).map((event) => event.name);
+}
+
+/** Opens a route no control of the app opens, through the developer build's hook. */
+export async function openRoute(page: Page, name: string, params?: unknown): Promise<void> {
+  await page.evaluate(
+    ([route, given]) =>
+      (globalThis as { __openRoute?: (name: string, params?: unknown) => void }).__openRoute?.(route, given),
+    [name, params] as const,
+  );
+}
+
+export type ChatEvent = { event: string; payload: Record<string, unknown>; accepted: boolean };
+
+/** The events the stand-in's chat server has received, oldest first. */
+export async function chatEvents(): Promise<ChatEvent[]> {
+  return (await (await fetch(`${standInOrigin}/__control/chat/events`)).json()) as ChatEvent[];
+}
+
 // ---------------------------------------------------------------------------------------------
 // What is painted: a journey that clicks through a layer lying over the screen proves nothing.
 // ---------------------------------------------------------------------------------------------

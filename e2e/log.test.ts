@@ -4,22 +4,10 @@ import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { DEV_ELOG_ACCESS_TOKEN } from '../devserver/seed/log';
 import { alertText, backButton, heading, pressAlert, signInThroughLogin } from './journeys';
-import { byTestId, clickInView, journeySuite, screenshot, standIn } from './lib';
+import { byTestId, clickInView, journeySuite, openRoute, screenshot, standIn } from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
 const HOSPITALS_PATH = '/elog/api/v1/get-hospitals';
-
-/** Opens a route by name through the developer builds' hook. */
-async function openRoute(page: Page, name: string, params?: unknown): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as { __openRoute: (n: string, p?: unknown) => void }).__openRoute(
-        route as string,
-        routeParams ?? undefined,
-      ),
-    [name, params] as const,
-  );
-}
 
 const rowTexts = async (page: Page): Promise<string[]> =>
   page

@@ -4,7 +4,16 @@ import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { alertText, backButton, heading, pressAlert, signInThroughLogin } from './journeys';
-import { byTestId, clickInView, fillInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+import {
+  byTestId,
+  clickInView,
+  fillInView,
+  journeySuite,
+  screenshot,
+  standIn,
+  standInOrigin,
+  waitForStandIn,
+} from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
 const NADIA_UUID = '6f1d2c3b-8a4e-4b7f-9c21-5e0a7d3b9f10';
@@ -69,12 +78,9 @@ async function submissions(): Promise<Submission[]> {
 }
 
 async function until<T>(read: () => Promise<T>, isDone: (value: T) => boolean, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const value = await read();
-    if (isDone(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Waited in vain for ${what}`);
+  let value = await read();
+  await waitForStandIn(async () => isDone((value = await read())), what, 15_000);
+  return value;
 }
 
 async function questionnaireLoads(): Promise<number> {

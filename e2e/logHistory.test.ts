@@ -2,15 +2,20 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { ASYNCSTORAGE_LOG_DRAFT_RETRY, SERVER_SLOW_RESPONSE_TITLE } from '../src/core/constants';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../src/core/messages';
+import { ASYNCSTORAGE_LOG_DRAFT_RETRY } from '../src/core/storageKeys';
 import { alertText, backButton, heading, pressAlert, signInThroughLogin } from './journeys';
 import {
   byTestId,
+  chatEvents,
   clickInView,
   journeySuite,
+  loggedEventNames,
+  loggedRequests,
   screenshot,
   standIn,
   standInOrigin,
+  waitForStandIn,
   wheelIntoView,
 } from './lib';
 
@@ -20,12 +25,6 @@ const COMPANY_ID = 'HLV001';
 const POLICY_NO = 'VGH-2025-00417';
 const LIST_PATH = '/api/externalapi/elog/getElogList';
 const PDF_URL_PATH = '/api/externalapi/elog/getElogPdfUrl';
-
-type ChatEvent = { event: string; payload: Record<string, unknown> };
-
-async function chatEvents(): Promise<ChatEvent[]> {
-  return (await (await fetch(`${standInOrigin}/__control/chat/events`)).json()) as ChatEvent[];
-}
 
 /** Two requests that failed for want of a network, as the form leaves them; the second has failed a resend. */
 async function storeWaitingRequests(page: Page, companyId: string): Promise<void> {
@@ -92,19 +91,7 @@ async function pushDevices(): Promise<number> {
 
 /** Waits until one more page than `before` has joined the push channel. */
 async function waitForPushDevice(before: number): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if ((await pushDevices()) > before) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The page never joined the push channel');
-}
-
-async function loggedEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type Call = { kind: string; name?: string };
-    const recorder = (globalThis as { __analytics?: { recorded(): Call[] } }).__analytics;
-    return (recorder?.recorded() ?? []).flatMap((call) => (call.kind === 'event' ? [call.name ?? ''] : []));
-  });
+  await waitForStandIn(async () => (await pushDevices()) > before, 'the page to join the push channel');
 }
 
 async function openHistory(page: Page): Promise<void> {
@@ -144,7 +131,7 @@ void describe('LOG history', () => {
 
     // The list offers no way to a new request: the form is where the member came from.
     assert.equal(await byTestId(page, 'logList').getByRole('button', { name: 'Request LOG' }).count(), 0);
-    assert.ok((await loggedEvents(page)).includes('LOGForm_History_button'));
+    assert.ok((await loggedEventNames(page)).includes('LOGForm_History_button'));
     await backButton(page).click();
     await heading(page, 'Request LOG').waitFor();
     await byTestId(page, 'logForm').waitFor();
@@ -208,10 +195,10 @@ void describe('LOG history', () => {
     assert.equal(await byTestId(page, 'alert.message').count(), 0);
     await pressAlert(page, 'OK');
     await byTestId(page, 'chat').waitFor({ timeout: 15000 });
-    for (let attempt = 0; attempt < 100; attempt++) {
-      if ((await chatEvents()).some((e) => e.event === 'talkToVovir' && e.payload.type === '4')) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await waitForStandIn(
+      async () => (await chatEvents()).some((e) => e.event === 'talkToVovir' && e.payload.type === '4'),
+      'the LOG enquiry to join the chat',
+    );
     const join = (await chatEvents()).find((e) => e.event === 'talkToVovir' && e.payload.type === '4');
     assert.deepEqual(join?.payload.optionalParameters, { elogId: 'ELOG_2021-0007' });
   });
@@ -299,10 +286,10 @@ void describe('LOG history', () => {
     await clickInView(page, byTestId(page, 'logList.row.0.chat'));
     await pressAlert(page, 'OK');
     await byTestId(page, 'chat').waitFor({ timeout: 15000 });
-    for (let attempt = 0; attempt < 100; attempt++) {
-      if ((await chatEvents()).some((e) => e.event === 'sendVovirTextMessage')) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await waitForStandIn(
+      async () => (await chatEvents()).some((e) => e.event === 'sendVovirTextMessage'),
+      'the waiting request text to reach the chat',
+    );
     const sent = (await chatEvents()).filter((e) => e.event === 'sendVovirTextMessage');
     assert.deepEqual(
       sent.map((e) => e.payload.message),
@@ -315,9 +302,7 @@ void describe('LOG history', () => {
     await page.clock.install();
     await standIn.script({ path: LIST_PATH, delayMs: 14000, times: 1 });
     await openHistoryList(page);
-    for (let attempt = 0; (await standIn.log(LIST_PATH)).length === 0 && attempt < 100; attempt++) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await loggedRequests(LIST_PATH);
     await page.clock.fastForward(10_500);
     assert.equal((await alertText(page)).title, SERVER_SLOW_RESPONSE_TITLE);
     await pressAlert(page, 'OK');
@@ -336,7 +321,7 @@ void describe('LOG history', () => {
     await heading(page, 'Request LOG').waitFor();
     await byTestId(page, 'logForm.dependantPanel').waitFor();
     await byTestId(page, 'logForm.history').click();
-    assert.ok((await loggedEvents(page)).includes('LOGForm_History_button'));
+    assert.ok((await loggedEventNames(page)).includes('LOGForm_History_button'));
     assert.equal(await byTestId(page, 'logList').count(), 0);
 
     await waitForPushDevice(devicesBefore);

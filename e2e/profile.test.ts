@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { signInAtStandIn } from './storedMember';
 import { SEEDED_LOGINS } from '../devserver/members';
 import {
@@ -13,20 +12,19 @@ import {
   pressAlert,
   signInThroughLogin,
 } from './journeys';
-import { byTestId, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+import {
+  byTestId,
+  journeySuite,
+  loggedEventNames,
+  loggedRequests,
+  screenshot,
+  standIn,
+  standInOrigin,
+} from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
 const DANIEL = SEEDED_LOGINS.dependant;
 const PLAN_PATH = '/api/profile/config/benefits';
-
-/** The analytics events the page has logged, oldest first (developer builds expose the recorder). */
-async function loggedEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type Call = { kind: string; name?: string };
-    const recorder = (globalThis as { __analytics?: { recorded(): Call[] } }).__analytics;
-    return (recorder?.recorded() ?? []).flatMap((call) => (call.kind === 'event' ? [call.name ?? ''] : []));
-  });
-}
 
 void describe('profile', () => {
   const suite = journeySuite();
@@ -53,7 +51,7 @@ void describe('profile', () => {
     ];
     for (const [row, title, route] of rows) {
       await byTestId(page, `profile.row.${row}`).click();
-      assert.equal((await loggedEvents(page)).at(-1), `Profile_${row.replace(/ /g, '')}`);
+      assert.equal((await loggedEventNames(page)).at(-1), `Profile_${row.replace(/ /g, '')}`);
       await heading(page, title).or(placeholder(page, route)).first().waitFor({ timeout: 15000 });
       await backButton(page).click();
       await heading(page, 'Profile').waitFor();
@@ -143,10 +141,7 @@ void describe('profile', () => {
     await backButton(page).click();
     await heading(page, 'Specialist').waitFor({ state: 'detached' });
     await header.waitFor();
-    for (let attempt = 0; (await standIn.log(PLAN_PATH)).length < 2 && attempt < 50; attempt += 1) {
-      await page.waitForTimeout(100);
-    }
-    assert.equal((await standIn.log(PLAN_PATH)).length, 2);
+    assert.equal((await loggedRequests(PLAN_PATH, 2)).length, 2);
 
     await byTestId(page, 'profileMyPlan.company').click();
     await byTestId(page, 'profileMyPlan.company.option.1').click();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signInAtStandIn } from './storedMember';
 import { heading, openSignedIn } from './journeys';
-import { byTestId, journeySuite, screenshot, standInOrigin } from './lib';
+import { byTestId, journeySuite, screenshot, standInOrigin, waitForStandIn } from './lib';
 
 type Notification = { title?: string; body?: string; additionalData?: Record<string, unknown> };
 
@@ -24,11 +24,10 @@ async function connectedDevices(): Promise<string[]> {
 }
 
 async function waitForDevice(): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await connectedDevices()).length > 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The page never connected to the push channel');
+  await waitForStandIn(
+    async () => (await connectedDevices()).length > 0,
+    'the page to connect to the push channel',
+  );
 }
 
 const shellBanner = (page: Page, id: string) =>

@@ -11,7 +11,15 @@ import {
   signInThroughLogin,
   typeCode,
 } from './journeys';
-import { byTestId, checkedOnArrival, clickInView, fillInView, openApp, standInOrigin } from './lib';
+import {
+  byTestId,
+  checkedOnArrival,
+  clickInView,
+  fillInView,
+  openApp,
+  openRoute,
+  standInOrigin,
+} from './lib';
 
 const FARAH = SEEDED_LOGINS.notActivated;
 
@@ -25,18 +33,6 @@ export type ScreenWalk = {
   title: string;
   walk: (browser: Browser, window: WalkWindow, visit: ScreenVisit) => Promise<void>;
 };
-
-/** Opens a route no control of these journeys reaches (developer builds take it by name). */
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as { __openRoute?: (n: string, p?: object) => void }).__openRoute?.(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
 
 /** Waits for an alert and answers it, and any that follows it, with "OK". */
 async function answerAlerts(page: Page): Promise<void> {

@@ -16,6 +16,7 @@ import { byTestId, journeySuite, screenshot, standIn, standInOrigin } from './li
 
 const DANIEL = SEEDED_LOGINS.dependant;
 const OPTIONS_PATH = '/api/profile/config/claimoptions/v2';
+const CHECK_PATH = '/api/checkexpired/halvex';
 
 void describe('session', () => {
   const suite = journeySuite();
@@ -34,6 +35,27 @@ void describe('session', () => {
     assert.deepEqual(await storedEntries(page), [null, null]);
     assert.equal(await byTestId(page, 'header.menu').count(), 0);
     await screenshot(page, 'session-taken-over');
+    await page.context().close();
+  });
+
+  void it('a session check held for a minute: the member reaches the tabs within the start-up limit', async () => {
+    await standIn.script({ path: CHECK_PATH, method: 'POST', delayMs: 60_000, times: 1 });
+    const page = await openStored(suite.browser, await signInAtStandIn(standInOrigin, DANIEL));
+    const deadline = Date.now() + 15_000;
+    while ((await standIn.log(CHECK_PATH)).length === 0 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.equal((await standIn.log(CHECK_PATH)).length, 1);
+    const checkedAt = Date.now();
+    // The start-up limit (15 s in the journeys' build) plus 2 s.
+    await byTestId(page, 'header.menu').waitFor({ timeout: 17_000 });
+    assert.ok(Date.now() - checkedAt <= 17_000);
+    // A check that timed out counts as failed: the member is kept, the check is not sent again.
+    assert.notEqual((await storedEntries(page))[0], null);
+    assert.equal((await standIn.log(CHECK_PATH)).length, 1);
+    // The splash stays a moment over the home tab; the shot is of what the member then sees.
+    await page.locator('#splash').waitFor({ state: 'detached' });
+    await screenshot(page, 'session-check-held');
     await page.context().close();
   });
 

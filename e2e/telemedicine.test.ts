@@ -5,7 +5,15 @@ import { TOKEN_EXPIRED_MESSAGE } from '../devserver/routes/realtime';
 import { seedRealtime } from '../devserver/seed/realtime';
 import type { RealtimeState } from '../devserver/seed/realtime';
 import { signInThroughLogin } from './journeys';
-import { byTestId, clickInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+import {
+  byTestId,
+  clickInView,
+  journeySuite,
+  screenshot,
+  standIn,
+  standInOrigin,
+  waitForStandIn,
+} from './lib';
 
 type ChannelCount = { open: number; opened: number; pings: number };
 
@@ -14,11 +22,7 @@ async function channel(): Promise<ChannelCount> {
 }
 
 async function until(check: () => Promise<boolean>): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the stand-in never got there');
+  await waitForStandIn(check);
 }
 
 const NOTICE = { showModalLogin: true, showModalWarn: true };

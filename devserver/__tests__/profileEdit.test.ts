@@ -113,6 +113,10 @@ describe('mobile number and name', () => {
     ['a number with its hyphen', { contactNoCountryCode: '+65', contactNo: '8123-4567' }, 200],
     ['a number with a blank', { contactNoCountryCode: '+65', contactNo: '8123 4567' }, 400],
     ['a code without its "+"', { contactNoCountryCode: '65', contactNo: '81234567' }, 400],
+    ['seven characters under "+65"', { contactNoCountryCode: '+65', contactNo: '8123456' }, 400],
+    ['five digits under another code', { contactNoCountryCode: '+60', contactNo: '12345' }, 200],
+    ['a number longer than any real one', { contactNoCountryCode: '+65', contactNo: '8'.repeat(21) }, 400],
+    ['ten thousand digits', { contactNoCountryCode: '+65', contactNo: '8'.repeat(10_000) }, 400],
     ['a name', { name: 'Daniel Koh Wei' }, 200],
     ['a name of blanks', { name: '   ' }, 400],
   ])('PUT /users/:uuid with %s', async (_case, fields, status) => {

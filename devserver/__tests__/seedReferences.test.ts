@@ -1,4 +1,5 @@
 import { constants, publicEncrypt } from 'node:crypto';
+import { isRecord } from '../guards';
 import type { SeededMember } from '../state';
 import { callApi, encryptFor, quietStandInForFile } from './apiKit';
 
@@ -10,8 +11,6 @@ const FINALISED_TITLE = 'Your doctor has finalised your case!';
 // The addresses the chat's in-app link buttons open in the app.
 const CHAT_LINKS = ['claim_list', 'log_list', 'my_plan'];
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const list = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

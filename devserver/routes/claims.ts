@@ -343,8 +343,6 @@ function coverStartOf(member: SeededMember, claimantUUID: string | null): string
 }
 
 function familyRecords(member: SeededMember): Array<Record<string, unknown>> {
-  const isRecord = (value: unknown): value is Record<string, unknown> =>
-    typeof value === 'object' && value !== null && !Array.isArray(value);
   const companies = Array.isArray(member.user.companies) ? member.user.companies.filter(isRecord) : [];
   return [
     ...(Array.isArray(member.user.records) ? member.user.records.filter(isRecord) : []),

@@ -1,5 +1,6 @@
 import { isResponse, requireSession } from '../auth';
 import type { Session } from '../auth';
+import { isRecord } from '../guards';
 import { jsonBody } from '../http';
 import type { StandInRequest, StandInResponse } from '../http';
 import type { StandIn } from '../server';
@@ -11,9 +12,6 @@ const API = '/api';
 
 const expectedAppId = (): string => process.env.STANDIN_APP_ID || 'rizorirDevAppId00000000000000001';
 const expectedAppKey = (): string => process.env.STANDIN_APP_KEY || 'rizorirDevAppKey0000000000000001';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 

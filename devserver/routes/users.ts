@@ -403,7 +403,7 @@ function generateSetupOtp(standIn: StandIn): Handler {
       return fail(409, 'This email address is already registered.');
     }
     const contactNo = text(fields.contactNo);
-    if (contactNo !== '' && !/^[0-9+-]+$/.test(contactNo)) {
+    if (contactNo !== '' && !isAcceptedContactNumber(contactNo, text(fields.contactNoCountryCode))) {
       return fail(400, 'Please enter a valid contact number.');
     }
     standIn.state.accounts.setups[who.uuid] = {
@@ -554,6 +554,22 @@ function viewUser(standIn: StandIn): Handler {
 
 const DIGITS = /^[0-9]+$/;
 
+// A real number is at most 15 digits (E.164); a few "+" and "-" may be written between them.
+const CONTACT_NUMBER_MAX_LENGTH = 20;
+
+/**
+ * Whether a mobile number is one the server would keep for its country code: digits, "+" and
+ * "-" only, at least 8 characters under "+65" and 5 under any other, and not longer than a real one.
+ */
+export function isAcceptedContactNumber(contactNo: string, countryCode: string): boolean {
+  return (
+    /^[0-9+-]+$/.test(contactNo) &&
+    /^\+[0-9]{1,4}$/.test(countryCode) &&
+    contactNo.length >= (countryCode === '+65' ? 8 : 5) &&
+    contactNo.length <= CONTACT_NUMBER_MAX_LENGTH
+  );
+}
+
 /** Applies the changed fields a form may send; the refusal when one of them is not acceptable. */
 function applyFields(
   who: SeededMember,
@@ -565,7 +581,7 @@ function applyFields(
     if (text(fields.name).trim() === '') return fail(400, 'Please enter your name.');
   }
   if (has('contactNo') || has('contactNoCountryCode')) {
-    if (!/^[0-9+-]+$/.test(text(fields.contactNo)) || !/^\+[0-9]+$/.test(text(fields.contactNoCountryCode))) {
+    if (!isAcceptedContactNumber(text(fields.contactNo), text(fields.contactNoCountryCode))) {
       return fail(400, 'Please enter a valid contact number.');
     }
   }

@@ -5,7 +5,7 @@ import React, { Suspense, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { configureAlerts } from '../core/alerts';
+import { configureAlerts } from '../services/alerts';
 import { configureRequestRoad } from '../core/http';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { DatePickerHost } from '../platform/datePicker';

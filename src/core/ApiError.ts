@@ -1,4 +1,4 @@
-import { FETCH_EXCEPTION_ERROR_MSG } from './constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from './messages';
 import { isRecord } from './guards';
 
 /** The parts of an HTTP answer the error record reads; any fetch `Response` fits. */

@@ -1,6 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationContainerRef } from '@react-navigation/native';
-import type { RootNavigate, RootParamList } from '../app/navigation/types';
+
+// The route table is the app's, declared to React Navigation as `ReactNavigation.RootParamList`:
+// reading it from there keeps this module free of imports from the app above it.
+type RootParamList = ReactNavigation.RootParamList;
+type RootNavigate = NavigationContainerRef<RootParamList>['navigate'];
 
 /** The part of the root navigator's handle the service uses. */
 export type TopLevelNavigator = Pick<NavigationContainerRef<RootParamList>, 'navigate' | 'dispatch'>;

@@ -30,11 +30,18 @@ export const missingKeyError = (): RsaCipherError => new RsaCipherError('RSA pub
 export const unreadableKeyError = (cause: unknown): RsaCipherError =>
   new RsaCipherError('RSA public key could not be read', { cause });
 
+const TEXT_TOO_LONG = 'Text is too long to encrypt:';
+
+/** Whether the cipher refused the text for its length: the member's entry, not the network, is at fault. */
+export function isTextTooLong(fault: unknown): boolean {
+  return fault instanceof RsaCipherError && fault.message.startsWith(TEXT_TOO_LONG);
+}
+
 /** Refuses a message longer than OAEP allows under a key of `modulusBytes`. */
 export function checkMessageLength(byteLength: number, modulusBytes: number, hash: OaepHash): void {
   const maxBytes = modulusBytes - 2 * OAEP_HASH_BYTES[hash] - 2;
   if (byteLength > maxBytes) {
-    throw new RsaCipherError(`Text is too long to encrypt: at most ${maxBytes} bytes for this key`);
+    throw new RsaCipherError(`${TEXT_TOO_LONG} at most ${maxBytes} bytes for this key`);
   }
 }
 

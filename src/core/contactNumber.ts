@@ -1,4 +1,4 @@
-import { CONTACTS_NUMBER_VORUVI } from './constants';
+import { CONTACTS_NUMBER_VORUVI } from './messages';
 
 /** The contact-centre number without its country prefix, as members read it: "6123 4567". */
 export function localContactNumber(): string {

@@ -36,7 +36,7 @@ export type Settings = {
   readonly clinicImageHost: string;
   /** Web only: the video platform's embed origin; empty gives the scriptable stand-in player. */
   readonly videoEmbedOrigin: string;
-  /** Milliseconds the start-up's app-launch and maintenance requests may take before they are given up. */
+  /** Milliseconds the start-up's app-launch, maintenance and session-check requests may take before they are given up. */
   readonly startupRequestTimeoutMs: number;
   /**
    * Map tiles of the web build, a "{z}/{x}/{y}" address template; by default the stand-in's own

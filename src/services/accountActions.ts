@@ -1,7 +1,9 @@
 import type { ApiError } from '../core/ApiError';
 import { BodyEncoder } from '../core/BodyEncoder';
 import type { FormDataFile } from '../core/BodyEncoder';
-import { readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
+import { expectShape, fieldsOf, isBoolean, isNumber, isText, listOf, recordOf } from '../core/replyReaders';
 import type { HeaderFamily, OperationOutcome, ServiceRequest } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import { bareAction, failureAction } from '../state/AppAction';
@@ -9,13 +11,7 @@ import type { AppAction, BareActionType, FailureActionType, UserActionType } fro
 import type { AccountDetail, CountryCode, User } from '../state/reducers/user';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
-import {
-  memberPathSegment,
-  mergedUser,
-  readReplyUser,
-  requireRecord,
-  runSavingOperation,
-} from './sessionActions';
+import { memberPathSegment, mergedUser, readReplyUser, runSavingOperation } from './sessionActions';
 
 // ---------------------------------------------------------------------------
 // Action creators, one per type of each group
@@ -430,11 +426,12 @@ export const getCountryCodeAction =
       title: TITLE_COUNTRY_CODES,
       request: getCountryCodeRequest(),
       send: () => sendRequest(getState, { method: 'GET', path: '/countryCodes', headers: 'application' }),
-      read: async (response) => {
-        const list = (await readJsonRecord(response)).countryCodes;
-        if (!Array.isArray(list)) throw new TypeError('The reply lacks countryCodes');
-        return list as CountryCode[];
-      },
+      read: async (response) =>
+        expectShape(
+          (await readJsonRecord(response)).countryCodes,
+          listOf(recordOf<CountryCode>({ code: isText, label: isText })),
+          'the country codes',
+        ),
       success: getCountryCodeSuccess,
       failure: getCountryCodeFailure,
     });
@@ -457,6 +454,15 @@ export const teleconsultOtpCheckAction = (): AppThunk<Outcome<undefined>> => (di
     failure: checkTeleconsultOtpFailure,
   });
 
+const isAccountDetail = recordOf<AccountDetail>({
+  ...fieldsOf(
+    isText,
+    'email firstName lastName mobile img nric nric_pic nationality birthday user_address postal_code',
+  ),
+  ...fieldsOf(isNumber, 'id consultation_fee'),
+  ...fieldsOf(isBoolean, 'is_nric emergency_status'),
+});
+
 function accountDetail(path: string): AppThunk<Outcome<AccountDetail>> {
   return (dispatch, getState) =>
     runOperation<AccountDetail>({
@@ -466,7 +472,7 @@ function accountDetail(path: string): AppThunk<Outcome<AccountDetail>> {
       request: getAccountDetailRequest(),
       send: () => sendRequest(getState, { method: 'GET', path, headers: 'session' }),
       read: async (response) =>
-        requireRecord((await readJsonRecord(response)).accountdetail) as AccountDetail,
+        expectShape((await readJsonRecord(response)).accountdetail, isAccountDetail, 'the account detail'),
       success: getAccountDetailSuccess,
       failure: getAccountDetailFailed,
     });

@@ -1,5 +1,6 @@
 import { APPLAUNCH_URL, STARTUP_REQUEST_TIMEOUT_MS } from '../core/constants';
-import { fetchWrapper, readJsonRecord, runOperation } from '../core/http';
+import { fetchWrapper, readJsonRecord } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { startRequestTimeLimit } from '../core/requestTimeLimit';
 import { ActionTypes } from '../state/ActionTypes';

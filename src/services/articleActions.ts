@@ -1,5 +1,6 @@
 import type { ApiError } from '../core/ApiError';
-import { readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';

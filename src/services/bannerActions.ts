@@ -1,11 +1,33 @@
-import { readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { Banner } from '../state/reducers/banners';
 import type { AppThunk } from '../state/store';
-import { isRecord } from '../core/guards';
+import {
+  expectRecord,
+  expectShape,
+  fieldsOf,
+  isList,
+  isNumber,
+  isText,
+  orNull,
+  recordOf,
+} from '../core/replyReaders';
 
 export type { Banner } from '../state/reducers/banners';
+
+const isBanner = recordOf<Banner>({
+  ...fieldsOf(isText, 'uuid title url'),
+  imageURL: orNull(isText),
+  type: isNumber,
+});
+
+/** The banner list of a reply; a banner the home tab cannot read is left out, the others still show. */
+export function readBanners(reply: unknown): Banner[] {
+  const data = expectRecord(expectRecord(reply, 'a record').data, 'its data');
+  return expectShape(data.banners, isList, 'the banner list').filter(isBanner);
+}
 
 const TITLE_BANNERS = 'Get Banner Failed';
 
@@ -28,12 +50,7 @@ export const bannersListAction =
           headers: 'sessionVariant',
           accessToken,
         }),
-      read: async (response) => {
-        const data = (await readJsonRecord(response)).data;
-        const banners = isRecord(data) ? data.banners : undefined;
-        if (!Array.isArray(banners)) throw new TypeError('The reply holds no banner list');
-        return banners.filter(isRecord) as Banner[];
-      },
+      read: async (response) => readBanners(await readJsonRecord(response)),
       success: (banners) => ({ type: ActionTypes.BANNERS_FETCH_SUCCESS, banners }),
       failure: ActionTypes.BANNERS_FETCH_FAILURE,
     });

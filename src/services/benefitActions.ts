@@ -1,12 +1,21 @@
 import type { ApiError } from '../core/ApiError';
-import { readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 import type { CompanyId } from './configBenefitActions';
-import { isRecord } from '../core/guards';
+import {
+  expectRecord,
+  expectShape,
+  isNumber,
+  isText,
+  listOf,
+  recordOf,
+  replyShapeError,
+} from '../core/replyReaders';
 
 const TITLE_BENEFIT = 'Get Benefit Failed';
 const TITLE_PLANS = 'Get Plans Failed';
@@ -109,14 +118,39 @@ export const getBenefitAction =
       title: TITLE_BENEFIT,
       request: getBenefitRequest(selection),
       send: () => sendForClaimant(getState, '/benefits', uuid, companyId),
-      read: async (response) => {
-        const benefit = (await readJsonRecord(response)).benefit;
-        return isRecord(benefit) ? (benefit as ECardBenefit) : null;
-      },
+      read: async (response) => readECardBenefit(await readJsonRecord(response)),
       success: (benefit) => getBenefitSuccess(benefit, selection),
       failure: (error) => getBenefitFailure(error, selection),
     });
   };
+
+const isECardBenefit = recordOf<ECardBenefit>({
+  name: isText,
+  companyName: isText,
+  companyCode: isText,
+  memberType: isNumber,
+  employeeName: isText,
+  panelBenefits: listOf(recordOf({ p: isText, e: isText })),
+  specialRemarks: isText,
+});
+
+const isBenefitPlans = recordOf<BenefitPlans>({
+  benefitplans: listOf(recordOf({})),
+  startDate: isText,
+  endDate: isText,
+});
+
+/** The card's benefit summary; a reply without it is refused. */
+export function readECardBenefit(reply: unknown): ECardBenefit {
+  return expectShape(expectRecord(reply, 'a record').benefit, isECardBenefit, 'the benefit');
+}
+
+/** The plans reply, whose `benefitplans` list is what the plan screen shows. */
+export function readBenefitPlans(reply: unknown): BenefitPlans {
+  const plans = expectShape(reply, isBenefitPlans, 'a record');
+  if (!Array.isArray(plans.benefitplans)) throw replyShapeError('the benefit plans');
+  return plans;
+}
 
 /** Loads the benefit plans of the claimant `uuid`, under the company when given. */
 export const getBenefitPlansAction =
@@ -127,7 +161,7 @@ export const getBenefitPlansAction =
       title: TITLE_PLANS,
       request: getBenefitPlansRequest(),
       send: () => sendForClaimant(getState, '/profile/benefitplans', uuid, companyId),
-      read: async (response) => (await readJsonRecord(response)) as BenefitPlans,
+      read: async (response) => readBenefitPlans(await readJsonRecord(response)),
       success: getBenefitPlansSuccess,
       failure: getBenefitPlansFailure,
     });

@@ -1,6 +1,7 @@
 import type { ApiError } from '../core/ApiError';
 import { isRecord } from '../core/guards';
-import { readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { ActionOf } from '../state/AppAction';

@@ -1,11 +1,11 @@
+import { SAVE_CLAIM_DRAFT_EVENT } from '../core/deviceEvents';
 import {
   CLAIMS_DRAFT_PURPOSE_RETRY,
   CLAIMS_DRAFT_PURPOSE_SAVE,
-  SAVE_CLAIM_DRAFT_EVENT,
   claimsRetryIdHighestKey,
   claimsStorageKey,
-} from '../core/constants';
-import type { ClaimsDraftPurpose } from '../core/constants';
+} from '../core/storageKeys';
+import type { ClaimsDraftPurpose } from '../core/storageKeys';
 import { DeviceEvents } from '../platform/events';
 import type { AppDispatch, AppThunk, RootState } from '../state/store';
 import { loadClaimDocumentFiles } from './loadClaimDocumentFiles';

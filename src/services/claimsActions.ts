@@ -1,8 +1,18 @@
 import type { ApiError } from '../core/ApiError';
 import { BodyEncoder } from '../core/BodyEncoder';
-import { CLAIM_RECORD_KIND, claimRecordKind } from '../core/constants';
-import { readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { CLAIM_RECORD_KIND, claimRecordKind } from '../core/claimKinds';
+import { readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
+import {
+  expectRecord,
+  expectShape,
+  isNumber,
+  isText,
+  isTextOrNumber,
+  listOf,
+  recordOf,
+} from '../core/replyReaders';
 import { ActionTypes } from '../state/ActionTypes';
 import { bareAction, failureAction } from '../state/AppAction';
 import type { AppAction, BareActionType, FailureActionType } from '../state/AppAction';
@@ -101,6 +111,56 @@ const TITLE_SUBMIT = 'Submit Claim Failed';
 const TITLE_UPDATE = 'Update Claim Failed';
 const TITLE_DELETE = 'Delete Claim Failed';
 const TITLE_DETAILS = 'Get eclaim details Failed';
+
+// ---------------------------------------------------------------------------
+// Reply readers
+// ---------------------------------------------------------------------------
+
+const isClaimSummary = recordOf<ClaimSummary>({
+  t: isTextOrNumber,
+  tx: isText,
+  id: isText,
+  s: isText,
+  ic: isText,
+  n: isText,
+  p: isText,
+  ia: isNumber,
+  vn: isText,
+  vd: isText,
+  ad: isText,
+  pi: isText,
+  retry: isNumber,
+  errorMsg: isText,
+});
+
+const isClaimDetails = recordOf<ClaimDetailsRecord>({
+  _id: isText,
+  transactionNo: isText,
+  status: isText,
+  claimStatus: isText,
+  remarks: isText,
+  claimRetry: isNumber,
+  error: recordOf({ message: isText }),
+  name: isText,
+  nric: isText,
+  originalAmount: recordOf({ amount: isTextOrNumber, currency: isText }),
+  claimableAmount: isTextOrNumber,
+  payableAmount: isTextOrNumber,
+  submissionDate: isText,
+  claimDocumentUrl: isText,
+  attachment: listOf(recordOf({})),
+  payee: isText,
+});
+
+/** The claims list (and the claim history) of a reply; a reply without the list is refused. */
+export function readClaimList(reply: unknown): ClaimSummary[] {
+  return expectShape(expectRecord(reply, 'a record').records, listOf(isClaimSummary), 'the claims list');
+}
+
+/** The one claim a details reply holds under `key`; a reply without it is refused. */
+export function readClaimDetails(reply: unknown, key: string): ClaimDetailsRecord {
+  return expectShape(expectRecord(reply, 'a record')[key], isClaimDetails, 'the claim');
+}
 
 // ---------------------------------------------------------------------------
 // Request parts
@@ -292,7 +352,7 @@ export const getEclaimListAction =
       title: TITLE_LIST,
       request: getEclaimListRequest(),
       send: () => sendClaims(getState, 'GET', path),
-      read: async (response) => asRecordList((await readJsonRecord(response)).records) ?? [],
+      read: async (response) => readClaimList(await readJsonRecord(response)),
       success: getEclaimListSuccess,
       failure: getEclaimListFailure,
     });
@@ -617,7 +677,7 @@ export const getEclaimDetailsAction =
       request: getEclaimDetailsRequest(),
       send: () => sendClaims(getState, 'GET', path),
       read: async (response) =>
-        asRecord((await readJsonRecord(response))[inPatient ? 'inpatientclaim' : 'outpatientclaim']),
+        readClaimDetails(await readJsonRecord(response), inPatient ? 'inpatientclaim' : 'outpatientclaim'),
       success: getEclaimDetailsSuccess,
       failure: getEclaimDetailsFailure,
     });
@@ -643,7 +703,7 @@ export const getEclaimDetailsByIdAction =
       request: getEclaimDetailsByIdRequest(),
       send: () => sendClaims(getState, 'GET', path),
       read: async (response) =>
-        asRecord((await readJsonRecord(response))[inPatient ? 'inpatientclaim' : 'outpatientclaim']),
+        readClaimDetails(await readJsonRecord(response), inPatient ? 'inpatientclaim' : 'outpatientclaim'),
       success: getEclaimDetailsByIdSuccess,
       failure: getEclaimDetailsByIdFailure,
     });

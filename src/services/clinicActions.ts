@@ -1,6 +1,7 @@
 import type { ApiError } from '../core/ApiError';
-import { ASYNCSTORAGE_KEY_CLINIC_TAB } from '../core/constants';
-import { readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { ASYNCSTORAGE_KEY_CLINIC_TAB } from '../core/storageKeys';
+import { readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { KeyValueStorage } from '../platform/storage';
 import { ActionTypes } from '../state/ActionTypes';

@@ -1,9 +1,18 @@
-import { readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { ConfigBenefit } from '../state/reducers/config';
 import type { AppThunk } from '../state/store';
-import { isRecord } from '../core/guards';
+import {
+  expectRecord,
+  expectShape,
+  fieldsOf,
+  isBoolean,
+  isText,
+  listOf,
+  recordOf,
+} from '../core/replyReaders';
 
 export type { ConfigBenefit, FeaturesConfig } from '../state/reducers/config';
 
@@ -14,6 +23,26 @@ export type CompanyId = string | number | null | undefined;
 
 const hasCompany = (companyId: CompanyId): companyId is string | number =>
   companyId !== undefined && companyId !== null && companyId !== '';
+
+const isConfigBenefit = recordOf<ConfigBenefit>({
+  featuresConfig: recordOf({}),
+  benefit: recordOf({ companyCode: isText, allBenefits: isText }),
+  settingConfig: recordOf({
+    showPhpcAlert: isBoolean,
+    phpcAlert: recordOf({ title: isText, message: isText }),
+  }),
+  plan: listOf(recordOf({})),
+  ...fieldsOf(
+    isText,
+    'teleconsultAppStoreAddress teleconsultAppStoreWebAddress teleconsultPlayStoreAddress ' +
+      'teleconsultPlayStoreWebAddress',
+  ),
+});
+
+/** The benefit and feature configuration; a reply without it is refused (every feature off). */
+export function readConfigBenefit(reply: unknown): ConfigBenefit {
+  return expectShape(expectRecord(reply, 'a record').benefitConfig, isConfigBenefit, 'the configuration');
+}
 
 /**
  * Loads the benefit and feature configuration of the member's company (the default company when
@@ -32,10 +61,7 @@ export const getConfigBenefitAction =
         const query = hasCompany(companyId) ? `?companyId=${encodeURIComponent(String(companyId))}` : '';
         return sendRequest(getState, { method: 'GET', path: `${path}${query}`, headers: 'session' });
       },
-      read: async (response) => {
-        const config = (await readJsonRecord(response)).benefitConfig;
-        return isRecord(config) ? (config as ConfigBenefit) : null;
-      },
+      read: async (response) => readConfigBenefit(await readJsonRecord(response)),
       success: (configBenefit) => ({ type: ActionTypes.GET_CONFIG_BENEFIT_SUCCESS, configBenefit }),
       failure: ActionTypes.GET_CONFIG_BENEFIT_FAILURE,
     });

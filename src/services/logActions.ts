@@ -1,6 +1,7 @@
 import { ApiError } from '../core/ApiError';
 import { BodyEncoder } from '../core/BodyEncoder';
-import { errorFromResponse, readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { errorFromResponse, readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { RsaCipher } from '../core/RsaCipher';
 import { ActionTypes } from '../state/ActionTypes';

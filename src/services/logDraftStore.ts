@@ -1,11 +1,11 @@
+import { SAVE_LOG_DRAFT_EVENT } from '../core/deviceEvents';
 import {
   LOG_DRAFT_PURPOSE_RETRY,
   LOG_DRAFT_PURPOSE_SAVE,
-  SAVE_LOG_DRAFT_EVENT,
   logRetryIdHighestKey,
   logStorageKey,
-} from '../core/constants';
-import type { LogDraftPurpose } from '../core/constants';
+} from '../core/storageKeys';
+import type { LogDraftPurpose } from '../core/storageKeys';
 import { alert } from '../platform/alert';
 import { DeviceEvents } from '../platform/events';
 import type { AppThunk } from '../state/store';

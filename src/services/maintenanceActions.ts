@@ -1,12 +1,13 @@
 import { MAINTENANCE_URL, STARTUP_REQUEST_TIMEOUT_MS } from '../core/constants';
-import { fetchWrapper, readJsonRecord, runOperation } from '../core/http';
+import { fetchWrapper, readJsonRecord } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { startRequestTimeLimit } from '../core/requestTimeLimit';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { MaintenanceNotice } from '../state/reducers/maintenance';
 import type { AppThunk } from '../state/store';
-import { isRecord } from '../core/guards';
+import { expectRecord, expectShape, fieldsOf, isBoolean, isText, recordOf } from '../core/replyReaders';
 
 export type { MaintenanceNotice } from '../state/reducers/maintenance';
 
@@ -19,6 +20,24 @@ export const maintenancePopUp = (option: boolean): AppAction => ({
   type: ActionTypes.MAINTENANCE_POP_UP,
   option,
 });
+
+const isMaintenanceEntry = recordOf({
+  ...fieldsOf(isText, 'startDate endDate title message'),
+  ...fieldsOf(isBoolean, 'publish dismissible'),
+});
+
+const isMaintenanceNotice = recordOf<MaintenanceNotice>({
+  ios: isMaintenanceEntry,
+  android: isMaintenanceEntry,
+});
+
+/** This app's notice; a reply that names none holds none, one that is there must read as a notice. */
+export function readMaintenanceNotice(reply: unknown): MaintenanceNotice | null {
+  const notice = expectRecord(reply, 'a record')[MAINTENANCE_REPLY_KEY];
+  return notice === undefined || notice === null
+    ? null
+    : expectShape(notice, isMaintenanceNotice, 'the notice');
+}
 
 /**
  * Fetches the maintenance notice. A success re-arms the dialog first and then stores the notice,
@@ -33,10 +52,7 @@ export const getMaintenanceAction =
       title: TITLE_MAINTENANCE,
       request: ActionTypes.MAINTENANCE_FETCH_REQUEST,
       send: () => fetchWrapper(MAINTENANCE_URL, { method: 'GET', signal: limit.signal }),
-      read: async (response) => {
-        const notice = (await readJsonRecord(response))[MAINTENANCE_REPLY_KEY];
-        return isRecord(notice) ? (notice as MaintenanceNotice) : null;
-      },
+      read: async (response) => readMaintenanceNotice(await readJsonRecord(response)),
       success: (maintenance) => {
         dispatch(maintenancePopUp(true));
         return { type: ActionTypes.MAINTENANCE_FETCH_SUCCESS, maintenance };

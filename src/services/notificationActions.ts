@@ -1,7 +1,18 @@
 import type { ApiError } from '../core/ApiError';
-import { readJsonRecord, runOperation, sendRequest } from '../core/http';
-import { isRecord } from '../core/guards';
+import { readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
+import {
+  expectRecord,
+  expectShape,
+  fieldsOf,
+  isBoolean,
+  isText,
+  isTextOrNumber,
+  listOf,
+  orNull,
+  recordOf,
+} from '../core/replyReaders';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
@@ -19,8 +30,9 @@ export type NotificationItem = {
   id?: string | number;
   title?: string;
   message?: string;
-  is_read?: boolean;
-  isRead?: boolean;
+  /** A server may send null: it counts as read. */
+  is_read?: boolean | null;
+  isRead?: boolean | null;
   details?: string;
   htmlUrl?: string | null;
   type?: string;
@@ -49,8 +61,39 @@ export type NotificationPayloads = {
   NOTIFICATIONS_DETAILS_FAILURE: { error: ApiError };
 };
 
-const listOf = (value: unknown): NotificationItem[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as NotificationItem[]) : [];
+const isNotificationItem = recordOf<NotificationItem>({
+  ...fieldsOf(isText, '_id uuid title message details type'),
+  ...fieldsOf(orNull(isBoolean), 'is_read isRead'),
+  id: isTextOrNumber,
+  htmlUrl: orNull(isText),
+  messageData: recordOf({
+    ...fieldsOf(isText, 'transactionNo type nric companyCode'),
+    claimType: isTextOrNumber,
+  }),
+});
+
+const isNotificationList = listOf(isNotificationItem);
+
+/** The general list of a reply; a reply without the list is refused. */
+export function readGeneralList(reply: unknown): GeneralList {
+  const body = expectRecord(reply, 'a record');
+  return {
+    notifications: expectShape(body.notifications, isNotificationList, 'the notifications'),
+    hasUnreadMessages: body.hasUnreadMessages,
+  };
+}
+
+/** The telemedicine list: the `notify` inside the reply's `notifyResult`. */
+export function readTelemedicineList(reply: unknown): NotificationItem[] {
+  const result = expectRecord(expectRecord(reply, 'a record').notifyResult, 'the notifyResult');
+  return expectShape(result.notify, isNotificationList, 'the notifications');
+}
+
+/** One notification's details, under `notification` (or the older `notifications`). */
+export function readNotificationDetail(reply: unknown): NotificationItem {
+  const body = expectRecord(reply, 'a record');
+  return expectShape(body.notification ?? body.notifications, isNotificationItem, 'the notification');
+}
 
 // ---------------------------------------------------------------------------
 // Plain records
@@ -112,10 +155,7 @@ function generalList(path: string): AppThunk<Promise<OperationOutcome<GeneralLis
       title: TITLE_LIST,
       request: notificationsListRequest(),
       send: () => send(getState, 'GET', path),
-      read: async (response) => {
-        const body = await readJsonRecord(response);
-        return { notifications: listOf(body.notifications), hasUnreadMessages: body.hasUnreadMessages };
-      },
+      read: async (response) => readGeneralList(await readJsonRecord(response)),
       success: ({ notifications, hasUnreadMessages }) =>
         notificationsListSuccess(notifications, hasUnreadMessages),
       failure: notificationsListFailure,
@@ -144,12 +184,7 @@ function telemedicineList(
       title: TITLE_PATIENT,
       request: notificationsListRequest(),
       send: () => send(getState, 'GET', path),
-      read: async (response) => {
-        const body = await readJsonRecord(response);
-        // Without "notifyResult" the reply is not the list at all; a missing list inside it is empty.
-        if (!isRecord(body.notifyResult)) throw new TypeError('The reply holds no notifyResult');
-        return listOf(body.notifyResult.notify);
-      },
+      read: async (response) => readTelemedicineList(await readJsonRecord(response)),
       success: (list) => notificationsListTeleSuccess(list, flag),
       failure: notificationsListTeleFailure,
       errorForm: 'telemedicine',
@@ -190,11 +225,7 @@ export const getNotificationDetailAction =
       title: TITLE_DETAILS,
       request: getNotificationDetailRequest(),
       send: () => send(getState, 'GET', `/notifications/${encodeURIComponent(id)}`),
-      read: async (response) => {
-        const body = await readJsonRecord(response);
-        const found = body.notification ?? body.notifications;
-        return isRecord(found) ? (found as NotificationItem) : undefined;
-      },
+      read: async (response) => readNotificationDetail(await readJsonRecord(response)),
       success: getNotificationDetailSuccess,
       failure: getNotificationDetailFailure,
     });

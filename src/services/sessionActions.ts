@@ -1,14 +1,27 @@
 import { ApiError } from '../core/ApiError';
-import { ASYNCSTORAGE_REMEMBER_ME, CLAIMS_STOPALL_RETRY_FOREGROUND_EVENT } from '../core/constants';
-import { errorFromResponse, readJsonRecord, runOperation, sendRequest } from '../core/http';
-import type { HeaderFamily, OperationOutcome, OperationPlan } from '../core/http';
+import { CLAIMS_STOPALL_RETRY_FOREGROUND_EVENT } from '../core/deviceEvents';
+import { ASYNCSTORAGE_REMEMBER_ME } from '../core/storageKeys';
+import { errorFromResponse, readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
+import type { HeaderFamily, OperationOutcome } from '../core/http';
+import type { OperationPlan } from './runOperation';
+import { startRequestTimeLimit } from '../core/requestTimeLimit';
+import {
+  expectShape,
+  fieldsOf,
+  isBoolean,
+  isNumber,
+  isText,
+  listOf,
+  orNull,
+  recordOf,
+} from '../core/replyReaders';
 import { RsaCipher } from '../core/RsaCipher';
 import { DeviceEvents } from '../platform/events';
 import { KeyValueStorage } from '../platform/storage';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { User } from '../state/reducers/user';
-import { isRecord } from '../state/slicePattern';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 import { userStore } from './userStore';
@@ -29,15 +42,27 @@ export function memberPathSegment(getState: () => RootState): string {
   return pathSegment(uuid);
 }
 
-/** A record the operation reads into; a reply without it counts as unreadable. */
-export function requireRecord(value: unknown): ServerRecord {
-  if (!isRecord(value)) throw new TypeError('The reply lacks an expected record');
-  return value;
+const isUser = recordOf<User>({
+  ...fieldsOf(
+    isText,
+    'uuid accessToken email name nric contactNo contactNoCountryCode gender birthdate memberType ' +
+      'profilePhoto stripeCustomerId effectiveStartDate costCenterName',
+  ),
+  ...fieldsOf(isBoolean, 'requireRegistrationEmail emailEditable'),
+  ...fieldsOf(listOf(recordOf({})), 'companies records'),
+  groupToken: orNull(isText),
+  status: isNumber,
+  bankDetail: recordOf({}),
+});
+
+/** A reply's member record; anything else refuses the reply. */
+export function readUser(value: unknown): User {
+  return expectShape(value, isUser, 'the member');
 }
 
 /** The reply's `user` record. */
 export async function readReplyUser(response: Response): Promise<User> {
-  return requireRecord((await readJsonRecord(response)).user) as User;
+  return readUser((await readJsonRecord(response)).user);
 }
 
 /** The signed-in `User` as the slice holds it now, with every key of `reply` laid over it. */
@@ -182,7 +207,7 @@ export const loginAction =
         }),
       read: async (response) => {
         const reply = await readJsonRecord(response);
-        return { user: requireRecord(reply.user) as User, restrictOTP: reply.restrictOTP };
+        return { user: readUser(reply.user), restrictOTP: reply.restrictOTP };
       },
       success: ({ user, restrictOTP }) => loginSuccess(user, restrictOTP),
       failure: loginFailure,
@@ -240,11 +265,16 @@ export const verifyLoginEmailOTPAction2 = (
 ): AppThunk<Promise<OperationOutcome<User>>> =>
   verifyLoginCode('/users/verifyLoginOTPEmailCode/v1', 'session', params);
 
-/** Asks whether the session was taken over on another device; only 1 means it was. */
+/**
+ * Asks whether the session was taken over on another device; only 1 means it was. With
+ * `timeLimitMs` (the start-up's check) a check still open after that time, body included, is
+ * aborted and fails as a transport failure, so the start never waits on it for good.
+ */
 export const checkTokenExpiredAction =
-  (params: TokenCheckParams): AppThunk<Promise<OperationOutcome<unknown>>> =>
-  (dispatch, getState) =>
-    runOperation<unknown>({
+  (params: TokenCheckParams, timeLimitMs?: number): AppThunk<Promise<OperationOutcome<unknown>>> =>
+  (dispatch, getState) => {
+    const limit = timeLimitMs === undefined ? null : startRequestTimeLimit(timeLimitMs);
+    return runOperation<unknown>({
       dispatch,
       title: TITLE_CHECK_TOKEN,
       request: checkTokenRequest(),
@@ -254,11 +284,13 @@ export const checkTokenExpiredAction =
           path: '/checkexpired/halvex',
           headers: 'sessionVariant',
           json: params,
+          signal: limit?.signal,
         }),
       read: async (response) => (await readJsonRecord(response)).isExpired,
       success: checkTokenSuccess,
       failure: checkTokenFailure,
-    });
+    }).finally(() => limit?.clear());
+  };
 
 async function halvexLoginBody(
   state: RootState,

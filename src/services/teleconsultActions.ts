@@ -1,11 +1,13 @@
 import { ApiError } from '../core/ApiError';
-import { readJson, readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { readJson, readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 import { isRecord } from '../core/guards';
+import { expectRecord, expectShape, isText, isTextOrNumber, listOf, recordOf } from '../core/replyReaders';
 
 // ---------------------------------------------------------------------------
 // Records delivered by the telemedicine back end
@@ -125,7 +127,27 @@ function requireRecord(value: unknown): ServerRecord {
 }
 
 const recordList = <T extends ServerRecord>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter(isRecord).map((entry) => entry as T) : [];
+  Array.isArray(value) ? value.filter(recordOf<T>({})) : [];
+
+const isDoctorDetail = recordOf<DoctorDetail>({ img: isText, name: isText, location: isText });
+
+const isPrescription = recordOf<Prescription>({
+  order_status: isText,
+  medication: listOf(recordOf({})),
+  diagnosisMc: recordOf({}),
+  instruction: isText,
+  diagnosis_id: isTextOrNumber,
+  doctor_name: isText,
+  clinic: recordOf({}),
+  delivery: recordOf({}),
+  checkout_setting: recordOf({}),
+});
+
+/** The matched doctor of a doctor-detail reply; a reply without the doctor is refused. */
+export function readDoctorDetail(reply: unknown): DoctorDetail {
+  const result = expectRecord(expectRecord(reply, 'a record').doctorResult, 'the doctorResult');
+  return expectShape(result.doctor, isDoctorDetail, 'the doctor');
+}
 
 const isRoomId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
@@ -198,10 +220,7 @@ function loadDoctor(path: string, email: string): AppThunk<Promise<OperationOutc
       errorForm: 'telemedicine',
       request: ActionTypes.WAS_FOUND_DOCTOR_GET_DOCTOR_DETAIL_REQUEST,
       send: () => sendTeleconsult(getState, 'POST', path, { email }),
-      read: async (response) => {
-        const doctor = requireRecord((await readJsonRecord(response)).doctorResult).doctor;
-        return isRecord(doctor) ? (doctor as DoctorDetail) : {};
-      },
+      read: async (response) => readDoctorDetail(await readJsonRecord(response)),
       success: (data) => ({ type: ActionTypes.WAS_FOUND_DOCTOR_GET_DOCTOR_DETAIL_SUCCESS, data }),
       failure: ActionTypes.WAS_FOUND_DOCTOR_GET_DOCTOR_DETAIL_FAILED,
     });
@@ -250,8 +269,11 @@ function medicationSuccess(load: MedicationLoad): AppAction {
     : { type: ActionTypes.GET_MEDICATION_SUCCESS, data: load.data, roomId: load.roomId };
 }
 
+// No prescription waiting is an empty record; one that is there must read as a prescription.
 const prescriptionOf = (result: ServerRecord): Prescription =>
-  isRecord(result.prescription) ? (result.prescription as Prescription) : {};
+  result.prescription === undefined || result.prescription === null
+    ? {}
+    : expectShape(result.prescription, isPrescription, 'the prescription');
 
 /**
  * The member's latest prescription and its room. No prescription waiting gives an empty record

@@ -1,4 +1,4 @@
-import { accountTerminatedAlert } from '../core/alerts';
+import { accountTerminatedAlert } from './alerts';
 import type { ApiError } from '../core/ApiError';
 import { PUBLIC_KEY_USER_ID } from '../core/constants';
 import { isRecord } from '../core/guards';

@@ -1,4 +1,4 @@
-import { ASYNCSTORAGE_KEY_USER } from '../core/constants';
+import { ASYNCSTORAGE_KEY_USER } from '../core/storageKeys';
 import { SecureStorage } from '../platform/secureStore';
 import type { SecretStore } from '../platform/secureStore';
 import { KeyValueStorage } from '../platform/storage';

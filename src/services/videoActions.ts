@@ -1,5 +1,6 @@
 import { ApiError } from '../core/ApiError';
-import { ASYNCSTORAGE_VIDEO_CATEGORIES, FETCH_EXCEPTION_ERROR_MSG } from '../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../core/messages';
+import { ASYNCSTORAGE_VIDEO_CATEGORIES } from '../core/storageKeys';
 import { readJsonRecord, sendRequest } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { KeyValueStorage } from '../platform/storage';
@@ -8,6 +9,8 @@ import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppDispatch, AppThunk, RootState } from '../state/store';
 import { isRecord } from '../core/guards';
+import { expectRecord, expectShape, isNumber, isText, listOf, recordOf } from '../core/replyReaders';
+import type { Guard } from '../core/replyReaders';
 
 const TITLE_PLAYLIST = 'Get Playlist Failed';
 const TITLE_VIDEO = 'Get Video Failed';
@@ -35,6 +38,35 @@ export type VideoItem = {
 
 /** The `data` of a playlist or video reply: the proxy's page of `items`. */
 export type VideoReplyData<T> = { items?: T[] } & ServerRecord;
+
+const isThumbnail = recordOf({ url: isText, width: isNumber, height: isNumber });
+
+const isVideoPlaylist = recordOf<VideoPlaylist>({ id: isText, snippet: recordOf({ title: isText }) });
+
+const isVideoItem = recordOf<VideoItem>({
+  id: isText,
+  snippet: recordOf({
+    title: isText,
+    description: isText,
+    playlistId: isText,
+    channelId: isText,
+    thumbnails: recordOf({ medium: isThumbnail, high: isThumbnail }),
+  }),
+  contentDetails: recordOf({ videoId: isText }),
+});
+
+/** The proxy's page: `data` with its list of `items`; a reply without them is refused. */
+function readReplyData<T>(reply: unknown, isItem: Guard<T>): VideoReplyData<T> {
+  const data = expectRecord(expectRecord(reply, 'a record').data, 'its data');
+  return { ...data, items: expectShape(data.items, listOf(isItem), 'its items') };
+}
+
+/** The playlists of a playlists reply. */
+export const readPlaylists = (reply: unknown): VideoReplyData<VideoPlaylist> =>
+  readReplyData(reply, isVideoPlaylist);
+
+/** One page of a playlist's videos. */
+export const readVideoPage = (reply: unknown): VideoReplyData<VideoItem> => readReplyData(reply, isVideoItem);
 
 /** The first page of a playlist's videos, and the series of following pages still loading. */
 export type VideoSeries = {
@@ -147,7 +179,7 @@ function loadPlaylists(path: string): AppThunk<Promise<OperationOutcome<unknown>
       title: TITLE_PLAYLIST,
       request: playListRequest(),
       path,
-      read: (reply) => reply.data,
+      read: readPlaylists,
       success: playListRequesSuccess,
       failure: playListRequesFailure,
     });
@@ -181,7 +213,7 @@ function loadVideoPage(
     request: videoRequest(),
     path: `/externalapi/getZevodYoutubeVideosDetail/${encodeURIComponent(playlistId)}${query}`,
     read: (reply) => ({
-      data: reply.data as VideoReplyData<VideoItem> | undefined,
+      data: readVideoPage(reply),
       nextPageToken: pageTokenOf(reply.nextPageToken),
     }),
     success: (page) => videoRequesSuccess(page.data),

@@ -1,7 +1,8 @@
 import type { ApiError } from '../core/ApiError';
-import { isRecord } from '../core/guards';
-import { readJsonRecord, runOperation, sendRequest } from '../core/http';
+import { readJsonRecord, sendRequest } from '../core/http';
+import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
+import { expectRecord, expectShape, isText, isTextOrNumber, listOf, recordOf } from '../core/replyReaders';
 import { ActionTypes } from '../state/ActionTypes';
 import type { ActionOf } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
@@ -68,6 +69,29 @@ export const getVisitNumberFailure = (error: ApiError): ActionOf<'GET_VISIT_NUMB
   error,
 });
 
+const isVisit = recordOf<VisitRecord>({
+  vn: isText,
+  tx: isText,
+  s: isText,
+  g: isText,
+  ia: isTextOrNumber,
+  pa: isTextOrNumber,
+  c: isText,
+  b: isText,
+  vd: isText,
+  p: isText,
+});
+
+/** A year's visits; a reply without the list is refused. */
+export function readVisitsList(reply: unknown): VisitsList {
+  const body = expectRecord(reply, 'a record');
+  return {
+    startDate: body.startDate,
+    endDate: body.endDate,
+    visits: expectShape(body.visits, listOf(isVisit), 'the visits'),
+  };
+}
+
 /** A claimant's visits of one year into slice `visits`. */
 export const visitsListAction =
   (year: string | number, recordID: string): AppThunk<Promise<OperationOutcome<VisitsList>>> =>
@@ -83,11 +107,7 @@ export const visitsListAction =
           path: `/visits?year=${encodeURIComponent(String(year))}&recordID=${encodeURIComponent(recordID)}`,
           headers: 'session',
         }),
-      read: async (response) => {
-        const body = await readJsonRecord(response);
-        const visits = Array.isArray(body.visits) ? body.visits.filter(isRecord) : [];
-        return { startDate: body.startDate, endDate: body.endDate, visits };
-      },
+      read: async (response) => readVisitsList(await readJsonRecord(response)),
       success: (list) => visitsListSuccess(list.startDate, list.endDate, list.visits),
       failure: visitsListFailure,
     });

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { ASYNCSTORAGE_KEY_CLINIC_TAB, ASYNCSTORAGE_VIDEO_CATEGORIES } from '../core/constants';
+import { ASYNCSTORAGE_KEY_CLINIC_TAB, ASYNCSTORAGE_VIDEO_CATEGORIES } from '../core/storageKeys';
 import type { KeyValueStore } from '../platform/storage';
 import { ActionTypes } from './ActionTypes';
 import { clinicCacheOf } from './reducers/clinics';

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../app/navigation/types';
 import type { ApiError } from '../core/ApiError';
-import { accountTerminatedAlert, serverSlowAlert } from '../core/alerts';
+import { accountTerminatedAlert, serverSlowAlert } from '../services/alerts';
 import { activateAPITimer } from '../core/apiTimer';
 import type { APITimer } from '../core/apiTimer';
 import type { OperationOutcome } from '../core/http';
 import { LoadingService } from '../core/LoadingService';
 import { alert } from '../platform/alert';
+import { useIsMounted } from './useIsMounted';
 
 /** The overlay's title; it is broadcast but never drawn. */
 export const DEFAULT_LOADER_TITLE = 'Loading...';
@@ -92,14 +93,12 @@ export type RequestRunner = {
  */
 export function useRequestRunner(prefix: string): RequestRunner {
   const navigation = useNavigation<ScreenNavigation>();
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMounted();
   const timersRef = useRef(new Set<APITimer>());
 
   useEffect(() => {
-    isMountedRef.current = true;
     const timers = timersRef.current;
     return () => {
-      isMountedRef.current = false;
       for (const timer of timers) timer.cancel();
       timers.clear();
     };
@@ -124,7 +123,7 @@ export function useRequestRunner(prefix: string): RequestRunner {
         if (owned) timersRef.current.delete(owned);
       }
     },
-    [prefix, openExpiredLogin],
+    [prefix, openExpiredLogin, isMountedRef],
   );
 
   const showError = useCallback(

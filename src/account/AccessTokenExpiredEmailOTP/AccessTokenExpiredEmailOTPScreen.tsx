@@ -8,7 +8,7 @@ import { submitOtpDigits } from '../shared/submitOtpDigits';
 import { useOtpCodeRequest } from '../shared/useOtpCodeRequest';
 import { ActionButton } from '../shared/ActionButton';
 import { SetupPage } from '../shared/SetupPage';
-import { logScreenEvent } from '../shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { maskedEmail } from './maskedEmail';
 import { styles } from './styles';
 

@@ -11,7 +11,7 @@ import {
 import { logoutAction } from '../../services/sessionActions';
 import type { AppDispatch } from '../../state/store';
 import type { CodeRequestResult } from '../shared/useOtpCodeRequest';
-import { logScreenEvent } from '../shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import type { RequestRunner } from '../../widgets/useRequestRunner';
 import { RENEWAL_PREFIX } from './AccessTokenExpiredEmailOTPScreen';
 

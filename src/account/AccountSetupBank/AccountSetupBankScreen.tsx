@@ -11,7 +11,7 @@ import type { BankDetailBody, BankEntry, BranchMap, StoredBankDetail } from '../
 import { submitBankForm } from '../bank/submitBankForm';
 import { useBankForm } from '../bank/useBankForm';
 import { ActionButton } from '../shared/ActionButton';
-import { logScreenEvent } from '../shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { SetupPicture } from '../shared/SetupPicture';
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { SetupPage } from '../shared/SetupPage';
-import { logScreenEvent } from '../shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { styles as setupStyles } from '../shared/styles';
 import { EMPTY_OTP_DIGITS, OtpCodeBoxes } from '../shared/OtpCodeBoxes';
 import type { OtpDigits } from '../shared/OtpCodeBoxes';

@@ -24,13 +24,8 @@ export {
   requestOtpCode,
   verifyOtpCode,
 } from './otpFlow';
-export type {
-  AccountSetupEmailOTPParams,
-  CodeRequestResult,
-  OtpContext,
-  OtpNavigation,
-  OtpRoute,
-} from './otpFlow';
+export type { CodeRequestResult, OtpContext, OtpNavigation, OtpRoute } from './otpFlow';
+export type { AccountSetupEmailOTPParams } from '../params';
 export { FIRST_WAIT_SECONDS, LATER_WAIT_SECONDS, useOtpCountdown } from '../shared/useOtpCountdown';
 export type { OtpCountdown } from '../shared/useOtpCountdown';
 export { useOtpCodeRequest } from '../shared/useOtpCodeRequest';

@@ -29,15 +29,6 @@ export const OtpMode = {
 } as const;
 export type OtpMode = (typeof OtpMode)[keyof typeof OtpMode];
 
-/** The route's parameters as its openers pass them. */
-export type AccountSetupEmailOTPParams = {
-  setupParams?: SetupParams;
-  emailParams?: EmailParams;
-  twoFAParams?: boolean;
-  status428?: boolean;
-  accesstokenExpired?: boolean;
-};
-
 /** What the screen works from, read once from its parameters. */
 export type OtpRoute = {
   mode: OtpMode;

@@ -3,7 +3,7 @@ import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { ApiError } from '../../core/ApiError';
-import { toTitleCase } from '../../core/alerts';
+import { toTitleCase } from '../../core/toTitleCase';
 import { LoadingService } from '../../core/LoadingService';
 import { RsaCipher } from '../../core/RsaCipher';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../../services/accountActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { sendRegistrationProblemMail } from '../shared/registrationProblemMail';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { readSetupParams } from '../shared/setupParams';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { useSetupBackAction } from '../shared/useSetupBackAction';

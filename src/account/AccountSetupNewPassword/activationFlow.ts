@@ -7,7 +7,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { DropdownAlertHolder } from '../../widgets/DropdownAlertHolder';
 import { resetToTabs } from '../shared/flowNavigation';
 import type { FlowNavigation } from '../shared/flowNavigation';
-import { logScreenEvent, NO_SERVER_KEY_MESSAGE, showValidationAlert } from '../shared/screenEvents';
+import { logScreenEvent, NO_SERVER_KEY_MESSAGE, showValidationAlert } from '../../widgets/screenEvents';
 import type { RequestRunner } from '../../widgets/useRequestRunner';
 import { newPasswordFormError } from './passwordRule';
 

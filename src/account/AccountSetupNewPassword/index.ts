@@ -6,12 +6,11 @@ import { useStore } from 'react-redux';
 import { Analytics } from '../../platform/analytics';
 import { DeviceInfo } from '../../platform/device';
 import { Push } from '../../platform/push';
-import type { SetupParams } from '../../services/accountActions';
 import type { RootState } from '../../state/store';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useFlowNavigation } from '../shared/useFlowNavigation';
 import { readEmailParams, sendRegistrationProblemMail } from '../shared/registrationProblemMail';
-import { logScreenEvent } from '../shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { useSetupBackAction } from '../shared/useSetupBackAction';
 import { isEmployee, NEW_PASSWORD_PREFIX, submitActivation } from './activationFlow';
@@ -29,9 +28,6 @@ export {
   newPasswordFormError,
   PASSWORD_RULE_MESSAGE,
 } from './passwordRule';
-
-/** What the e-mail code screen hands on once the setup code is verified. */
-export type AccountSetupNewPasswordParams = { setupParams?: SetupParams; emailParams?: unknown };
 
 /** Route "AccountSetupNewPassword": the first password, which activates the account. */
 export default function AccountSetupNewPassword(): React.JSX.Element {

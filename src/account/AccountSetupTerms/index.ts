@@ -3,7 +3,7 @@ import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { useAppSelector } from '../../state/store';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { useSetupBackAction } from '../shared/useSetupBackAction';
 import { AccountSetupTermsScreen } from './AccountSetupTermsScreen';
 import { termsNext } from './termsRules';

@@ -3,7 +3,7 @@ import type { ChangePasswordParams } from '../../services/accountActions';
 import type { User } from '../../state/reducers/user';
 import { sealForServer, showEditDoneAlert } from '../shared/editRequest';
 import type { EditResult, EditStep } from '../shared/editRequest';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { CHANGE_PASSWORD_MESSAGES, changePasswordError } from './changePasswordRules';
 import type { ChangePasswordForm } from './changePasswordRules';
 

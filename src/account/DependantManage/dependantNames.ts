@@ -1,4 +1,4 @@
-import { toTitleCase } from '../../core/alerts';
+import { toTitleCase } from '../../core/toTitleCase';
 import { isRecord } from '../../core/guards';
 
 /** A dependant as listed: the name in title case ("" when none is stored). */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { APP_NAME } from '../../core/constants';
+import { APP_NAME } from '../../core/messages';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import type { IntroActions } from './introActions';
 import { styles } from './styles';

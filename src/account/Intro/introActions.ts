@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/ApiError';
 import type { AppLaunchConfig } from '../../state/reducers/appLaunch';
-import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
-import { logScreenEvent } from '../shared/screenEvents';
+import type { PDFViewerParams } from '../../widgets/screens/params';
+import { logScreenEvent } from '../../widgets/screenEvents';
 
 export const PREFIX = 'Intro';
 

@@ -3,6 +3,7 @@ import type React from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { useStore } from 'react-redux';
+import { STARTUP_REQUEST_TIMEOUT_MS } from '../../core/constants';
 import { NavigationService } from '../../core/NavigationService';
 import { Analytics } from '../../platform/analytics';
 import { DeviceInfo } from '../../platform/device';
@@ -41,7 +42,7 @@ export default function Launch(): React.JSX.Element {
       getMaintenance: () => dispatch(getMaintenanceAction()),
       deviceUniqueId: () => DeviceInfo.uniqueId(),
       setAnalyticsUserId: (id) => Analytics.setUserId(id),
-      checkTokenExpired: (body) => dispatch(checkTokenExpiredAction(body)),
+      checkTokenExpired: (body) => dispatch(checkTokenExpiredAction(body, STARTUP_REQUEST_TIMEOUT_MS)),
       logout: () => dispatch(logoutAction()),
       viewUser: () => dispatch(viewUserAction(false)),
       getAccountDetailHome: (groupToken) => dispatch(getAccountDetailHome(groupToken)),

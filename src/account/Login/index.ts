@@ -3,7 +3,7 @@ import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { useStore } from 'react-redux';
-import { _callUsHandler } from '../../core/alerts';
+import { _callUsHandler } from '../../services/alerts';
 import { Keyboard } from '../../platform/keyboard';
 import { Push } from '../../platform/push';
 import { closeRealtimeChannel } from '../../services/realtimeChannel';

@@ -1,4 +1,4 @@
-import { accountTerminatedAlert } from '../../core/alerts';
+import { accountTerminatedAlert } from '../../services/alerts';
 import type { OperationOutcome } from '../../core/http';
 import { NavigationService } from '../../core/NavigationService';
 import { RsaCipher } from '../../core/RsaCipher';
@@ -9,7 +9,7 @@ import { loginAction, logoutAction } from '../../services/sessionActions';
 import type { LoginParams } from '../../services/sessionActions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { DropdownAlertHolder } from '../../widgets/DropdownAlertHolder';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { resetToTabs } from '../shared/flowNavigation';
 import type { FlowNavigation } from '../shared/flowNavigation';
 import type { RequestRunner } from '../../widgets/useRequestRunner';

@@ -1,4 +1,4 @@
-import { NO_SERVER_KEY_MESSAGE } from '../shared/screenEvents';
+import { NO_SERVER_KEY_MESSAGE } from '../../widgets/screenEvents';
 
 // Characters an unquoted local part may hold (RFC 5322 "atext").
 const LOCAL_PART = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/;

@@ -1,4 +1,4 @@
-import { logScreenEvent } from '../shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 
 export const PROFILE_PREFIX = 'Profile';
 

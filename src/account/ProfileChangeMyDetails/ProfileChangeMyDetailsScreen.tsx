@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Color } from '../../core/theme';
+import { ENCRYPTED_FIELD_MAX_LENGTH } from '../shared/encryptedFieldLength';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BoxedTextInput } from '../../widgets/form';
@@ -61,6 +62,8 @@ export function ProfileChangeMyDetailsScreen({
             value={nric}
             aria-label="NRIC/FIN No."
             onChangeText={setNric}
+            // It leaves the phone encrypted, which carries no more than this.
+            maxLength={ENCRYPTED_FIELD_MAX_LENGTH}
             placeholderTextColor={Color.placeholderTextColor}
             autoCapitalize="characters"
             autoCorrect={false}

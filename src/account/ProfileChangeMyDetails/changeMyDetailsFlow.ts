@@ -2,7 +2,7 @@ import type { OperationOutcome } from '../../core/http';
 import type { NricNameParams } from '../../services/accountActions';
 import { sealForServer, showEditDoneAlert } from '../shared/editRequest';
 import type { EditResult, EditStep } from '../shared/editRequest';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { CHANGE_MY_DETAILS_MESSAGES, changeMyDetailsError } from './changeMyDetailsRules';
 import type { ChangeMyDetailsForm } from './changeMyDetailsRules';
 

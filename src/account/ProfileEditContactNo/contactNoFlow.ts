@@ -3,7 +3,7 @@ import type { UserFields } from '../../services/accountActions';
 import type { User } from '../../state/reducers/user';
 import { showEditDoneAlert } from '../shared/editRequest';
 import type { EditResult, EditStep } from '../shared/editRequest';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { contactNoProblem } from './contactNoRules';
 import type { ContactNoForm, HeldContactNo } from './contactNoRules';
 

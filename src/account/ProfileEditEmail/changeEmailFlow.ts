@@ -1,7 +1,7 @@
 import type { OperationOutcome } from '../../core/http';
 import type { ChangeEmailParams } from '../../services/accountActions';
 import type { EditResult, EditStep } from '../shared/editRequest';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { changeEmailParamsOf, changeEmailProblem } from './changeEmailRules';
 import type { ChangeEmailForm } from './changeEmailRules';
 

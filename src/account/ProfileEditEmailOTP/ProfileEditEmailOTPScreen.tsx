@@ -5,7 +5,7 @@ import { ResendOtpLink } from '../shared/ResendOtpLink';
 import { submitOtpDigits } from '../shared/submitOtpDigits';
 import type { EditResult } from '../shared/editRequest';
 import { SetupPage } from '../shared/SetupPage';
-import { logScreenEvent } from '../shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { CHANGE_EMAIL_OTP_PREFIX } from './changeEmailOtpFlow';
 import { useChangeEmailCountdown } from './useChangeEmailCountdown';
 

@@ -3,13 +3,11 @@ import type { ChangeEmailParams, UserFields } from '../../services/accountAction
 import type { User } from '../../state/reducers/user';
 import { showEditDoneAlert } from '../shared/editRequest';
 import type { EditResult, EditStep } from '../shared/editRequest';
+import type { ProfileEditEmailOTPParams } from '../params';
 
 export const CHANGE_EMAIL_OTP_PREFIX = 'ProfileEditEmailOTP';
 export const EMAIL_CHANGED_TITLE = 'Success';
 export const EMAIL_CHANGED_MESSAGE = 'Email changed successfully.';
-
-/** The route's parameter: the new address (lower case) handed on by the form. */
-export type ProfileEditEmailOTPParams = { params?: ChangeEmailParams };
 
 /** The new address from the route; an empty one when the step was opened without it. */
 export function changeEmailParamsFrom(route: ProfileEditEmailOTPParams | undefined): ChangeEmailParams {

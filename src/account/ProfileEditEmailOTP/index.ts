@@ -29,7 +29,8 @@ export {
   resendChangeEmailCode,
   verifyChangeEmailCode,
 } from './changeEmailOtpFlow';
-export type { ChangeEmailOtpContext, ProfileEditEmailOTPParams } from './changeEmailOtpFlow';
+export type { ChangeEmailOtpContext } from './changeEmailOtpFlow';
+export type { ProfileEditEmailOTPParams } from '../params';
 export { useChangeEmailCountdown } from './useChangeEmailCountdown';
 
 /** Route "ProfileEditEmailOTP": the code mailed to the new address, then the address change. */

@@ -2,7 +2,7 @@ import type { OperationOutcome } from '../../core/http';
 import type { UserFields } from '../../services/accountActions';
 import type { User } from '../../state/reducers/user';
 import type { EditResult, EditStep } from '../shared/editRequest';
-import { logScreenEvent, showValidationAlert } from '../shared/screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 
 export const EDIT_NAME_PREFIX = 'ProfileEditName';
 export const MESSAGE_NAME_EMPTY = 'Please enter your name. Thank you!';

@@ -11,7 +11,7 @@ import { submitBankForm } from '../bank/submitBankForm';
 import { useBankForm } from '../bank/useBankForm';
 import { ActionButton } from '../shared/ActionButton';
 import { ProfilePageStyles } from '../shared/profilePageStyles';
-import { logScreenEvent } from '../shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { styles } from './styles';
 
 export const PROFILE_BANK_PREFIX = 'ProfileMyBankAccount';

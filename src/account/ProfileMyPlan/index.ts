@@ -1,14 +1,15 @@
-import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useMemo, useRef, useState } from 'react';
 import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { LoadingService } from '../../core/LoadingService';
 import { getConfigBenefitAction } from '../../services/configBenefitActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { logScreenEvent } from '../shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { planCompanies, readPlanDocument } from '../shared/planDocument';
 import type { PlanSection } from '../shared/planDocument';
 import { ProfileMyPlanScreen } from './ProfileMyPlanScreen';
+import { useIsMounted } from '../../widgets/useIsMounted';
 
 export { ProfileMyPlanScreen } from './ProfileMyPlanScreen';
 export type { ProfileMyPlanScreenProps } from './ProfileMyPlanScreen';
@@ -29,14 +30,7 @@ export default function ProfileMyPlan(): React.JSX.Element {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [isLoaded, setIsLoaded] = useState(false);
   const selectedRef = useRef(0);
-  const isMountedRef = useRef(true);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const isMountedRef = useIsMounted();
 
   // No alert either way: after a failure the configuration is empty and so is the plan.
   const refresh = useCallback(async () => {
@@ -44,7 +38,7 @@ export default function ProfileMyPlan(): React.JSX.Element {
     await dispatch(getConfigBenefitAction(true, companies[selectedRef.current]?.companyId));
     LoadingService.hideLoader();
     if (isMountedRef.current) setIsLoaded(true);
-  }, [dispatch, companies]);
+  }, [dispatch, companies, isMountedRef]);
 
   useFocusEffect(
     useCallback(() => {

@@ -10,8 +10,6 @@ export { ProfileMyPlanDetailsScreen } from './ProfileMyPlanDetailsScreen';
 export type { ProfileMyPlanDetailsScreenProps } from './ProfileMyPlanDetailsScreen';
 export { PlanRowView } from './PlanRowView';
 
-export type ProfileMyPlanDetailsParams = { section?: PlanSection };
-
 /** The section's rows as sent; anything that is not a row record is left out. */
 export function sectionRows(section: PlanSection | undefined): PlanRow[] {
   const contents: unknown = section?.contents;

@@ -1,4 +1,4 @@
-import { ENQUIRY_EMAIL_ZEVOD } from '../../core/constants';
+import { ENQUIRY_EMAIL_ZEVOD } from '../../core/messages';
 
 /** A stretch of text; a `bold` run is set in bold inside its paragraph. */
 export type TermsRun = string | { bold: string };

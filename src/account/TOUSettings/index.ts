@@ -16,6 +16,7 @@ import type { TOUParams } from '../shared/touParams';
 import { leaveTOUSettings, loadConsents, toggleBox, UNSET_BOXES } from './touSettingsFlow';
 import type { ConsentBox, ConsentBoxes } from './touSettingsFlow';
 import { TOUSettingsScreen } from './TOUSettingsScreen';
+import { useIsMounted } from '../../widgets/useIsMounted';
 
 export { TOUSettingsScreen } from './TOUSettingsScreen';
 export type { TOUSettingsScreenProps } from './TOUSettingsScreen';
@@ -34,7 +35,7 @@ export default function TOUSettings(): React.JSX.Element {
   const boxesRef = useRef<ConsentBoxes>(UNSET_BOXES);
   const loadStateRef = useRef<LoadState>('loading');
   const isLeavingRef = useRef(false);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMounted();
 
   const updateBoxes = useCallback((next: ConsentBoxes) => {
     boxesRef.current = next;
@@ -46,7 +47,6 @@ export default function TOUSettings(): React.JSX.Element {
   }, []);
 
   useEffect(() => {
-    isMountedRef.current = true;
     Keyboard.dismiss();
     void loadConsents(
       () => dispatch(getTermsOfUseAgreementAction()),
@@ -60,10 +60,8 @@ export default function TOUSettings(): React.JSX.Element {
       updateBoxes(loaded);
       setLoadState('loaded');
     });
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, [dispatch, store, updateBoxes, setLoadState]);
+    return () => {};
+  }, [dispatch, store, updateBoxes, setLoadState, isMountedRef]);
 
   const leave = useCallback(() => {
     // One save at a time: a second press while saving must not send the record again.

@@ -3,7 +3,7 @@ import type { OperationOutcome } from '../../core/http';
 import { LoadingService } from '../../core/LoadingService';
 import { alert } from '../../platform/alert';
 import type { TermsOfUseAgreement } from '../../services/termsOfUseAgreementActions';
-import { logScreenEvent } from '../shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 
 export const TOU_SETTINGS_PREFIX = 'TOUSettings';
 

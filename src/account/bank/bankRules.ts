@@ -1,4 +1,4 @@
-import { branchCodeForPrefix } from '../../core/constants';
+import { branchCodeForPrefix } from './branchCodes';
 import { isRecord } from '../../core/guards';
 
 /** One bank of the claim options: code, name and the account number's maximum length. */

@@ -1,4 +1,4 @@
-import { showValidationAlert } from '../shared/screenEvents';
+import { showValidationAlert } from '../../widgets/screenEvents';
 import { bankDetailBody } from './bankRules';
 import type { BankDetailBody, BankFormValues } from './bankRules';
 

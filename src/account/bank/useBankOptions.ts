@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ApiError } from '../../core/ApiError';
-import { serverSlowAlert } from '../../core/alerts';
+import { serverSlowAlert } from '../../services/alerts';
 import { activateAPITimer } from '../../core/apiTimer';
 import type { OperationOutcome } from '../../core/http';
 import { LoadingService } from '../../core/LoadingService';

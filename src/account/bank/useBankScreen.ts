@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
-import { BANK_ACCOUNT_INFO_GUIDE } from '../../core/constants';
+import { BANK_ACCOUNT_INFO_GUIDE } from './bankGuide';
 import { useAppSelector } from '../../state/store';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import type { RequestRunner } from '../../widgets/useRequestRunner';

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { ReturnKeyTypeOptions, TextInputInstance } from 'react-native';
 import { Color } from '../../core/theme';
+import { ENCRYPTED_FIELD_MAX_LENGTH } from './encryptedFieldLength';
 import { BoxedTextInput } from '../../widgets/form';
 import { FormStyles } from '../../widgets/sharedStyles';
 
@@ -46,6 +47,8 @@ export function PasswordInput({
         placeholderTextColor={Color.placeholderTextColor}
         onChangeText={(text) => onChangeText(shouldTrim ? text.trim() : text)}
         secureTextEntry={isSecure}
+        // Passwords leave the phone encrypted, which carries no more than this.
+        maxLength={ENCRYPTED_FIELD_MAX_LENGTH}
         autoCapitalize="none"
         autoCorrect={false}
         contextMenuHidden={isContextMenuHidden}

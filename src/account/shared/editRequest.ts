@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import type { OperationOutcome } from '../../core/http';
 import { RsaCipher } from '../../core/RsaCipher';
+import { isTextTooLong } from '../../core/RsaCipherContract';
 import { alert } from '../../platform/alert';
+import { showValidationAlert } from '../../widgets/screenEvents';
 import { runRequest, useRequestRunner } from '../../widgets/useRequestRunner';
 import type { RequestRun } from '../../widgets/useRequestRunner';
 
@@ -71,9 +73,14 @@ export function showEditDoneAlert(message: string, onOk: () => void, title = '')
 export const NO_SERVER_KEY_MESSAGE =
   'Unstable network. Could not retrieve data. Please restart application and try again!';
 
+/** Shown when a typed value is longer than can be sent encrypted (a paste, say). */
+export const TEXT_TOO_LONG_MESSAGE =
+  'This entry is too long. Please check what you have entered and try again.';
+
 /**
  * Every field encrypted under the server's public key, for an edit step that carries a password or
- * an identity number. Without a usable key it alerts and answers null, and nothing is to be sent.
+ * an identity number. Without a usable key it alerts and answers null, and nothing is to be sent;
+ * a value too long to encrypt is the member's to correct, and is told as such.
  */
 export async function sealForServer<K extends string>(
   publicKey: string | null | undefined,
@@ -84,8 +91,9 @@ export async function sealForServer<K extends string>(
     for (const key of Object.keys(fields) as K[])
       sealed[key] = await RsaCipher.encrypt(publicKey ?? '', fields[key]);
     return sealed;
-  } catch {
-    alert('', NO_SERVER_KEY_MESSAGE, [{ text: 'OK' }], { cancelable: false });
+  } catch (fault) {
+    if (isTextTooLong(fault)) showValidationAlert(TEXT_TOO_LONG_MESSAGE);
+    else alert('', NO_SERVER_KEY_MESSAGE, [{ text: 'OK' }], { cancelable: false });
     return null;
   }
 }

@@ -2,7 +2,7 @@ import type { OperationOutcome } from '../../core/http';
 import { alert } from '../../platform/alert';
 import { recoverAccountAction, resetPasswordAction } from '../../services/accountActions';
 import type { AppDispatch, AppThunk } from '../../state/store';
-import { logScreenEvent, showValidationAlert } from './screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import type { RequestRunner } from '../../widgets/useRequestRunner';
 import { emailRequestFormError } from './emailRequestRules';
 

@@ -1,4 +1,4 @@
-import { ENQUIRY_EMAIL_TITLE, ENQUIRY_EMAIL_ZEVOD } from '../../core/constants';
+import { ENQUIRY_EMAIL_TITLE, ENQUIRY_EMAIL_ZEVOD } from '../../core/messages';
 import { Phone } from '../../platform/phone';
 
 /** Who is writing about a registration problem, as the setup screens hand it on. */

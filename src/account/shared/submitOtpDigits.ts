@@ -1,4 +1,4 @@
-import { logScreenEvent, showValidationAlert } from './screenEvents';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { joinOtpDigits } from './OtpCodeBoxes';
 import type { OtpDigits } from './OtpCodeBoxes';
 

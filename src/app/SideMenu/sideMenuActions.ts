@@ -1,8 +1,8 @@
 import type { RootNavigate } from '../navigation/types';
 import type { ApiError } from '../../core/ApiError';
-import { accountTerminatedAlert, serverSlowAlert } from '../../core/alerts';
+import { accountTerminatedAlert, serverSlowAlert } from '../../services/alerts';
 import { activateAPITimer } from '../../core/apiTimer';
-import { CONTACTS_NUMBER_VORUVI } from '../../core/constants';
+import { CONTACTS_NUMBER_VORUVI } from '../../core/messages';
 import type { FormDataFile } from '../../platform/files';
 import { substring40 } from '../../core/http';
 import { LoadingService } from '../../core/LoadingService';

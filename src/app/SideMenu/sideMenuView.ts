@@ -1,4 +1,4 @@
-import { toTitleCase } from '../../core/alerts';
+import { toTitleCase } from '../../core/toTitleCase';
 import { STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from '../../core/constants';
 import type { DeviceOs } from '../../platform/device';
 import type { User } from '../../state/reducers/user';

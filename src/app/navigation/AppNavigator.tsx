@@ -3,7 +3,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { APP_NAME } from '../../core/constants';
+import { APP_NAME } from '../../core/messages';
 import { NavigationService } from '../../core/NavigationService';
 import { BackHandler } from '../../platform/backHandler';
 import { BrowserHistory } from '../../platform/browserHistory';

@@ -1,20 +1,24 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { AccountSetupEmailOTPParams } from '../../account/AccountSetupEmailOTP/otpFlow';
-import type { AccountSetupNewPasswordParams } from '../../account/AccountSetupNewPassword';
-import type { ProfileEditEmailOTPParams } from '../../account/ProfileEditEmailOTP/changeEmailOtpFlow';
-import type { ProfileMyPlanDetailsParams } from '../../account/ProfileMyPlanDetails';
+import type {
+  AccountSetupEmailOTPParams,
+  AccountSetupNewPasswordParams,
+  ProfileEditEmailOTPParams,
+  ProfileMyPlanDetailsParams,
+} from '../../account/params';
 import type { EmailParams } from '../../account/shared/registrationProblemMail';
 import type { TOUParams } from '../../account/shared/touParams';
 import type { SetupParams } from '../../services/accountActions';
 import type { ClinicRecord } from '../../services/clinicActions';
-import type { ECardLandscapeParams } from '../../coverage/ECardLandscape';
+import type { ECardLandscapeParams } from '../../coverage/params';
 import type { VisitParams } from '../../coverage/Visit/visitDetailRows';
 import type { VideoItem } from '../../services/videoActions';
-import type { DiagnosisListParams } from '../../eclaims/DiagnosisList';
-import type { EclaimBenefitsParams } from '../../eclaims/EclaimBenefits';
-import type { EclaimDiagnosisParams } from '../../eclaims/EclaimDiagnosis';
-import type { SubmitEclaimParams } from '../../eclaims/SubmitEclaim';
+import type {
+  DiagnosisListParams,
+  EclaimBenefitsParams,
+  EclaimDiagnosisParams,
+  SubmitEclaimParams,
+} from '../../eclaims/params';
 import type { VerifyEclaimParams } from '../../eclaims/VerifyEclaim/verifyRecord';
 import type {
   AttachmentStepParams,
@@ -22,12 +26,13 @@ import type {
   SubmitEclaimPDPATermsParams,
 } from '../../eclaims/shared/claimTypes';
 import type { EditEclaimAttachmentParams, EditEclaimFormParams } from '../../eclaims/shared/claimUpdate';
-import type { LOGFormParams } from '../../log/LOGForm';
-import type { LOGHospitalListParams } from '../../log/LOGHospitalList';
+import type { LOGFormParams, LOGHospitalListParams } from '../../log/params';
 import type { LOGDetailsParams, LOGViewParams } from '../../log/shared/logRoutes';
-import type { PDFViewerParams } from '../../widgets/screens/PDFViewer';
-import type { ViewAttachmentParams } from '../../widgets/screens/ViewAttachment';
-import type { WebViewComponentParams } from '../../widgets/screens/WebViewComponent';
+import type {
+  PDFViewerParams,
+  ViewAttachmentParams,
+  WebViewComponentParams,
+} from '../../widgets/screens/params';
 
 /** A route as the shell and the push routing see it: its name and what it was opened with. */
 export type RouteInfo = { name: string; params?: object };
@@ -171,7 +176,8 @@ export type RootStackParamList = {
   PaymentAdd: PendingParams;
   VideoCall: PendingParams;
   RatingDoctor: PendingParams;
-  PreConfirmDrug: { ROOMID?: string } | undefined;
+  /** `call_valid`: a prescription notification whose call check passed. */
+  PreConfirmDrug: { ROOMID?: string; call_valid?: true } | undefined;
   WaitingDoctor: PendingParams;
   Medication: { ROOMID?: string } | undefined;
   Records: PendingParams;
@@ -196,8 +202,11 @@ export type RouteName = RootRouteName | TabRouteName;
  */
 export type RootParamList = RootStackParamList & MainTabParamList;
 
-/** The navigation handle of a root-stack screen; a wrong route name or parameter fails to compile. */
-export type ScreenNavigation<Name extends RootRouteName = RootRouteName> = StackNavigationProp<
+/**
+ * The navigation handle of a root-stack screen or of a tab of "Tabs"; a wrong route name or
+ * parameter fails to compile.
+ */
+export type ScreenNavigation<Name extends RouteName = RootRouteName> = StackNavigationProp<
   RootParamList,
   Name
 >;

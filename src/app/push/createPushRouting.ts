@@ -1,4 +1,4 @@
-import { PATTERN } from '../../core/constants';
+import { PATTERN } from './callBackVibration';
 import { NavigationService } from '../../core/NavigationService';
 import { alert } from '../../platform/alert';
 import { AppState } from '../../platform/appState';

@@ -1,15 +1,15 @@
+import { isList, recordOf } from '../../core/replyReaders';
+import { isInPatientClaimIndex } from '../../core/claimKinds';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import {
-  CLAIMS_DRAFT_PURPOSE_RETRY,
   CLAIMS_REACTIVATE_RETRY_FOREGROUND_EVENT,
   CLAIMS_RELOAD_COMPLETE_TRANSACTION,
   CLAIMS_RELOAD_LIST_EVENT,
   CLAIMS_RETRY_FOREGROUND_EVENT,
   CLAIMS_STOPALL_RETRY_FOREGROUND_EVENT,
-  FETCH_EXCEPTION_ERROR_MSG,
-  LOG_DRAFT_PURPOSE_RETRY,
   LOG_RELOAD_LIST_EVENT,
-  isInPatientClaimIndex,
-} from '../../core/constants';
+} from '../../core/deviceEvents';
+import { CLAIMS_DRAFT_PURPOSE_RETRY, LOG_DRAFT_PURPOSE_RETRY } from '../../core/storageKeys';
 import { isRecord } from '../../core/guards';
 import { localContactNumber } from '../../core/contactNumber';
 import type { OperationOutcome } from '../../core/http';
@@ -33,6 +33,9 @@ import { loadClaimSenders, loadLogSenders } from './senders';
 import type { ServerRecord } from '../../state/slicePattern';
 import type { AppDispatch, AppThunk, RootState } from '../../state/store';
 import { DropdownAlertHolder } from '../../widgets/DropdownAlertHolder';
+
+// A stored entry's file map, as the update sends it: kept attachments must be a list.
+const isClaimFileMap = recordOf<ClaimFileMap>({ oldAttachment: isList });
 
 // ---------------------------------------------------------------------------
 // Timing and texts
@@ -374,7 +377,7 @@ export function createRetryLoop(options: RetryLoopOptions): RetryLoop {
       if (isRecord(rawForm)) {
         const transactionNo = typeof rawForm.tx === 'string' ? rawForm.tx : String(rawForm.tx ?? '');
         const draftFormat = isRecord(entry.draftFormat) ? entry.draftFormat : undefined;
-        const files = isRecord(draftFormat?.files) ? (draftFormat.files as ClaimFileMap) : undefined;
+        const files = isClaimFileMap(draftFormat?.files) ? draftFormat.files : undefined;
         const update = isInPatient ? claims.updateInpatientEclaimAction : claims.updateEclaimAction;
         return run(update(transactionNo, body, files, companyId)).then(claimOutcome);
       }

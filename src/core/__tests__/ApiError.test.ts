@@ -1,5 +1,5 @@
 import { ApiError } from '../ApiError';
-import { FETCH_EXCEPTION_ERROR_MSG } from '../constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../messages';
 
 const TITLE = 'List Clinics Failed';
 

@@ -1,12 +1,10 @@
 import { StackRouter } from '@react-navigation/native';
-import type {
-  NavigationAction,
-  NavigationState,
-  ParamListBase,
-  StackNavigationState,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationState, StackNavigationState } from '@react-navigation/native';
 import { NavigationService as service } from '../NavigationService';
 import type { TopLevelNavigator } from '../NavigationService';
+
+/** The router under test takes any route name. */
+type AnyRoutes = Record<string, object | undefined>;
 
 type Call =
   { method: 'navigate'; name: string; params?: object } | { method: 'dispatch'; action: NavigationAction };
@@ -76,14 +74,14 @@ describe('NavigationService', () => {
     const deep = router.getRehydratedState(
       { routes: [{ name: 'Tabs' }, { name: 'ClaimDetails', params: { id: 1 } }, { name: 'Login' }] },
       options,
-    ) as StackNavigationState<ParamListBase>;
+    ) as StackNavigationState<AnyRoutes>;
     expect(deep.routes).toHaveLength(3);
     type RouterAction = Parameters<typeof router.getStateForAction>[1];
     const next = router.getStateForAction(
       deep,
       action as RouterAction,
       options,
-    ) as NavigationState<ParamListBase>;
+    ) as NavigationState<AnyRoutes>;
     expect(next.routes.map((r) => r.name)).toEqual(['Intro']);
     expect(next.index).toBe(0);
   });

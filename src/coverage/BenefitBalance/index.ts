@@ -2,8 +2,8 @@ import { createElement, useCallback, useState } from 'react';
 import type React from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
-import { logScreenEvent } from '../../account/shared/screenEvents';
-import { toTitleCase } from '../../core/alerts';
+import { logScreenEvent } from '../../widgets/screenEvents';
+import { toTitleCase } from '../../core/toTitleCase';
 import { substring100 } from '../../core/http';
 import { alert } from '../../platform/alert';
 import {

@@ -25,6 +25,7 @@ import { coverageDateText, hasPolicyStarted } from '../shared/policyCommencement
 import { ClinicLocatorScreen } from './ClinicLocatorScreen';
 import type { LocatorCompany, LocatorContent } from './ClinicLocatorScreen';
 import { runLocationStep } from './locationStep';
+import { useIsMounted } from '../../widgets/useIsMounted';
 
 export { ClinicLocatorScreen } from './ClinicLocatorScreen';
 export type { ClinicLocatorScreenProps, LocatorCompany, LocatorContent } from './ClinicLocatorScreen';
@@ -79,18 +80,11 @@ export default function ClinicLocator(): React.JSX.Element {
 
   const companyRef = useRef(selectedCompanyId);
   const configRef = useRef(configBenefit);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMounted();
 
   useEffect(() => {
     configRef.current = configBenefit;
   }, [configBenefit]);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const locate = useCallback(async () => {
     const ifMounted =
@@ -110,7 +104,7 @@ export default function ClinicLocator(): React.JSX.Element {
         cancelable: false,
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, isMountedRef]);
 
   const reload = useCallback(async () => {
     setClinicsError(false);
@@ -143,7 +137,7 @@ export default function ClinicLocator(): React.JSX.Element {
     } else {
       setClinicsError(true);
     }
-  }, [dispatch, run, locate]);
+  }, [run, isMountedRef, dispatch, locate]);
 
   useEffect(() => {
     void dispatch(popClinicListFromCacheAction());

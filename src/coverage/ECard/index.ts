@@ -5,8 +5,8 @@ import { useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
-import { logScreenEvent } from '../../account/shared/screenEvents';
-import { GLOBAL_DATETIME_WITH_SEC } from '../../core/constants';
+import { logScreenEvent } from '../../widgets/screenEvents';
+import { GLOBAL_DATETIME_WITH_SEC } from '../../core/dateFormats';
 import { alert } from '../../platform/alert';
 import { getBenefitAction } from '../../services/benefitActions';
 import { checkEcardOtpAction } from '../../services/ecardActions';
@@ -25,6 +25,7 @@ import type { ECardView } from '../shared/ecardRules';
 import { hasPolicyStarted } from '../shared/policyCommencement';
 import { useClock } from '../shared/useClock';
 import { ECardScreen } from './ECardScreen';
+import { useIsMounted } from '../../widgets/useIsMounted';
 
 export { ECardScreen } from './ECardScreen';
 export type { ECardScreenProps } from './ECardScreen';
@@ -60,18 +61,11 @@ export default function ECard(): React.JSX.Element {
   const [isFlipped, setIsFlipped] = useState(false);
   const selectionRef = useRef(selection);
   const configRef = useRef(configBenefit);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMounted();
 
   useEffect(() => {
     configRef.current = configBenefit;
   }, [configBenefit]);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const reload = useCallback(async () => {
     const asked = selectionRef.current;
@@ -101,7 +95,7 @@ export default function ECard(): React.JSX.Element {
     } else {
       setFlags((shown) => ({ ...shown, eCardError: true }));
     }
-  }, [companies, dispatch, run, showError]);
+  }, [companies, dispatch, isMountedRef, run, showError]);
 
   useFocusEffect(
     useCallback(() => {

@@ -4,11 +4,9 @@ import type React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import { logScreenEvent } from '../../account/shared/screenEvents';
-import { GLOBAL_DATETIME_WITH_SEC } from '../../core/constants';
+import { logScreenEvent } from '../../widgets/screenEvents';
+import { GLOBAL_DATETIME_WITH_SEC } from '../../core/dateFormats';
 import { DeviceInfo } from '../../platform/device';
-import type { ECardBenefit } from '../../services/benefitActions';
-import type { ConfigBenefit } from '../../state/reducers/config';
 import { landscapeCardGeometry } from '../shared/cardGeometry';
 import { cardRows, coverageDateDisplay, remarksText, shownBenefits } from '../shared/ecardRules';
 import { useClock } from '../shared/useClock';
@@ -19,12 +17,6 @@ export type { ECardLandscapeScreenProps } from './ECardLandscapeScreen';
 export { ECardLandscapeStyles } from './styles';
 
 const PREFIX = 'ECardLandscape';
-
-/** What the eCard tab opens the rotated card with. */
-export type ECardLandscapeParams = {
-  benefit: ECardBenefit | Record<string, unknown> | null;
-  configBenefit?: ConfigBenefit | null;
-};
 
 /** Route "ECardLandscape": the card of the eCard tab, full screen and turned; no request. */
 export default function ECardLandscape(): React.JSX.Element {

@@ -4,8 +4,8 @@ import type { Dayjs } from 'dayjs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
-import { logScreenEvent } from '../../account/shared/screenEvents';
-import { DATE_FORMAT_DISPLAY } from '../../core/constants';
+import { logScreenEvent } from '../../widgets/screenEvents';
+import { DATE_FORMAT_DISPLAY } from '../../core/dateFormats';
 import { getEclaimListAction } from '../../services/claimsActions';
 import type { ServerRecord } from '../../state/slicePattern';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -22,6 +22,7 @@ import {
   visitRowText,
 } from './visitRules';
 import { VisitsScreen } from './VisitsScreen';
+import { useLatest } from '../../widgets/useLatest';
 
 export { VisitsScreen } from './VisitsScreen';
 export type { VisitsScreenProps } from './VisitsScreen';
@@ -55,8 +56,7 @@ export default function Visits(): React.JSX.Element {
   const [rows, setRows] = useState<ServerRecord[]>([]);
   const [isPickerVisible, setIsPickerVisible] = useState(false);
   const choiceRef = useRef(choice);
-  const sliceRowsRef = useRef(sliceRows);
-  sliceRowsRef.current = sliceRows;
+  const sliceRowsRef = useLatest(sliceRows);
 
   const reloadEclaim = useCallback(async () => {
     const asked = choiceRef.current;
@@ -77,7 +77,7 @@ export default function Visits(): React.JSX.Element {
     // Timed out, gone, failed (the alert has shown), or for a choice no longer made.
     if (outcome === null || !outcome.ok || choiceRef.current !== asked) return;
     setRows(outcome.data);
-  }, [companies, dispatch, run]);
+  }, [companies, dispatch, run, sliceRowsRef]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { toTitleCase } from '../../core/alerts';
-import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/constants';
+import { toTitleCase } from '../../core/toTitleCase';
+import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/dateFormats';
 import type { ServerRecord } from '../../state/slicePattern';
 import { twoDecimals } from '../shared/amounts';
 import { shownValue } from '../shared/ecardRules';

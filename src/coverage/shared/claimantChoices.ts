@@ -1,4 +1,4 @@
-import { toTitleCase } from '../../core/alerts';
+import { toTitleCase } from '../../core/toTitleCase';
 import { isRecord } from '../../core/guards';
 
 /** A claimant to pick: the name in title case and the uuid the loads take. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { toTitleCase } from '../../core/alerts';
-import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/constants';
+import { toTitleCase } from '../../core/toTitleCase';
+import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/dateFormats';
 import { isRecord } from '../../core/guards';
 import type { ConfigBenefit } from '../../state/reducers/config';
 import { coverageDateText } from './policyCommencement';

@@ -1,4 +1,4 @@
-import { toTitleCase } from '../../core/alerts';
+import { toTitleCase } from '../../core/toTitleCase';
 
 /** A server text in title case; anything but a text reads "". */
 export function titleCase(text: unknown): string {

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -8,12 +8,12 @@ import { getEclaimOptionsAction } from '../../services/claimsActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { compileSearch, diagnosisRows } from './diagnosisPattern';
 import { DiagnosisListScreen } from './DiagnosisListScreen';
+import type { DiagnosisListParams } from '../params';
+import { useIsMounted } from '../../widgets/useIsMounted';
 
 export { DiagnosisListScreen } from './DiagnosisListScreen';
 export type { DiagnosisListScreenProps } from './DiagnosisListScreen';
 export { compileSearch, diagnosisRows, hasNestedRepetition } from './diagnosisPattern';
-
-export type DiagnosisListParams = { didTapItem: (name: string) => void };
 
 /** Route "DiagnosisList": loads the diagnoses itself and hands back a name or the typed text. */
 export default function DiagnosisList(): React.JSX.Element {
@@ -23,7 +23,7 @@ export default function DiagnosisList(): React.JSX.Element {
   const entries = useAppSelector((state) => state.eclaims.diagnosis);
   const [diagnosis, setDiagnosis] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   const load = useCallback(async () => {
     const outcome = await dispatch(getEclaimOptionsAction());
@@ -32,14 +32,11 @@ export default function DiagnosisList(): React.JSX.Element {
     if (!outcome.ok) {
       alert(outcome.error.title ?? '', outcome.error.message, [{ text: 'OK' }], { cancelable: false });
     }
-  }, [dispatch]);
+  }, [dispatch, isMounted]);
 
   useEffect(() => {
-    isMounted.current = true;
     void load();
-    return () => {
-      isMounted.current = false;
-    };
+    return () => {};
   }, [load]);
 
   // One compile per change of the search, not per row or per drawing.

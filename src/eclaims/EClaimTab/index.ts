@@ -4,14 +4,10 @@ import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
-import { logScreenEvent } from '../../account/shared/screenEvents';
-import {
-  CLAIMS_DRAFT_PURPOSE_RETRY,
-  CLAIMS_RELOAD_LIST_EVENT,
-  DATE_FORMAT_DISPLAY,
-  GLOBAL_DATE,
-  SAVE_CLAIM_DRAFT_EVENT,
-} from '../../core/constants';
+import { logScreenEvent } from '../../widgets/screenEvents';
+import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/dateFormats';
+import { CLAIMS_RELOAD_LIST_EVENT, SAVE_CLAIM_DRAFT_EVENT } from '../../core/deviceEvents';
+import { CLAIMS_DRAFT_PURPOSE_RETRY } from '../../core/storageKeys';
 import { LoadingService } from '../../core/LoadingService';
 import { NavigationService } from '../../core/NavigationService';
 import { companyChoices } from '../../coverage/shared/claimantChoices';
@@ -38,6 +34,7 @@ import {
 } from '../shared/claimListRows';
 import type { ClaimRow, StatusOption } from '../shared/claimListRows';
 import { EClaimTabScreen } from './EClaimTabScreen';
+import { useLatest } from '../../widgets/useLatest';
 
 export { EClaimTabScreen } from './EClaimTabScreen';
 export type { EClaimTabScreenProps } from './EClaimTabScreen';
@@ -85,10 +82,8 @@ export default function EClaimTab(): React.JSX.Element {
   const selectionRef = useRef(selection);
   const statusOptionsRef = useRef(statusOptions);
   const retryEntriesRef = useRef<unknown>([]);
-  const sliceRecordsRef = useRef(sliceRecords);
-  sliceRecordsRef.current = sliceRecords;
-  const configRef = useRef(configBenefit);
-  configRef.current = configBenefit;
+  const sliceRecordsRef = useLatest(sliceRecords);
+  const configRef = useLatest(configBenefit);
 
   const statusKeyOf = (asked: Selection): string =>
     statusOptionsRef.current[asked.status]?.id ?? INITIAL_STATUS_OPTIONS[0].id;
@@ -129,10 +124,9 @@ export default function EClaimTab(): React.JSX.Element {
     if (outcome === null || !outcome.ok || selectionRef.current !== asked) return;
     setIsPolicyStarted(hasPolicyStarted(configRef.current));
     setRows(buildClaimRows(outcome.data, retryEntriesRef.current, statusKeyOf(asked), company.companyId));
-  }, [companies, dispatch, run]);
+  }, [companies, configRef, dispatch, run, sliceRecordsRef]);
 
-  const reloadRef = useRef(reload);
-  reloadRef.current = reload;
+  const reloadRef = useLatest(reload);
 
   useEffect(() => {
     const onEvent = (): void => void reloadRef.current();
@@ -141,19 +135,22 @@ export default function EClaimTab(): React.JSX.Element {
       DeviceEvents.addListener(SAVE_CLAIM_DRAFT_EVENT, onEvent),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
+  }, [reloadRef]);
 
   useFocusEffect(
     useCallback(() => {
       if (kindOf(companies[selectionRef.current.company]?.memberType) === 'E') void reloadRef.current();
-    }, [companies]),
+    }, [companies, reloadRef]),
   );
 
-  const choose = useCallback((next: Selection, shouldLoad: boolean) => {
-    selectionRef.current = next;
-    setSelection(next);
-    if (shouldLoad) void reloadRef.current();
-  }, []);
+  const choose = useCallback(
+    (next: Selection, shouldLoad: boolean) => {
+      selectionRef.current = next;
+      setSelection(next);
+      if (shouldLoad) void reloadRef.current();
+    },
+    [reloadRef],
+  );
 
   const company = companies[selection.company];
   const companyKind = kindOf(company?.memberType);

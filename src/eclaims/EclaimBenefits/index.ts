@@ -3,19 +3,13 @@ import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { cancelHeaderButton } from '../shared/cancelHeaderButton';
 import { EclaimBenefitsScreen } from './EclaimBenefitsScreen';
-import type { BenefitEntry, BenefitGroup } from './EclaimBenefitsScreen';
+import type { EclaimBenefitsParams } from '../params';
 
 export { EclaimBenefitsScreen } from './EclaimBenefitsScreen';
 export type { BenefitEntry, BenefitGroup, EclaimBenefitsScreenProps } from './EclaimBenefitsScreen';
-
-export type EclaimBenefitsParams = {
-  benefitList: readonly BenefitGroup[];
-  selectedBenefit?: string;
-  onSelect: (entry: BenefitEntry) => void;
-};
 
 /** Route "EclaimBenefits": hands the tapped benefit to `onSelect`, then goes back. */
 export default function EclaimBenefits(): React.JSX.Element {

@@ -1,8 +1,8 @@
-import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type React from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { RsaCipher } from '../../core/RsaCipher';
 import { alert } from '../../platform/alert';
 import { Files } from '../../platform/files';
@@ -22,6 +22,8 @@ import type { DocumentTile } from './documentTiles';
 import { detailsClaimOf, eclaimDetailRows, kindOfSummary } from './eclaimDetailRows';
 import { EditHeaderButton } from './EditHeaderButton';
 import { EclaimDetailsScreen } from './EclaimDetailsScreen';
+import { useLatest } from '../../widgets/useLatest';
+import { useIsMounted } from '../../widgets/useIsMounted';
 
 export { EclaimDetailsScreen } from './EclaimDetailsScreen';
 export type { EclaimDetailsScreenProps, ShownTile } from './EclaimDetailsScreen';
@@ -61,16 +63,9 @@ export default function EclaimDetails(): React.JSX.Element {
   const openLoadsRef = useRef(0);
   // The tiles follow the newest load by id that was answered in time; older downloads leave them alone.
   const tilesLoadRef = useRef(0);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMounted();
 
   const held: ClaimDetailsRecord | null = kind !== 'panel' && hasLoadStarted ? sliceRecord : null;
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const startDownloads = useCallback(
     (record: ClaimDetailsRecord) => {
@@ -93,7 +88,7 @@ export default function EclaimDetails(): React.JSX.Element {
         });
       });
     },
-    [dispatch],
+    [dispatch, isMountedRef],
   );
 
   const reloadEclaim = useCallback(async () => {
@@ -128,21 +123,30 @@ export default function EclaimDetails(): React.JSX.Element {
     // An answer after the slow-answer alert (or after leaving) is left to the slice alone.
     if (outcome === null || !outcome.ok || byTransaction || !outcome.data) return;
     startDownloads(outcome.data);
-  }, [kind, pubkey, claim, companyIdArg, runner, dispatch, startDownloads]);
+  }, [
+    kind,
+    claim.tx,
+    claim.ic,
+    claim.t,
+    claim.id,
+    runner,
+    startDownloads,
+    isMountedRef,
+    pubkey,
+    dispatch,
+    companyIdArg,
+  ]);
 
   // Each focus loads afresh, the first display included (the screen may mount already focused).
-  const reloadRef = useRef(reloadEclaim);
-  reloadRef.current = reloadEclaim;
+  const reloadRef = useLatest(reloadEclaim);
   useFocusEffect(
     useCallback(() => {
       void reloadRef.current();
-    }, []),
+    }, [reloadRef]),
   );
 
-  const heldRef = useRef(held);
-  heldRef.current = held;
-  const isLoadingRef = useRef(isLoading);
-  isLoadingRef.current = isLoading;
+  const heldRef = useLatest(held);
+  const isLoadingRef = useLatest(isLoading);
 
   const editHandler = useCallback(() => {
     logScreenEvent(PREFIX, EDIT_EVENT);
@@ -151,7 +155,7 @@ export default function EclaimDetails(): React.JSX.Element {
     const target = eclaimEditTarget(record, claim, companyId, selectedCompany);
     if (target.route === 'EditEclaimAttachment') navigation.navigate(target.route, target.params);
     else navigation.navigate(target.route, target.params);
-  }, [claim, companyId, selectedCompany, navigation]);
+  }, [heldRef, isLoadingRef, claim, companyId, selectedCompany, navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -3,22 +3,16 @@ import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { cancelHeaderButton } from '../shared/cancelHeaderButton';
 import { rankDiagnoses } from './diagnosisRanking';
-import type { DiagnosisEntry } from './diagnosisRanking';
 import { EclaimDiagnosisScreen } from './EclaimDiagnosisScreen';
+import type { EclaimDiagnosisParams } from '../params';
 
 export { EclaimDiagnosisScreen } from './EclaimDiagnosisScreen';
 export type { EclaimDiagnosisScreenProps } from './EclaimDiagnosisScreen';
 export { rankDiagnoses } from './diagnosisRanking';
 export type { DiagnosisEntry } from './diagnosisRanking';
-
-export type EclaimDiagnosisParams = {
-  diagnosisList: readonly DiagnosisEntry[];
-  selectedDiagnosis?: string;
-  onSelect: (entry: DiagnosisEntry) => void;
-};
 
 /** Route "EclaimDiagnosis": hands the tapped diagnosis to `onSelect`, then goes back. */
 export default function EclaimDiagnosis(): React.JSX.Element {

@@ -3,9 +3,10 @@ import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { RetryList, holdInFlight } from '../../app/retryLoop';
-import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
-import { accountTerminatedAlert } from '../../core/alerts';
-import { CLAIMS_DRAFT_PURPOSE_RETRY, FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
+import { accountTerminatedAlert } from '../../services/alerts';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
+import { CLAIMS_DRAFT_PURPOSE_RETRY } from '../../core/storageKeys';
 import { isRecord } from '../../core/guards';
 import { LoadingService } from '../../core/LoadingService';
 import { alert } from '../../platform/alert';
@@ -35,6 +36,7 @@ import {
 import type { EditAttachment } from '../shared/claimUpdate';
 import { EditEclaimAttachmentScreen, tileName } from './EditEclaimAttachmentScreen';
 import { useDocumentPicking } from '../shared/useDocumentPicking';
+import { useLatest } from '../../widgets/useLatest';
 
 export { EditEclaimAttachmentScreen } from './EditEclaimAttachmentScreen';
 export type { EditEclaimAttachmentScreenProps } from './EditEclaimAttachmentScreen';
@@ -64,8 +66,7 @@ export default function EditEclaimAttachment(): React.JSX.Element {
   const [attachments, setAttachments] = useState<EditAttachment[]>(() =>
     startingAttachments(held, rawForm, draft),
   );
-  const attachmentsRef = useRef(attachments);
-  attachmentsRef.current = attachments;
+  const attachmentsRef = useLatest(attachments);
   const isSendingRef = useRef(false);
   const companyId = companyIdOf(params.companyId);
   const os = DeviceInfo.os;
@@ -160,7 +161,17 @@ export default function EditEclaimAttachment(): React.JSX.Element {
       return;
     }
     chatOfferAlert(error.title ?? UPDATE_FAILED, message, chatMsg);
-  }, [params, rawForm, transactionNo, draft, companyId, dispatch, navigation, memberUuid]);
+  }, [
+    params.eClaim,
+    attachmentsRef,
+    rawForm,
+    transactionNo,
+    dispatch,
+    companyId,
+    draft,
+    memberUuid,
+    navigation,
+  ]);
 
   const onNextPress = (): void => {
     logScreenEvent(PREFIX, 'Next_button');

@@ -1,7 +1,5 @@
 import React, { useEffect } from 'react';
-import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
 import { readCoverStart } from '../shared/claimDates';
-import { hasProfileBank } from '../shared/claimDraft';
 import {
   PAYEE_EMPLOYER,
   inpatientEditDraft,
@@ -13,8 +11,8 @@ import type { InpatientUpdateRecord } from '../shared/claimEdit';
 import { inpatientNextEvent } from '../shared/claimRecords';
 import { NO_SURGERY } from '../shared/claimTypes';
 import { InpatientClaimFields } from '../shared/InpatientClaimFields';
-import { ClaimTail } from '../shared/ClaimFormKit';
-import { EditFormPage, FixedCompanyAndClaimant } from '../shared/EditFormParts';
+import { EditClaimPage } from '../shared/EditClaimPage';
+import { submitClaimStep } from '../shared/submitClaimStep';
 import { useClaimEditForm } from '../shared/useClaimEditForm';
 import type { ClaimEditScreenProps } from '../shared/useClaimEditForm';
 
@@ -29,10 +27,11 @@ export type EditEclaimInPatientScreenProps = ClaimEditScreenProps<InpatientUpdat
 
 /** The in-patient claim as the member changes it: every field filled from the claim. */
 export function EditEclaimInPatientScreen(props: EditEclaimInPatientScreenProps): React.JSX.Element {
-  const { fields, change, opened } = useClaimEditForm(
+  const form = useClaimEditForm(
     () => inpatientFromRecord(props.record, props.user, props.flags),
     props.draft,
   );
+  const { fields, change, opened } = form;
   const { loadOptions, options, flags, user } = props;
   const coverStart = readCoverStart(user?.effectiveStartDate);
 
@@ -44,30 +43,32 @@ export function EditEclaimInPatientScreen(props: EditEclaimInPatientScreenProps)
 
   const onNext = (): void => {
     const { companyId: _companyId, ...event } = inpatientNextEvent(fields);
-    logScreenEvent(EDIT_INPATIENT_PREFIX, 'NEXT_button', { ...event, claimReferenceNo: '' });
-    const problem = inpatientEditProblem(fields, flags.noChequeOptions);
-    if (problem) {
-      showValidationAlert(problem);
-      return;
-    }
-    props.onNext(inpatientUpdateRecord(fields), inpatientEditDraft(fields, opened));
+    submitClaimStep({
+      logPrefix: EDIT_INPATIENT_PREFIX,
+      event: { ...event, claimReferenceNo: '' },
+      problem: inpatientEditProblem(fields, flags.noChequeOptions),
+      handOn: () => props.onNext(inpatientUpdateRecord(fields), inpatientEditDraft(fields, opened)),
+    });
   };
 
   const isEmployerPaid = fields.benefitsPayableTo === PAYEE_EMPLOYER;
 
   return (
-    <EditFormPage
+    <EditClaimPage
+      screen={props}
+      form={form}
       screenTestID="editEclaimInPatient"
-      onNext={onNext}
-      onDelete={opened ? null : () => props.onDelete(fields.transactionNo)}
       testID={TEST_ID}
+      logPrefix={EDIT_INPATIENT_PREFIX}
+      tail={{
+        currencies: list(options.currency_ip),
+        isAmountShown: true,
+        areQuestionsShown: true,
+        isPaymentChoiceShown: !isEmployerPaid,
+        isAccountMasked: true,
+      }}
+      onNext={onNext}
     >
-      <FixedCompanyAndClaimant
-        selectedCompany={props.selectedCompany}
-        hasManyCompanies={(user?.companies?.length ?? 0) > 1}
-        claimant={fields.selectedClaimant}
-        testID={TEST_ID}
-      />
       <InpatientClaimFields
         fields={fields}
         onChange={change}
@@ -77,22 +78,6 @@ export function EditEclaimInPatientScreen(props: EditEclaimInPatientScreenProps)
         shouldNameOperation={false}
         testID={TEST_ID}
       />
-      <ClaimTail
-        fields={fields}
-        onChange={change}
-        currencies={list(options.currency_ip)}
-        flags={flags}
-        hasProfileBank={hasProfileBank(user)}
-        banks={options.banks_ip}
-        branches={options.bank_branches_ip}
-        isAccountEditable={false}
-        isAmountShown
-        areQuestionsShown
-        isPaymentChoiceShown={!isEmployerPaid}
-        isAccountMasked
-        logPrefix={EDIT_INPATIENT_PREFIX}
-        testID={TEST_ID}
-      />
-    </EditFormPage>
+    </EditClaimPage>
   );
 }

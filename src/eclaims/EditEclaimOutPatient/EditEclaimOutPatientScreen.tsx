@@ -1,7 +1,5 @@
 import React, { useEffect } from 'react';
-import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
 import { recordDate } from '../shared/claimDates';
-import { hasProfileBank } from '../shared/claimDraft';
 import {
   isPendingStatus,
   outpatientEditDraft,
@@ -12,8 +10,8 @@ import {
 import type { OutpatientUpdateRecord } from '../shared/claimEdit';
 import { outpatientNextEvent } from '../shared/claimRecords';
 import { OutpatientClaimFields } from '../shared/OutpatientClaimFields';
-import { ClaimTail } from '../shared/ClaimFormKit';
-import { EditFormPage, FixedCompanyAndClaimant } from '../shared/EditFormParts';
+import { EditClaimPage } from '../shared/EditClaimPage';
+import { submitClaimStep } from '../shared/submitClaimStep';
 import { useClaimEditForm } from '../shared/useClaimEditForm';
 import type { ClaimEditScreenProps } from '../shared/useClaimEditForm';
 
@@ -29,11 +27,12 @@ export type EditEclaimOutPatientScreenProps = ClaimEditScreenProps<OutpatientUpd
 
 /** The out-patient claim as the member changes it: filled from the claim, claimant fixed. */
 export function EditEclaimOutPatientScreen(props: EditEclaimOutPatientScreenProps): React.JSX.Element {
-  const { fields, change, opened } = useClaimEditForm(
+  const form = useClaimEditForm(
     () => outpatientFromRecord(props.record, props.user, props.flags),
     props.draft,
   );
-  const { loadOptions, options, flags, user } = props;
+  const { fields, change, opened } = form;
+  const { loadOptions, options, flags } = props;
 
   useEffect(() => {
     loadOptions(
@@ -52,60 +51,43 @@ export function EditEclaimOutPatientScreen(props: EditEclaimOutPatientScreenProp
 
   const onNext = (): void => {
     const { companyId: _companyId, ...event } = outpatientNextEvent(fields);
-    logScreenEvent(EDIT_OUTPATIENT_PREFIX, 'NEXT_button', event);
-    const problem = outpatientEditProblem(fields, flags.noChequeOptions);
-    if (problem) {
-      showValidationAlert(problem);
-      return;
-    }
-    props.onNext(outpatientUpdateRecord(fields), outpatientEditDraft(fields, opened));
+    submitClaimStep({
+      logPrefix: EDIT_OUTPATIENT_PREFIX,
+      event,
+      problem: outpatientEditProblem(fields, flags.noChequeOptions),
+      handOn: () => props.onNext(outpatientUpdateRecord(fields), outpatientEditDraft(fields, opened)),
+    });
   };
 
   const isPending = isPendingStatus(fields.status);
   const hasPayee = fields.benefitsPayableTo !== '';
 
   return (
-    <EditFormPage
+    <EditClaimPage
+      screen={props}
+      form={form}
       screenTestID="editEclaimOutPatient"
-      onNext={onNext}
-      onDelete={opened ? null : () => props.onDelete(fields.transactionNo)}
       testID={TEST_ID}
+      logPrefix={EDIT_OUTPATIENT_PREFIX}
+      isPartyShown={!isPending}
+      tail={{
+        currencies: list(options.currency),
+        isAmountShown: !isPending,
+        areQuestionsShown: hasPayee,
+        isPaymentChoiceShown: hasPayee,
+        isAccountMasked: fields.bankAccountNumberHideCharacters,
+      }}
+      onNext={onNext}
     >
-      {isPending ? null : (
-        <>
-          <FixedCompanyAndClaimant
-            selectedCompany={props.selectedCompany}
-            hasManyCompanies={(user?.companies?.length ?? 0) > 1}
-            claimant={fields.selectedClaimant}
-            testID={TEST_ID}
-          />
-          <OutpatientClaimFields
-            fields={fields}
-            onChange={change}
-            options={options}
-            onVisitDateChange={onVisitDate}
-            areOptionsShown
-            shouldClearUnaskedDiagnosis
-            testID={TEST_ID}
-          />
-        </>
-      )}
-      <ClaimTail
+      <OutpatientClaimFields
         fields={fields}
         onChange={change}
-        currencies={list(options.currency)}
-        flags={flags}
-        hasProfileBank={hasProfileBank(user)}
-        banks={options.banks_ip}
-        branches={options.bank_branches_ip}
-        isAccountEditable={false}
-        isAmountShown={!isPending}
-        areQuestionsShown={hasPayee}
-        isPaymentChoiceShown={hasPayee}
-        isAccountMasked={fields.bankAccountNumberHideCharacters}
-        logPrefix={EDIT_OUTPATIENT_PREFIX}
+        options={options}
+        onVisitDateChange={onVisitDate}
+        areOptionsShown
+        shouldClearUnaskedDiagnosis
         testID={TEST_ID}
       />
-    </EditFormPage>
+    </EditClaimPage>
   );
 }

@@ -1,14 +1,13 @@
 import React from 'react';
-import { View } from 'react-native';
-import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
 import { readCoverStart } from '../shared/claimDates';
-import { hasProfileBank, inpatientDraft, openInpatient } from '../shared/claimDraft';
+import { inpatientDraft, openInpatient } from '../shared/claimDraft';
 import { inpatientNextEvent, inpatientRecord } from '../shared/claimRecords';
 import { accountNumberLimit, inpatientProblem } from '../shared/claimRules';
 import { NO_SURGERY } from '../shared/claimTypes';
-import { ClaimFormTail, CompanyAndClaimant } from '../shared/ClaimFormKit';
+import { submitClaimStep } from '../shared/submitClaimStep';
 import { InpatientClaimFields } from '../shared/InpatientClaimFields';
 import { useClaimForm } from '../shared/useClaimFormFlow';
+import { ClaimFormPage } from './ClaimFormPage';
 import type { ClaimFormProps } from './formProps';
 
 export { diagnosisEntries, operationEntries } from '../shared/claimEntries';
@@ -40,49 +39,41 @@ export function InpatientClaimForm({
   });
   const coverStart = readCoverStart(user?.effectiveStartDate);
 
-  const onNext = (): void => {
-    logScreenEvent(INPATIENT_PREFIX, 'NEXT_button', inpatientNextEvent(fields));
-    const problem = inpatientProblem(fields, flags.noChequeOptions);
-    if (problem) {
-      showValidationAlert(problem);
-      return;
-    }
-    flow.handOver(inpatientRecord(fields), fields.selectedCompanyId);
-  };
+  const onNext = (): void =>
+    submitClaimStep({
+      logPrefix: INPATIENT_PREFIX,
+      event: inpatientNextEvent(fields),
+      problem: inpatientProblem(fields, flags.noChequeOptions),
+      handOn: () => flow.handOver(inpatientRecord(fields), fields.selectedCompanyId),
+    });
 
   return (
-    <View testID="inpatientForm">
-      <CompanyAndClaimant
+    <ClaimFormPage
+      formTestID="inpatientForm"
+      testID={TEST_ID}
+      logPrefix={INPATIENT_PREFIX}
+      user={user}
+      options={options}
+      flags={flags}
+      fields={fields}
+      onChange={change}
+      onCompanyChange={selectCompany}
+      onClaimantChange={selectClaimant}
+      currencies={list(options.currency_ip)}
+      accountLimit={accountNumberLimit(options.banks_ip, fields.bank)}
+      isAccountEditable
+      onSaveDraft={flow.saveDraft}
+      onNext={onNext}
+    >
+      <InpatientClaimFields
         fields={fields}
-        onCompanyChange={selectCompany}
-        onClaimantChange={selectClaimant}
+        onChange={change}
+        options={options}
+        coverStart={coverStart}
+        operationTopList={OPERATION_TOP_LIST}
+        shouldNameOperation
         testID={TEST_ID}
-      >
-        <InpatientClaimFields
-          fields={fields}
-          onChange={change}
-          options={options}
-          coverStart={coverStart}
-          operationTopList={OPERATION_TOP_LIST}
-          shouldNameOperation
-          testID={TEST_ID}
-        />
-        <ClaimFormTail
-          fields={fields}
-          onChange={change}
-          currencies={list(options.currency_ip)}
-          flags={flags}
-          hasProfileBank={hasProfileBank(user)}
-          banks={options.banks_ip}
-          branches={options.bank_branches_ip}
-          accountLimit={accountNumberLimit(options.banks_ip, fields.bank)}
-          isAccountEditable
-          logPrefix={INPATIENT_PREFIX}
-          onSaveDraft={flow.saveDraft}
-          onNext={onNext}
-          testID={TEST_ID}
-        />
-      </CompanyAndClaimant>
-    </View>
+      />
+    </ClaimFormPage>
   );
 }

@@ -1,14 +1,13 @@
 import React from 'react';
-import { View } from 'react-native';
-import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
 import { recordDate } from '../shared/claimDates';
-import { hasProfileBank, openOutpatient, outpatientDraft } from '../shared/claimDraft';
+import { openOutpatient, outpatientDraft } from '../shared/claimDraft';
 import { outpatientNextEvent, outpatientRecord } from '../shared/claimRecords';
 import { outpatientProblem } from '../shared/claimRules';
 import type { ClaimantItem, CompanyItem } from '../shared/claimTypes';
-import { ClaimFormTail, CompanyAndClaimant } from '../shared/ClaimFormKit';
+import { submitClaimStep } from '../shared/submitClaimStep';
 import { OutpatientClaimFields } from '../shared/OutpatientClaimFields';
 import { useClaimForm } from '../shared/useClaimFormFlow';
+import { ClaimFormPage } from './ClaimFormPage';
 import type { OutpatientFormProps } from './formProps';
 
 export const OUTPATIENT_PREFIX = 'SubmitEclaimOutPatient';
@@ -56,50 +55,42 @@ export function OutpatientClaimForm({
     change({ visitDate: date });
   };
 
-  const onNext = (): void => {
-    logScreenEvent(OUTPATIENT_PREFIX, 'NEXT_button', outpatientNextEvent(fields));
-    const problem = outpatientProblem(fields, flags.noChequeOptions);
-    if (problem) {
-      showValidationAlert(problem);
-      return;
-    }
-    flow.handOver(outpatientRecord(fields), fields.selectedCompanyId);
-  };
+  const onNext = (): void =>
+    submitClaimStep({
+      logPrefix: OUTPATIENT_PREFIX,
+      event: outpatientNextEvent(fields),
+      problem: outpatientProblem(fields, flags.noChequeOptions),
+      handOn: () => flow.handOver(outpatientRecord(fields), fields.selectedCompanyId),
+    });
 
   const hasVisitDate = fields.visitDate !== null;
 
   return (
-    <View testID="outpatientForm">
-      <CompanyAndClaimant
+    <ClaimFormPage
+      formTestID="outpatientForm"
+      testID={TEST_ID}
+      logPrefix={OUTPATIENT_PREFIX}
+      user={user}
+      options={options}
+      flags={flags}
+      fields={fields}
+      onChange={change}
+      onCompanyChange={onSelectedCompanyChange}
+      onClaimantChange={onSelectedClaimantChange}
+      currencies={hasVisitDate ? list(options.currency) : []}
+      isAccountEditable={false}
+      onSaveDraft={flow.saveDraft}
+      onNext={onNext}
+    >
+      <OutpatientClaimFields
         fields={fields}
-        onCompanyChange={onSelectedCompanyChange}
-        onClaimantChange={onSelectedClaimantChange}
+        onChange={change}
+        options={options}
+        onVisitDateChange={onVisitDate}
+        areOptionsShown={hasVisitDate}
+        shouldClearUnaskedDiagnosis={false}
         testID={TEST_ID}
-      >
-        <OutpatientClaimFields
-          fields={fields}
-          onChange={change}
-          options={options}
-          onVisitDateChange={onVisitDate}
-          areOptionsShown={hasVisitDate}
-          shouldClearUnaskedDiagnosis={false}
-          testID={TEST_ID}
-        />
-        <ClaimFormTail
-          fields={fields}
-          onChange={change}
-          currencies={hasVisitDate ? list(options.currency) : []}
-          flags={flags}
-          hasProfileBank={hasProfileBank(user)}
-          banks={options.banks_ip}
-          branches={options.bank_branches_ip}
-          isAccountEditable={false}
-          logPrefix={OUTPATIENT_PREFIX}
-          onSaveDraft={flow.saveDraft}
-          onNext={onNext}
-          testID={TEST_ID}
-        />
-      </CompanyAndClaimant>
-    </View>
+      />
+    </ClaimFormPage>
   );
 }

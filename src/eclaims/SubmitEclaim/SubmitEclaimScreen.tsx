@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { logScreenEvent } from '../../account/shared/screenEvents';
-import { CLAIM_TYPE_INDEX_IN_PATIENT, CLAIM_TYPE_INDEX_OUT_PATIENT } from '../../core/constants';
+import { logScreenEvent } from '../../widgets/screenEvents';
+import { CLAIM_TYPE_INDEX_IN_PATIENT, CLAIM_TYPE_INDEX_OUT_PATIENT } from '../../core/claimKinds';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { claimTypeOfParam } from '../shared/claimDraft';
 import { ChoiceButton, Separator } from '../../widgets/form';

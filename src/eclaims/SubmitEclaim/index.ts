@@ -4,7 +4,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
-import { CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/constants';
+import { isRecord } from '../../core/guards';
+import { CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/storageKeys';
 import { saveClaimsDraft, retrieveClaimsDraft } from '../../services/claimDraftStore';
 import { clearEclaimBenefits, getEclaimOptionsPageAction } from '../../services/claimsActions';
 import type { CompanyIdArg } from '../../services/claimsActions';
@@ -16,15 +17,10 @@ import { paymentFlags } from '../shared/claimRules';
 import type { ClaimFormServices } from '../shared/useClaimFormFlow';
 import { OUTPATIENT_PREFIX } from './OutpatientClaimForm';
 import { SUBMIT_ECLAIM_PREFIX, SubmitEclaimScreen } from './SubmitEclaimScreen';
+import type { SubmitEclaimParams } from '../params';
 
 export { SubmitEclaimScreen, SUBMIT_ECLAIM_PREFIX } from './SubmitEclaimScreen';
 export type { SubmitEclaimScreenProps } from './SubmitEclaimScreen';
-
-/** Route parameters: the saved draft or a waiting claim, and the waiting claim's company. */
-export type SubmitEclaimParams = { draft?: unknown; companyId?: CompanyIdArg } | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Route "SubmitEclaim". */
 export default function SubmitEclaim(): React.JSX.Element {

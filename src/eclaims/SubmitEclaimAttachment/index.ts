@@ -2,8 +2,9 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
-import { CLAIMS_DRAFT_PURPOSE_SAVE, SAVE_CLAIM_DRAFT_EVENT } from '../../core/constants';
+import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
+import { SAVE_CLAIM_DRAFT_EVENT } from '../../core/deviceEvents';
+import { CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/storageKeys';
 import { alert } from '../../platform/alert';
 import { DeviceInfo } from '../../platform/device';
 import { DeviceEvents } from '../../platform/events';
@@ -14,6 +15,7 @@ import type { AttachmentItem } from '../shared/claimTypes';
 import { useViewableDocuments } from '../shared/useViewableDocuments';
 import { useDocumentPicking } from '../shared/useDocumentPicking';
 import { SubmitEclaimAttachmentScreen } from './SubmitEclaimAttachmentScreen';
+import { useLatest } from '../../widgets/useLatest';
 
 export { SubmitEclaimAttachmentScreen } from './SubmitEclaimAttachmentScreen';
 export type { SubmitEclaimAttachmentScreenProps } from './SubmitEclaimAttachmentScreen';
@@ -36,8 +38,7 @@ export default function SubmitEclaimAttachment(): React.JSX.Element {
     (params.eClaimDraft.attachments ?? []).filter(isAttachmentItem),
   );
   const draftSavedRef = useRef(false);
-  const attachmentsRef = useRef(attachments);
-  attachmentsRef.current = attachments;
+  const attachmentsRef = useLatest(attachments);
   const unsubscribeRef = useRef<(() => void) | null>(null);
   const os = DeviceInfo.os;
 

@@ -2,11 +2,11 @@ import { createElement, useCallback, useEffect, useState } from 'react';
 import type React from 'react';
 import { useRoute } from '@react-navigation/native';
 import type { ScreenRoute } from '../../app/navigation/types';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import {
   CLAIMS_REACTIVATE_RETRY_FOREGROUND_EVENT,
   CLAIMS_RELOAD_COMPLETE_TRANSACTION,
-} from '../../core/constants';
+} from '../../core/deviceEvents';
 import { NavigationService } from '../../core/NavigationService';
 import { alert } from '../../platform/alert';
 import { BackHandler } from '../../platform/backHandler';

@@ -1,8 +1,6 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { DebouncedButton } from '../../widgets/DebouncedButton';
-import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { FormStyles } from '../../widgets/sharedStyles';
+import { Text, View } from 'react-native';
+import { ActionPage } from '../../widgets/ActionPage';
 import { ClaimStepHeader } from '../shared/ClaimStepHeader';
 import { ConsentStyles as styles } from './styles';
 
@@ -29,48 +27,42 @@ const AUTHORISATIONS = [
 /** The declaration and personal-data consent before a new claim is sent. */
 export function SubmitEclaimPDPATermsScreen(props: SubmitEclaimPDPATermsScreenProps): React.JSX.Element {
   return (
-    <View style={styles.page} testID="submitEclaimPDPATerms">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <ClaimStepHeader />
-        <Text style={styles.paragraph}>
-          I certify that the information in this eform is true and complete and I have not withheld any
-          material information.
-        </Text>
-        <Text style={styles.paragraph}>I confirm that I understand and agree to the </Text>
-        <Text
-          style={[styles.paragraph, styles.link]}
-          onPress={props.onPrivacyPress}
-          role="link"
-          testID="submitEclaimPDPATerms.privacy"
-        >
-          Personal Data Collection Statement.
-        </Text>
-        <Text style={styles.paragraph}>
-          For the purposes of policy administration, including processing and investigating this claim and
-          deciding whether Voruvi is to insure or continue to insure me for my insurance applications or
-          policies, I authorise:
-        </Text>
-        {AUTHORISATIONS.map(([letter, text]) => (
-          <View key={letter} style={styles.lettered}>
-            <Text style={styles.letter}>{letter}</Text>
-            <Text style={[styles.paragraph, styles.letteredText]}>{text}</Text>
-          </View>
-        ))}
-        <Text style={styles.paragraph}>
-          I agree that a photocopy or electronic version of this authorisation shall be as valid as the
-          original.
-        </Text>
-        <View style={FormStyles.buttonContainerRight}>
-          <DebouncedButton
-            title="I AGREE"
-            onPress={props.onAgreePress}
-            containerStyle={FormStyles.buttonOrangeContainer}
-            style={FormStyles.buttonWhiteText}
-            testID="submitEclaimPDPATerms.agree"
-          />
+    <ActionPage
+      testID="submitEclaimPDPATerms"
+      pageStyle={styles.page}
+      scrollStyle={styles.scroll}
+      contentStyle={styles.content}
+      action={{ title: 'I AGREE', onPress: props.onAgreePress, testID: 'submitEclaimPDPATerms.agree' }}
+    >
+      <ClaimStepHeader />
+      <Text style={styles.paragraph}>
+        I certify that the information in this eform is true and complete and I have not withheld any material
+        information.
+      </Text>
+      <Text style={styles.paragraph}>I confirm that I understand and agree to the </Text>
+      <Text
+        style={[styles.paragraph, styles.link]}
+        onPress={props.onPrivacyPress}
+        role="link"
+        testID="submitEclaimPDPATerms.privacy"
+      >
+        Personal Data Collection Statement.
+      </Text>
+      <Text style={styles.paragraph}>
+        For the purposes of policy administration, including processing and investigating this claim and
+        deciding whether Voruvi is to insure or continue to insure me for my insurance applications or
+        policies, I authorise:
+      </Text>
+      {AUTHORISATIONS.map(([letter, text]) => (
+        <View key={letter} style={styles.lettered}>
+          <Text style={styles.letter}>{letter}</Text>
+          <Text style={[styles.paragraph, styles.letteredText]}>{text}</Text>
         </View>
-      </ScrollView>
-      <LoadingOverlay />
-    </View>
+      ))}
+      <Text style={styles.paragraph}>
+        I agree that a photocopy or electronic version of this authorisation shall be as valid as the
+        original.
+      </Text>
+    </ActionPage>
   );
 }

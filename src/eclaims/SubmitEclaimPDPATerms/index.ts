@@ -3,13 +3,10 @@ import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { RetryList, holdInFlight } from '../../app/retryLoop';
-import { logScreenEvent } from '../../account/shared/screenEvents';
-import { accountTerminatedAlert } from '../../core/alerts';
-import {
-  CLAIMS_DRAFT_PURPOSE_RETRY,
-  CLAIMS_DRAFT_PURPOSE_SAVE,
-  FETCH_EXCEPTION_ERROR_MSG,
-} from '../../core/constants';
+import { logScreenEvent } from '../../widgets/screenEvents';
+import { accountTerminatedAlert } from '../../services/alerts';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
+import { CLAIMS_DRAFT_PURPOSE_RETRY, CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/storageKeys';
 import { LoadingService } from '../../core/LoadingService';
 import { deleteClaimsDraft, saveClaimsDraft } from '../../services/claimDraftStore';
 import type { ClaimRetryEntry } from '../../services/claimDraftStore';

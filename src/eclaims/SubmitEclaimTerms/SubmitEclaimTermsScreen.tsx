@@ -1,9 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
-import { DebouncedButton } from '../../widgets/DebouncedButton';
-import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { FormStyles } from '../../widgets/sharedStyles';
+import { ActionPage } from '../../widgets/ActionPage';
 
 export type SubmitEclaimTermsScreenProps = {
   onSection2Press: () => void;
@@ -40,45 +38,39 @@ const INSTRUCTIONS: readonly string[] = [
 /** What a claim needs, before the claim form. */
 export function SubmitEclaimTermsScreen(props: SubmitEclaimTermsScreenProps): React.JSX.Element {
   return (
-    <View style={styles.page} testID="submitEclaimTerms">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.heading} testID="submitEclaimTerms.heading">
-          IMPORTANT: Please read these instructions carefully before uploading the documents.
-        </Text>
-        {INSTRUCTIONS.map((text, index) => (
-          <View key={text} style={styles.row}>
-            <Text style={styles.number}>{`${index + 1}.`}</Text>
-            <Text style={styles.text}>{text}</Text>
-          </View>
-        ))}
-        <View style={styles.row}>
-          <Text style={styles.number}>5.</Text>
-          <Text style={styles.text}>
-            {
-              'For admission in a private/ overseas hospital, please provide itemised/detailed hospital bill with '
-            }
-            <Text
-              style={styles.link}
-              onPress={props.onSection2Press}
-              role="link"
-              testID="submitEclaimTerms.section2"
-            >
-              Section 2
-            </Text>
-            {' completed by the attending doctor.\n'}
+    <ActionPage
+      testID="submitEclaimTerms"
+      pageStyle={styles.page}
+      scrollStyle={styles.scroll}
+      contentStyle={styles.content}
+      action={{ title: 'NEXT', onPress: props.onNextPress, testID: 'submitEclaimTerms.next' }}
+    >
+      <Text style={styles.heading} testID="submitEclaimTerms.heading">
+        IMPORTANT: Please read these instructions carefully before uploading the documents.
+      </Text>
+      {INSTRUCTIONS.map((text, index) => (
+        <View key={text} style={styles.row}>
+          <Text style={styles.number}>{`${index + 1}.`}</Text>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      ))}
+      <View style={styles.row}>
+        <Text style={styles.number}>5.</Text>
+        <Text style={styles.text}>
+          {
+            'For admission in a private/ overseas hospital, please provide itemised/detailed hospital bill with '
+          }
+          <Text
+            style={styles.link}
+            onPress={props.onSection2Press}
+            role="link"
+            testID="submitEclaimTerms.section2"
+          >
+            Section 2
           </Text>
-        </View>
-        <View style={FormStyles.buttonContainerRight}>
-          <DebouncedButton
-            title="NEXT"
-            onPress={props.onNextPress}
-            containerStyle={FormStyles.buttonOrangeContainer}
-            style={FormStyles.buttonWhiteText}
-            testID="submitEclaimTerms.next"
-          />
-        </View>
-      </ScrollView>
-      <LoadingOverlay />
-    </View>
+          {' completed by the attending doctor.\n'}
+        </Text>
+      </View>
+    </ActionPage>
   );
 }

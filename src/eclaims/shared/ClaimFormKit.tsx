@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { DropDownPicker } from '../../widgets/DropDownPicker';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { CheckBox } from '../../widgets/CheckBox';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { CLAIMS_ATTACHMENT_MAX_SIZE_MB } from '../../core/constants';
+import { CLAIMS_ATTACHMENT_MAX_SIZE_MB } from './attachmentLimits';
 import { DocumentStepStyles as styles } from './documentTilesStyles';
 
 const NOTES = [

@@ -1,5 +1,5 @@
 import React from 'react';
-import { GLOBAL_DATE } from '../../core/constants';
+import { GLOBAL_DATE } from '../../core/dateFormats';
 import type { EclaimsState } from '../../state/reducers/eclaims';
 import { SelectListField } from '../../widgets/SelectListField';
 import { addDays } from './claimDates';

@@ -3,7 +3,7 @@ import {
   CLAIMS_ATTACHMENT_MIME,
   attachmentResize,
   isAttachmentSizeAllowed,
-} from '../../core/constants';
+} from './attachmentLimits';
 import type { DeviceOs } from '../../platform/device';
 import type { PickedDocument } from '../../platform/documentPicker/types';
 import type { PickedPhoto, ResizedPhoto } from '../../platform/imagePicker/photoTypes';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { DATE_FORMAT_DISPLAY, GLOBAL_DATE, TIME_FORMAT_DISPLAY } from '../../core/constants';
+import { DATE_FORMAT_DISPLAY, GLOBAL_DATE, TIME_FORMAT_DISPLAY } from '../../core/dateFormats';
 
 dayjs.extend(customParseFormat);
 

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/guards';
+import type { UnknownRecord } from '../../core/guards';
 import type { User } from '../../state/reducers/user';
 import { draftDateText, draftTimeText, readDraftDate, readDraftTime } from './claimDates';
 import { NO_SURGERY, PAYEE_EMPLOYEE, PAYMENT_BANK, PAYMENT_CHEQUE } from './claimTypes';
@@ -12,10 +14,7 @@ import type {
   OutpatientFields,
 } from './claimTypes';
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Loose = UnknownRecord;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

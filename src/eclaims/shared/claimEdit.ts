@@ -1,4 +1,4 @@
-import { DATE_FORMAT_DISPLAY, TIME_FORMAT_DISPLAY } from '../../core/constants';
+import { DATE_FORMAT_DISPLAY, TIME_FORMAT_DISPLAY } from '../../core/dateFormats';
 import { isRecord } from '../../core/guards';
 import type { User } from '../../state/reducers/user';
 import { parseDate, readDraftDate, readDraftTime } from './claimDates';

@@ -1,4 +1,4 @@
-import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/constants';
+import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/dateFormats';
 import { statusColor } from '../../core/theme';
 import type { ThemeColor } from '../../core/theme';
 import { twoDecimals } from '../../coverage/shared/amounts';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ChatEntryParams } from '../../app/navigation/types';
-import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/constants';
+import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/dateFormats';
 import { isRecord } from '../../core/guards';
 import { twoDecimals } from '../../coverage/shared/amounts';
 import { titleCase } from '../../coverage/shared/titleCase';

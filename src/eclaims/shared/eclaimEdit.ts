@@ -1,4 +1,4 @@
-import { CLAIM_TYPE_INDEX_IN_PATIENT, CLAIM_TYPE_INDEX_OUT_PATIENT } from '../../core/constants';
+import { CLAIM_TYPE_INDEX_IN_PATIENT, CLAIM_TYPE_INDEX_OUT_PATIENT } from '../../core/claimKinds';
 import type { ClaimDetailsRecord, ClaimSummary } from '../../services/claimsActions';
 import { isRecord } from '../../core/guards';
 

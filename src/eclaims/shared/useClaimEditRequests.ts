@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { useCallback } from 'react';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { NavigationService } from '../../core/NavigationService';
 import type { OperationOutcome } from '../../core/http';
 import { alert } from '../../platform/alert';
@@ -14,6 +14,7 @@ import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch } from '../../state/store';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import type { RawClaimForm } from './claimUpdate';
+import { useIsMounted } from '../../widgets/useIsMounted';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -42,13 +43,7 @@ export function useClaimEditRequests({
 }): ClaimEditRequests {
   const dispatch = useAppDispatch();
   const runner = useRequestRunner(prefix);
-  const isMountedRef = useRef(true);
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const isMountedRef = useIsMounted();
 
   const loadOptions = useCallback(
     (date: string | null, claimantUuid: string | null) => {
@@ -75,7 +70,7 @@ export function useClaimEditRequests({
       // The claim is gone: the list is opened afresh without it, even after the slow-answer alert.
       if (settled?.ok) NavigationService.dispatch(ActionTypes.ROUTES_NAVIGATE_TO_ECLAIM);
     },
-    [rawForm, isInPatient, companyId, dispatch, runner],
+    [rawForm?.s, rawForm?.id, dispatch, isInPatient, companyId, runner, isMountedRef],
   );
 
   const confirmDelete = useCallback(

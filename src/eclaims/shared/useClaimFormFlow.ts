@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logScreenEvent } from '../../account/shared/screenEvents';
-import { SAVE_CLAIM_DRAFT_EVENT } from '../../core/constants';
+import { logScreenEvent } from '../../widgets/screenEvents';
+import { SAVE_CLAIM_DRAFT_EVENT } from '../../core/deviceEvents';
 import { alert } from '../../platform/alert';
 import { DeviceEvents } from '../../platform/events';
 import { Keyboard } from '../../platform/keyboard';
@@ -14,6 +14,7 @@ import type {
   InpatientClaimRecord,
   OutpatientClaimRecord,
 } from './claimTypes';
+import { useLatest } from '../../widgets/useLatest';
 
 /** What a claim form needs from its screen's container. */
 export type ClaimFormServices = {
@@ -53,8 +54,7 @@ export function useClaimFormFlow({
 } {
   const draftSavedRef = useRef(false);
   const unsubscribeRef = useRef<(() => void) | null>(null);
-  const servicesRef = useRef(services);
-  servicesRef.current = services;
+  const servicesRef = useLatest(services);
 
   const listen = useCallback(() => {
     if (unsubscribeRef.current) return;
@@ -76,7 +76,7 @@ export function useClaimFormFlow({
       dropFocus();
       stopListening();
     };
-  }, [listen, stopListening]);
+  }, [listen, servicesRef, stopListening]);
 
   const saveDraft = useCallback(() => {
     alert(
@@ -94,7 +94,7 @@ export function useClaimFormFlow({
       ],
       { cancelable: false },
     );
-  }, [buildDraft, attachments]);
+  }, [servicesRef, buildDraft, attachments]);
 
   const handOver = useCallback(
     (record: OutpatientClaimRecord | InpatientClaimRecord, companyId: string) => {
@@ -119,7 +119,7 @@ export function useClaimFormFlow({
         go(saved === '' ? attachments : stored);
       });
     },
-    [hasDraftParam, retryID, buildDraft, attachments, stopListening],
+    [hasDraftParam, retryID, servicesRef, stopListening, buildDraft, attachments],
   );
 
   return { saveDraft, handOver };

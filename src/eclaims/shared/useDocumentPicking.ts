@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { logScreenEvent } from '../../account/shared/screenEvents';
+import { logScreenEvent } from '../../widgets/screenEvents';
 import { alert } from '../../platform/alert';
 import { OpenAppSettings } from '../../platform/appSettings';
 import type { DeviceOs } from '../../platform/device';

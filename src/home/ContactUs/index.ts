@@ -1,19 +1,20 @@
 import { createElement, useEffect } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ENQUIRY_EMAIL_ZEVOD, ZEVOD_ADDRESS, ZEVOD_NAME, ZEVOD_OPERATING_HOURS } from '../../core/constants';
+import { ZEVOD_ADDRESS, ZEVOD_NAME, ZEVOD_OPERATING_HOURS } from '../shared/contactTexts';
+import { ENQUIRY_EMAIL_ZEVOD } from '../../core/messages';
 import { Analytics } from '../../platform/analytics';
 import { Keyboard } from '../../platform/keyboard';
 import { MapLink } from '../../platform/maps';
 import { ContactUsScreen } from './ContactUsScreen';
+import type { ScreenNavigation } from '../../app/navigation/types';
 
 export { ContactUsScreen } from './ContactUsScreen';
 export type { ContactUsScreenProps } from './ContactUsScreen';
 
 /** Route "ContactUs": the administrator's contact card. */
 export default function ContactUs(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ContactUs'>>();
   useEffect(() => {
     Keyboard.dismiss();
     return () => Keyboard.dismiss();

@@ -1,4 +1,4 @@
-import { ENQUIRY_EMAIL_BODY_STRING, ENQUIRY_EMAIL_TITLE } from '../../core/constants';
+import { ENQUIRY_EMAIL_BODY_STRING, ENQUIRY_EMAIL_TITLE } from '../../core/messages';
 
 export const CONTACT_REASONS = [
   'Bundle Bonuses',

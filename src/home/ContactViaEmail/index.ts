@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type React from 'react';
-import { ENQUIRY_EMAIL_ZEVOD } from '../../core/constants';
+import { ENQUIRY_EMAIL_ZEVOD } from '../../core/messages';
 import { Phone } from '../../platform/phone';
 import { useAppSelector } from '../../state/store';
 import { CONTACT_REASONS, reasonMail } from './contactParticulars';

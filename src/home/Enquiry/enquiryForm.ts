@@ -5,7 +5,7 @@ import {
   CONTACT_US_RADIO_SUGGESTIONS,
   CONTACT_US_REPORT_BUG_MSG,
   CONTACT_US_SUGGESTIONS_MSG,
-} from '../../core/constants';
+} from '../shared/contactTexts';
 import type { EnquiryBody, EnquiryType } from '../../services/enquiryActions';
 
 /** The three kinds of message, in their order on the form. */

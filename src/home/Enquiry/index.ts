@@ -1,6 +1,6 @@
 import { createElement, useRef, useState } from 'react';
 import type React from 'react';
-import { ALERT_TITLE_INVALID_INFORMATION } from '../../core/constants';
+import { ALERT_TITLE_INVALID_INFORMATION } from '../../core/messages';
 import { LoadingService } from '../../core/LoadingService';
 import { alert } from '../../platform/alert';
 import { Analytics } from '../../platform/analytics';

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 import { Image, ImageBackground, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
-import type { HomeIcon, HomeIconPage } from '../../core/constants';
+import type { HomeIcon, HomeIconPage } from '../shared/homeIcons';
 import { Color } from '../../core/theme';
 import type { Banner } from '../../state/reducers/banners';
 import type { ConfigBenefit } from '../../state/reducers/config';

@@ -1,5 +1,5 @@
-import type { HomeIcon, HomeIconPage } from '../../core/constants';
-import { HOME_ICONS_CAROUSEL_DATA, ICON_IMAGE, TELECONSULT_NAVIGATE_DEST } from '../../core/constants';
+import type { HomeIcon, HomeIconPage } from '../shared/homeIcons';
+import { HOME_ICONS_CAROUSEL_DATA, ICON_IMAGE, TELECONSULT_NAVIGATE_DEST } from '../shared/homeIcons';
 import type { ConfigBenefit } from '../../state/reducers/config';
 
 export const TELEMEDICINE_DEST = 'MedicalHistory';

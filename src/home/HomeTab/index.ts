@@ -1,13 +1,15 @@
 import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type React from 'react';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { accountTerminatedAlert, serverSlowAlert, toTitleCase } from '../../core/alerts';
+import type { RouteProp } from '@react-navigation/native';
+import { accountTerminatedAlert, serverSlowAlert } from '../../services/alerts';
+import { toTitleCase } from '../../core/toTitleCase';
 import { activateAPITimer } from '../../core/apiTimer';
 import type { APITimer } from '../../core/apiTimer';
-import { CLAIMS_RETRY_FOREGROUND_EVENT, isMobileVerificationSkipped } from '../../core/constants';
-import type { HomeIcon } from '../../core/constants';
+import { isMobileVerificationSkipped } from '../../core/userStatus';
+import { CLAIMS_RETRY_FOREGROUND_EVENT } from '../../core/deviceEvents';
+import type { HomeIcon } from '../shared/homeIcons';
 import { substring100, substring40 } from '../../core/http';
 import { LoadingService } from '../../core/LoadingService';
 import { NavigationService } from '../../core/NavigationService';
@@ -36,6 +38,7 @@ import { HomeBell, HomeScreen } from './HomeScreen';
 import { iconTapOutcome, isPanelTypeEnabled, startingIcons, withClaimsEnabled } from './homeIcons';
 import type { PanelType } from './homeIcons';
 import { checkHomeNotificationPermission, startKeepAlive, startTelemedicineEntry } from './homeMount';
+import type { ScreenNavigation } from '../../app/navigation/types';
 
 export { HomeScreen, HomeBell } from './HomeScreen';
 export type { HomeScreenProps } from './HomeScreen';
@@ -61,7 +64,7 @@ function registerPushId(dispatch: ReturnType<typeof useAppDispatch>): void {
 
 /** Route "HomeTab": the member's home, and the start of the app-wide work after a sign-in. */
 export default function HomeTab(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'HomeTab'>>();
   const route = useRoute<HomeRoute>();
   const dispatch = useAppDispatch();
   // The store this screen is rendered in (tests render it in their own).
@@ -214,7 +217,8 @@ export default function HomeTab(): React.JSX.Element {
         handOff();
         return;
       case 'route':
-        navigation.navigate(outcome.route);
+        // The icon's destination comes from the icon list as plain text, so the route table cannot type it.
+        navigation.dispatch(CommonActions.navigate({ name: outcome.route }));
         Analytics.logEvent(substring40(`HomeTab_${outcome.route}_icon`));
         return;
       case 'none':

@@ -1,13 +1,11 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ApiError } from '../../core/ApiError';
-import { isRecord } from '../../core/guards';
-import { accountTerminatedAlert } from '../../core/alerts';
+import { accountTerminatedAlert } from '../../services/alerts';
 import { activateAPITimer } from '../../core/apiTimer';
 import type { APITimer } from '../../core/apiTimer';
-import { fetchWrapper, readJsonRecord, sessionHeaders, substring100 } from '../../core/http';
+import { substring100 } from '../../core/http';
 import { LoadingService } from '../../core/LoadingService';
 import { NavigationService } from '../../core/NavigationService';
 import { alert } from '../../platform/alert';
@@ -20,8 +18,11 @@ import {
   notificationsListAppAction,
 } from '../../services/notificationActions';
 import type { NotificationItem } from '../../services/notificationActions';
+import { checkCanCallAction, checkReadNotifyAction } from '../../services/notificationChecks';
 import { loginHalvexAction } from '../../services/sessionActions';
-import { store, useAppDispatch, useAppSelector } from '../../state/store';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../state/store';
+import { useAppDispatch, useAppSelector } from '../../state/store';
 import {
   FINALISED_TITLE,
   ORDER_RECEIVED_TITLE,
@@ -32,6 +33,7 @@ import {
 } from './notificationRouting';
 import type { CallCheck } from './notificationRouting';
 import { NotificationsScreen } from './NotificationsScreen';
+import type { ScreenNavigation } from '../../app/navigation/types';
 
 export { NotificationsScreen } from './NotificationsScreen';
 export type { NotificationsScreenProps } from './NotificationsScreen';
@@ -40,12 +42,12 @@ const PREFIX = 'Notifications';
 const TERMINATED_PREFIX = 'Your account has been terminated.';
 const DEFAULT_LOGIN_FAILURE = 'Failed to login to halvex system.';
 
-function handleUnauthorised(message: string, navigation: NavigationProp<ParamListBase>): void {
+function handleUnauthorised(message: string, navigation: ScreenNavigation<'Notifications'>): void {
   if (message.startsWith(TERMINATED_PREFIX)) accountTerminatedAlert(PREFIX, message);
   else navigation.navigate('Login', { accesstokenExpired: true });
 }
 
-function reportListError(error: ApiError, navigation: NavigationProp<ParamListBase>): void {
+function reportListError(error: ApiError, navigation: ScreenNavigation<'Notifications'>): void {
   if (error.code === 401) {
     handleUnauthorised(error.message ?? '', navigation);
     return;
@@ -53,40 +55,11 @@ function reportListError(error: ApiError, navigation: NavigationProp<ParamListBa
   alert(error.title ?? '', error.message ?? '', [{ text: 'OK' }], { cancelable: false });
 }
 
-/** One of the screen's own telemedicine requests; a reply that is not a JSON record is a failure. */
-async function telemedicineGet(
-  path: string,
-): Promise<
-  | { kind: 'ok'; body: Record<string, unknown> }
-  | { kind: 'unauthorised'; message: string }
-  | { kind: 'failed' }
-> {
-  const state = store.getState();
-  const base = state.appLaunch.appLaunch?.production_url_api;
-  if (typeof base !== 'string' || base === '') return { kind: 'failed' };
-  try {
-    const response = await fetchWrapper(`${base}${path}`, {
-      method: 'GET',
-      headers: sessionHeaders(state.user.user?.accessToken),
-    });
-    const body = await readJsonRecord(response);
-    if (response.status >= 200 && response.status <= 299) return { kind: 'ok', body };
-    if (body.statusCode === 401) {
-      return {
-        kind: 'unauthorised',
-        message: typeof body.errorMessage === 'string' ? body.errorMessage : '',
-      };
-    }
-    return { kind: 'failed' };
-  } catch {
-    return { kind: 'failed' };
-  }
-}
-
 /** Route "Notifications": the general and telemedicine lists, read marks, and where a notification leads. */
 export default function Notifications(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Notifications'>>();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const user = useAppSelector((state) => state.user.user);
   const general = useAppSelector((state) => state.notifications.notifications) as NotificationItem[];
   const telemedicine = useAppSelector((state) => state.notifications.notificationsTele) as NotificationItem[];
@@ -118,7 +91,7 @@ export default function Notifications(): React.JSX.Element {
     return timer;
   }, []);
 
-  const isTokenExpired = (): boolean => store.getState().user.isTokenExpired === true;
+  const isTokenExpired = useCallback((): boolean => store.getState().user.isTokenExpired === true, [store]);
 
   const reloadNotifications = useCallback(async () => {
     const timer = startWatchdog();
@@ -134,7 +107,7 @@ export default function Notifications(): React.JSX.Element {
     setLoading(false);
     const error = store.getState().notifications.error;
     if (error) reportListError(error, navigation);
-  }, [dispatch, navigation, startWatchdog]);
+  }, [dispatch, navigation, startWatchdog, store]);
 
   const handleRetryLogin = useCallback(async () => {
     const timer = startWatchdog();
@@ -156,7 +129,7 @@ export default function Notifications(): React.JSX.Element {
     }
     // A sign-in that failed before and works now brings the list back.
     setIsLoginFailed(false);
-  }, [dispatch, navigation, startWatchdog]);
+  }, [dispatch, navigation, startWatchdog, store]);
 
   const reloadNotificationTele = useCallback(async () => {
     const current = store.getState().user;
@@ -196,13 +169,13 @@ export default function Notifications(): React.JSX.Element {
       return;
     }
     await handleRetryLogin();
-  }, [dispatch, handleRetryLogin, navigation]);
+  }, [dispatch, handleRetryLogin, navigation, store]);
 
   const onRefresh = useCallback(() => {
     setLoading(true);
     if (showLeftRef.current) void reloadNotifications();
     else if (!isTokenExpired()) void reloadNotificationTele();
-  }, [reloadNotificationTele, reloadNotifications]);
+  }, [isTokenExpired, reloadNotificationTele, reloadNotifications]);
 
   useFocusEffect(
     useCallback(() => {
@@ -219,28 +192,18 @@ export default function Notifications(): React.JSX.Element {
         return;
       }
       void reloadNotifications();
-    }, [onRefresh, reloadNotifications]),
+    }, [isTokenExpired, onRefresh, reloadNotifications]),
   );
 
   const checkReadNotify = async (id: string): Promise<void> => {
-    const outcome = await telemedicineGet(`/teleconsult/readnotify/${encodeURIComponent(id)}`);
+    const outcome = await dispatch(checkReadNotifyAction(id));
     if (outcome.kind === 'unauthorised') handleUnauthorised(outcome.message, navigation);
-    else if (outcome.kind === 'ok' && isRecord(outcome.body.result) && outcome.body.result.read === true) {
-      void reloadNotificationTele();
-    }
+    else if (outcome.kind === 'ok' && outcome.data) void reloadNotificationTele();
   };
 
   const checkCanCall = async (entry: NotificationItem): Promise<void> => {
-    const outcome = await telemedicineGet('/teleconsult/patientcall');
-    const check: CallCheck =
-      outcome.kind === 'ok'
-        ? {
-            kind: 'ok',
-            callValid: isRecord(outcome.body.canCallPatient)
-              ? outcome.body.canCallPatient.call_valid
-              : undefined,
-          }
-        : outcome;
+    const outcome = await dispatch(checkCanCallAction());
+    const check: CallCheck = outcome.kind === 'ok' ? { kind: 'ok', callValid: outcome.data } : outcome;
     if (outcome.kind === 'unauthorised') {
       handleUnauthorised(outcome.message, navigation);
       return;

@@ -1,4 +1,4 @@
-import { HOME_ICONS_LIST } from '../../core/constants';
+import { HOME_ICONS_LIST } from '../shared/homeIcons';
 import { isOpenableAddress } from '../../core/safeAddress';
 import { particularsBlock, reasonMail } from '../ContactViaEmail/contactParticulars';
 import { readEnquiry, confirmationOf } from '../Enquiry/enquiryForm';

@@ -6,7 +6,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { RouteProp } from '@react-navigation/native';
 import { Pictures } from '../../../assets/pictures';
 import type { ChatEntryParams, RootParamList, ScreenNavigation } from '../../app/navigation/types';
-import { accountTerminatedAlert } from '../../core/alerts';
+import { accountTerminatedAlert } from '../../services/alerts';
 import type { ApiError } from '../../core/ApiError';
 import { LoadingService } from '../../core/LoadingService';
 import { alert } from '../../platform/alert';

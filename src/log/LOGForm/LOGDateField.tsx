@@ -1,5 +1,5 @@
 import React from 'react';
-import { GLOBAL_DATE } from '../../core/constants';
+import { GLOBAL_DATE } from '../../core/dateFormats';
 import { DateField } from '../../widgets/form';
 import { dayText, readDay } from './logFormModel';
 

@@ -3,18 +3,10 @@ import type React from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { RetryList, holdInFlight } from '../../app/retryLoop';
-import {
-  NO_SERVER_KEY_MESSAGE,
-  logScreenEvent,
-  showValidationAlert,
-} from '../../account/shared/screenEvents';
-import { accountTerminatedAlert } from '../../core/alerts';
-import {
-  CONTACTS_NUMBER_VORUVI,
-  FETCH_EXCEPTION_ERROR_MSG,
-  LOG_DRAFT_PURPOSE_RETRY,
-  LOG_DRAFT_PURPOSE_SAVE,
-} from '../../core/constants';
+import { NO_SERVER_KEY_MESSAGE, logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
+import { accountTerminatedAlert } from '../../services/alerts';
+import { CONTACTS_NUMBER_VORUVI, FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
+import { LOG_DRAFT_PURPOSE_RETRY, LOG_DRAFT_PURPOSE_SAVE } from '../../core/storageKeys';
 import { localContactNumber } from '../../core/contactNumber';
 import { isRecord } from '../../core/guards';
 import { LoadingService } from '../../core/LoadingService';
@@ -34,12 +26,11 @@ import {
 } from '../../services/logActions';
 import type { LOGQuestionnaire } from '../../services/logActions';
 import { deleteLogDraft, retrieveSavedLogDraft, saveLogDraft } from '../../services/logDraftStore';
-import type { LOGDraft, LOGRetryEntry } from '../../services/logDraftStore';
+import type { LOGDraft } from '../../services/logDraftStore';
 import { hospitalsListAction } from '../../services/logReferenceActions';
 import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
-import { normaliseQuestionnaire } from '../questionnaire';
 import { companyOptions } from '../shared/companyOptions';
 import { furtherHospitals, preferredHospitals } from '../shared/hospitalLists';
 import type { HospitalChoice } from '../shared/hospitalLists';
@@ -52,21 +43,17 @@ import {
   coverageDateText,
   dateBounds,
   formPanels,
-  initialFields,
   isPolicyNotStarted,
-  populateFields,
   reopenedRetryId,
   verifyForm,
 } from './logFormModel';
-import type { LOGFormFields } from './logFormModel';
 import { LOGFormScreen } from './LOGFormScreen';
 import { isStillWaiting } from './waitingEntry';
+import { useLatest } from '../../widgets/useLatest';
+import { useLOGFormState } from './logFormState';
 
 export { LOGFormScreen } from './LOGFormScreen';
 export type { LOGFormScreenProps } from './LOGFormScreen';
-
-/** `retryDraft`: a waiting request reopened from the history, its `retryID` copied into `draftFormat`. */
-export type LOGFormParams = { retryDraft?: LOGRetryEntry } | undefined;
 
 const PREFIX = 'LOGForm';
 const LOADER_TITLE = 'Loading..';
@@ -99,25 +86,16 @@ export default function LOGForm(): React.JSX.Element {
   const hospitals = useAppSelector((state) => state.hospitals.hospitals);
   const diagnosis = useAppSelector((state) => state.eclaims.diagnosis);
   const [companies] = useState(() => companyOptions(user?.companies));
-  const [fields, setFields] = useState<LOGFormFields>(() => initialFields(companies));
-  const [policyNotStarted, setPolicyNotStarted] = useState(false);
-  const fieldsRef = useRef(fields);
+  const form = useLOGFormState(companies);
+  const { fields, policyNotStarted } = form.state;
+  const { current: formRef, send } = form;
   const loadedDraftRef = useRef(false);
   const loadSequenceRef = useRef(0);
   const isViewingAttachmentRef = useRef(false);
   const isSendingRef = useRef(false);
-  const policyRef = useRef(policyNotStarted);
-  policyRef.current = policyNotStarted;
-  const contextRef = useRef({ user, pubkey, configBenefit });
-  contextRef.current = { user, pubkey, configBenefit };
+  const contextRef = useLatest({ user, pubkey, configBenefit });
   const retryDraft = route.params?.retryDraft;
   const os = DeviceInfo.os;
-
-  const update = useCallback((change: (current: LOGFormFields) => LOGFormFields) => {
-    const next = change(fieldsRef.current);
-    fieldsRef.current = next;
-    setFields(next);
-  }, []);
 
   // Only the latest load's answer counts: an earlier pick's late answer is dropped.
   const reload = useCallback(
@@ -136,29 +114,28 @@ export default function LOGForm(): React.JSX.Element {
         loaderTitle: LOADER_TITLE,
       });
       if (outcome === null || !outcome.ok || sequence !== loadSequenceRef.current) return;
-      const received: LOGQuestionnaire | null = outcome.data;
-      update((current) => ({
-        ...current,
-        questionaire: received === null ? null : normaliseQuestionnaire(received),
-      }));
-      setPolicyNotStarted(isPolicyNotStarted(contextRef.current.configBenefit, new Date()));
+      send({
+        type: 'questionnaireLoaded',
+        questionnaire: outcome.data,
+        policyNotStarted: isPolicyNotStarted(contextRef.current.configBenefit, new Date()),
+      });
     },
-    [dispatch, runRequest, update],
+    [contextRef, dispatch, runRequest, send],
   );
 
   const reloadChosen = useCallback(() => {
-    const current = fieldsRef.current;
+    const current = formRef.current.fields;
     return reload(current.selectedCompanyId, current.selectedPatient?.nric);
-  }, [reload]);
+  }, [formRef, reload]);
 
   const resetForm = useCallback(() => {
-    update(() => initialFields(companies));
+    send({ type: 'reset', companies });
     const firstRecord = contextRef.current.user?.records?.[0];
     void reload(
       companies[0]?.companyId ?? '',
       typeof firstRecord?.nric === 'string' ? firstRecord.nric : undefined,
     );
-  }, [companies, reload, update]);
+  }, [companies, contextRef, reload, send]);
 
   // Mount: the hospitals and the diagnoses, each failure told once.
   useEffect(() => {
@@ -173,15 +150,16 @@ export default function LOGForm(): React.JSX.Element {
     navigation.setOptions({
       headerRight: historyHeaderButton(() => {
         logScreenEvent(PREFIX, 'History_button');
-        if (formPanels(fieldsRef.current, policyRef.current).opensHistory) navigation.navigate('LOGList');
+        const { fields: shown, policyNotStarted: isBeforeCover } = formRef.current;
+        if (formPanels(shown, isBeforeCover).opensHistory) navigation.navigate('LOGList');
       }),
     });
-  }, [navigation]);
+  }, [formRef, navigation]);
 
   const offerDraft = useCallback(async () => {
     const saved = await dispatch(retrieveSavedLogDraft(LOG_DRAFT_PURPOSE_SAVE));
     if (saved === '' || !isRecord(saved)) {
-      if (fieldsRef.current.questionaire === null) void reloadChosen();
+      if (formRef.current.fields.questionaire === null) void reloadChosen();
       return;
     }
     alert(
@@ -191,7 +169,7 @@ export default function LOGForm(): React.JSX.Element {
         {
           text: 'Yes',
           onPress: () => {
-            update((current) => populateFields(current, saved));
+            send({ type: 'draftRestored', draft: saved });
             loadedDraftRef.current = true;
           },
         },
@@ -200,13 +178,13 @@ export default function LOGForm(): React.JSX.Element {
           style: 'cancel',
           // A form that already holds a questionnaire keeps its answers.
           onPress: () => {
-            if (fieldsRef.current.questionaire === null) void reloadChosen();
+            if (formRef.current.fields.questionaire === null) void reloadChosen();
           },
         },
       ],
       { cancelable: false },
     );
-  }, [dispatch, reloadChosen, update]);
+  }, [dispatch, formRef, reloadChosen, send]);
 
   useFocusEffect(
     useCallback(() => {
@@ -218,19 +196,18 @@ export default function LOGForm(): React.JSX.Element {
       // After the frame that shows the screen, so a dialog does not open under the transition.
       const timer = setTimeout(() => {
         const format = retryDraft?.draftFormat;
-        if (isRecord(format)) update((current) => populateFields(current, format as LOGDraft));
+        if (isRecord(format)) send({ type: 'draftRestored', draft: format as LOGDraft });
         else void offerDraft();
       }, 0);
       return () => clearTimeout(timer);
-    }, [retryDraft, offerDraft, update]),
+    }, [retryDraft, offerDraft, send]),
   );
 
   // Documents ---------------------------------------------------------------
 
   const addAttachment = useCallback(
-    (item: AttachmentItem) =>
-      update((current) => ({ ...current, attachments: [...current.attachments, item] })),
-    [update],
+    (item: AttachmentItem) => send({ type: 'attachmentAdded', item }),
+    [send],
   );
   const { isSheetVisible, showSheet, onSheetChoice } = useDocumentPicking({
     prefix: PREFIX,
@@ -255,12 +232,9 @@ export default function LOGForm(): React.JSX.Element {
   const onRemovePress = useCallback(
     (index: number) => {
       logScreenEvent(PREFIX, 'Remove_Attachment');
-      update((current) => ({
-        ...current,
-        attachments: current.attachments.filter((_, position) => position !== index),
-      }));
+      send({ type: 'attachmentRemoved', index });
     },
-    [update],
+    [send],
   );
 
   const onSelectDocumentsPress = useCallback(() => {
@@ -272,60 +246,50 @@ export default function LOGForm(): React.JSX.Element {
 
   const onCompanyChange = useCallback(
     (companyId: string) => {
-      const company = fieldsRef.current.companies.find((option) => (option.companyId ?? '') === companyId);
+      const company = formRef.current.fields.companies.find(
+        (option) => (option.companyId ?? '') === companyId,
+      );
       if (!company) return;
       logScreenEvent(PREFIX, 'Selected_Company', { selectedCompanyId: companyId });
-      update((current) => ({
-        ...current,
-        selectedCompany: company,
-        selectedCompanyId: company.companyId ?? '',
-        claimants: company.claimants,
-        selectedPatient: company.claimants[0] ?? null,
-      }));
+      send({ type: 'companyChosen', company });
       void reload(company.companyId ?? '', company.claimants[0]?.nric);
     },
-    [reload, update],
+    [formRef, reload, send],
   );
 
   const onPatientChange = useCallback(
     (index: number) => {
-      const patient = fieldsRef.current.claimants[index];
+      const patient = formRef.current.fields.claimants[index];
       if (!patient) return;
       logScreenEvent(PREFIX, 'Selected_Claimant');
-      update((current) => ({ ...current, selectedPatient: patient }));
-      void reload(fieldsRef.current.selectedCompanyId, patient.nric);
+      send({ type: 'patientChosen', patient });
+      void reload(formRef.current.fields.selectedCompanyId, patient.nric);
     },
-    [reload, update],
+    [formRef, reload, send],
   );
 
   const onHospitalSelected = useCallback(
-    (item: HospitalChoice) => update((current) => ({ ...current, selectedHospital: item.value })),
-    [update],
+    (item: HospitalChoice) => send({ type: 'hospitalChosen', name: item.value }),
+    [send],
   );
   const onDiagnosisSelected = useCallback(
     (item: Record<string, unknown>) =>
-      update((current) => ({ ...current, diagnosis: typeof item.n === 'string' ? item.n : '' })),
-    [update],
+      send({ type: 'diagnosisChanged', text: typeof item.n === 'string' ? item.n : '' }),
+    [send],
   );
-  const onDiagnosisTyped = useCallback(
-    (text: string) => update((current) => ({ ...current, diagnosis: text })),
-    [update],
-  );
-  const onSymptomsChange = useCallback(
-    (text: string) => update((current) => ({ ...current, descriptionOfSymptoms: text })),
-    [update],
-  );
+  const onDiagnosisTyped = useCallback((text: string) => send({ type: 'diagnosisChanged', text }), [send]);
+  const onSymptomsChange = useCallback((text: string) => send({ type: 'symptomsChanged', text }), [send]);
   const onSymptomsDateChange = useCallback(
-    (day: string) => update((current) => ({ ...current, dateTheSymptomsStarted: day })),
-    [update],
+    (day: string) => send({ type: 'symptomsDateChosen', day }),
+    [send],
   );
   const onAdmissionDateChange = useCallback(
-    (day: string) => update((current) => ({ ...current, admissionDate: day })),
-    [update],
+    (day: string) => send({ type: 'admissionDateChosen', day }),
+    [send],
   );
   const onQuestionnaireChange = useCallback(
-    (next: LOGQuestionnaire) => update((current) => ({ ...current, questionaire: next })),
-    [update],
+    (next: LOGQuestionnaire) => send({ type: 'questionnaireChanged', questionnaire: next }),
+    [send],
   );
 
   const onRefreshPress = useCallback(() => {
@@ -344,7 +308,7 @@ export default function LOGForm(): React.JSX.Element {
           text: 'Yes',
           onPress: () => {
             loadedDraftRef.current = true;
-            const draft = buildDraft(fieldsRef.current, contextRef.current.user?.email);
+            const draft = buildDraft(formRef.current.fields, contextRef.current.user?.email);
             void dispatch(saveLogDraft(draft, LOG_DRAFT_PURPOSE_SAVE, true));
           },
         },
@@ -352,7 +316,7 @@ export default function LOGForm(): React.JSX.Element {
       ],
       { cancelable: false },
     );
-  }, [dispatch]);
+  }, [contextRef, dispatch, formRef]);
 
   const finish = useCallback(
     (shouldCall: boolean) => {
@@ -371,15 +335,15 @@ export default function LOGForm(): React.JSX.Element {
     logScreenEvent(PREFIX, 'SUBMIT_button');
     // The overlay covers the button while a send runs; this keeps a tap that slips through from sending twice.
     if (isSendingRef.current) return;
-    const verification = verifyForm(fieldsRef.current);
-    if (verification.questionaire !== fieldsRef.current.questionaire) {
-      update((current) => ({ ...current, questionaire: verification.questionaire }));
+    const verification = verifyForm(formRef.current.fields);
+    if (verification.questionaire !== formRef.current.fields.questionaire) {
+      send({ type: 'questionnaireChanged', questionnaire: verification.questionaire });
     }
     if (verification.problem !== undefined) {
       showValidationAlert(verification.problem);
       return;
     }
-    const held = fieldsRef.current;
+    const held = formRef.current.fields;
     const { user: member } = contextRef.current;
     const email = member?.email ?? '';
     const request = buildRequest(held, email);
@@ -484,7 +448,7 @@ export default function LOGForm(): React.JSX.Element {
       ],
       { cancelable: false },
     );
-  }, [dispatch, finish, navigation, openChat, resetForm, retryDraft, update]);
+  }, [contextRef, dispatch, finish, formRef, navigation, openChat, resetForm, retryDraft, send]);
 
   const preferred = useMemo(() => preferredHospitals(hospitals), [hospitals]);
   const further = useMemo(() => furtherHospitals(hospitals), [hospitals]);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { ECARD_DATE_FORMAT } from '../../core/constants';
+import { ECARD_DATE_FORMAT } from '../../core/dateFormats';
 import { isRecord } from '../../core/guards';
 import type { AttachmentItem } from '../../eclaims/shared/claimTypes';
 import type { LOGQuestionnaire, LOGRequest } from '../../services/logActions';

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
@@ -7,11 +7,10 @@ import { hospitalsListAction } from '../../services/logReferenceActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { hospitalPickerRows } from '../shared/hospitalLists';
 import { LOGHospitalListScreen } from './LOGHospitalListScreen';
+import { useIsMounted } from '../../widgets/useIsMounted';
 
 export { LOGHospitalListScreen } from './LOGHospitalListScreen';
 export type { LOGHospitalListScreenProps } from './LOGHospitalListScreen';
-
-export type LOGHospitalListParams = { didTapItem?: (name: string) => void };
 
 /** Route "LOGHospitalList": hands the tapped hospital's name to `didTapItem`, then closes. */
 export default function LOGHospitalList(): React.JSX.Element {
@@ -21,21 +20,18 @@ export default function LOGHospitalList(): React.JSX.Element {
   const hospitals = useAppSelector((state) => state.hospitals.hospitals);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isExpanded, setIsExpanded] = useState(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   const load = useCallback(async (): Promise<void> => {
     const outcome = await dispatch(hospitalsListAction());
     if (!outcome.ok && isMounted.current) {
       alert(outcome.error.title ?? '', outcome.error.message ?? '', [{ text: 'OK' }], { cancelable: false });
     }
-  }, [dispatch]);
+  }, [dispatch, isMounted]);
 
   useEffect(() => {
-    isMounted.current = true;
     void load();
-    return () => {
-      isMounted.current = false;
-    };
+    return () => {};
   }, [load]);
 
   return createElement(LOGHospitalListScreen, {

@@ -2,10 +2,11 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
-import { logScreenEvent } from '../../account/shared/screenEvents';
-import { serverSlowAlert } from '../../core/alerts';
+import { logScreenEvent } from '../../widgets/screenEvents';
+import { serverSlowAlert } from '../../services/alerts';
 import { activateAPITimer } from '../../core/apiTimer';
-import { LOG_DRAFT_PURPOSE_RETRY, LOG_RELOAD_LIST_EVENT, SAVE_LOG_DRAFT_EVENT } from '../../core/constants';
+import { LOG_RELOAD_LIST_EVENT, SAVE_LOG_DRAFT_EVENT } from '../../core/deviceEvents';
+import { LOG_DRAFT_PURPOSE_RETRY } from '../../core/storageKeys';
 import { LoadingService } from '../../core/LoadingService';
 import { NavigationService } from '../../core/NavigationService';
 import { alert } from '../../platform/alert';
@@ -23,6 +24,8 @@ import { shareLog } from '../shared/logDocument';
 import { historyRows, isRetryRow, rowTarget } from '../shared/logRows';
 import type { LOGRow } from '../shared/logRows';
 import { LOGListScreen } from './LOGListScreen';
+import { useLatest } from '../../widgets/useLatest';
+import { useIsMounted } from '../../widgets/useIsMounted';
 
 export { LOGListScreen } from './LOGListScreen';
 export type { LOGListScreenProps } from './LOGListScreen';
@@ -46,16 +49,8 @@ export default function LOGList(): React.JSX.Element {
   // Until the first answer: what the slice holds, perhaps from an earlier visit.
   const [rows, setRows] = useState<LOGRow[]>(() => sliceLogs);
   const selectionRef = useRef(selection);
-  const publicKeyRef = useRef(publicKey);
-  publicKeyRef.current = publicKey;
-  const isMountedRef = useRef(true);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const publicKeyRef = useLatest(publicKey);
+  const isMountedRef = useIsMounted();
 
   const openExpiredLogin = useCallback(
     () => navigation.navigate('Login', { accesstokenExpired: true }),
@@ -99,10 +94,9 @@ export default function LOGList(): React.JSX.Element {
       : await dispatch(retrieveSavedLogDraft(LOG_DRAFT_PURPOSE_RETRY));
     if (!isMountedRef.current || selectionRef.current !== asked) return;
     setRows(historyRows(records, retryList, company.companyId));
-  }, [companies, dispatch, openExpiredLogin]);
+  }, [companies, dispatch, isMountedRef, openExpiredLogin, publicKeyRef]);
 
-  const reloadRef = useRef(reload);
-  reloadRef.current = reload;
+  const reloadRef = useLatest(reload);
 
   useEffect(() => {
     // Heard while another screen covers the list too: the retry loop sends and removes entries.
@@ -112,19 +106,22 @@ export default function LOGList(): React.JSX.Element {
       DeviceEvents.addListener(SAVE_LOG_DRAFT_EVENT, onEvent),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
+  }, [reloadRef]);
 
   useFocusEffect(
     useCallback(() => {
       void reloadRef.current();
-    }, []),
+    }, [reloadRef]),
   );
 
-  const choose = useCallback((next: Selection) => {
-    selectionRef.current = next;
-    setSelection(next);
-    void reloadRef.current();
-  }, []);
+  const choose = useCallback(
+    (next: Selection) => {
+      selectionRef.current = next;
+      setSelection(next);
+      void reloadRef.current();
+    },
+    [reloadRef],
+  );
 
   const onSelectCompany = useCallback(
     (index: number) => {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { GLOBAL_DATE } from '../../core/constants';
+import { GLOBAL_DATE } from '../../core/dateFormats';
 
 /** A LOG date (ISO 8601, or "YYYY-MM-DD") as the LOG screens show it; blank when unreadable. */
 export function shownLogDate(value: unknown): string {

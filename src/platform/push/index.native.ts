@@ -7,7 +7,6 @@ import type {
 import { isRecord } from '../../core/guards';
 import { isPushAppIdSet } from './pushAppId';
 import type {
-  PushAdditionalData,
   PushInFocusDisplay,
   PushInitOptions,
   PushNotification,
@@ -26,7 +25,7 @@ export function notificationOf(notification: OSNotification): PushNotification {
   return {
     title: typeof title === 'string' ? title : undefined,
     body: typeof body === 'string' ? body : undefined,
-    additionalData: isRecord(additionalData) ? (additionalData as PushAdditionalData) : null,
+    additionalData: isRecord(additionalData) ? additionalData : null,
   };
 }
 

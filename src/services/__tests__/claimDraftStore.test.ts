@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SAVE_CLAIM_DRAFT_EVENT } from '../../core/deviceEvents';
 import {
   CLAIMS_DRAFT_PURPOSE_RETRY as RETRY,
   CLAIMS_DRAFT_PURPOSE_SAVE as SAVE,
-  SAVE_CLAIM_DRAFT_EVENT,
-} from '../../core/constants';
+} from '../../core/storageKeys';
 import { DeviceEvents } from '../../platform/events';
 import type { AppStore } from '../../state/store';
 import { deleteClaimsDraft, retrieveClaimsDraft, saveClaimsDraft } from '../claimDraftStore';

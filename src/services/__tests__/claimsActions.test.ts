@@ -2,7 +2,7 @@ import { seedMemberClaims } from '../../../devserver/seed/claims';
 import type { StoredClaim } from '../../../devserver/seed/claims';
 import type { SeededMember } from '../../../devserver/state';
 import { withNodeFetch } from '../../core/__tests__/nodeFetch';
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import type { OperationOutcome } from '../../core/http';
 import { ActionTypes } from '../../state/ActionTypes';
 import { initialState as appLaunchInitial } from '../../state/reducers/appLaunch';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { seedClinics } from '../../../devserver/seed/clinics';
-import { ASYNCSTORAGE_KEY_CLINIC_TAB, FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
+import { ASYNCSTORAGE_KEY_CLINIC_TAB } from '../../core/storageKeys';
 import { settings } from '../../core/settings';
 import { ActionTypes as T } from '../../state/ActionTypes';
 import type { ClinicCache, ClinicRecord, ServerClinic } from '../../state/reducers/clinics';

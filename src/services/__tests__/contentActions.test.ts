@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ASYNCSTORAGE_VIDEO_CATEGORIES, FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
+import { ASYNCSTORAGE_VIDEO_CATEGORIES } from '../../core/storageKeys';
 import { ActionTypes as T } from '../../state/ActionTypes';
 import { initialState as benefitInitial } from '../../state/reducers/benefit';
 import { getBenefitAction, getBenefitPlansAction } from '../benefitActions';

@@ -1,5 +1,5 @@
 import type { ScriptedAnswer } from '../../../devserver/server';
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import { NavigationService } from '../../core/NavigationService';
 import { ActionTypes } from '../../state/ActionTypes';
 import { getBenefitBalanceDetailsAction, getBenefitBalancesAction } from '../benefitBalanceActions';

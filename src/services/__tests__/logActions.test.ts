@@ -3,7 +3,7 @@ import type { StoredLog } from '../../../devserver/seed/log';
 import type { LoggedRequest } from '../../../devserver/server';
 import type { SeededMember } from '../../../devserver/state';
 import { nodeFetch, withNodeFetch } from '../../core/__tests__/nodeFetch';
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import type { OperationOutcome } from '../../core/http';
 import { RsaCipher } from '../../core/RsaCipher';
 import { ActionTypes } from '../../state/ActionTypes';

@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  LOG_DRAFT_PURPOSE_RETRY as RETRY,
-  LOG_DRAFT_PURPOSE_SAVE as SAVE,
-  SAVE_LOG_DRAFT_EVENT,
-} from '../../core/constants';
+import { SAVE_LOG_DRAFT_EVENT } from '../../core/deviceEvents';
+import { LOG_DRAFT_PURPOSE_RETRY as RETRY, LOG_DRAFT_PURPOSE_SAVE as SAVE } from '../../core/storageKeys';
 import { clearAlerts, dialogs } from '../../platform/alert';
 import type { AppStore } from '../../state/store';
 import { deleteLogDraft, retrieveSavedLogDraft, saveLogDraft } from '../logDraftStore';

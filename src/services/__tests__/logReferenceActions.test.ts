@@ -1,5 +1,5 @@
 import { withNodeFetch } from '../../core/__tests__/nodeFetch';
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import { settings } from '../../core/settings';
 import { initialState as appLaunchInitial } from '../../state/reducers/appLaunch';
 import { hospitalsListAction, nationalitiesListAction, wardsListAction } from '../logReferenceActions';

@@ -1,4 +1,4 @@
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import { initialState as notificationsInitial } from '../../state/reducers/notifications';
 import type { NotificationsState } from '../../state/reducers/notifications';
 import type { AppThunk } from '../../state/store';
@@ -39,11 +39,15 @@ const cases: Case[] = [
     expected: { notificationsTele: [], checkUnRead: false },
   },
   {
-    name: 'a null "notify" stores an empty list and clears the unread flag',
+    name: 'a null "notify" is no list: the held one stays, the network error is stored, the flag kept',
     script: { path: TELE_PATH, status: 200, body: { notifyResult: { notify: null } } },
     wasUnread: true,
     run: () => getNotifyPatient(),
-    expected: { notificationsTele: [], checkUnRead: false },
+    expected: {
+      notificationsTele: HELD.notificationsTele,
+      checkUnRead: true,
+      error: expect.objectContaining({ code: 500, message: FETCH_EXCEPTION_ERROR_MSG }),
+    },
   },
   {
     name: 'entries whose read flag is absent or null, none false, are not unread',

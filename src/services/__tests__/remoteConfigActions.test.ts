@@ -1,4 +1,4 @@
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import { ActionTypes as T } from '../../state/ActionTypes';
 import { initialState as appLaunchInitial } from '../../state/reducers/appLaunch';
 import type { AppLaunchConfig } from '../../state/reducers/appLaunch';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ASYNCSTORAGE_KEY_USER, CLAIMS_STOPALL_RETRY_FOREGROUND_EVENT } from '../../core/constants';
+import { CLAIMS_STOPALL_RETRY_FOREGROUND_EVENT } from '../../core/deviceEvents';
+import { ASYNCSTORAGE_KEY_USER } from '../../core/storageKeys';
 import { DeviceEvents } from '../../platform/events';
 import type { DeviceEventSubscription } from '../../platform/events';
 import { ActionTypes } from '../../state/ActionTypes';

@@ -1,10 +1,7 @@
 import type { LoggedRequest } from '../../../devserver/server';
 import { seedMemberTeleconsult } from '../../../devserver/seed/teleconsult';
-import {
-  FETCH_EXCEPTION_ERROR_MSG,
-  STRING_X_APP_ID_VALUE,
-  STRING_X_APP_KEY_VALUE,
-} from '../../core/constants';
+import { STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from '../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import type { OperationOutcome } from '../../core/http';
 import { ActionTypes } from '../../state/ActionTypes';
 import type { AppThunk } from '../../state/store';

@@ -1,4 +1,4 @@
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import { ActionTypes } from '../../state/ActionTypes';
 import { getTermsOfUseAgreementAction, updateTermsOfUseAgreementAction } from '../termsOfUseAgreementActions';
 import { startStandInForFile } from './harness';

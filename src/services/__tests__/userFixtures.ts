@@ -4,7 +4,7 @@ import { SEEDED_LOGINS } from '../../../devserver/members';
 import type { StandIn } from '../../../devserver/server';
 import type { SeededMember } from '../../../devserver/state';
 import { nodeFetch } from '../../core/__tests__/nodeFetch';
-import { ASYNCSTORAGE_KEY_USER } from '../../core/constants';
+import { ASYNCSTORAGE_KEY_USER } from '../../core/storageKeys';
 import type { ApiError } from '../../core/ApiError';
 import { configureRequestRoad } from '../../core/http';
 import type { OperationOutcome } from '../../core/http';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SEEDED_LOGINS } from '../../../devserver/members';
 import { nodeFetch } from '../../core/__tests__/nodeFetch';
-import { ASYNCSTORAGE_REMEMBER_ME } from '../../core/constants';
+import { ASYNCSTORAGE_REMEMBER_ME } from '../../core/storageKeys';
 import type { User } from '../../state/reducers/user';
 import {
   changePasswordAction,

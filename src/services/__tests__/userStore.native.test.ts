@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
-import { ASYNCSTORAGE_KEY_USER } from '../../core/constants';
+import { ASYNCSTORAGE_KEY_USER } from '../../core/storageKeys';
 import { SecureStorage } from '../../platform/secureStore/index.native';
 import { KeyValueStorage } from '../../platform/storage';
 import type { User } from '../../state/reducers/user';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ASYNCSTORAGE_KEY_CLINIC_TAB } from '../../core/constants';
+import { ASYNCSTORAGE_KEY_CLINIC_TAB } from '../../core/storageKeys';
 import { KeyValueStorage } from '../../platform/storage';
 import type { KeyValueStore } from '../../platform/storage';
 import { ActionTypes as T } from '../ActionTypes';
-import { ASYNCSTORAGE_VIDEO_CATEGORIES } from '../../core/constants';
+import { ASYNCSTORAGE_VIDEO_CATEGORIES } from '../../core/storageKeys';
 import type { RootState } from '../rootReducer';
 import { initialState as websocketInitial } from '../reducers/websocket';
 import { createAppStore } from '../store';

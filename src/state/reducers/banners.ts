@@ -7,7 +7,8 @@ import { failed, requested, succeeded, typeGroup, unhandled } from '../slicePatt
 /** A home banner; type 1 opens its article on tap. */
 export type Banner = {
   uuid?: string;
-  imageURL?: string;
+  /** A banner may come without its picture. */
+  imageURL?: string | null;
   title?: string;
   url?: string;
   type?: number;

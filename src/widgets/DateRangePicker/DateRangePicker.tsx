@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItem, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { GLOBAL_DATE } from '../../core/constants';
+import { GLOBAL_DATE } from '../../core/dateFormats';
 import { Color } from '../../core/theme';
 import { MonthGrid } from './MonthGrid';
 import { EMPTY_RANGE, dayKeyOf, monthList, parseDayKey, selectDay, toDate } from './dateRangeRules';

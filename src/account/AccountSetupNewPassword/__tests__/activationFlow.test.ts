@@ -1,7 +1,7 @@
 import { SEEDED_LOGINS } from '../../../../devserver/members';
 import type { StandIn } from '../../../../devserver/server';
 import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
-import { ALERT_TITLE_INVALID_INFORMATION } from '../../../core/constants';
+import { ALERT_TITLE_INVALID_INFORMATION } from '../../../core/messages';
 import { current, dialogs } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
 import {

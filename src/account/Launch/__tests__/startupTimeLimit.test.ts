@@ -1,6 +1,8 @@
+import { STARTUP_REQUEST_TIMEOUT_MS } from '../../../core/constants';
 import { configureRequestRoad } from '../../../core/http';
 import { getAppLaunchAction } from '../../../services/appLaunchActions';
 import { getMaintenanceAction } from '../../../services/maintenanceActions';
+import { checkTokenExpiredAction } from '../../../services/sessionActions';
 import { heldFetch } from '../../../services/__tests__/heldFetch';
 import type { HeldRequest } from '../../../services/__tests__/heldFetch';
 import { createAppStore } from '../../../state/store';
@@ -17,11 +19,12 @@ const NOTICE = { rizorir_voruvi: { ios: { start: '2030-01-01 00:00', end: '2030-
  * after a failed app launch waits for the second maintenance request (without one, the storage
  * read alone leads there).
  */
-function start({ hasStoredUser = false } = {}) {
+function start({ hasStoredUser = false, isChecked = false } = {}) {
   const store = createAppStore();
   const held = heldFetch();
   configureRequestRoad({ fetch: held.fetch, getState: store.getState });
   const introAt: number[] = [];
+  const tabsAt: number[] = [];
   const unexpected = (): never => {
     throw new Error('not part of a first start');
   };
@@ -32,17 +35,19 @@ function start({ hasStoredUser = false } = {}) {
     getMaintenance: () => store.dispatch(getMaintenanceAction()),
     deviceUniqueId: async () => 'device-1',
     setAnalyticsUserId: () => undefined,
-    checkTokenExpired: unexpected,
+    checkTokenExpired: isChecked
+      ? (body) => store.dispatch(checkTokenExpiredAction(body, STARTUP_REQUEST_TIMEOUT_MS))
+      : unexpected,
     logout: unexpected,
-    viewUser: unexpected,
-    getAccountDetailHome: unexpected,
-    getConfigBenefit: unexpected,
+    viewUser: async () => ({ ok: true, data: undefined }),
+    getAccountDetailHome: async () => undefined,
+    getConfigBenefit: async () => undefined,
     resetToIntro: () => introAt.push(Date.now()),
-    resetToTabs: unexpected,
+    resetToTabs: () => tabsAt.push(Date.now()),
     showUserReloadError: unexpected,
   };
   const decided = runStartupDecision(ops);
-  return { store, held, introAt, decided };
+  return { store, held, introAt, tabsAt, decided };
 }
 
 const only = (requests: HeldRequest[]): HeldRequest => {
@@ -112,4 +117,27 @@ describe('start-up time limit', () => {
       else expect(error?.code).toBe(500);
     },
   );
+
+  it.each([
+    ['answered at 14.9 s', 14_900, true],
+    ['aborted at 15 s', 15_000, false],
+  ] as const)('a session check %s lets the member on to the tabs', async (_case, at, isAnswered) => {
+    const { store, held, introAt, tabsAt, decided } = start({ hasStoredUser: true, isChecked: true });
+    only(held.to(LAUNCH_PATH)).answer(200, CONFIG);
+    await jest.advanceTimersByTimeAsync(0);
+    held.to(MAINTENANCE_PATH).forEach((notice) => notice.answer(200, {}));
+    const check = only(held.to('/checkexpired/halvex'));
+
+    await jest.advanceTimersByTimeAsync(at - 1);
+    expect(tabsAt).toEqual([]);
+    expect(check.isAborted()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    if (isAnswered) check.answer(200, { isExpired: 0 });
+
+    await expect(decided).resolves.toBe('Tabs');
+    expect(tabsAt).toEqual([at]);
+    expect(introAt).toEqual([]);
+    expect(check.isAborted()).toBe(!isAnswered);
+    expect(store.getState().user.error?.code ?? null).toBe(isAnswered ? null : 500);
+  });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ALERT_TITLE_INVALID_INFORMATION } from '../../../core/constants';
+import { ALERT_TITLE_INVALID_INFORMATION } from '../../../core/messages';
 import { clearAlerts, current, press } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
 import { BankFormMessages, STANDARD_CODE_DROPPED_NOTE } from '../../bank/bankRules';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_LOGINS } from '../../../../devserver/members';
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../../core/messages';
 import { clearAlerts, current, press } from '../../../platform/alert';
 import { simulateBackPress } from '../../../platform/backHandler';
 import { startStandInForFile } from '../../../services/__tests__/harness';

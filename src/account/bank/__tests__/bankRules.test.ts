@@ -1,4 +1,4 @@
-import { BRANCH_PREFIX_DICT } from '../../../core/constants';
+import { BRANCH_PREFIX_DICT } from '../branchCodes';
 import {
   BankFormMessages,
   PREFIX_DROPPED_NOTE,

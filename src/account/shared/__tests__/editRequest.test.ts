@@ -1,4 +1,4 @@
-import { FETCH_EXCEPTION_ERROR_MSG, SERVER_SLOW_RESPONSE_TITLE } from '../../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG, SERVER_SLOW_RESPONSE_TITLE } from '../../../core/messages';
 import { configureRequestRoad } from '../../../core/http';
 import { LOADING_EFFECT_EVENT } from '../../../core/LoadingService';
 import type { LoadingEffect } from '../../../core/LoadingService';

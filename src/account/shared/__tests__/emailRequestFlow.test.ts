@@ -1,6 +1,6 @@
 import { SEEDED_LOGINS } from '../../../../devserver/members';
 import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
-import { ALERT_TITLE_INVALID_INFORMATION } from '../../../core/constants';
+import { ALERT_TITLE_INVALID_INFORMATION } from '../../../core/messages';
 import { current, dialogs, press } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
 import { startStandInForFile } from '../../../services/__tests__/harness';

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { rootStackRouter } from '../../../app/navigation/stackRouter';
 import { renderWithStore } from '../../../app/navigation/__tests__/shellKit';
 import type { AppStore } from '../../../state/store';
+
+/** The kit's stack takes any route name the test gives. */
+type AnyRoutes = Record<string, object | undefined>;
 
 /** Stands for a route the screen under test opens: shows the route's name. */
 function Reached(): React.JSX.Element {
@@ -14,7 +16,7 @@ function Reached(): React.JSX.Element {
 }
 
 export type RouteKit = {
-  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  navigation: ReturnType<typeof createNavigationContainerRef<AnyRoutes>>;
   /** The routes of the stack, bottom first, with the params each was opened with. */
   stack(): { name: string; params?: object }[];
   /** The names of the stack's routes, bottom first. */
@@ -38,7 +40,7 @@ export async function renderRoute(options: {
   router?: typeof rootStackRouter;
 }): Promise<RouteKit> {
   const Stack = createStackNavigator();
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<AnyRoutes>();
   const before = options.before ?? [];
   const screens = options.screens ?? {};
   const names = [...new Set([...before, ...(options.targets ?? [])])].filter(

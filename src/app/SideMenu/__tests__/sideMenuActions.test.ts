@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/constants';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/messages';
 import { substring40 } from '../../../core/http';
 import { LOADING_EFFECT_EVENT } from '../../../core/LoadingService';
 import type { LoadingEffect } from '../../../core/LoadingService';

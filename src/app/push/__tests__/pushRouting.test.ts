@@ -1,4 +1,4 @@
-import { PATTERN } from '../../../core/constants';
+import { PATTERN } from '../callBackVibration';
 import { Push } from '../../../platform/push';
 import type { PushNotification } from '../../../platform/push';
 import { simulateAppState } from '../../../platform/appState';

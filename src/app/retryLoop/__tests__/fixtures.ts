@@ -4,12 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ScriptedAnswer, StandIn } from '../../../../devserver/server';
 import { nodeFetch } from '../../../core/__tests__/nodeFetch';
 import {
-  CLAIMS_DRAFT_PURPOSE_RETRY,
   CLAIMS_REACTIVATE_RETRY_FOREGROUND_EVENT,
   CLAIMS_RETRY_FOREGROUND_EVENT,
   CLAIMS_STOPALL_RETRY_FOREGROUND_EVENT,
-  LOG_DRAFT_PURPOSE_RETRY,
-} from '../../../core/constants';
+} from '../../../core/deviceEvents';
+import { CLAIMS_DRAFT_PURPOSE_RETRY, LOG_DRAFT_PURPOSE_RETRY } from '../../../core/storageKeys';
 import { configureRequestRoad } from '../../../core/http';
 import { DeviceEvents } from '../../../platform/events';
 import { addSignedInMember, signedInState } from '../../../services/__tests__/harness';

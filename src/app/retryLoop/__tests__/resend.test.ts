@@ -2,12 +2,12 @@ import { seedMemberClaims } from '../../../../devserver/seed/claims';
 import type { StoredClaim } from '../../../../devserver/seed/claims';
 import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
 import {
-  CLAIMS_DRAFT_PURPOSE_RETRY,
   CLAIMS_RELOAD_COMPLETE_TRANSACTION,
   CLAIMS_RELOAD_LIST_EVENT,
   LOG_RELOAD_LIST_EVENT,
   SAVE_CLAIM_DRAFT_EVENT,
-} from '../../../core/constants';
+} from '../../../core/deviceEvents';
+import { CLAIMS_DRAFT_PURPOSE_RETRY } from '../../../core/storageKeys';
 import { NavigationService } from '../../../core/NavigationService';
 import { DeviceEvents } from '../../../platform/events';
 import type { TopLevelNavigator } from '../../../core/NavigationService';

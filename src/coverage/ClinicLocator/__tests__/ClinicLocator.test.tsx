@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
-import { ASYNCSTORAGE_KEY_CLINIC_TAB } from '../../../core/constants';
+import { ASYNCSTORAGE_KEY_CLINIC_TAB } from '../../../core/storageKeys';
 import { current, press } from '../../../platform/alert';
 import { Location } from '../../../platform/location';
 import { KeyValueStorage } from '../../../platform/storage';

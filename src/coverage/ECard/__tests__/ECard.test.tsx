@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
 import type { RouteKit } from '../../../account/shared/__tests__/routeKit';
-import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/constants';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/messages';
 import { current, press } from '../../../platform/alert';
 import type { HeldRequest } from '../../../services/__tests__/heldFetch';
 import { cleanSlateEachTest } from '../../../services/__tests__/userFixtures';

@@ -2,7 +2,7 @@ import { generateKeyPairSync } from 'crypto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
 import { answer, heldMember, sent } from '../../../coverage/shared/__tests__/containerKit';
-import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/constants';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/messages';
 import { current } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
 import { configureFiles, resetFiles } from '../../../platform/files';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
-import { CLAIMS_DRAFT_PURPOSE_RETRY, claimsStorageKey } from '../../../core/constants';
+import { CLAIMS_DRAFT_PURPOSE_RETRY, claimsStorageKey } from '../../../core/storageKeys';
 import { configureRequestRoad } from '../../../core/http';
 import { clearAlerts, current } from '../../../platform/alert';
 import { heldFetch } from '../../../services/__tests__/heldFetch';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CLAIM_OPTIONS } from '../../../../devserver/seed/claims';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
-import { CLAIMS_DRAFT_PURPOSE_SAVE, claimsStorageKey } from '../../../core/constants';
+import { CLAIMS_DRAFT_PURPOSE_SAVE, claimsStorageKey } from '../../../core/storageKeys';
 import { configureRequestRoad } from '../../../core/http';
 import { clearAlerts, current, press } from '../../../platform/alert';
 import { heldFetch } from '../../../services/__tests__/heldFetch';

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CLAIM_OPTIONS } from '../../../../devserver/seed/claims';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
-import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/constants';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/messages';
 import { configureRequestRoad } from '../../../core/http';
 import { clearAlerts, current } from '../../../platform/alert';
 import { answerPick, currentPick } from '../../../platform/datePicker/fakeDatePicker';
@@ -97,14 +97,21 @@ describe('claim options of the claim type tabs', () => {
   });
 
   it('after the watchdog fires, the late answer is taken by the store and shows nothing', async () => {
-    await openScreen();
-    // The real 10 s watchdog: the navigator's animations do not run under fake timers.
-    await waitFor(() => expect(current()?.title).toBe(SERVER_SLOW_RESPONSE_TITLE), { timeout: 12000 });
-    clearAlerts();
-    await answer(0, 500, { error: 'Down' });
-    expect(current()).toBeUndefined();
-    expect(store.getState().eclaims.error?.message).toBe('Down');
-  }, 20000);
+    // The clock runs on by itself for the navigator's animations; the test moves it past the watchdog.
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await openScreen();
+      expect(current()).toBeUndefined();
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(current()?.title).toBe(SERVER_SLOW_RESPONSE_TITLE);
+      clearAlerts();
+      await answer(0, 500, { error: 'Down' });
+      expect(current()).toBeUndefined();
+      expect(store.getState().eclaims.error?.message).toBe('Down');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each([
     ['another 401 opens Login', { error: 'Expired' }, 'Login'],

@@ -3,7 +3,7 @@ import { renderRoute } from '../../../account/shared/__tests__/routeKit';
 import {
   CLAIMS_REACTIVATE_RETRY_FOREGROUND_EVENT,
   CLAIMS_RELOAD_COMPLETE_TRANSACTION,
-} from '../../../core/constants';
+} from '../../../core/deviceEvents';
 import { NavigationService } from '../../../core/NavigationService';
 import type { RouteAction } from '../../../core/NavigationService';
 import { simulateBackPress } from '../../../platform/backHandler';

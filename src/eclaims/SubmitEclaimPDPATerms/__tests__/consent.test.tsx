@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
 import { RetryList, isInFlight } from '../../../app/retryLoop';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../../core/messages';
 import {
   CLAIMS_DRAFT_PURPOSE_RETRY,
   CLAIMS_DRAFT_PURPOSE_SAVE,
-  FETCH_EXCEPTION_ERROR_MSG,
   claimsStorageKey,
-} from '../../../core/constants';
+} from '../../../core/storageKeys';
 import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
 import { MISSING_DOCUMENT_MSG } from '../../../core/formDataFile';
 import { configureRequestRoad } from '../../../core/http';
@@ -21,6 +21,7 @@ import { initialState as userInitial } from '../../../state/reducers/user';
 import { createAppStore } from '../../../state/store';
 import { NADIA_USER } from '../../shared/__tests__/fixtures';
 import SubmitEclaimPDPATerms from '..';
+import { DEBOUNCE_MS } from '../../../widgets/DebouncedButton';
 
 const DRAFT_KEY = claimsStorageKey(CLAIMS_DRAFT_PURPOSE_SAVE, 'u-nadia');
 const RETRY_KEY = claimsStorageKey(CLAIMS_DRAFT_PURPOSE_RETRY, 'u-nadia');
@@ -89,6 +90,7 @@ beforeEach(async () => {
   } as unknown as Parameters<typeof NavigationService.setTopLevelNavigator>[0]);
 });
 afterEach(() => {
+  jest.useRealTimers();
   clearAlerts();
   NavigationService.setTopLevelNavigator(null);
 });
@@ -154,6 +156,8 @@ it.each([
 ])(
   'a refusal (claim type %i) offers the chat with the claim, and "I AGREE" sends the same fields again',
   async (claimType, kind, line) => {
+    // The clock runs on by itself; the test moves it past the button's pause.
+    jest.useFakeTimers({ advanceTimers: true });
     const kit = await openConsent({ eClaim: { ...outpatient, claimType } });
     await kit.agree();
     await act(async () => kit.held.requests[0].answer(400, { error: 'Amount must be above 0.' }));
@@ -173,8 +177,8 @@ it.each([
     expect(chat).toContain(`Claim Type: ${kind}`);
     expect(chat).toContain(line);
 
-    // The button ignores presses for 300 ms after each one.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+    // The button ignores presses for a moment after each one.
+    await act(() => jest.advanceTimersByTimeAsync(DEBOUNCE_MS));
     await kit.agree();
     await settle();
     const [first, second] = kit.held.requests;

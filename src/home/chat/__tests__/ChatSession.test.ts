@@ -1,5 +1,6 @@
 import { ApiError } from '../../../core/ApiError';
 import { openChatConnection, setChatConnectionFactory } from '../../../services/chatConnection';
+import type { ChatAck } from '../../../services/chatConnection';
 import { startStandInForFile, addSignedInMember } from '../../../services/__tests__/harness';
 import type { ChatSessionDeps, ChatSessionState } from '../ChatSession';
 import { ChatSession, joinPayload } from '../ChatSession';
@@ -232,18 +233,30 @@ describe('the chat session against the chat server', () => {
   });
 
   it('ignores the late answer of a replaced connection', async () => {
-    const h = harness();
-    standIn().state.chat.acks.push({
-      event: 'talkToVovir',
-      delayMs: 150,
-      result: { roomId: 'late', previousMessages: [] },
+    // The server holds the first join unanswered; the test answers it once the connection is replaced.
+    const heldAnswers: ChatAck[] = [];
+    const h = harness({
+      connect: (url) => {
+        const connection = openChatConnection(url);
+        return {
+          ...connection,
+          emit: (event, payload, ack) => {
+            if (event === 'talkToVovir' && ack) heldAnswers.push(ack);
+            connection.emit(event, payload, ack);
+          },
+        };
+      },
     });
+    standIn().state.chat.acks.push({ event: 'talkToVovir', none: true });
     h.session.initiateChat();
     await h.untilEvents(1);
     h.session.newChatHandler();
     await h.until((s) => s.showMenu);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    // The first is the replaced connection's join; the new connection joins again.
+    const [replacedJoin] = heldAnswers;
+    replacedJoin({ roomId: 'late', previousMessages: [] });
     expect(h.session.state.roomId).toBeNull();
+    expect(h.rooms).toEqual([]);
   });
 
   it('sends the pending text into an open chat when the join is refused for it', async () => {

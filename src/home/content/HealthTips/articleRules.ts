@@ -1,5 +1,5 @@
-import type { PDFViewerParams } from '../../../widgets/screens/PDFViewer';
-import type { WebViewComponentParams } from '../../../widgets/screens/WebViewComponent';
+import type { PDFViewerParams } from '../../../widgets/screens/params';
+import type { WebViewComponentParams } from '../../../widgets/screens/params';
 import { isOpenableAddress } from '../../../core/safeAddress';
 import { isRecord } from '../../../core/guards';
 import type { Article } from '../../../services/articleActions';

@@ -3,7 +3,7 @@ import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../../app/navigation/types';
 import type { ApiError } from '../../../core/ApiError';
-import { serverSlowAlert } from '../../../core/alerts';
+import { serverSlowAlert } from '../../../services/alerts';
 import { activateAPITimer } from '../../../core/apiTimer';
 import type { APITimer } from '../../../core/apiTimer';
 import type { OperationOutcome } from '../../../core/http';
@@ -26,6 +26,7 @@ import { articleTarget, articlesToShow } from './articleRules';
 import { FilterHeaderButton, HealthTipsScreen } from './HealthTipsScreen';
 import type { HealthTipsTab } from './HealthTipsScreen';
 import { listedVideos, playlistIds } from './videoRules';
+import { useIsMounted } from '../../../widgets/useIsMounted';
 
 export { HealthTipsScreen } from './HealthTipsScreen';
 export type { HealthTipsScreenProps, HealthTipsTab } from './HealthTipsScreen';
@@ -99,7 +100,7 @@ export default function HealthTips(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
   const watchdogs = useWatchdogs();
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
   const [index, setIndex] = useState<HealthTipsTab>(0);
   const [articles, setArticles] = useState<Article[]>([]);
   const [articleError, setArticleError] = useState(false);
@@ -110,13 +111,6 @@ export default function HealthTips(): React.JSX.Element {
   const isVideosLoading = useAppSelector((state) => state.videos.loading);
   const videos = useAppSelector((state) => state.videos.videos) as VideoItem[];
   const selectedCategories = useAppSelector((state) => state.videos.selectedCategories);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const showError = useCallback(
     (prefix: string, error: ApiError) =>
@@ -137,7 +131,7 @@ export default function HealthTips(): React.JSX.Element {
     const shown = articlesToShow(outcome.data);
     if (shown === null) setArticleError(true);
     else setArticles(shown);
-  }, [dispatch, showError, watchdogs]);
+  }, [dispatch, isMounted, showError, watchdogs]);
 
   const loadVideos = useCallback(
     async (playlistId: string) => {
@@ -146,7 +140,7 @@ export default function HealthTips(): React.JSX.Element {
       );
       if (outcome !== null && !outcome.ok && isMounted.current) showError(VIDEOS_PREFIX, outcome.error);
     },
-    [dispatch, showError, watchdogs],
+    [dispatch, isMounted, showError, watchdogs],
   );
 
   const loadPlaylists = useCallback(async () => {
@@ -163,7 +157,7 @@ export default function HealthTips(): React.JSX.Element {
     }
     const playlists = appStore.getState().videos.playlists as VideoPlaylist[];
     for (const id of playlistIds(playlists)) void loadVideos(id);
-  }, [appStore, dispatch, loadVideos, showError, watchdogs]);
+  }, [appStore, dispatch, isMounted, loadVideos, showError, watchdogs]);
 
   // Both tabs mount with the screen: the articles load and the stored playlist choice is restored.
   useEffect(() => {

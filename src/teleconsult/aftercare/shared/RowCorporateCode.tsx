@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { activateAPITimer } from '../../../core/apiTimer';
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../../core/messages';
 import { LoadingService } from '../../../core/LoadingService';
 import { Color, Style, moderateScale } from '../../../core/theme';
 import type { PromoCode } from './orderPricing';

@@ -1,4 +1,4 @@
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../../core/messages';
 import { isRecord } from '../../../core/guards';
 import { readJson, readJsonRecord, sendRequest } from '../../../core/http';
 import type { PromoCode } from './orderPricing';

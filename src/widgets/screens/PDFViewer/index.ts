@@ -20,13 +20,6 @@ export type { BackTarget, DocumentSource } from './documentSource';
 export { SHARE_FILE_NAME, shareDocument, shareFilePath, shareFolderName } from './shareDocument';
 export type { ShareDocumentOptions } from './shareDocument';
 
-export type PDFViewerParams = {
-  url: DocumentSource | string;
-  title?: string;
-  toShare?: boolean;
-  toAttachment?: boolean;
-};
-
 /** Route "PDFViewer". */
 export function PDFViewer(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'PDFViewer'>>();

@@ -1,6 +1,7 @@
 import React, { useMemo, useRef } from 'react';
 import { Animated, PanResponder } from 'react-native';
 import type { GestureResponderEvent, ImageURISource, NativeTouchEvent } from 'react-native';
+import { useLatest } from '../../useLatest';
 
 export type ZoomableImageProps = {
   source: ImageURISource;
@@ -37,8 +38,7 @@ export function ZoomableImage(props: ZoomableImageProps): React.JSX.Element {
   const current = useRef({ scale: 1, x: 0, y: 0 });
   const pinch = useRef<Pinch | null>(null);
   const drag = useRef({ x: 0, y: 0 });
-  const size = useRef({ width, height });
-  size.current = { width, height };
+  const size = useLatest({ width, height });
 
   const responder = useMemo(() => {
     const apply = (next: { scale: number; x: number; y: number }): void => {
@@ -91,7 +91,7 @@ export function ZoomableImage(props: ZoomableImageProps): React.JSX.Element {
       },
       onPanResponderTerminationRequest: () => false,
     });
-  }, [minScale, maxScale, scale, shiftX, shiftY]);
+  }, [size, scale, shiftX, shiftY, minScale, maxScale]);
 
   return (
     <Animated.View

@@ -11,11 +11,6 @@ export type { AttachmentSource, ViewAttachmentScreenProps } from './ViewAttachme
 export { ZoomableImage } from './ZoomableImage';
 export type { ZoomableImageProps } from './ZoomableImage';
 
-export type ViewAttachmentParams = {
-  title?: string;
-  source: AttachmentSource;
-};
-
 /** Route "ViewAttachment". */
 export function ViewAttachment(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'ViewAttachment'>>();

@@ -14,13 +14,6 @@ import { WebViewComponentScreen } from './WebViewComponentScreen';
 export { WebViewComponentScreen } from './WebViewComponentScreen';
 export type { WebViewComponentScreenProps } from './WebViewComponentScreen';
 
-export type WebViewComponentParams = {
-  url: string;
-  title?: string;
-  startInLoadingState?: boolean;
-  scalesPageToFit?: boolean;
-};
-
 /** Route "WebViewComponent". */
 export function WebViewComponent(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'WebViewComponent'>>();

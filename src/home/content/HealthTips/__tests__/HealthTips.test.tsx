@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ASYNCSTORAGE_VIDEO_CATEGORIES, SERVER_SLOW_RESPONSE_TITLE } from '../../../../core/constants';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../../../../core/messages';
+import { ASYNCSTORAGE_VIDEO_CATEGORIES } from '../../../../core/storageKeys';
 import { configureRequestRoad } from '../../../../core/http';
 import { clearAlerts, dialogs } from '../../../../platform/alert';
 import { KeyValueStorage } from '../../../../platform/storage';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ASYNCSTORAGE_VIDEO_CATEGORIES } from '../../../../core/constants';
+import { ASYNCSTORAGE_VIDEO_CATEGORIES } from '../../../../core/storageKeys';
 import { clearAlerts, dialogs } from '../../../../platform/alert';
 import { Analytics } from '../../../../platform/analytics';
 import { KeyValueStorage } from '../../../../platform/storage';

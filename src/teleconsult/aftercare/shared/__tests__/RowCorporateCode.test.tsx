@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { nodeFetch } from '../../../../core/__tests__/nodeFetch';
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../../../core/messages';
 import { configureRequestRoad } from '../../../../core/http';
 import { LOADING_EFFECT_EVENT } from '../../../../core/LoadingService';
 import type { LoadingEffect } from '../../../../core/LoadingService';

@@ -1,8 +1,8 @@
-import { ALERT_TITLE_INVALID_INFORMATION } from '../../core/constants';
-import { substring40 } from '../../core/http';
-import { alert } from '../../platform/alert';
-import { Analytics } from '../../platform/analytics';
-import type { AnalyticsParams } from '../../platform/analytics';
+import { ALERT_TITLE_INVALID_INFORMATION } from '../core/messages';
+import { substring40 } from '../core/http';
+import { alert } from '../platform/alert';
+import { Analytics } from '../platform/analytics';
+import type { AnalyticsParams } from '../platform/analytics';
 
 /** A control's analytics event: the screen's prefix, "_" and the control, cut to the event-name rule. */
 export function logScreenEvent(prefix: string, control: string, params?: AnalyticsParams): void {

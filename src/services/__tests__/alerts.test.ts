@@ -3,7 +3,7 @@ import { clearAlerts, current, dialogs, dismiss, press } from '../../platform/al
 import { Analytics } from '../../platform/analytics';
 import { clearRecorded, recorded } from '../../platform/phone';
 import { ActionTypes } from '../../state/ActionTypes';
-import { accountTerminatedAlert, configureAlerts, serverSlowAlert, toTitleCase } from '../alerts';
+import { accountTerminatedAlert, configureAlerts, serverSlowAlert } from '../alerts';
 import {
   CONTACTS_NUMBER_VORUVI,
   ENQUIRY_EMAIL_BODY_STRING,
@@ -11,9 +11,9 @@ import {
   ENQUIRY_EMAIL_ZEVOD,
   SERVER_SLOW_RESPONSE_CONTENT,
   SERVER_SLOW_RESPONSE_TITLE,
-} from '../constants';
-import { NavigationService } from '../NavigationService';
-import type { TopLevelNavigator } from '../NavigationService';
+} from '../../core/messages';
+import { NavigationService } from '../../core/NavigationService';
+import type { TopLevelNavigator } from '../../core/NavigationService';
 
 const TERMINATED = 'Your account has been terminated. Please contact us.';
 const DIAL = `tel:${CONTACTS_NUMBER_VORUVI.number.replace(/\s+/g, '')}`;
@@ -132,24 +132,5 @@ describe('accountTerminatedAlert', () => {
     press('OK');
     expect(steps).toEqual(['navigator:RESET', 'logout']);
     expect(navigatorActions[0]).toMatchObject({ payload: { index: 0, routes: [{ name: 'Intro' }] } });
-  });
-});
-
-describe('toTitleCase', () => {
-  it.each([
-    ['GENERAL PRACTITIONER', 'General Practitioner'],
-    ['NORTH-EAST AREA', 'NORTH-EAST Area'],
-    ['ROOM 12B', 'Room 12b'],
-    ['tan  ah kow', 'Tan  Ah Kow'],
-    ['(test)', '(Test)'],
-    ["o'BRIEN mcDONALD", "O'BRIEN Mcdonald"],
-    ['_private JOHN~DOE `quoted`', '_private John~doe `Quoted`'],
-    ['  leading\tand\nbreaks ', '  Leading\tAnd\nBreaks '],
-  ])('%j gives %j', (text, titled) => {
-    expect(toTitleCase(text)).toBe(titled);
-  });
-
-  it.each([undefined, null, ''])('gives nothing for %j', (text) => {
-    expect(toTitleCase(text)).toBeUndefined();
   });
 });

@@ -1,10 +1,10 @@
 import { clearAlerts, current, dialogs } from '../../platform/alert';
 import { DeviceEvents } from '../../platform/events';
 import { serverSlowAlert } from '../alerts';
-import { activateAPITimer } from '../apiTimer';
-import { SERVER_SLOW_RESPONSE_TITLE } from '../constants';
-import { LOADING_EFFECT_EVENT, LoadingService } from '../LoadingService';
-import type { LoadingEffect } from '../LoadingService';
+import { activateAPITimer } from '../../core/apiTimer';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../../core/messages';
+import { LOADING_EFFECT_EVENT, LoadingService } from '../../core/LoadingService';
+import type { LoadingEffect } from '../../core/LoadingService';
 
 beforeEach(() => {
   jest.useFakeTimers();

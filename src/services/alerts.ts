@@ -9,9 +9,9 @@ import {
   ENQUIRY_EMAIL_ZEVOD,
   SERVER_SLOW_RESPONSE_CONTENT,
   SERVER_SLOW_RESPONSE_TITLE,
-} from './constants';
-import { substring40 } from './http';
-import { NavigationService } from './NavigationService';
+} from '../core/messages';
+import { substring40 } from '../core/http';
+import { NavigationService } from '../core/NavigationService';
 
 export type AlertsConfig = {
   /** Starts the logout operation on the store; the terminated-account alert's "OK" calls it. */
@@ -113,20 +113,4 @@ export function accountTerminatedAlert(prefix: string, message: string): void {
     ],
     { cancelable: false },
   );
-}
-
-// ASCII punctuation except the backquote and the tilde.
-const KEEPS_WORD_AS_IS = /[!-/:-@[-_{-}]/;
-
-/**
- * Title case for names of members, clinics and areas: each word (from an ASCII letter, digit or
- * "_" up to the next blank) gets an upper-case first character and a lower-case rest, unless the
- * rest holds punctuation ("NORTH-EAST" stays as it is).
- */
-export function toTitleCase(text?: string | null): string | undefined {
-  if (text === undefined || text === null || text === '') return undefined;
-  return text.replace(/[A-Za-z0-9_]\S*/g, (word) => {
-    const rest = word.slice(1);
-    return word[0].toUpperCase() + (KEEPS_WORD_AS_IS.test(rest) ? rest : rest.toLowerCase());
-  });
 }

@@ -6,25 +6,26 @@ import { Analytics } from '../../platform/analytics';
 import type { AnalyticsCall } from '../../platform/analytics';
 import { ActionTypes } from '../../state/ActionTypes';
 import type { AppAction } from '../../state/AppAction';
-import { FETCH_EXCEPTION_ERROR_MSG, STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from '../constants';
+import { STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from '../../core/constants';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import {
   accessTokenHeaders,
   applicationHeaders,
   configureRequestRoad,
   fetchWrapper,
   readJsonRecord,
-  runOperation,
   sessionAlternateHeaders,
   sessionHeaders,
   sessionVariantHeaders,
   substring100,
   substring40,
   withJsonContentType,
-} from '../http';
-import type { HeaderSet, OperationOutcome, RequestRoadState } from '../http';
-import { NavigationService } from '../NavigationService';
-import type { TopLevelNavigator } from '../NavigationService';
-import { nodeFetch } from './nodeFetch';
+} from '../../core/http';
+import { runOperation } from '../runOperation';
+import type { HeaderSet, OperationOutcome, RequestRoadState } from '../../core/http';
+import { NavigationService } from '../../core/NavigationService';
+import type { TopLevelNavigator } from '../../core/NavigationService';
+import { nodeFetch } from '../../core/__tests__/nodeFetch';
 
 const PATH = '/api/__echo/clinics';
 const NRIC = 'S1234567D';

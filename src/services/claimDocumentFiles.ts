@@ -1,5 +1,5 @@
-import { AppFiles } from '../../platform/appFiles';
-import { isSafeName } from '../../platform/files';
+import { AppFiles } from '../platform/appFiles';
+import { isSafeName } from '../platform/files';
 
 /**
  * Keeping a claim's documents in the app folder. A draft or a waiting claim names its documents by

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
-import { BodyEncoder } from '../../../core/BodyEncoder';
-import { CLAIMS_DRAFT_PURPOSE_RETRY, CLAIMS_DRAFT_PURPOSE_SAVE } from '../../../core/constants';
-import { MissingDocumentError } from '../../../core/formDataFile';
-import { AppFiles, resetAppFiles } from '../../../platform/appFiles';
-import { deleteClaimsDraft, retrieveClaimsDraft, saveClaimsDraft } from '../../../services/claimDraftStore';
-import type { ClaimRetryEntry } from '../../../services/claimDraftStore';
-import { initialState as userInitial } from '../../../state/reducers/user';
-import { createAppStore } from '../../../state/store';
+import { withNodeFetch } from '../../core/__tests__/nodeFetch';
+import { BodyEncoder } from '../../core/BodyEncoder';
+import { CLAIMS_DRAFT_PURPOSE_RETRY, CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/storageKeys';
+import { MissingDocumentError } from '../../core/formDataFile';
+import { AppFiles, resetAppFiles } from '../../platform/appFiles';
+import { deleteClaimsDraft, retrieveClaimsDraft, saveClaimsDraft } from '../claimDraftStore';
+import type { ClaimRetryEntry } from '../claimDraftStore';
+import { initialState as userInitial } from '../../state/reducers/user';
+import { createAppStore } from '../../state/store';
 import { claimDocumentFolder } from '../claimDocumentFiles';
-import { NADIA_USER } from './fixtures';
+import { NADIA_USER } from '../../eclaims/shared/__tests__/fixtures';
 
 withNodeFetch();
 

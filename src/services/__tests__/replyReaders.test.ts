@@ -1,0 +1,217 @@
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
+import type { OperationOutcome } from '../../core/http';
+import { isReplyShapeError } from '../../core/replyReaders';
+import type { AppThunk } from '../../state/store';
+import { readBanners } from '../bannerActions';
+import { readBenefitPlans, readECardBenefit } from '../benefitActions';
+import { getEclaimListAction, readClaimDetails, readClaimList } from '../claimsActions';
+import { readConfigBenefit } from '../configBenefitActions';
+import { readMaintenanceNotice } from '../maintenanceActions';
+import {
+  notificationsListAppAction,
+  readGeneralList,
+  readNotificationDetail,
+  readTelemedicineList,
+} from '../notificationActions';
+import { readCanCallPatient, readNotifyReadMark } from '../notificationChecks';
+import { readUser } from '../sessionActions';
+import { readDoctorDetail } from '../teleconsultActions';
+import { readPlaylists, readVideoPage } from '../videoActions';
+import { readVisitsList } from '../visitsActions';
+import { addSignedInMember, operationHarness, signedInState, startStandInForFile } from './harness';
+
+type Reader = {
+  name: string;
+  read: (reply: unknown) => unknown;
+  /** A reply the reader accepts. */
+  good: Record<string, unknown>;
+  /** The key of the record or list the operation reads into. */
+  key: string;
+  /** The good reply with one number of it sent as text, where the record holds numbers. */
+  numberAsText?: Record<string, unknown>;
+};
+
+const CLAIM_ROW = { t: 3, tx: 'TX-1', s: 'Submitted', n: 'Nadia', ia: 12.5, retry: 0 };
+const CLAIM = { _id: 'c-1', transactionNo: 'TX-1', status: 'Submitted', claimRetry: 0, attachment: [] };
+const NOTIFICATION = { _id: 'n-1', title: 'Claim approved', is_read: false, messageData: { claimType: 3 } };
+const VIDEO = { id: 'v-1', snippet: { title: 'Stretch', thumbnails: { medium: { url: 'x', width: 320 } } } };
+
+const readers: Reader[] = [
+  {
+    name: 'claims list',
+    read: readClaimList,
+    good: { records: [CLAIM_ROW] },
+    key: 'records',
+    numberAsText: { records: [{ ...CLAIM_ROW, ia: '12.50' }] },
+  },
+  {
+    name: 'claim details',
+    read: (reply) => readClaimDetails(reply, 'outpatientclaim'),
+    good: { outpatientclaim: CLAIM },
+    key: 'outpatientclaim',
+    numberAsText: { outpatientclaim: { ...CLAIM, claimRetry: '0' } },
+  },
+  {
+    name: 'visits',
+    read: readVisitsList,
+    good: { visits: [{ vn: 'V-1', ia: 10 }], startDate: '2026-01-01' },
+    key: 'visits',
+  },
+  {
+    name: 'notifications',
+    read: readGeneralList,
+    good: { notifications: [NOTIFICATION], hasUnreadMessages: true },
+    key: 'notifications',
+  },
+  {
+    name: 'telemedicine notifications',
+    read: readTelemedicineList,
+    good: { notifyResult: { notify: [{ id: 7, is_read: null }] } },
+    key: 'notifyResult',
+  },
+  {
+    name: 'notification details',
+    read: readNotificationDetail,
+    good: { notification: NOTIFICATION },
+    key: 'notification',
+  },
+  {
+    name: 'home banners',
+    read: readBanners,
+    good: { data: { banners: [{ uuid: 'b-1', type: 1, imageURL: null }] } },
+    key: 'data',
+  },
+  { name: 'health videos', read: readVideoPage, good: { data: { items: [VIDEO] } }, key: 'data' },
+  { name: 'video playlists', read: readPlaylists, good: { data: { items: [{ id: 'p-1' }] } }, key: 'data' },
+  {
+    name: 'profile',
+    read: (reply) => readUser((reply as Record<string, unknown> | null)?.user),
+    good: { user: { uuid: 'u-1', name: 'Nadia', status: 100, companies: [] } },
+    key: 'user',
+    numberAsText: { user: { uuid: 'u-1', status: '100' } },
+  },
+  {
+    name: 'eCard benefit',
+    read: readECardBenefit,
+    good: { benefit: { name: 'Nadia', memberType: 1, panelBenefits: [{ p: 'GP' }] } },
+    key: 'benefit',
+    numberAsText: { benefit: { name: 'Nadia', memberType: '2' } },
+  },
+  {
+    name: 'benefit plans',
+    read: readBenefitPlans,
+    good: { benefitplans: [{ plan: 'A' }] },
+    key: 'benefitplans',
+  },
+  {
+    name: 'benefit configuration',
+    read: readConfigBenefit,
+    good: { benefitConfig: { featuresConfig: { allowLOG: true }, plan: [] } },
+    key: 'benefitConfig',
+  },
+  {
+    name: 'doctor detail',
+    read: readDoctorDetail,
+    good: { doctorResult: { doctor: { name: 'Dr Tan' } } },
+    key: 'doctorResult',
+  },
+  {
+    name: 'telemedicine read mark',
+    read: readNotifyReadMark,
+    good: { result: { read: true } },
+    key: 'result',
+  },
+  {
+    name: 'prescription call check',
+    read: readCanCallPatient,
+    good: { canCallPatient: { call_valid: true } },
+    key: 'canCallPatient',
+  },
+];
+
+/** Whether reading throws a reader's refusal (not some other fault on the way). */
+function refusal(read: () => unknown): boolean {
+  try {
+    read();
+    return false;
+  } catch (fault) {
+    return isReplyShapeError(fault);
+  }
+}
+
+/** The wrong shapes a reply can take, built from the reader's good reply. */
+function wrongShapes({ good, key, numberAsText }: Reader): [string, unknown][] {
+  const inner = good[key];
+  const swapped = Array.isArray(inner) ? { ...good, [key]: inner[0] } : { ...good, [key]: [inner] };
+  const shapes: [string, unknown][] = [
+    ['null', null],
+    ['a list', []],
+    ['an empty record', {}],
+    ['a text', 'OK'],
+    ['the keys with null values', Object.fromEntries(Object.keys(good).map((name) => [name, null]))],
+    [Array.isArray(inner) ? 'a record for the list' : 'a list for the record', swapped],
+  ];
+  if (numberAsText) shapes.push(['a number as text', numberAsText]);
+  return shapes;
+}
+
+describe('reply readers', () => {
+  const cases = readers.flatMap((reader) =>
+    wrongShapes(reader).map(([shape, reply]) => ({ reader: reader.name, shape, read: reader.read, reply })),
+  );
+
+  it.each(cases)('$reader refuses $shape', ({ read, reply }) => {
+    expect(refusal(() => read(reply))).toBe(true);
+  });
+
+  it.each(readers)('$name reads a good reply', ({ read, good }) => {
+    expect(() => read(good)).not.toThrow();
+  });
+
+  it('a banner the home tab cannot read is left out; one without its picture stays', () => {
+    const banners = [{ uuid: 'b-1', imageURL: null }, { uuid: 'b-2', type: '1' }, 'b-3', { uuid: 'b-4' }];
+    expect(readBanners({ data: { banners } }).map((banner) => banner.uuid)).toEqual(['b-1', 'b-4']);
+  });
+
+  it('the maintenance reply without this app’s notice holds none; a notice of the wrong shape is refused', () => {
+    expect(readMaintenanceNotice({})).toBeNull();
+    expect(readMaintenanceNotice({ rizorir_voruvi: { ios: { publish: true, title: 'Down' } } })).toEqual({
+      ios: { publish: true, title: 'Down' },
+    });
+    for (const reply of [null, [], { rizorir_voruvi: [] }, { rizorir_voruvi: { ios: { publish: 'yes' } } }]) {
+      expect(refusal(() => readMaintenanceNotice(reply))).toBe(true);
+    }
+  });
+});
+
+describe('a 2xx without its record, end to end', () => {
+  const standIn = startStandInForFile();
+
+  const runs: [string, string, () => AppThunk<Promise<OperationOutcome<unknown>>>, string][] = [
+    [
+      'claims list',
+      '/api/claims',
+      () => getEclaimListAction('20260101', '20261231'),
+      'Get eclaim list Failed',
+    ],
+    [
+      'notifications',
+      '/api/appnotification/notifications',
+      () => notificationsListAppAction(),
+      'List Notifications Failed',
+    ],
+  ];
+
+  it.each(runs)(
+    'the %s keeps what it held and stores the network failure',
+    async (_name, path, run, title) => {
+      const { member, accessToken } = addSignedInMember(standIn());
+      standIn().scripts.push({ path, status: 200, body: { records: null, notifications: null } });
+      const harness = operationHarness(signedInState(standIn(), { uuid: member.uuid, accessToken }));
+      const outcome = await harness.run(run());
+      expect(outcome).toEqual({ ok: false, error: expect.objectContaining({ code: 500, title }) });
+      expect(outcome.ok ? null : outcome.error.message).toBe(FETCH_EXCEPTION_ERROR_MSG);
+      expect(harness.actions.map((action) => action.type).at(-1)).toMatch(/_FAILURE$/);
+    },
+  );
+});

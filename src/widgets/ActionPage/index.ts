@@ -1,0 +1,2 @@
+export { ActionPage } from './ActionPage';
+export type { ActionPageProps, PageAction } from './ActionPage';
