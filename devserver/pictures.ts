@@ -121,3 +121,38 @@ export function kindOfName(name: string): PictureKind {
   if (name.startsWith('video')) return 'thumbnail';
   return 'photo';
 }
+
+/** Edge of a map tile in pixels, as map libraries ask for by default. */
+export const MAP_TILE_SIZE = 256;
+
+const LAND: Rgb = [228, 225, 216];
+const GRID: Rgb = [212, 208, 198];
+const ROAD: Rgb = [255, 255, 255];
+const ROAD_EDGE: Rgb = [186, 180, 166];
+const MAIN_ROAD: Rgb = [250, 200, 130];
+
+/**
+ * A plain map tile: land with a faint grid, a few streets every 64 pixels and a main road at a
+ * place that depends on the tile's own numbers, so neighbouring tiles differ and the map reads as
+ * one plan when it is moved.
+ */
+export function mapTile(z: number, x: number, y: number): Buffer {
+  const key = `tile:${z}/${x}/${y}`;
+  const known = cache.get(key);
+  if (known !== undefined) return known;
+  const seed = seedOf(key);
+  const mainAt = 40 + (seed % 176);
+  const mainIsAcross = seed % 2 === 0;
+  const drawn = encodePng(MAP_TILE_SIZE, MAP_TILE_SIZE, (px, py) => {
+    const main = Math.abs((mainIsAcross ? py : px) - mainAt);
+    if (main < 6) return MAIN_ROAD;
+    if (main < 8) return ROAD_EDGE;
+    const street = Math.min(Math.abs((px % 64) - 32), Math.abs((py % 64) - 32));
+    if (street < 3) return ROAD;
+    if (street < 4) return ROAD_EDGE;
+    if (px % 16 === 0 || py % 16 === 0) return GRID;
+    return LAND;
+  });
+  cache.set(key, drawn);
+  return drawn;
+}

@@ -4,7 +4,18 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { passSignInCode } from './journeys';
-import { byTestId, clickInView, fillInView, journeySuite, openApp, PHONE, screenshot } from './lib';
+import {
+  byTestId,
+  clickInView,
+  fillInView,
+  journeySuite,
+  openApp,
+  PHONE,
+  screenshot,
+  wheelIntoView,
+} from './lib';
+import { SCREEN_WALKS } from './screenWalks';
+import type { ScreenVisit } from './screenWalks';
 
 const NADIA = SEEDED_LOGINS.employee;
 
@@ -89,6 +100,14 @@ async function assertNothingCut(page: Page, screen: string): Promise<void> {
   assert.deepEqual(cut, [], `text cut off on ${screen}`);
 }
 
+/** Every screen of the walks: nothing cut as it arrives, nor once its last control is in view. */
+const checkZoomed: ScreenVisit = async (page, name, lastControl) => {
+  await lastControl.waitFor({ timeout: 15000 });
+  await assertNothingCut(page, name);
+  await wheelIntoView(page, lastControl);
+  await assertNothingCut(page, `${name}-end`);
+};
+
 void describe('the browser zoomed to 200 %', () => {
   const suite = journeySuite();
 
@@ -110,4 +129,8 @@ void describe('the browser zoomed to 200 %', () => {
     await assertNothingCut(page, 'tabs');
     await page.context().close();
   });
+
+  for (const { title, walk } of SCREEN_WALKS) {
+    void it(`${title}, without text cut off`, () => walk(suite.browser, ZOOMED_200, checkZoomed));
+  }
 });

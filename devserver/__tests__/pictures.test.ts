@@ -1,5 +1,8 @@
 import { inflateSync } from 'node:zlib';
-import { kindOfName, picture } from '../pictures';
+import { kindOfName, mapTile, picture } from '../pictures';
+import { quietStandInForFile } from './apiKit';
+
+const standIn = quietStandInForFile();
 
 /** Width, height and the filtered rows of a PNG of one IDAT chunk. */
 function readPng(png: Buffer): { width: number; height: number; rows: Buffer } {
@@ -27,4 +30,22 @@ describe('the stand-in pictures', () => {
     expect(picture('photo', 'C001').equals(picture('photo', 'C002'))).toBe(false);
     expect(picture('photo', 'C001').equals(picture('photo', 'C001'))).toBe(true);
   });
+});
+
+describe('the stand-in map tiles', () => {
+  it('serves a drawn 256 by 256 tile at the address template the app defaults to', async () => {
+    const response = await fetch(`${standIn().origin}/maptiles/12/3229/2032.png`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const png = readPng(Buffer.from(await response.arrayBuffer()));
+    expect([png.width, png.height]).toEqual([256, 256]);
+    expect(mapTile(12, 3229, 2032).equals(mapTile(12, 3230, 2032))).toBe(false);
+  });
+
+  it.each(['/maptiles/2/4/0.png', '/maptiles/2/0/-1.png', '/maptiles/x/0/0.png', '/maptiles/30/0/0.png'])(
+    '%s is no tile',
+    async (path) => {
+      expect((await fetch(`${standIn().origin}${path}`)).status).toBe(404);
+    },
+  );
 });

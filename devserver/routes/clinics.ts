@@ -1,5 +1,5 @@
 import { jsonBody } from '../http';
-import { picture } from '../pictures';
+import { mapTile, picture } from '../pictures';
 import type { StandInRequest, StandInResponse } from '../http';
 import { generateClinics } from '../seed/clinics';
 import type { SeededClinic } from '../seed/clinics';
@@ -47,5 +47,13 @@ export function registerClinics(standIn: StandIn): void {
       allClinics(standIn).some((clinic) => clinic.c === req.params.code)
         ? { status: 200, headers: { 'Content-Type': 'image/png' }, body: picture('photo', req.params.code) }
         : { status: 404, body: 'No such clinic' },
-    );
+    )
+    // Plain tiles of our own, so a development build's maps show streets rather than a blank.
+    .add('GET', '/maptiles/:z/:x/:y', (req) => {
+      const [z, x, y] = [req.params.z, req.params.x, req.params.y.replace(/\.png$/, '')].map(Number);
+      const isTile = [z, x, y].every((n) => Number.isInteger(n) && n >= 0) && z <= 22;
+      return isTile && x < 2 ** z && y < 2 ** z
+        ? { status: 200, headers: { 'Content-Type': 'image/png' }, body: mapTile(z, x, y) }
+        : { status: 404, body: 'No such tile' };
+    });
 }

@@ -39,8 +39,8 @@ export type Settings = {
   /** Milliseconds the start-up's app-launch, maintenance and session-check requests may take before they are given up. */
   readonly startupRequestTimeoutMs: number;
   /**
-   * Map tiles of the web build, a "{z}/{x}/{y}" address template; empty draws the maps on a
-   * plain background and fetches nothing.
+   * Map tiles of the web build, a "{z}/{x}/{y}" address template; by default the stand-in's own
+   * plain tiles. Empty draws the maps on a plain background and fetches nothing.
    */
   readonly mapTileUrl: string;
   /** The PDF of the hospital claim form's Section 2, linked from the claim-document instructions. */
@@ -115,7 +115,7 @@ function readSettings(): Settings {
     videoEmbedOrigin: process.env.EXPO_PUBLIC_VIDEO_EMBED_ORIGIN || '',
     startupRequestTimeoutMs:
       positiveMs(process.env.EXPO_PUBLIC_STARTUP_REQUEST_TIMEOUT_MS) ?? DEFAULT_STARTUP_REQUEST_TIMEOUT_MS,
-    mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || '',
+    mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || `${origin}/maptiles/{z}/{x}/{y}.png`,
     section2FormUrl: process.env.EXPO_PUBLIC_SECTION_2_FORM_URL || `${origin}/forms/section2.pdf`,
     gstRate: taxRate(process.env.EXPO_PUBLIC_GST_RATE) ?? DEFAULT_GST_RATE,
   });

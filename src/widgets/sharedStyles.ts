@@ -281,8 +281,10 @@ export const FilteredListStyles = StyleSheet.create({
     paddingVertical: moderateScale(12),
     paddingHorizontal: moderateScale(14),
   },
+  // The texts keep at least half the row; the right-hand column gives way first and wraps.
   cardInfoLeftContainer: {
     flex: 1,
+    minWidth: '50%',
   },
   cardInfoText1: {
     color: Color.darkGrey,
@@ -309,6 +311,7 @@ export const FilteredListStyles = StyleSheet.create({
     backgroundColor: Color.voruviBackgroundGrey,
   },
   cardInfoRightContainer: {
+    flexShrink: 1,
     alignItems: 'flex-end',
     justifyContent: 'center',
     paddingLeft: moderateScale(Style.iconPadding),

@@ -141,8 +141,9 @@ export const TAB_ROUTE_NAMES = [
 /** The tabs' own screens (the Daruv Clinics and eCARD tabs hold stacks whose first routes these are). */
 export const TAB_ROUTES: Readonly<Record<TabRouteName, RouteOptions>> = {
   HomeTab: {},
-  ClinicLocatorTab: NO_TITLE,
-  ECardTab: NO_TITLE,
+  // Their screens draw their own top (the status-bar strip on iOS) instead of a title bar.
+  ClinicLocatorTab: NO_HEADER,
+  ECardTab: NO_HEADER,
   ChatTab: {},
 };
 

@@ -1,6 +1,8 @@
+import { createElement } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Color, moderateScale } from '../../core/theme';
 import { DeviceInfo } from '../../platform/device';
+import { FittedHeaderTitle } from './FittedHeaderTitle';
 import { bannerStackHeader } from './landmarks';
 import type { RouteOptions } from './routeTable';
 
@@ -42,6 +44,7 @@ export function stackScreenOptions(topInset: number): StackNavigationOptions {
     header: bannerStackHeader,
     headerMode: DeviceInfo.os === 'ios' ? 'float' : 'screen',
     headerBackTitleStyle: { fontSize: BACK_TITLE_SIZE },
+    headerTitle: (props) => createElement(FittedHeaderTitle, { ...props, fontSize: TITLE_SIZE }),
     headerLeftContainerStyle: { paddingRight: moderateScale(10) },
     // Held to the window: on web the stack's card otherwise grows with its page, expecting the
     // document to scroll, while the body never does; each screen scrolls inside its own card.

@@ -68,6 +68,7 @@ describe('settings', () => {
     const settings = loadSettings();
     expect(settings.appLaunchUrl).toBe('http://10.0.2.2:5000/prod/appLaunch/prod_rizorir');
     expect(settings.geocodingUrl).toBe('http://10.0.2.2:5000/geocoding');
+    expect(settings.mapTileUrl).toBe('http://10.0.2.2:5000/maptiles/{z}/{x}/{y}.png');
   });
 
   it('takes a set variable over the default, and an empty one as unset', () => {
@@ -171,6 +172,7 @@ describe('release build', () => {
     EXPO_PUBLIC_STRIPE_BASE_URL: 'https://payments.example/v1',
     EXPO_PUBLIC_GEOCODING_URL: 'https://maps.example',
     EXPO_PUBLIC_CLINIC_IMAGE_HOST: 'https://clinics.example',
+    EXPO_PUBLIC_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png',
     EXPO_PUBLIC_APP_ID: 'prodAppId',
     EXPO_PUBLIC_APP_KEY: 'prodAppKey',
     EXPO_PUBLIC_ONESIGNAL_APP_ID: 'prod-push-id',
@@ -201,6 +203,7 @@ describe('release build', () => {
       EXPO_PUBLIC_STRIPE_BASE_URL: fallback.stripeBaseUrl,
       EXPO_PUBLIC_GEOCODING_URL: fallback.geocodingUrl,
       EXPO_PUBLIC_CLINIC_IMAGE_HOST: fallback.clinicImageHost,
+      EXPO_PUBLIC_MAP_TILE_URL: fallback.mapTileUrl,
       EXPO_PUBLIC_APP_ID: fallback.appId,
       EXPO_PUBLIC_APP_KEY: fallback.appKey,
       EXPO_PUBLIC_ONESIGNAL_APP_ID: fallback.oneSignalAppId,

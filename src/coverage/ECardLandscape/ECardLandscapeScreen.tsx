@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pictures } from '../../../assets/pictures';
 import { Color, moderateScale } from '../../core/theme';
+import { landscapeClockText } from '../shared/cardGeometry';
 import type { LandscapeGeometry } from '../shared/cardGeometry';
 import { ECardBack, ECardFront } from '../shared/ECardFaces';
 import type { CardRow, ShownBenefit } from '../shared/ecardRules';
@@ -46,7 +47,7 @@ export function ECardLandscapeScreen(props: ECardLandscapeScreenProps): React.JS
           testID="eCardLandscape.scroll"
         >
           <View style={[styles.clockBlock, { width: geometry.width }]}>
-            <Text style={[styles.clock, { fontSize: size(16) }]} testID="eCardLandscape.clock">
+            <Text style={[styles.clock, landscapeClockText(factor)]} testID="eCardLandscape.clock">
               {props.clockText}
             </Text>
           </View>

@@ -27,8 +27,20 @@ export type LandscapeGeometry = CardSize & {
   sideInset: number;
 };
 
+/** The clock line above the rotated card: its size and line height, at the given text factor. */
+export function landscapeClockText(textFactor: number): { fontSize: number; lineHeight: number } {
+  const fontSize = moderateScale(16) * textFactor;
+  return { fontSize, lineHeight: Math.ceil(fontSize * 1.25) };
+}
+
+/** The room the clock block takes above the rotated card: its top margin and its line. */
+export function landscapeClockBlockHeight(textFactor: number): number {
+  return moderateScale(12) + landscapeClockText(textFactor).lineHeight;
+}
+
 /**
- * The rotated card: sized by the short side less the status bar, unless that makes it too wide
+ * The rotated card: sized by the short side less the status bar and the clock above it (so that
+ * the card is never cut at the window's edge), unless that makes it too wide
  * for the long side beside the icon column, when the long side decides and the text shrinks.
  */
 export function landscapeCardGeometry({
@@ -41,7 +53,7 @@ export function landscapeCardGeometry({
   const long = Math.max(windowWidth, windowHeight);
   const sideInset = hasNotch ? 34 : 24;
   const sideColumnWidth = moderateScale(50);
-  const height = 0.93 * (short - statusBarHeight);
+  const height = 0.93 * (short - statusBarHeight - landscapeClockBlockHeight(1.5));
   const width = height * CARD_WIDTH_RATIO;
   const room = long - sideInset - sideColumnWidth;
   if (width > room) {

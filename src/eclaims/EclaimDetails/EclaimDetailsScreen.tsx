@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
 import { WebSurface } from '../../platform/webview';
+import { DocumentThumbnail } from '../../widgets/DocumentThumbnail';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import type { EclaimDetailRow } from './eclaimDetailRows';
 import { EclaimDetailsStyles as styles } from './styles';
@@ -65,14 +66,14 @@ function Tile({ tile, onPress }: { tile: ShownTile; onPress: () => void }): Reac
     >
       {/* The drawing takes no touches, so a tap on a PDF view still reaches the tile. */}
       <View style={styles.tileContent} pointerEvents="none">
-        {tile.uri === null ? null : tile.isPdf ? (
+        {tile.uri !== null && tile.isPdf ? (
           <WebSurface kind="pdf" source={{ uri: tile.uri }} style={styles.tileContent} />
-        ) : (
-          <Image
-            source={{ uri: tile.uri }}
+        ) : tile.uri === null && tile.showIndicator ? null : (
+          <DocumentThumbnail
+            uri={tile.uri}
+            name={tile.name}
             style={styles.tileContent}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
+            testID={`EclaimDetails.thumbnail.${tile.key}`}
           />
         )}
       </View>

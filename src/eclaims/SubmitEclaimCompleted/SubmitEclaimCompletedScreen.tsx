@@ -20,7 +20,6 @@ export type SubmitEclaimCompletedScreenProps = {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.voruviBackgroundGrey },
   content: { paddingBottom: moderateScale(30), alignItems: 'center' },
-  picture: { marginTop: 15 },
   separator: { marginVertical: 15 },
   text: {
     textAlign: 'center',
@@ -39,7 +38,7 @@ export function SubmitEclaimCompletedScreen(props: SubmitEclaimCompletedScreenPr
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={Pictures.claimsProcess3}
-          style={[EclaimStyles.stepImage, styles.picture]}
+          style={EclaimStyles.stepImage}
           accessibilityIgnoresInvertColors
         />
         <View style={[FieldStyles.separator, styles.separator]} />

@@ -15,13 +15,7 @@ export const UPLOAD_FAILED_TEXT = `The attachment has exceeded the maximum limit
 export const INVALID_EXTENSION_TITLE = 'Invalid file extension';
 export const INVALID_EXTENSION_TEXT = 'Only files with extension pdf are allowed for upload.';
 
-/**
- * Whether a document is a PDF by its name. Any letter case counts, for display as for acceptance:
- * a "report.PDF" shown as a picture would never draw.
- */
-export function isPdfName(name: unknown): boolean {
-  return typeof name === 'string' && name.toLowerCase().endsWith('pdf');
-}
+export { isPdfName } from '../../widgets/DocumentThumbnail';
 
 const IMAGE_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',

@@ -7,7 +7,9 @@ const windowWidth = Dimensions.get('window').width;
 export const EclaimStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.voruviBackgroundGrey },
   content: { paddingHorizontal: moderateScale(Style.sectionPadding), paddingBottom: moderateScale(40) },
-  stepImage: { width: windowWidth, height: moderateScale(60), resizeMode: 'contain' },
+  // Window-wide and centred whatever the page's side padding, so the step indicator stands in one
+  // place on every step.
+  stepImage: { width: windowWidth, height: moderateScale(60), resizeMode: 'contain', alignSelf: 'center' },
   tabs: { flexDirection: 'row', gap: moderateScale(8), marginVertical: moderateScale(8) },
   notice: { color: Color.mainText, fontSize: moderateScale(Style.appSmallFontSize), marginVertical: 6 },
   buttonsRow: { flexDirection: 'row', marginTop: moderateScale(20) },

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
 import { DatePicker } from '../../platform/datePicker';
+import { DocumentThumbnail } from '../../widgets/DocumentThumbnail';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { shownLogDate } from '../shared/logDates';
@@ -254,11 +255,13 @@ export function LOGDetailsScreen(props: LOGDetailsScreenProps): React.JSX.Elemen
                   aria-disabled={item.address === null}
                   testID={`logDetails.photo.${index}`}
                 >
+                  {/* Until the file has an address its box stays empty. */}
                   {item.address !== null ? (
-                    <Image
-                      source={{ uri: item.address }}
+                    <DocumentThumbnail
+                      uri={item.address}
+                      name={item.name}
                       style={styles.thumbnailImage}
-                      resizeMode="contain"
+                      testID={`logDetails.photoImage.${index}`}
                     />
                   ) : null}
                 </Pressable>

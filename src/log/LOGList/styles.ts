@@ -20,7 +20,12 @@ export const LOGListStyles = StyleSheet.create({
     paddingTop: moderateScale(2),
   },
   errorText: { color: Color.darkGrey, fontSize: moderateScale(Style.appSmallFontSize) },
-  date: { color: Color.darkGrey, fontSize: moderateScale(Style.appSmallFontSize) },
+  // Kept clear of a long hospital name or status beside it.
+  date: {
+    color: Color.darkGrey,
+    fontSize: moderateScale(Style.appSmallFontSize),
+    marginLeft: moderateScale(8),
+  },
   side: { alignItems: 'center', justifyContent: 'center', paddingLeft: moderateScale(8) },
   icons: { flexDirection: 'row', alignItems: 'center' },
   icon: {

@@ -118,7 +118,8 @@ export function CachedRemoteImage({
     <View style={[styles.container, containerStyle]} testID={testID}>
       <Image
         key={state.cachedFile ?? 'none'}
-        style={style}
+        // The light frame shows through a transparent picture and while nothing is drawn yet.
+        style={[styles.frame, style]}
         resizeMode={resizeMode}
         source={state.cachedFile !== null ? { uri: Files.viewableUri(state.cachedFile) } : undefined}
         onError={handleDrawError}
@@ -134,12 +135,17 @@ export function CachedRemoteImage({
       ) : null}
       {state.showRetry ? (
         <TouchableOpacity
-          style={[style as StyleProp<ViewStyle>, styles.retry]}
+          style={[styles.frame, style as StyleProp<ViewStyle>, styles.retry]}
           onPress={retry}
           accessibilityRole="button"
           aria-label="Reload picture"
           testID={`${testID}.retry`}
         >
+          <RetryIcon
+            name="image-outline"
+            style={[styles.placeholderIcon, { fontSize: refreshIconSize }]}
+            testID={`${testID}.placeholderIcon`}
+          />
           <RetryIcon
             name="refresh"
             style={[styles.refreshIcon, { color: indicatorColor, fontSize: refreshIconSize }]}

@@ -1,9 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The picture's retry button draws one Ionicons glyph, and the side menu and the home tab draw
+// The picture's retry button draws two Ionicons glyphs (the placeholder and the refresh), and the side menu and the home tab draw
 // cached pictures at start: the packaged set would bring its whole glyph map (about 30 KiB) onto
 // the start path. The same font under the same name, so it still loads once.
-export const RETRY_GLYPHS = { refresh: 62740 } as const;
+export const RETRY_GLYPHS = { 'image-outline': 62351, refresh: 62740 } as const;
 
 export const RetryIcon = createIconSet(
   RETRY_GLYPHS,

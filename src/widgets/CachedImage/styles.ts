@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Color } from '../../core/theme';
 
 export const DEFAULT_INDICATOR_COLOR = '#696969';
 export const DEFAULT_REFRESH_ICON_SIZE = 30;
@@ -8,6 +9,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  frame: {
+    backgroundColor: Color.voruviGreyBG,
+  },
   spinner: {
     position: 'absolute',
   },
@@ -15,6 +19,9 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  placeholderIcon: {
+    color: Color.lightGrey,
   },
   refreshIcon: {
     textAlign: 'center',

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import { screenLoaders } from '../screenLoaders';
-import { hasScreen, ROOT_ROUTES, ROUTE_NAMES, screenFor, TAB_ROUTE_NAMES } from '../routeTable';
+import { hasScreen, ROOT_ROUTES, ROUTE_NAMES, screenFor, TAB_ROUTE_NAMES, TAB_ROUTES } from '../routeTable';
 import { routeOptions } from '../screenOptions';
 
 describe('route table', () => {
@@ -15,6 +15,11 @@ describe('route table', () => {
   it('names the four tabs apart from the root routes, in their order', () => {
     expect(TAB_ROUTE_NAMES).toEqual(['HomeTab', 'ClinicLocatorTab', 'ECardTab', 'ChatTab']);
     expect(ROUTE_NAMES.filter((name) => (TAB_ROUTE_NAMES as readonly string[]).includes(name))).toEqual([]);
+  });
+
+  it('gives the clinic and eCARD tabs no title bar, which would stand empty above their own tops', () => {
+    expect(routeOptions(TAB_ROUTES.ClinicLocatorTab)).toEqual({ headerShown: false });
+    expect(routeOptions(TAB_ROUTES.ECardTab)).toEqual({ headerShown: false });
   });
 
   it('draws the screens that exist instead of placeholders', () => {

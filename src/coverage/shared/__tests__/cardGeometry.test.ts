@@ -1,5 +1,5 @@
 import { moderateScale } from '../../../core/theme';
-import { CARD_WIDTH_RATIO, landscapeCardGeometry } from '../cardGeometry';
+import { CARD_WIDTH_RATIO, landscapeCardGeometry, landscapeClockBlockHeight } from '../cardGeometry';
 import { recogniseSwipe } from '../swipeRecogniser';
 
 describe('rotated card geometry', () => {
@@ -8,19 +8,25 @@ describe('rotated card geometry', () => {
   it.each<[string, boolean, number, number]>([
     ['an Android phone', false, 24, 24],
     ['a notched iPhone', true, 0, 34],
-  ])('%s: sized by the short side less the status bar, text factor 1.5', (_, hasNotch, statusBar) => {
-    const g = landscapeCardGeometry({
-      windowWidth: 390,
-      windowHeight: 844,
-      statusBarHeight: statusBar,
-      hasNotch,
-    });
-    expect(g.height).toBeCloseTo(0.93 * (390 - statusBar));
-    expect(g.width).toBeCloseTo(g.height * CARD_WIDTH_RATIO);
-    expect(g.textFactor).toBe(1.5);
-    expect(g.sideInset).toBe(hasNotch ? 34 : 24);
-    expect(g.sideColumnWidth).toBe(R);
-  });
+  ])(
+    '%s: sized by the short side less the status bar and the clock, text factor 1.5',
+    (_, hasNotch, statusBar) => {
+      const g = landscapeCardGeometry({
+        windowWidth: 390,
+        windowHeight: 844,
+        statusBarHeight: statusBar,
+        hasNotch,
+      });
+      const clock = landscapeClockBlockHeight(1.5);
+      expect(g.height).toBeCloseTo(0.93 * (390 - statusBar - clock));
+      // The clock and the card fit across the short side, with room to spare.
+      expect(clock + g.height).toBeLessThan(390 - statusBar - 10);
+      expect(g.width).toBeCloseTo(g.height * CARD_WIDTH_RATIO);
+      expect(g.textFactor).toBe(1.5);
+      expect(g.sideInset).toBe(hasNotch ? 34 : 24);
+      expect(g.sideColumnWidth).toBe(R);
+    },
+  );
 
   it('takes the window the same way round whichever side is longer', () => {
     const portrait = landscapeCardGeometry({

@@ -104,6 +104,8 @@ describe('CachedRemoteImage', () => {
     expect(await Files.exists(path)).toBe(true);
     expect(screen.getByTestId('cachedImage.image').props.source).toEqual({ uri: Files.viewableUri(path) });
     expect(screen.queryByTestId('cachedImage.retry')).toBeNull();
+    // The test picture is transparent: the light frame shows through it, never a dark box.
+    expect(screen.getByTestId('cachedImage.image')).toHaveStyle({ backgroundColor: '#F2F2F2', width: 40 });
     const [request] = standIn.log;
     expect(request.query).toEqual({ size: 'xs' });
     expect(request.headers.accesstoken).toBe('token-1');
@@ -141,6 +143,8 @@ describe('CachedRemoteImage', () => {
 
     const retry = await screen.findByTestId('cachedImage.retry');
     expect(screen.getByTestId('cachedImage.retryIcon')).toHaveStyle({ color: 'grey', fontSize: 30 });
+    expect(retry).toHaveStyle({ backgroundColor: '#F2F2F2' });
+    expect(screen.getByTestId('cachedImage.placeholderIcon')).toBeTruthy();
     expect(await Files.exists(cacheFileUri(uri))).toBe(false);
     expect(screen.queryByTestId('cachedImage.spinner')).toBeNull();
 

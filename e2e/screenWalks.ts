@@ -1,0 +1,184 @@
+// The walks through every built screen, shared by the small-phone check and the 200 % zoom check.
+import type { Browser, Locator, Page } from 'playwright-core';
+import { signInAtStandIn } from './storedMember';
+import { SEEDED_LOGINS } from '../devserver/members';
+import {
+  backButton,
+  heading,
+  mailedCode,
+  openProfileMenu,
+  openSignedIn,
+  signInThroughLogin,
+  typeCode,
+} from './journeys';
+import {
+  byTestId,
+  checkedOnArrival,
+  clickInView,
+  fillInView,
+  openApp,
+  openRoute,
+  standInOrigin,
+} from './lib';
+
+const FARAH = SEEDED_LOGINS.notActivated;
+
+/** What a walk does on each screen: `name` names it, `lastControl` is its form's last control. */
+export type ScreenVisit = (page: Page, name: string, lastControl: Locator) => Promise<void>;
+
+/** The window a walk runs in: its size and, for a zoomed browser, the pixels per CSS pixel. */
+export type WalkWindow = { viewport: { width: number; height: number }; deviceScaleFactor?: number };
+
+export type ScreenWalk = {
+  title: string;
+  walk: (browser: Browser, window: WalkWindow, visit: ScreenVisit) => Promise<void>;
+};
+
+/** Waits for an alert and answers it, and any that follows it, with "OK". */
+async function answerAlerts(page: Page): Promise<void> {
+  const ok = byTestId(page, 'alert.button.OK');
+  await ok.waitFor({ timeout: 15000 });
+  for (let answered = 0; answered < 5 && (await ok.count()) > 0; answered += 1) {
+    await clickInView(page, ok.last());
+    await page.waitForTimeout(300);
+  }
+}
+
+/** The last element on the page matching the selector, checked by axe when it arrives. */
+const lastOf = (page: Page, selector: string): Locator =>
+  checkedOnArrival(page, page.locator(selector).last());
+
+// A plan section long enough to scroll on any phone.
+const LONG_SECTION = {
+  buttonTitle: 'Outpatient',
+  contents: Array.from({ length: 30 }, (_, index) => ({
+    type: 'single',
+    leftValue: `Benefit ${index + 1}`,
+    rightValue: `$${(index + 1) * 10}`,
+  })),
+};
+
+export const SCREEN_WALKS: readonly ScreenWalk[] = [
+  {
+    title: 'welcome, sign-in and password reset',
+    walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
+      const page = await openApp(browser, '/', window);
+      await byTestId(page, 'intro.page').waitFor({ timeout: 15000 });
+      await visit(page, 'intro', byTestId(page, 'intro.personalDataStatement'));
+      await clickInView(page, byTestId(page, 'intro.login'));
+      await visit(page, 'login', byTestId(page, 'login.contactUs'));
+      await clickInView(page, byTestId(page, 'login.forgotPassword'));
+      await visit(page, 'resetPassword', byTestId(page, 'resetPassword.submit'));
+      await page.context().close();
+    },
+  },
+  {
+    title: 'the first-time setup steps',
+    walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
+      const page = await openApp(browser, '/', window);
+      await byTestId(page, 'intro.register').waitFor({ timeout: 15000 });
+      await clickInView(page, byTestId(page, 'intro.register'));
+      await visit(page, 'setupTerms', byTestId(page, 'accountSetupTerms.next'));
+      await clickInView(page, byTestId(page, 'accountSetupTerms.checkbox'));
+      await clickInView(page, byTestId(page, 'accountSetupTerms.next'));
+      // VERIFY shows once an identity number is typed.
+      await fillInView(page, byTestId(page, 'accountSetupName.identity'), FARAH.nric);
+      await visit(page, 'setupName', byTestId(page, 'accountSetupName.verify'));
+      await clickInView(page, byTestId(page, 'accountSetupName.verify'));
+      await visit(page, 'setupNameVerified', byTestId(page, 'accountSetupName.next'));
+      await clickInView(page, byTestId(page, 'accountSetupName.next'));
+      await byTestId(page, 'accountSetupEmailOTP.otp1').waitFor({ timeout: 15000 });
+      await visit(page, 'setupCode', byTestId(page, 'accountSetupEmailOTP.next'));
+      await typeCode(page, await mailedCode(FARAH.email));
+      await clickInView(page, byTestId(page, 'accountSetupEmailOTP.next'));
+      await byTestId(page, 'accountSetupNewPassword.password').waitFor({ timeout: 15000 });
+      await visit(page, 'setupPassword', byTestId(page, 'accountSetupNewPassword.next'));
+      await fillInView(page, byTestId(page, 'accountSetupNewPassword.password'), 'Welcome#2025');
+      await fillInView(page, byTestId(page, 'accountSetupNewPassword.reenterPassword'), 'Welcome#2025');
+      await clickInView(page, byTestId(page, 'accountSetupNewPassword.next'));
+      await byTestId(page, 'setupBank.page').waitFor({ timeout: 15000 });
+      await visit(page, 'setupBank', byTestId(page, 'setupBank.finish'));
+      await page.context().close();
+    },
+  },
+  {
+    title: 'the profile screens of a dependant',
+    walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
+      // Loaded at the walk's size, as a browser already zoomed opens the app.
+      const page = await openSignedIn(
+        browser,
+        await signInAtStandIn(standInOrigin, SEEDED_LOGINS.dependant),
+        (fresh) => fresh.setViewportSize(window.viewport),
+      );
+      await openProfileMenu(page);
+      await visit(page, 'profile', byTestId(page, 'profile.row.Change Password'));
+      // Row, its header title, and the last control of its form.
+      const rows: [row: string, title: string, lastControl: string][] = [
+        ['My Plan', 'My Plan', 'profileMyPlan.footer'],
+        // A dependant's bank page is a notice; the employee's bank form is the setup's last step.
+        ['My Bank Account', 'My Bank Account', 'myBankAccount.dependantNotice'],
+        ['Change My Details', 'Change My Details', 'changeMyDetails.save'],
+        // The company lets only some members change the address; the others see it read-only.
+        ['Change My Email', 'Change My Email', 'profileEditEmail.current'],
+        ['Change My Contact Number', 'Change My Contact Number', 'profileEditContactNo.save'],
+        ['Change Password', 'Change Password', 'changePassword.save'],
+      ];
+      for (const [row, title, lastControl] of rows) {
+        await clickInView(page, byTestId(page, `profile.row.${row}`));
+        await heading(page, title).waitFor({ timeout: 15000 });
+        await visit(page, row.replace(/ /g, ''), byTestId(page, lastControl));
+        await backButton(page).click();
+        await heading(page, 'Profile').waitFor();
+        await heading(page, title).waitFor({ state: 'detached' });
+      }
+      await page.context().close();
+    },
+  },
+  {
+    title: 'the screens reached only by a link, a server answer or a notification',
+    walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
+      // The employee signs in through Login and the e-mailed code, as a member would.
+      const page = await signInThroughLogin(browser, SEEDED_LOGINS.employee, true);
+      // Loaded again at the walk's size, as a browser zoomed once signed in shows the app.
+      await page.setViewportSize(window.viewport);
+      await page.reload();
+      await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+      // Route, its parameters, and the last control of the screen (the last of a list's rows).
+      const routes: [route: string, params: object | undefined, lastControl: string][] = [
+        ['RecoverAccount', undefined, '[data-testid^="recoverAccount."]'],
+        ['ProfileEditName', undefined, '[data-testid="profileEditName.save"]'],
+        [
+          'ProfileEditEmailOTP',
+          { params: { email: 'nadia.new@example.com' } },
+          '[data-testid$="EmailOTP.next"]',
+        ],
+        ['DependantManage', undefined, '[data-testid^="dependantManage"]'],
+        ['ProfileMyPlanDetails', { section: LONG_SECTION }, '[data-testid^="profileMyPlanDetails"]'],
+        ['TOU', {}, '[data-testid="tou.bottom"] [dir="auto"]'],
+        ['TOUSettings', undefined, '[data-testid^="touSettings."]'],
+        [
+          'ViewAttachment',
+          { source: { uri: `${standInOrigin}/api/none.png` } },
+          '[data-testid="attachmentContainer"]',
+        ],
+        [
+          'WebViewComponent',
+          { url: `${standInOrigin}/prod/app_maintenance`, title: 'Page' },
+          '[data-testid="webPageRefresh"]',
+        ],
+        ['PDFViewer', { url: `${standInOrigin}/api/none.pdf`, title: 'Document' }, '[data-testid="pdfBack"]'],
+        // Last: it replaces the member's session screens until the code is typed.
+        ['AccessTokenExpiredEmailOTP', undefined, '[data-testid="accessTokenExpiredEmailOTP.logout"]'],
+      ];
+      for (const [route, params, lastControl] of routes) {
+        await openRoute(page, route, params);
+        const control = lastOf(page, lastControl);
+        await control.waitFor({ timeout: 15000 });
+        await visit(page, route, control);
+        // The missing PDF ends in the viewers' alerts, which would stand over the next screen.
+        if (route === 'PDFViewer') await answerAlerts(page);
+      }
+      await page.context().close();
+    },
+  },
+];

@@ -1,0 +1,2 @@
+export { DocumentThumbnail, isPdfName } from './DocumentThumbnail';
+export type { DocumentThumbnailProps } from './DocumentThumbnail';
