@@ -27,6 +27,7 @@ import { registerTou } from './routes/tou';
 import { registerChat } from './routes/chat';
 import { registerRealtime } from './routes/realtime';
 import { registerHome } from './routes/home';
+import { registerStripe } from './routes/stripe';
 
 export type ScriptedAnswer = {
   method?: string;
@@ -147,6 +148,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerPush(standIn);
   registerTou(standIn);
   registerHome(standIn);
+  registerStripe(standIn);
 
   const answerRequest = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', `http://${host}`);

@@ -4,7 +4,7 @@ import type { AppAction, BareActionType, FailureActionType } from '../state/AppA
 import { ApiError } from './ApiError';
 import { BodyEncoder } from './BodyEncoder';
 import { MissingDocumentError } from './MissingDocumentError';
-import { STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from './constants';
+import { STRIPE_API_VERSION, STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from './constants';
 import { NavigationService } from './NavigationService';
 import { RsaCipher } from './RsaCipher';
 import { settings } from './settings';
@@ -101,6 +101,19 @@ export function accessTokenHeaders(accessToken: string | null | undefined): Head
  */
 export function elogReferenceHeaders(): HeaderSet {
   return { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: settings.elogAccessToken };
+}
+
+/**
+ * The card-payment service's customer calls: the ephemeral key's secret as the bearer, and the
+ * service version the app was written against.
+ */
+export function cardSecretHeaders(secret: string): HeaderSet {
+  return { Authorization: `Bearer ${secret}`, 'Stripe-Version': STRIPE_API_VERSION };
+}
+
+/** The card-payment service's token call: the publishable key alone, without a version. */
+export function cardPublishableHeaders(publishableKey: string): HeaderSet {
+  return { Authorization: `Bearer ${publishableKey}` };
 }
 
 /** Adds "Content-Type" "application/json" for a JSON body. */
@@ -204,6 +217,10 @@ export type BaseAddressName =
 export type HeaderFamily =
   'application' | 'session' | 'sessionVariant' | 'sessionAlternate' | 'accessToken' | 'elogReference';
 
+/** The card-payment service's two families, each carrying its own credential. */
+export type CardServiceHeaders =
+  { family: 'cardSecret'; secret: string } | { family: 'cardPublishable'; publishableKey: string };
+
 /** The part of the application state a request is built from. */
 export type RequestState = {
   appLaunch: { appLaunch: Partial<Record<BaseAddressName, unknown>> | null };
@@ -218,7 +235,7 @@ export type ServiceRequest = {
   baseUrl?: string;
   /** Below the base address; values joined into it are already percent-encoded. */
   path: string;
-  headers: HeaderFamily;
+  headers: HeaderFamily | CardServiceHeaders;
   /** The token to send instead of the signed-in member's (an operation handed its own). */
   accessToken?: string | null;
   /** A JSON body; `null` sends "Content-Type" "application/json" without a body. */
@@ -229,7 +246,15 @@ export type ServiceRequest = {
   multipart?: FormData;
 };
 
-function familyHeaders(family: HeaderFamily, accessToken: string | null | undefined): HeaderSet {
+function familyHeaders(
+  family: HeaderFamily | CardServiceHeaders,
+  accessToken: string | null | undefined,
+): HeaderSet {
+  if (typeof family !== 'string') {
+    return family.family === 'cardSecret'
+      ? cardSecretHeaders(family.secret)
+      : cardPublishableHeaders(family.publishableKey);
+  }
   switch (family) {
     case 'application':
       return applicationHeaders();
@@ -293,6 +318,21 @@ export async function errorFromResponse(response: Response, title?: string): Pro
   return error;
 }
 
+/**
+ * The card-payment service's error record: its JSON {error: {type, message}} gives the message and
+ * the title. Rejects on any other body, which the operation reports as its transport failure.
+ */
+export async function cardServiceErrorFromResponse(response: Response): Promise<ApiError> {
+  const body = await readJsonRecord(response);
+  const error = body.error;
+  if (typeof error !== 'object' || error === null) throw new TypeError('No card service error record');
+  const { type, message } = error as Record<string, unknown>;
+  if (typeof type !== 'string' || typeof message !== 'string') {
+    throw new TypeError('No card service error record');
+  }
+  return new ApiError(response.status, message, type);
+}
+
 /** The telemedicine back end's error record; rejects when the body is not JSON. */
 export async function telemedicineErrorFromResponse(response: Response, title?: string): Promise<ApiError> {
   return ApiError.fromTelemedicineBody(await readJson(response), title);
@@ -323,9 +363,23 @@ export type OperationPlan<T> = {
   success: BareActionType | ((data: T) => AppAction);
   /** The FAILURE record for the error, or its type (the record is then {type, error}). */
   failure: FailureActionType | ((error: ApiError) => AppAction);
-  /** "telemedicine": a failed answer is read from its JSON `statusCode` and `errorMessage`. */
-  errorForm?: 'standard' | 'telemedicine';
+  /**
+   * "telemedicine": a failed answer is read from its JSON `statusCode` and `errorMessage`;
+   * "cardService": from the card-payment service's `error` record.
+   */
+  errorForm?: 'standard' | 'telemedicine' | 'cardService';
 };
+
+function failedAnswerError<T>(response: Response, plan: OperationPlan<T>): Promise<ApiError> {
+  switch (plan.errorForm) {
+    case 'telemedicine':
+      return telemedicineErrorFromResponse(response, plan.title);
+    case 'cardService':
+      return cardServiceErrorFromResponse(response);
+    default:
+      return errorFromResponse(response, plan.title);
+  }
+}
 
 function asAction(typeOrAction: BareActionType | AppAction): AppAction {
   return typeof typeOrAction === 'string' ? bareAction(typeOrAction) : typeOrAction;
@@ -348,10 +402,7 @@ export async function runOperation<T = undefined>(plan: OperationPlan<T>): Promi
       plan.dispatch(typeof plan.success === 'string' ? bareAction(plan.success) : plan.success(data));
       return { ok: true, data };
     }
-    const error =
-      plan.errorForm === 'telemedicine'
-        ? await telemedicineErrorFromResponse(response, plan.title)
-        : await errorFromResponse(response, plan.title);
+    const error = await failedAnswerError(response, plan);
     plan.dispatch(failureRecord(error));
     return { ok: false, error };
   } catch (fault) {
