@@ -68,6 +68,8 @@ export const laterScreenLoaders = {
   LOGView: () => import('../../log/LOGView').then((m) => m.default),
   ChatTab: () => import('../../home/chat').then((m) => m.default),
   Chat: () => import('../../home/chat').then((m) => m.default),
+  PaymentMethod: () => import('../../shop/PaymentMethod').then((m) => m.default),
+  PaymentMethodAdd: () => import('../../shop/PaymentMethodAdd').then((m) => m.default),
 } satisfies ScreenLoaders;
 
 export type LaterRoute = keyof typeof laterScreenLoaders;

@@ -11,6 +11,7 @@ import type { ClinicRecord } from '../../services/clinicActions';
 import type { ECardLandscapeParams } from '../../coverage/ECardLandscape';
 import type { VisitParams } from '../../coverage/Visit/visitDetailRows';
 import type { VideoItem } from '../../services/videoActions';
+import type { StripeCard } from '../../services/stripeActions';
 import type { DiagnosisListParams } from '../../eclaims/DiagnosisList';
 import type { EclaimBenefitsParams } from '../../eclaims/EclaimBenefits';
 import type { EclaimDiagnosisParams } from '../../eclaims/EclaimDiagnosis';
@@ -154,7 +155,8 @@ export type RootStackParamList = {
   ProductRedeem: PendingParams;
   Chat: ChatEntryParams | undefined;
   PaymentMethod: undefined;
-  PaymentMethodAdd: PendingParams;
+  /** The wallet's cards, for the duplicate check. */
+  PaymentMethodAdd: { myCards: StripeCard[] };
   SubmitEclaimPDPATerms: SubmitEclaimPDPATermsParams;
   QRScanner: PendingParams;
   ProfileMyPlanDetails: ProfileMyPlanDetailsParams;
