@@ -131,6 +131,9 @@ export function SideMenuScreen({
       source={Pictures.background}
       resizeMode="cover"
       style={styles.background}
+      // The picture fills the panel, whatever its own size: without a size it would lay out at its
+      // file's 750×1334 and spill over the screen beside the drawer.
+      imageStyle={styles.backgroundPicture}
       testID="sideMenu"
     >
       <SafeAreaView style={styles.safeArea}>

@@ -6,8 +6,9 @@ export const PHOTO_INDICATOR_COLOR = 'grey';
 
 export const styles = StyleSheet.create({
   empty: { flex: 1 },
-  // No artwork ships with the app; the drawer gets the plain background colour instead.
-  background: { flex: 1, backgroundColor: Color.primaryWhite },
+  // The picture behind the menu; the plain background colour shows until it has loaded.
+  background: { flex: 1, backgroundColor: Color.primaryWhite, overflow: 'hidden' },
+  backgroundPicture: { width: '100%', height: '100%' },
   safeArea: { flex: 1 },
   header: { alignItems: 'center', paddingVertical: 20 },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },

@@ -1,8 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { Color } from '../../core/theme';
 import { Analytics } from '../../platform/analytics';
 import { DeviceInfo } from '../../platform/device';
+import { PlatformLook } from '../../platform/look';
 import { DrawerService } from './DrawerService';
 
 export type SideDrawerProps = {
@@ -27,6 +29,13 @@ export function SideDrawer({ content, children }: SideDrawerProps): React.JSX.El
   const [progress] = useState(() => new Animated.Value(0));
   const [isOpen, setIsOpen] = useState(false);
   const isOpenRef = useRef(false);
+  const panelBodyRef = useRef<ViewInstance>(null);
+
+  // On web the closed drawer leaves the keyboard order: its controls wait off the screen.
+  useEffect(() => {
+    if (!PlatformLook.hasInertViews || panelBodyRef.current === null) return;
+    (panelBodyRef.current as unknown as { inert: boolean }).inert = !isOpen;
+  }, [isOpen]);
 
   const handle = useMemo(() => {
     const move = (open: boolean): void => {
@@ -55,7 +64,7 @@ export function SideDrawer({ content, children }: SideDrawerProps): React.JSX.El
   const veilOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
 
   return (
-    <View style={styles.root}>
+    <View style={styles.frame}>
       <View style={styles.root} importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}>
         {children}
       </View>
@@ -78,13 +87,25 @@ export function SideDrawer({ content, children }: SideDrawerProps): React.JSX.El
         importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
         style={[styles.panel, { width: drawerWidth, transform: [{ translateX }] }]}
       >
-        {content}
+        {/* Hidden from screen readers while closed, and clipped: nothing it holds reaches the content. */}
+        <View
+          ref={panelBodyRef}
+          testID="drawer.body"
+          aria-hidden={!isOpen}
+          accessibilityElementsHidden={!isOpen}
+          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+          style={styles.panelBody}
+        >
+          {content}
+        </View>
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Nothing of the drawer makes the page larger than the window: its panel waits off the left edge.
+  frame: { flex: 1, overflow: 'hidden' },
   root: { flex: 1 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
   strip: { position: 'absolute', top: 0, bottom: 0, right: 0 },
@@ -101,4 +122,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 3,
   },
+  panelBody: { flex: 1, overflow: 'hidden' },
 });

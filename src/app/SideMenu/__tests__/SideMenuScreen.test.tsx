@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../../state/store';
@@ -36,6 +37,15 @@ describe('SideMenuScreen', () => {
     await render(<SideMenuScreen {...props({ isSignedIn: false })} />);
     expect(screen.getByTestId('sideMenu.empty')).toBeTruthy();
     expect(screen.queryByTestId('sideMenu.row.Profile')).toBeNull();
+  });
+
+  it('fits its picture to the drawer panel and clips it there', async () => {
+    await render(<SideMenuScreen {...props()} />);
+    // On a phone the background's test id is its picture's.
+    const picture = screen.getByTestId('sideMenu');
+    // The picture's own file is 750×1334: without a size of its own it would spill over the screen.
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%', height: '100%' });
+    expect(StyleSheet.flatten(picture.parent?.props.style)).toMatchObject({ overflow: 'hidden' });
   });
 
   it('lists every row, then the version, and hands a tapped row back', async () => {

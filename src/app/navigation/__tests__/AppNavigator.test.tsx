@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { eventNames } from '../../../account/shared/__tests__/eventNames';
@@ -114,12 +114,26 @@ describe('AppNavigator', () => {
     // Drawn already, but out of reach while the drawer is closed.
     expect(screen.queryByTestId('menu.content')).toBeNull();
     expect(screen.getByTestId('menu.content', { includeHiddenElements: true })).toBeTruthy();
+    // Hidden from a phone's screen reader (and, on web, from assistive technology) while closed.
+    const closedBody = screen.getByTestId('drawer.body', { includeHiddenElements: true }).props;
+    expect(closedBody).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+      'aria-hidden': true,
+    });
+    // The panel's content is clipped to it, and the drawer to the window.
+    expect(StyleSheet.flatten(closedBody.style)).toMatchObject({ overflow: 'hidden' });
 
     await fireEvent.press(screen.getByTestId('header.menu'));
     await settle();
     expect(DrawerService.isOpen()).toBe(true);
     expect(screen.getByTestId('menu.content')).toBeTruthy();
     expect(screen.getByTestId('drawer.panel').props.pointerEvents).toBe('auto');
+    expect(screen.getByTestId('drawer.body').props).toMatchObject({
+      accessibilityElementsHidden: false,
+      importantForAccessibility: 'auto',
+      'aria-hidden': false,
+    });
 
     await fireEvent.press(screen.getByTestId('drawer.strip'));
     await settle();
