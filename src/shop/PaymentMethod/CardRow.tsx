@@ -42,7 +42,6 @@ export function CardRow({
           onPress={() => onOpenChange(!isOpen)}
           role="button"
           aria-expanded={isOpen}
-          aria-label={isDefault ? `${text}, default card` : text}
           testID={testID}
         >
           <Image
@@ -66,7 +65,7 @@ export function CardRow({
                 style={[styles.action, styles.actionDefault]}
                 onPress={onSetDefault}
                 role="button"
-                aria-label={`Set ${text} as default`}
+                aria-label={`Set as Default: ${text}`}
                 testID={`${testID}.setDefault`}
               >
                 <Text style={styles.actionText}>Set as Default</Text>
@@ -76,7 +75,7 @@ export function CardRow({
               style={[styles.action, styles.actionDelete]}
               onPress={onDelete}
               role="button"
-              aria-label={`Delete ${text}`}
+              aria-label={`Delete: ${text}`}
               testID={`${testID}.delete`}
             >
               <Text style={styles.actionText}>Delete</Text>

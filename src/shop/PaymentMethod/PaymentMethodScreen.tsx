@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pictures } from '../../../assets/pictures';
 import { Color, moderateScale } from '../../core/theme';
 import type { StripeCard } from '../../services/stripeActions';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { CardRow } from './CardRow';
-import { styles } from './styles';
+import { CARD_RATIO, styles } from './styles';
 
 export const WALLET_INTRO =
   'Add your credit card here. The card will be charged for any purchase from our store.';
@@ -36,10 +36,13 @@ export function PaymentMethodScreen({
   onDelete,
   onAddNewCard,
 }: PaymentMethodScreenProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const pictureWidth = width * 0.6;
   const [openRows, setOpenRows] = useState<Readonly<Record<string, boolean>>>({});
 
+  // One row open at a time: opening a row closes the others.
   const setRowOpen = (cardId: string, isOpen: boolean): void =>
-    setOpenRows((held) => ({ ...held, [cardId]: isOpen }));
+    setOpenRows((held) => (isOpen ? { [cardId]: true } : { ...held, [cardId]: false }));
 
   const setDefault = (cardId: string): void => {
     setRowOpen(cardId, false);
@@ -52,7 +55,7 @@ export function PaymentMethodScreen({
     <View style={[styles.header, cards.length > 0 && styles.headerBorder]} testID={`${TEST_ID}.header`}>
       <Image
         source={Pictures.paymentCardFront}
-        style={styles.cardPicture}
+        style={{ width: pictureWidth, height: pictureWidth / CARD_RATIO }}
         resizeMode="contain"
         aria-hidden
         testID={`${TEST_ID}.picture`}

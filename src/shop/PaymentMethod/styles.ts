@@ -15,7 +15,6 @@ export const styles = StyleSheet.create({
   },
   header: { alignItems: 'center', paddingVertical: moderateScale(16) },
   headerBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Color.darkBorder },
-  cardPicture: { width: '60%', height: undefined, aspectRatio: CARD_RATIO },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Color.darkBorder },
   row: {
     flexDirection: 'row',

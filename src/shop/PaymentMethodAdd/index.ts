@@ -99,9 +99,9 @@ export default function PaymentMethodAdd(): React.JSX.Element {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: backHeaderButton(`${PREFIX}.back`, discardCheck),
+      headerLeft: backHeaderButton('paymentMethodAdd.back', discardCheck),
       headerRight: () =>
-        createElement(SaveHeaderButton, { onPress: () => void save(), testID: `${PREFIX}.save` }),
+        createElement(SaveHeaderButton, { onPress: () => void save(), testID: 'paymentMethodAdd.save' }),
     });
   }, [navigation, discardCheck, save]);
 
