@@ -74,7 +74,7 @@ describe('My Wallet', () => {
     const { kit } = await openWallet(DANIEL.email);
     await waitFor(() => expect(current()).toMatchObject({ title: 'Failed to get ephemeral key' }));
     expect(current()).toMatchObject({ message: 'Session expired.', cancelable: false });
-    act(() => press('OK'));
+    await act(async () => press('OK'));
     expect(standIn().log.some((entry) => entry.path.startsWith('/stripe/'))).toBe(false);
     expect(screen.queryByTestId(/^paymentMethod\.card\./)).toBeNull();
     await fireEvent.press(screen.getByTestId('paymentMethod.add'));
