@@ -42,7 +42,7 @@ async function assertIconsInert(page: Page, names: readonly string[]): Promise<v
   for (const route of ['EClaimTab', 'RewardsCategory', 'Store']) {
     assert.equal(await page.locator(`[data-testid="placeholder.route"]:text-is("${route}")`).count(), 0);
   }
-  assert.equal(await byTestId(page, 'logList').count(), 0);
+  assert.equal(await byTestId(page, 'logForm').count(), 0);
 }
 
 /** Seeds the stand-in's members with Nadia's record changed. */
@@ -134,6 +134,15 @@ void describe('home', () => {
     assert.ok((await loggedEvents(page)).includes('HomeTab_EClaimTab_icon'));
   });
 
+  void it('"Letter of Guarantee" opens the LOG request form', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await clickInView(page, byTestId(page, 'home.icon.Letter of Guarantee'));
+    await heading(page, 'Request LOG').waitFor();
+    await byTestId(page, 'logForm').waitFor();
+    assert.ok((await loggedEvents(page)).includes('HomeTab_LOGForm_icon'));
+    assert.equal(await byTestId(page, 'logList').count(), 0);
+  });
+
   void it('status 301: the verification bar over inert icons opens the contact number form', async () => {
     await seedNadia({ status: 301 });
     const page = await signInThroughLogin(suite.browser, NADIA, true);
@@ -199,17 +208,27 @@ void describe('home', () => {
     // The claim opens with its number, type, status and claimant, the company the entry names, and "Edit".
     await heading(page, 'eClaim Details').waitFor();
     await byTestId(page, 'EclaimDetails.edit').waitFor();
-    const load = (await standIn.log()).find((entry) => entry.path.endsWith('/TX-1001'));
-    assert.equal(load?.query.companyId, 'HLV001');
-    assert.doesNotMatch(load?.path ?? '', /S8512345D/);
-    assert.equal((await standIn.log('/api/appnotification/notification/n-claim')).length, 1);
+    type Entry = { _id: string; isRead: boolean; messageData?: { transactionNo?: string } };
     const state = (await (await fetch(`${standInOrigin}/__control/state`)).json()) as {
-      home: { notifications: Record<string, { _id: string; isRead: boolean }[]> };
+      home: { notifications: Record<string, Entry[]> };
     };
     const entry = Object.values(state.home.notifications)
       .flat()
       .find((item) => item._id === 'n-claim');
+    const tx = entry?.messageData?.transactionNo ?? '';
+    assert.match(tx, /^MC\d+$/);
+    // The entry names one of Nadia's own claims: it loads, and shows her claim rather than a failure.
+    await byTestId(page, 'EclaimDetails.value.Transaction No').filter({ hasText: tx }).first().waitFor();
+    assert.equal(
+      await byTestId(page, 'EclaimDetails.value.Provider Name').first().textContent(),
+      'Harbourfront Medical Centre',
+    );
+    const load = (await standIn.log()).find((logged) => logged.path.endsWith(`/${tx}`));
+    assert.equal(load?.query.companyId, 'HLV001');
+    assert.doesNotMatch(load?.path ?? '', /S8512345D/);
+    assert.equal((await standIn.log('/api/appnotification/notification/n-claim')).length, 1);
     assert.equal(entry?.isRead, true);
+    await screenshot(page, 'home-notification-claim');
   });
 
   void it('Telemedicine signs in and lists; the newest finalised case opens the view-only prescription', async () => {

@@ -81,11 +81,9 @@ async function questionnaireLoads(): Promise<number> {
   return (await standIn.log(QUESTIONNAIRE_PATH)).length;
 }
 
-/** "Letter of Guarantee" on the home tab, then "Request LOG" under the history. */
+/** "Letter of Guarantee" on the home tab opens the request form. */
 async function openForm(page: Page): Promise<void> {
   await clickInView(page, byTestId(page, 'home.icon.Letter of Guarantee'));
-  await heading(page, 'Letter of Guarantee (LOG)').waitFor();
-  await clickInView(page, byTestId(page, 'LOGList.request'));
   await heading(page, 'Request LOG').waitFor();
 }
 
@@ -319,7 +317,7 @@ void describe('LOG request form', () => {
     );
     assert.equal((await submissions()).length, 0);
 
-    // The waiting row reopens the form as it was sent.
+    // The waiting row takes the member back to the form, filled as the request was sent.
     await clickInView(page, byTestId(page, 'logList.row.0'));
     await heading(page, 'Request LOG').waitFor();
     await page.waitForFunction(
@@ -329,8 +327,9 @@ void describe('LOG request form', () => {
     );
     assert.equal(await byTestId(page, 'logForm.patient.value').textContent(), 'Mei Koh');
     await byTestId(page, 'logForm.thumbnail.0').waitFor();
+    // The list was above the form: back from the form is the home tab.
     await backButton(page).click();
-    await heading(page, 'Letter of Guarantee (LOG)').waitFor();
+    await byTestId(page, 'home.greeting').waitFor();
 
     await control('unreachable', { paths: [FORM_PATH, RESEND_PATH], on: false });
     await page.clock.fastForward(20_000);

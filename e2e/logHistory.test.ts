@@ -64,16 +64,58 @@ const statusColour = (page: Page, index: number): Promise<string> =>
     .locator(`[data-testid="logList.row.${index}.status"]`)
     .evaluate((node) => getComputedStyle(node).color);
 
-async function openHistory(page: Page): Promise<void> {
+/** "Letter of Guarantee" on the home tab opens the form; its header's "History" opens the list. */
+async function openHistoryList(page: Page): Promise<void> {
   await clickInView(page, byTestId(page, 'home.icon.Letter of Guarantee'));
+  await heading(page, 'Request LOG').waitFor();
+  // "History" leads on only once the questionnaire has told whether cover has started.
+  await byTestId(page, 'logForm.questions').waitFor();
+  await byTestId(page, 'logForm.history').click();
   await heading(page, 'Letter of Guarantee (LOG)').waitFor();
+}
+
+/** A push received while the app is in front, sent to every page on the stand-in's push channel. */
+async function sendPush(notification: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${standInOrigin}/__control/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ kind: 'received', notification }),
+  });
+  // Pages of earlier journeys may still be listening; this one is among them.
+  assert.ok(((await response.json()) as { sent: number }).sent >= 1);
+}
+
+async function pushDevices(): Promise<number> {
+  const answer = await fetch(`${standInOrigin}/__control/push/devices`);
+  return ((await answer.json()) as { devices: string[] }).devices.length;
+}
+
+/** Waits until one more page than `before` has joined the push channel. */
+async function waitForPushDevice(before: number): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if ((await pushDevices()) > before) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The page never joined the push channel');
+}
+
+async function loggedEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Call = { kind: string; name?: string };
+    const recorder = (globalThis as { __analytics?: { recorded(): Call[] } }).__analytics;
+    return (recorder?.recorded() ?? []).flatMap((call) => (call.kind === 'event' ? [call.name ?? ''] : []));
+  });
+}
+
+async function openHistory(page: Page): Promise<void> {
+  await openHistoryList(page);
   await byTestId(page, 'logList.row.0').waitFor();
 }
 
 void describe('LOG history', () => {
   const suite = journeySuite();
 
-  void it('"Letter of Guarantee" lists the LOGs newest first in their status colours, and "Request LOG" opens the form', async () => {
+  void it('"History" of the form lists the LOGs newest first in their status colours; back returns to the form', async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
     await openHistory(page);
     await page.getByText('You may share or forward the approved LOG to the hospital').waitFor();
@@ -100,7 +142,10 @@ void describe('LOG history', () => {
     const [sent] = await standIn.log(LIST_PATH);
     assert.doesNotMatch(JSON.stringify(sent.body), /S8512345D/);
 
-    await clickInView(page, byTestId(page, 'LOGList.request'));
+    // The list offers no way to a new request: the form is where the member came from.
+    assert.equal(await byTestId(page, 'logList').getByRole('button', { name: 'Request LOG' }).count(), 0);
+    assert.ok((await loggedEvents(page)).includes('LOGForm_History_button'));
+    await backButton(page).click();
     await heading(page, 'Request LOG').waitFor();
     await byTestId(page, 'logForm').waitFor();
   });
@@ -174,6 +219,7 @@ void describe('LOG history', () => {
   void it('a LOG without files opens "LOG Details" with its answers and photo; one with files opens its PDF', async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
     await openHistory(page);
+    const hospitalLoads = (await standIn.log('/elog/api/v1/get-hospitals')).length;
     await clickInView(page, byTestId(page, 'logList.row.0'));
     await heading(page, 'LOG Details').waitFor();
     await byTestId(page, 'logDetails').waitFor();
@@ -183,21 +229,23 @@ void describe('LOG history', () => {
     await wheelIntoView(page, byTestId(page, 'logDetails.photoCount'));
     assert.equal(await byTestId(page, 'logDetails.photoCount').textContent(), 'Number of photos: 1');
     // The answers as given: the emergency's date shows, the doctor's name, the prior treatment's place.
-    await page.getByText('Date of the accident', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Admission details', { exact: false }).count(), 0);
+    // The form stays under the details in the page: read the details alone.
+    const details = byTestId(page, 'logDetails');
+    await details.getByText('Date of the accident', { exact: true }).waitFor();
+    assert.equal(await details.getByText('Admission details', { exact: false }).count(), 0);
     assert.equal(
-      await page.getByRole('checkbox', { name: 'Emergency' }).getAttribute('aria-checked'),
+      await details.getByRole('checkbox', { name: 'Emergency' }).getAttribute('aria-checked'),
       'true',
     );
-    await page.getByText('Dr Lim Wei', { exact: true }).waitFor();
-    assert.ok((await page.locator('input[value="Riverside Family Clinic"]').count()) === 1);
+    await details.getByText('Dr Lim Wei', { exact: true }).waitFor();
+    assert.ok((await details.locator('input[value="Riverside Family Clinic"]').count()) === 1);
     // The thumbnail's address was asked for the photo at the thumbnail size; no hospitals were loaded.
     const asked = await standIn.log(PDF_URL_PATH);
     assert.deepEqual(
       asked.map((entry) => entry.body),
       [{ filename: 'ELOG_2021-0012_doc_1.jpg', policyNo: POLICY_NO, eLoG_ID: 'ELOG_2021-0012', size: 'm' }],
     );
-    assert.equal((await standIn.log('/elog/api/v1/get-hospitals')).length, 0);
+    assert.equal((await standIn.log('/elog/api/v1/get-hospitals')).length, hospitalLoads);
     await screenshot(page, 'log-details');
 
     await backButton(page).click();
@@ -266,8 +314,7 @@ void describe('LOG history', () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
     await page.clock.install();
     await standIn.script({ path: LIST_PATH, delayMs: 14000, times: 1 });
-    await clickInView(page, byTestId(page, 'home.icon.Letter of Guarantee'));
-    await heading(page, 'Letter of Guarantee (LOG)').waitFor();
+    await openHistoryList(page);
     for (let attempt = 0; (await standIn.log(LIST_PATH)).length === 0 && attempt < 100; attempt++) {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
@@ -282,9 +329,23 @@ void describe('LOG history', () => {
     assert.deepEqual(await rowTexts(page), ['Pending']);
   });
 
-  void it('Daniel, a dependant, sees only "LOG is not available for dependants"', async () => {
+  void it('Daniel, a dependant: "History" of the form does nothing; a LOG push leads to "LOG is not available for dependants"', async () => {
+    const devicesBefore = await pushDevices();
     const page = await signInThroughLogin(suite.browser, SEEDED_LOGINS.dependant, false);
     await clickInView(page, byTestId(page, 'home.icon.Letter of Guarantee'));
+    await heading(page, 'Request LOG').waitFor();
+    await byTestId(page, 'logForm.dependantPanel').waitFor();
+    await byTestId(page, 'logForm.history').click();
+    assert.ok((await loggedEvents(page)).includes('LOGForm_History_button'));
+    assert.equal(await byTestId(page, 'logList').count(), 0);
+
+    await waitForPushDevice(devicesBefore);
+    await sendPush({
+      title: 'LOG update',
+      body: 'Your LOG request was updated.',
+      additionalData: { context: 'eLOG' },
+    });
+    await page.locator('[data-testid="shell.banner"] [data-testid="dropdown.banner"]').click();
     await heading(page, 'Letter of Guarantee (LOG)').waitFor();
     await byTestId(page, 'logList.dependantNotice').waitFor();
     assert.equal(
@@ -292,7 +353,6 @@ void describe('LOG history', () => {
       'LOG is not available for dependants',
     );
     assert.equal(await byTestId(page, 'logList.claimant').count(), 0);
-    assert.equal(await byTestId(page, 'LOGList.request').count(), 0);
     assert.equal(
       await page.getByText('You may share or forward the approved LOG to the hospital').count(),
       0,

@@ -42,7 +42,6 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 async function openForm(page: Page, origin: string): Promise<void> {
   await page.goto(origin);
   await byTestId(page, 'home.icon.Letter of Guarantee').click({ timeout: 30000 });
-  await byTestId(page, 'LOGList.request').click({ timeout: 30000 });
   await byTestId(page, 'logForm.questions').waitFor({ timeout: 30000 });
 }
 

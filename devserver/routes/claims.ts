@@ -152,7 +152,8 @@ export function ymdOf(dmy: string | undefined): string | undefined {
 // Claim records
 // ---------------------------------------------------------------------------
 
-function claimsOf(standIn: StandIn, member: SeededMember): MemberClaims {
+/** The member's claims, seeded when the member is first seen. */
+export function claimsOf(standIn: StandIn, member: SeededMember): MemberClaims {
   const store = standIn.state.claims.byMember;
   store[member.uuid] ??= seedMemberClaims(standIn.state.claims, member);
   return store[member.uuid];

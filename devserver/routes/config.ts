@@ -1,7 +1,8 @@
 import { isResponse, requireSession } from '../auth';
 import type { Session } from '../auth';
 import type { StandInRequest, StandInResponse } from '../http';
-import { benefitConfigFor } from '../seed/config';
+import { benefitConfigFor, planCode } from '../seed/config';
+import { documentAnswer } from './claims';
 import type { StandIn } from '../server';
 import type { SeededMember } from '../state';
 import { isRecord } from '../guards';
@@ -56,9 +57,19 @@ export function withSession(
   };
 }
 
+/** The plan document a generated configuration names: one per company code a member holds. */
+function planDocument(standIn: StandIn, req: StandInRequest): StandInResponse {
+  const codes = standIn.state.members.flatMap((member) =>
+    companiesOf(member).map((company) => planCode(company)),
+  );
+  const known = [...codes, planCode({})].some((code) => `${code}.pdf` === req.params.name);
+  return known ? documentAnswer(req.params.name) : { status: 404, body: 'Plan not found.' };
+}
+
 export function registerConfig(standIn: StandIn): void {
   const configRoute = withSession(standIn, (session, req) => benefitConfig(standIn, session, req));
   standIn.router
+    .add('GET', '/docs/plans/:name', (req) => planDocument(standIn, req))
     .add('GET', '/api/config/benefits', configRoute)
     .add('GET', '/api/profile/config/benefits', configRoute)
     .add(

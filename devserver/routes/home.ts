@@ -3,6 +3,8 @@ import type { Session } from '../auth';
 import { jsonBody } from '../http';
 import type { StandInRequest, StandInResponse } from '../http';
 import type { StandIn } from '../server';
+import { seedMemberNotifications } from '../seed/home';
+import { claimsOf } from './claims';
 import { onStandIn } from './config';
 
 const API = '/api';
@@ -62,7 +64,10 @@ const SMALL_PDF = Buffer.from(
 
 export function registerHome(standIn: StandIn): void {
   const general = (session: Session): Record<string, unknown>[] =>
-    (standIn.state.home.notifications[session.member.uuid] ??= []);
+    (standIn.state.home.notifications[session.member.uuid] ??= seedMemberNotifications(
+      session.member,
+      claimsOf(standIn, session.member),
+    ));
   const tele = (session: Session): Record<string, unknown>[] =>
     (standIn.state.home.teleNotifications[session.member.uuid] ??= []);
 

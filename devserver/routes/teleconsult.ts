@@ -6,6 +6,7 @@ import { RELEASED, seedMemberTeleconsult } from '../seed/teleconsult';
 import type { MemberTeleconsult, TeleconsultRoom } from '../seed/teleconsult';
 import type { StandIn } from '../server';
 import { isRecord } from '../guards';
+import { documentAnswer } from './claims';
 
 const BASE = '/api/teleconsult';
 
@@ -139,12 +140,21 @@ function confirmMedication(standIn: StandIn): Handler {
   };
 }
 
+/** A consultation's record document, for a consultation some member holds (or starts with). */
+function recordDocument(standIn: StandIn, req: StandInRequest): StandInResponse {
+  const address = `/docs/records/${req.params.name}`;
+  const histories = [...Object.values(standIn.state.teleconsult.byMember), seedMemberTeleconsult()];
+  const known = histories.some((history) => history.rooms.some((room) => room.dataPDF === address));
+  return known ? documentAnswer(req.params.name) : { status: 404, body: 'Record not found.' };
+}
+
 /** The telemedicine records, doctor cards, prescriptions and medication orders. */
 export function registerTeleconsult(standIn: StandIn): void {
   const route = (handler: Handler): ((req: StandInRequest) => StandInResponse) =>
     withSession(standIn, handler);
 
   standIn.router
+    .add('GET', '/docs/records/:name', (req) => recordDocument(standIn, req))
     .add(
       'GET',
       `${BASE}/recordlist`,

@@ -66,18 +66,19 @@ export function planDocument(companyName: string): string {
   });
 }
 
+/** The company code a generated configuration carries: its own code, else its policy number. */
+export function planCode(company: { companyCode?: unknown; policyNo?: unknown }): string {
+  if (typeof company.companyCode === 'string') return company.companyCode;
+  return typeof company.policyNo === 'string' ? company.policyNo : 'ZELDEFAULT';
+}
+
 /** The configuration generated for a company when no replacement is seeded. */
 export function benefitConfigFor(
   company: { companyId?: unknown; companyName?: unknown; companyCode?: unknown; policyNo?: unknown },
   origin: string,
 ): Record<string, unknown> {
   const name = typeof company.companyName === 'string' ? company.companyName : 'Zevod Member';
-  const code =
-    typeof company.companyCode === 'string'
-      ? company.companyCode
-      : typeof company.policyNo === 'string'
-        ? company.policyNo
-        : 'ZELDEFAULT';
+  const code = planCode(company);
   return {
     featuresConfig: { ...FEATURES_ALL_ON },
     benefit: { companyCode: code, allBenefits: planDocument(name) },

@@ -286,7 +286,7 @@ function freezeRows(rows: HomeIcon[][]): HomeIconPage {
 export const HOME_ICONS_LIST: HomeIconPage = freezeRows([
   [
     {
-      navigateDest: 'LOGList',
+      navigateDest: 'LOGForm',
       imageSrc: ICON_IMAGE.log,
       iconName: 'Letter of Guarantee',
       allowFlag: 'allowLOG',

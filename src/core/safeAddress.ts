@@ -30,3 +30,7 @@ export function isSecureServiceAddress(address: string): boolean {
   if (scheme === 'https') return true;
   return scheme === 'http' && LOOPBACK_HOSTS.includes(found[2].toLowerCase());
 }
+
+/** Only web addresses are opened or downloaded where the server names a page; anything else is refused. */
+export const isWebAddress = (address: unknown): address is string =>
+  typeof address === 'string' && /^https?:\/\//i.test(address);

@@ -259,7 +259,7 @@ describe('icon tables', () => {
     const [page] = HOME_ICONS_CAROUSEL_DATA;
     expect(page).toHaveLength(1);
     expect(page[0].map((icon) => [icon.iconName, icon.navigateDest, icon.allowFlag])).toEqual([
-      ['Letter of Guarantee', 'LOGList', 'allowLOG'],
+      ['Letter of Guarantee', 'LOGForm', 'allowLOG'],
       ['Claims', undefined, 'allowEclaimSubmit'],
       ['Rewards', 'RewardsCategory', 'allowStretchMyDollar'],
       ['Store', 'Store', 'allowMarketplace'],

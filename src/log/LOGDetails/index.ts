@@ -5,7 +5,8 @@ import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { fetchDocumentAddress } from '../shared/logDocument';
 import { shownLogDate } from '../shared/logDates';
-import { isWebAddress, logStatusColor, statusLine } from '../shared/logRows';
+import { isWebAddress } from '../../core/safeAddress';
+import { logStatusColor, statusLine } from '../shared/logRows';
 import { detailQuestions } from './detailRows';
 import { LOGDetailsScreen } from './LOGDetailsScreen';
 

@@ -40,7 +40,7 @@ import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { normaliseQuestionnaire } from '../questionnaire';
-import { companyOptions, memberKind } from '../shared/companyOptions';
+import { companyOptions } from '../shared/companyOptions';
 import { furtherHospitals, preferredHospitals } from '../shared/hospitalLists';
 import type { HospitalChoice } from '../shared/hospitalLists';
 import { historyHeaderButton } from './historyHeaderButton';
@@ -173,9 +173,7 @@ export default function LOGForm(): React.JSX.Element {
     navigation.setOptions({
       headerRight: historyHeaderButton(() => {
         logScreenEvent(PREFIX, 'History_button');
-        if (!policyRef.current && memberKind(fieldsRef.current.selectedCompany?.memberType) === 'E') {
-          navigation.navigate('LOGList');
-        }
+        if (formPanels(fieldsRef.current, policyRef.current).opensHistory) navigation.navigate('LOGList');
       }),
     });
   }, [navigation]);

@@ -57,6 +57,8 @@ export type FormPanels = {
   showsEmployeeFields: boolean;
   showsPolicyPanel: boolean;
   showsDependantPanel: boolean;
+  /** The header's "History" leads to the list; otherwise its tap does nothing. */
+  opensHistory: boolean;
 };
 
 /** Which parts of the screen show, by the companies' member types and the cover's start. */
@@ -71,6 +73,7 @@ export function formPanels(fields: LOGFormFields, policyNotStarted: boolean): Fo
     // A member without any company has nothing to ask a LOG under.
     showsPolicyPanel: (policyNotStarted && chosenType === 'E') || !hasCompany,
     showsDependantPanel: chosenType === 'D',
+    opensHistory: !policyNotStarted && chosenType === 'E',
   };
 }
 

@@ -9,7 +9,6 @@ import {
   TouchableHighlight,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pictures } from '../../../assets/pictures';
 import { Color, moderateScale } from '../../core/theme';
@@ -19,7 +18,7 @@ import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { FilterPickers } from '../../widgets/FilterBand';
 import type { CompanyClaimantChoice } from '../../widgets/FilterBand';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { FilteredListStyles, FormStyles } from '../../widgets/sharedStyles';
+import { FilteredListStyles } from '../../widgets/sharedStyles';
 import { shownLogDate } from '../shared/logDates';
 import { isRetryRow, logStatusColor, statusLine } from '../shared/logRows';
 import type { LOGRow } from '../shared/logRows';
@@ -35,7 +34,6 @@ export type LOGListScreenProps = CompanyClaimantChoice & {
   onBinPress: (row: LOGRetryEntry) => void;
   onChatPress: (row: LOGRow) => void;
   onSharePress: (row: LOGRecord) => void;
-  onRequestPress: () => void;
 };
 
 type RowHandlers = Pick<LOGListScreenProps, 'onRowPress' | 'onBinPress' | 'onChatPress' | 'onSharePress'>;
@@ -195,43 +193,30 @@ export function LOGListScreen(props: LOGListScreenProps): React.JSX.Element {
       {props.companyKind === '' ? (
         <Notice message="LOG is not currently available" testID="logList.notAvailable" />
       ) : null}
-      {isEmployee ? (
-        <>
-          {props.rows.length === 0 ? (
-            <ScrollView
-              style={styles.list}
-              contentContainerStyle={styles.emptyArea}
-              refreshControl={refresh}
-              testID="logList.empty"
-            />
-          ) : (
-            <FlatList
-              style={styles.list}
-              data={props.rows}
-              keyExtractor={rowKey}
-              refreshControl={refresh}
-              ListFooterComponent={<View style={styles.footer} />}
-              renderItem={({ item, index }) =>
-                isRetryRow(item) ? (
-                  <RetryCard row={item} id={`logList.row.${index}`} {...props} />
-                ) : (
-                  <RecordCard row={item} id={`logList.row.${index}`} {...props} />
-                )
-              }
-              testID="logList.list"
-            />
-          )}
-          <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
-            <DebouncedButton
-              title="Request LOG"
-              onPress={props.onRequestPress}
-              containerStyle={FormStyles.buttonOrangeLongContainer}
-              style={FormStyles.buttonWhiteText}
-              testID="LOGList.request"
-            />
-          </SafeAreaView>
-        </>
-      ) : null}
+      {!isEmployee ? null : props.rows.length === 0 ? (
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.emptyArea}
+          refreshControl={refresh}
+          testID="logList.empty"
+        />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={props.rows}
+          keyExtractor={rowKey}
+          refreshControl={refresh}
+          ListFooterComponent={<View style={styles.footer} />}
+          renderItem={({ item, index }) =>
+            isRetryRow(item) ? (
+              <RetryCard row={item} id={`logList.row.${index}`} {...props} />
+            ) : (
+              <RecordCard row={item} id={`logList.row.${index}`} {...props} />
+            )
+          }
+          testID="logList.list"
+        />
+      )}
       <LoadingOverlay />
     </View>
   );

@@ -223,6 +223,5 @@ export default function LOGList(): React.JSX.Element {
     onBinPress,
     onChatPress,
     onSharePress,
-    onRequestPress: () => navigation.navigate('LOGForm'),
   });
 }

@@ -60,5 +60,4 @@ export const LOGListStyles = StyleSheet.create({
   list: { flex: 1 },
   emptyArea: { flexGrow: 1 },
   footer: { height: moderateScale(Style.lineSpace) },
-  bottomBar: { paddingVertical: moderateScale(10), alignItems: 'center' },
 });

@@ -5,7 +5,8 @@ import { generatePdfUrlAction } from '../../services/logActions';
 import type { LOGRecord } from '../../services/logActions';
 import type { AppDispatch } from '../../state/store';
 import { shareDocument } from '../../widgets/screens/PDFViewer/shareDocument';
-import { isWebAddress, sharedFileName } from './logRows';
+import { isWebAddress } from '../../core/safeAddress';
+import { sharedFileName } from './logRows';
 
 const LOADER_TITLE = 'Loading...';
 const ADDRESS_FAILED_TITLE = 'Load Attachment Failed';

@@ -76,7 +76,3 @@ export function shareFolderStamp(now: Date): string {
   const hour = now.getHours() % 12 === 0 ? 12 : now.getHours() % 12;
   return `${now.getFullYear()}${two(now.getDate())}${two(now.getMonth() + 1)}${two(hour)}${two(now.getMinutes())}`;
 }
-
-/** Only web addresses are opened or downloaded; anything else from the server is refused. */
-export const isWebAddress = (address: unknown): address is string =>
-  typeof address === 'string' && /^https?:\/\//i.test(address);

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
 import { PLAY_STORE_PACKAGE, openAppStoreBy } from './openAppStoreBy';
-import { isOpenableAddress } from '../../core/safeAddress';
+import { isOpenableAddress, isWebAddress } from '../../core/safeAddress';
 import { openAppLinkBy } from './openAppLink';
 import type { StorePageOutcome, StorePageService } from './types';
 
@@ -52,8 +52,9 @@ export const StorePage: StorePageService = {
       },
       to,
     ),
+  // The browser takes web pages only: an intent: or tel: address would hand off elsewhere.
   async openBrowser(url) {
-    if (!isOpenableAddress(url)) return false;
+    if (!isWebAddress(url)) return false;
     try {
       await Linking.openURL(url);
       return true;

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { createCallRecorder } from '../callRecorder';
-import { isOpenableAddress } from '../../core/safeAddress';
+import { isOpenableAddress, isWebAddress } from '../../core/safeAddress';
 import { openAppLinkBy } from './openAppLink';
 import type { AppLinkOutcome, StorePageOutcome, StorePageService } from './types';
 
@@ -31,7 +31,8 @@ const calls = createCallRecorder<StorePageCall>();
 export const StorePage: StorePageService = {
   async openAppStore(fallbackUrl?: string | null): Promise<StorePageOutcome> {
     let outcome: StorePageOutcome = 'nothing';
-    if (fallbackUrl) {
+    // The download page comes from the server's configuration: only a web page is opened from it.
+    if (isWebAddress(fallbackUrl)) {
       try {
         await Linking.openURL(fallbackUrl);
         outcome = 'fallback';
@@ -64,8 +65,9 @@ export const StorePage: StorePageService = {
     calls.record({ kind: 'openAppLink', outcome, url: opened });
     return outcome;
   },
+  // The browser takes web pages only: an intent: or tel: address would hand off elsewhere.
   async openBrowser(url) {
-    if (!isOpenableAddress(url)) return false;
+    if (!isWebAddress(url)) return false;
     const isOpened = openTab(url);
     calls.record({ kind: 'openBrowser', url, isOpened });
     return isOpened;

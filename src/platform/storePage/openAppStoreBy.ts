@@ -1,3 +1,4 @@
+import { isWebAddress } from '../../core/safeAddress';
 import type { StorePageOutcome } from './types';
 
 /** The Play Store app; without it an Android phone has no store to open. */
@@ -25,8 +26,9 @@ async function open(
   }
 }
 
+// The download page comes from the server's configuration: only a web page is opened from it.
 async function openFallback(system: StorePageSystem, fallbackUrl?: string | null): Promise<StorePageOutcome> {
-  return fallbackUrl ? open(system, fallbackUrl, 'fallback') : 'nothing';
+  return isWebAddress(fallbackUrl) ? open(system, fallbackUrl, 'fallback') : 'nothing';
 }
 
 /**

@@ -16,14 +16,14 @@ export type AppLinkOutcome = 'app' | 'store' | 'web' | 'nothing';
 export type StorePageService = {
   /**
    * Opens the app's page in the phone's app store; when the store cannot take it, opens
-   * `fallbackUrl` (the download page) instead. When the phone cannot say whether the store page
-   * opens, nothing opens. Never rejects.
+   * `fallbackUrl` (the download page) instead, when it is an http(s) address. When the phone
+   * cannot say whether the store page opens, nothing opens. Never rejects.
    */
   openAppStore(fallbackUrl?: string | null): Promise<StorePageOutcome>;
   /** Whether the app with this package id is installed (Android); false where that cannot be known. */
   isPackageInstalled(packageId: string): Promise<boolean>;
   /** Opens another app by its link, else its store page, else the store's web page. Never rejects. */
   openAppLink(to: AppLinkAddresses): Promise<AppLinkOutcome>;
-  /** Opens a web page in the phone's browser; false when it did not open. Never rejects. */
+  /** Opens an http(s) page in the phone's browser; false when it did not open. Never rejects. */
   openBrowser(url: string | null | undefined): Promise<boolean>;
 };

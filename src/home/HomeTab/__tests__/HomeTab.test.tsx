@@ -26,7 +26,15 @@ import HomeTab from '..';
 
 const PUSH_ID = 'push-device-fake-1';
 const API = 'http://api.test/api';
-const TARGETS = ['Notifications', 'Login', 'EClaimTab', 'Store', 'ProfileEditContactNo', 'HealthTips'];
+const TARGETS = [
+  'Notifications',
+  'Login',
+  'EClaimTab',
+  'Store',
+  'ProfileEditContactNo',
+  'HealthTips',
+  'LOGForm',
+];
 
 const NADIA: User = {
   uuid: 'emp-home',
@@ -234,6 +242,20 @@ describe('the Claims icon', () => {
       await act(async () => fireEvent.press(screen.getByTestId(`home.icon.${name}`)));
     }
     expect(home.kit.routeNames()).toEqual(['HomeTab']);
+  });
+});
+
+describe('the Letter of Guarantee icon', () => {
+  it.each([
+    ['allowed', true, ['HomeTab', 'LOGForm']],
+    ['not allowed', false, ['HomeTab']],
+  ])('%s: opens the request form and logs the tap', async (_case, allowLOG, routes) => {
+    const home = await mountHome();
+    await answerConfig(home, { ...ENABLED, allowLOG });
+    await act(async () => fireEvent.press(screen.getByTestId('home.icon.Letter of Guarantee')));
+    expect(home.kit.routeNames()).toEqual(routes);
+    const names = Analytics.recorded().map((call) => (call as { name?: string }).name);
+    expect(names.includes('HomeTab_LOGForm_icon')).toBe(allowLOG);
   });
 });
 

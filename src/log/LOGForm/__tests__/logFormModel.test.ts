@@ -78,6 +78,17 @@ describe('the form', () => {
     ]).toEqual(expected);
   });
 
+  it.each([
+    ['an employee company', [employee('C1')], 0, false, true],
+    ['an employee company before cover starts', [employee('C1')], 0, true, false],
+    ['a dependant company chosen', [employee('C1'), dependant('C2')], 1, false, false],
+    ['no company at all', [], 0, false, false],
+  ])('"History" opens the list for %s: %s', (_case, companies, chosen, notStarted, expected) => {
+    const options = companyOptions(userWith(companies).companies);
+    const fields = { ...initialFields(options), selectedCompany: options[chosen] ?? null };
+    expect(formPanels(fields, notStarted).opensHistory).toBe(expected);
+  });
+
   it('bounds the symptoms by today and the admission by today and 30 days on', () => {
     const bounds = dateBounds(new Date(2024, 1, 10, 15, 30));
     expect(bounds.symptoms).toEqual({ earliest: null, latest: new Date(2024, 1, 10) });

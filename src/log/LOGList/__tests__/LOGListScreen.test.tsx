@@ -30,7 +30,6 @@ function props(overrides: Partial<LOGListScreenProps> = {}): LOGListScreenProps 
     onBinPress: jest.fn(),
     onChatPress: jest.fn(),
     onSharePress: jest.fn(),
-    onRequestPress: jest.fn(),
     ...overrides,
   };
 }
@@ -82,7 +81,6 @@ describe('the LOG list', () => {
     await renderList(props(overrides));
     expect(screen.getByText(notice)).toBeTruthy();
     expect(screen.queryByTestId('logList.claimant')).toBeNull();
-    expect(screen.queryByTestId('LOGList.request')).toBeNull();
     expect(screen.queryByText('Submission in progress')).toBeNull();
     expect(screen.queryByText('You may share or forward the approved LOG to the hospital')).toBeNull();
   });

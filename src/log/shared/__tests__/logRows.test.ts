@@ -1,7 +1,6 @@
 import { Color } from '../../../core/theme';
 import {
   historyRows,
-  isWebAddress,
   logStatusColor,
   rowTarget,
   shareFolderStamp,
@@ -75,15 +74,5 @@ describe('sharing', () => {
     expect(shareFolderStamp(new Date(2024, 5, 3, 1, 5))).toBe('202403060105');
     expect(shareFolderStamp(new Date(2024, 5, 3, 13, 5))).toBe('202403060105');
     expect(shareFolderStamp(new Date(2024, 5, 3, 0, 7))).toBe('202403061207');
-  });
-
-  it.each([
-    ['https://files.example.com/a.pdf', true],
-    ['http://127.0.0.1/a.pdf', true],
-    ['file:///etc/passwd', false],
-    ['javascript:alert(1)', false],
-    [undefined, false],
-  ])('%p is a web address: %p', (address, expected) => {
-    expect(isWebAddress(address)).toBe(expected);
   });
 });

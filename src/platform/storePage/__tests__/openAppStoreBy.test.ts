@@ -43,6 +43,27 @@ describe('store page', () => {
     expect(opened).toEqual([]);
   });
 
+  // The download page is the server's: only a web page opens, and the dialog stays for anything else.
+  it.each<[string | null, boolean]>([
+    ['https://download.example.test/app', true],
+    ['HTTP://download.example.test/app', true],
+    ['market://details?id=com.qordanet.rorezaviz', false],
+    ['intent://details#Intent;scheme=market;end', false],
+    ['javascript:alert(1)', false],
+    ['tel:+6560000000', false],
+    ['file:///data/app.apk', false],
+    ['download.example.test/app', false],
+    ['', false],
+    [null, false],
+  ])('download page %p opens: %p, on iOS and on Android', async (downloadPage, opens) => {
+    for (const os of ['ios', 'android'] as const) {
+      // iOS whose store cannot open, Android without the Play Store: both need the download page.
+      const { fake, opened } = system(os, false, false);
+      await expect(openAppStoreBy(fake, downloadPage)).resolves.toBe(opens ? 'fallback' : 'nothing');
+      expect(opened).toEqual(opens ? [downloadPage] : []);
+    }
+  });
+
   it('a build without an App Store address goes to the download page', async () => {
     const { fake, opened } = system('ios', false, true);
     await expect(openAppStoreBy({ ...fake, storeUrl: '' }, DOWNLOAD)).resolves.toBe('fallback');
