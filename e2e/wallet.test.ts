@@ -203,9 +203,16 @@ void describe('wallet', () => {
     await byTestId(page, 'paymentMethod.add').click();
     const faceShown = (face: 'front' | 'back') =>
       page.locator(`[data-testid="paymentMethodAdd.preview.${face}"]:not([aria-hidden="true"])`);
+    // The number field has the focus at once; each complete field hands it on.
+    const focused = (): Promise<string | null> =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    await byTestId(page, 'paymentMethodAdd.number').waitFor();
+    assert.equal(await focused(), 'paymentMethodAdd.number');
     // An Amex code is on the front: the card stays as it is, and the code takes four digits.
     await byTestId(page, 'paymentMethodAdd.number').fill('3782 822463 10005');
+    assert.equal(await focused(), 'paymentMethodAdd.expiry');
     await byTestId(page, 'paymentMethodAdd.expiry').fill('12/34');
+    assert.equal(await focused(), 'paymentMethodAdd.cvc');
     await byTestId(page, 'paymentMethodAdd.cvc').fill('12345');
     assert.equal(await byTestId(page, 'paymentMethodAdd.cvc').inputValue(), '1234');
     await faceShown('front').waitFor();
@@ -215,7 +222,6 @@ void describe('wallet', () => {
     await byTestId(page, 'paymentMethodAdd.number').fill('4000 0566 5566 5556');
     await byTestId(page, 'paymentMethodAdd.cvc').fill('123');
     await faceShown('back').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'add-card-back');
     await byTestId(page, 'paymentMethodAdd.expiry').focus();
     await faceShown('front').waitFor();
