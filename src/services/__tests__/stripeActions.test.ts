@@ -8,6 +8,7 @@ import { ActionTypes } from '../../state/ActionTypes';
 import { initialState as appLaunchInitial } from '../../state/reducers/appLaunch';
 import type { AppThunk } from '../../state/store';
 import {
+  cardCustomerOfKey,
   createCardAction,
   createTokenAction,
   deleteCardAction,
@@ -138,7 +139,7 @@ describe('ephemeral keys', () => {
 describe('customer calls', () => {
   it('reads the customer named by the key with its secret and the service version', async () => {
     const h = await withKey();
-    const secret = h.store.getState().stripe.ephemeralKey?.ephemeralKey?.secret;
+    const secret = cardCustomerOfKey(h.store.getState().stripe.ephemeralKey)?.secret;
     const outcome = await h.run(getCustomerAction());
     expect(outcome.ok).toBe(true);
     const [request] = cardLog();
