@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { createElement, useCallback, useEffect, useMemo } from 'react';
 import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
@@ -12,6 +12,7 @@ import {
   getProfileEphemeralKeyAction,
   setDefaultCardAction,
 } from '../../services/stripeActions';
+import { useIsMounted } from '../../widgets/useIsMounted';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { showCardError } from '../shared/okAlert';
 import { useBackKeyGoesBack } from '../shared/useBackKeyGoesBack';
@@ -33,28 +34,21 @@ export default function PaymentMethod(): React.JSX.Element {
   const isLoading = useAppSelector((state) => state.stripe.loading);
   const cards = useMemo(() => customerCards(customer), [customer]);
   const defaultSource = typeof customer?.default_source === 'string' ? customer.default_source : null;
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMounted();
   useBackKeyGoesBack();
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   // A fresh key before every use of the card service; a failure is told and stops the step.
   const keyCheck = useCallback(async (): Promise<boolean> => {
     const outcome = await dispatch(getProfileEphemeralKeyAction());
     if (!outcome.ok && isMountedRef.current) showCardError(outcome.error);
     return outcome.ok;
-  }, [dispatch]);
+  }, [dispatch, isMountedRef]);
 
   const reload = useCallback(async (): Promise<void> => {
     if (!(await keyCheck())) return;
     const outcome = await dispatch(getCustomerAction());
     if (!outcome.ok && isMountedRef.current) showCardError(outcome.error);
-  }, [dispatch, keyCheck]);
+  }, [dispatch, keyCheck, isMountedRef]);
 
   useEffect(() => {
     void reload();
@@ -68,7 +62,7 @@ export default function PaymentMethod(): React.JSX.Element {
       if (!outcome.ok && isMountedRef.current) showCardError(outcome.error);
       return outcome.ok;
     },
-    [dispatch, keyCheck],
+    [dispatch, keyCheck, isMountedRef],
   );
 
   const deleteCard = useCallback(
@@ -83,7 +77,7 @@ export default function PaymentMethod(): React.JSX.Element {
       // The service picks the new default; only a reload shows which.
       else if (isDefault) await reload();
     },
-    [dispatch, keyCheck, reload],
+    [dispatch, keyCheck, reload, isMountedRef],
   );
 
   const onDelete = useCallback(

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, TextInput, View, useWindowDimensions } from 'react-native';
-import type { ImageSourcePropType, TextInputInstance } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextInputInstance, TextStyle } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
 import { Color } from '../../core/theme';
 import { FlipCard } from '../../widgets/FlipCard';
@@ -31,6 +31,47 @@ export function brandPicture(number: NumberResult | null): ImageSourcePropType {
   return cardBrandLook(number?.type).picture;
 }
 
+type CardFieldProps = {
+  inputRef: React.RefObject<TextInputInstance | null>;
+  style: StyleProp<TextStyle>;
+  result: { formatted: string; isPotentiallyValid: boolean } | null;
+  onChangeText: (text: string) => void;
+  onFocusChange?: (isFocused: boolean) => void;
+  placeholder: string;
+  label: string;
+  testID: string;
+};
+
+/** One numeric field of the card row; its text turns red once it can no longer become valid. */
+function CardField({
+  inputRef,
+  style,
+  result,
+  onChangeText,
+  onFocusChange,
+  placeholder,
+  label,
+  testID,
+}: CardFieldProps): React.JSX.Element {
+  return (
+    <TextInput
+      ref={inputRef}
+      style={[styles.input, style, result !== null && !result.isPotentiallyValid && styles.invalidText]}
+      value={result?.formatted ?? ''}
+      onChangeText={onChangeText}
+      onFocus={onFocusChange && (() => onFocusChange(true))}
+      onBlur={onFocusChange && (() => onFocusChange(false))}
+      placeholder={placeholder}
+      placeholderTextColor={Color.placeholderTextColor2}
+      aria-label={label}
+      keyboardType="number-pad"
+      returnKeyType="done"
+      autoComplete="off"
+      testID={testID}
+    />
+  );
+}
+
 /** The add-card form: a card preview over one row of number, expiry and security code. */
 export function PaymentMethodAddScreen({
   number,
@@ -51,9 +92,6 @@ export function PaymentMethodAddScreen({
   useEffect(() => {
     numberRef.current?.focus();
   }, []);
-
-  const redWhenLost = (result: { isPotentiallyValid: boolean } | null) =>
-    result !== null && !result.isPotentiallyValid ? styles.invalidText : null;
 
   const face = (picture: ImageSourcePropType) => (
     <Image source={picture} style={styles.face} resizeMode="contain" aria-hidden />
@@ -81,49 +119,36 @@ export function PaymentMethodAddScreen({
             aria-hidden
             testID={`${TEST_ID}.brand`}
           />
-          <TextInput
-            ref={numberRef}
-            style={[styles.input, styles.numberInput, redWhenLost(number)]}
-            value={number?.formatted ?? ''}
+          <CardField
+            inputRef={numberRef}
+            style={styles.numberInput}
+            result={number}
             onChangeText={(text) => {
               if (onNumberChange(text).isValid) expiryRef.current?.focus();
             }}
             placeholder="Card Number"
-            placeholderTextColor={Color.placeholderTextColor2}
-            aria-label="Card Number"
-            keyboardType="number-pad"
-            returnKeyType="done"
-            autoComplete="off"
+            label="Card Number"
             testID={`${TEST_ID}.number`}
           />
-          <TextInput
-            ref={expiryRef}
-            style={[styles.input, styles.expiryInput, redWhenLost(expiry)]}
-            value={expiry?.formatted ?? ''}
+          <CardField
+            inputRef={expiryRef}
+            style={styles.expiryInput}
+            result={expiry}
             onChangeText={(text) => {
               if (onExpiryChange(text).isValid) cvcRef.current?.focus();
             }}
             placeholder="MM/YY"
-            placeholderTextColor={Color.placeholderTextColor2}
-            aria-label="Expiry date, MM/YY"
-            keyboardType="number-pad"
-            returnKeyType="done"
-            autoComplete="off"
+            label="Expiry date, MM/YY"
             testID={`${TEST_ID}.expiry`}
           />
-          <TextInput
-            ref={cvcRef}
-            style={[styles.input, styles.cvcInput, redWhenLost(cvc)]}
-            value={cvc?.formatted ?? ''}
+          <CardField
+            inputRef={cvcRef}
+            style={styles.cvcInput}
+            result={cvc}
             onChangeText={onCvcChange}
-            onFocus={() => onCvcFocusChange(true)}
-            onBlur={() => onCvcFocusChange(false)}
+            onFocusChange={onCvcFocusChange}
             placeholder="CVV"
-            placeholderTextColor={Color.placeholderTextColor2}
-            aria-label="CVV"
-            keyboardType="number-pad"
-            returnKeyType="done"
-            autoComplete="off"
+            label="CVV"
             testID={`${TEST_ID}.cvc`}
           />
         </View>

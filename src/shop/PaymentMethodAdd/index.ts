@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
@@ -8,6 +8,7 @@ import { SaveHeaderButton } from '../../coverage/shared/SaveHeaderButton';
 import { LoadingService } from '../../core/LoadingService';
 import { alert } from '../../platform/alert';
 import { createCardAction, createTokenAction } from '../../services/stripeActions';
+import { useIsMounted } from '../../widgets/useIsMounted';
 import { useAppDispatch } from '../../state/store';
 import { CardFormatter } from '../shared/CardFormatter';
 import type { CvcResult, ExpiryResult, NumberResult } from '../shared/CardFormatter';
@@ -41,15 +42,8 @@ export default function PaymentMethodAdd(): React.JSX.Element {
   const [cvc, setCvc] = useState<CvcResult | null>(null);
   const [isCvcFocused, setIsCvcFocused] = useState(false);
   const isSavingRef = useRef(false);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMounted();
   useBackKeyGoesBack();
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const save = useCallback(async (): Promise<void> => {
     logScreenEvent(PREFIX, 'Save_button');
@@ -79,7 +73,7 @@ export default function PaymentMethodAdd(): React.JSX.Element {
     } finally {
       isSavingRef.current = false;
     }
-  }, [number, expiry, cvc, myCards, dispatch, navigation]);
+  }, [number, expiry, cvc, myCards, dispatch, navigation, isMountedRef]);
 
   const discardCheck = useCallback(() => {
     if (!isCardComplete({ number, expiry, cvc })) {
