@@ -318,21 +318,6 @@ export async function errorFromResponse(response: Response, title?: string): Pro
   return error;
 }
 
-/**
- * The card-payment service's error record: its JSON {error: {type, message}} gives the message and
- * the title. Rejects on any other body, which the operation reports as its transport failure.
- */
-export async function cardServiceErrorFromResponse(response: Response): Promise<ApiError> {
-  const body = await readJsonRecord(response);
-  const error = body.error;
-  if (typeof error !== 'object' || error === null) throw new TypeError('No card service error record');
-  const { type, message } = error as Record<string, unknown>;
-  if (typeof type !== 'string' || typeof message !== 'string') {
-    throw new TypeError('No card service error record');
-  }
-  return new ApiError(response.status, message, type);
-}
-
 /** The telemedicine back end's error record; rejects when the body is not JSON. */
 export async function telemedicineErrorFromResponse(response: Response, title?: string): Promise<ApiError> {
   return ApiError.fromTelemedicineBody(await readJson(response), title);
@@ -363,22 +348,20 @@ export type OperationPlan<T> = {
   success: BareActionType | ((data: T) => AppAction);
   /** The FAILURE record for the error, or its type (the record is then {type, error}). */
   failure: FailureActionType | ((error: ApiError) => AppAction);
+  /** "telemedicine": a failed answer is read from its JSON `statusCode` and `errorMessage`. */
+  errorForm?: 'standard' | 'telemedicine';
   /**
-   * "telemedicine": a failed answer is read from its JSON `statusCode` and `errorMessage`;
-   * "cardService": from the card-payment service's `error` record.
+   * Reads a failed answer of a service with its own error form, in place of `errorForm`; a
+   * rejection ends in the transport-failure record.
    */
-  errorForm?: 'standard' | 'telemedicine' | 'cardService';
+  readError?: (response: Response) => Promise<ApiError>;
 };
 
 function failedAnswerError<T>(response: Response, plan: OperationPlan<T>): Promise<ApiError> {
-  switch (plan.errorForm) {
-    case 'telemedicine':
-      return telemedicineErrorFromResponse(response, plan.title);
-    case 'cardService':
-      return cardServiceErrorFromResponse(response);
-    default:
-      return errorFromResponse(response, plan.title);
-  }
+  if (plan.readError) return plan.readError(response);
+  return plan.errorForm === 'telemedicine'
+    ? telemedicineErrorFromResponse(response, plan.title)
+    : errorFromResponse(response, plan.title);
 }
 
 function asAction(typeOrAction: BareActionType | AppAction): AppAction {

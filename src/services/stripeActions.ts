@@ -1,4 +1,4 @@
-import type { ApiError } from '../core/ApiError';
+import { ApiError } from '../core/ApiError';
 import { STRIPE_BASE_URL } from '../core/constants';
 import { readJsonRecord, runOperation, sendRequest } from '../core/http';
 import type { CardServiceHeaders, OperationOutcome, ServiceRequest } from '../core/http';
@@ -215,6 +215,19 @@ function sendCustomerCall(getState: () => RootState, request: CardServiceRequest
 
 const customerPath = ({ customerId }: HeldCardCustomer): string => `/customers/${pathSegment(customerId)}`;
 
+/**
+ * The card service's error record: its JSON {error: {type, message}} gives the message and the
+ * title. Rejects on any other body, which the operation reports as its transport failure.
+ */
+async function cardServiceError(response: Response): Promise<ApiError> {
+  const error = (await readJsonRecord(response)).error;
+  const { type, message } = isRecord(error) ? error : {};
+  if (typeof type !== 'string' || typeof message !== 'string') {
+    throw new TypeError('No card service error record');
+  }
+  return new ApiError(response.status, message, type);
+}
+
 async function readCardSource(response: Response): Promise<StripeCard> {
   const card = await readJsonRecord(response);
   if (!nonEmptyText(card.id)) throw new TypeError('The card reply lacks its id');
@@ -227,7 +240,7 @@ export const getCustomerAction =
     runOperation({
       dispatch,
       title: TITLE_CUSTOMER,
-      errorForm: 'cardService',
+      readError: cardServiceError,
       request: getCustomerRequest(),
       send: () => sendCustomerCall(getState, { method: 'GET', path: customerPath }),
       read: readJsonRecord,
@@ -242,7 +255,7 @@ export const createCardAction =
     runOperation({
       dispatch,
       title: TITLE_CREATE_CARD,
-      errorForm: 'cardService',
+      readError: cardServiceError,
       request: createCardRequest(),
       send: () =>
         sendCustomerCall(getState, {
@@ -262,7 +275,7 @@ export const deleteCardAction =
     runOperation({
       dispatch,
       title: TITLE_DELETE_CARD,
-      errorForm: 'cardService',
+      readError: cardServiceError,
       request: deleteCardRequest(),
       send: () =>
         sendCustomerCall(getState, {
@@ -281,7 +294,7 @@ export const setDefaultCardAction =
     runOperation({
       dispatch,
       title: TITLE_SET_DEFAULT,
-      errorForm: 'cardService',
+      readError: cardServiceError,
       request: setDefaultCardRequest(),
       send: () =>
         sendCustomerCall(getState, { method: 'POST', path: customerPath, form: { default_source: cardId } }),
@@ -308,7 +321,7 @@ export const createTokenAction =
     runOperation({
       dispatch,
       title: TITLE_TOKEN,
-      errorForm: 'cardService',
+      readError: cardServiceError,
       request: createTokenRequest(),
       send: () => {
         const publishableKey = getState().appLaunch.appLaunch?.production_stripe_key;

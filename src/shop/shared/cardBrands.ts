@@ -18,5 +18,5 @@ const UNKNOWN_BRAND: CardBrandLook = { picture: Pictures.cardUnknown, label: 'Un
 /** The picture and label of a card brand, compared without case; the generic card otherwise. */
 export function cardBrandLook(brand: string | null | undefined): CardBrandLook {
   const key = (brand ?? '').toLowerCase();
-  return Object.hasOwn(BRANDS, key) ? BRANDS[key] : UNKNOWN_BRAND;
+  return Object.prototype.hasOwnProperty.call(BRANDS, key) ? BRANDS[key] : UNKNOWN_BRAND;
 }
