@@ -28,6 +28,7 @@ import { registerChat } from './routes/chat';
 import { registerRealtime } from './routes/realtime';
 import { registerHome } from './routes/home';
 import { registerStripe } from './routes/stripe';
+import { registerDocuments } from './routes/documents';
 
 export type ScriptedAnswer = {
   method?: string;
@@ -149,6 +150,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerTou(standIn);
   registerHome(standIn);
   registerStripe(standIn);
+  registerDocuments(standIn);
 
   const answerRequest = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', `http://${host}`);

@@ -6,8 +6,15 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Impacts that fail a journey; the others are printed. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
-/** Printed, never failed: the theme's colours are given and stay. */
-const PRINTED_ONLY_RULES = new Set(['color-contrast']);
+
+/**
+ * Findings that are printed, never failed, each with its reason: colours the app's design fixes
+ * (where our own colours cause a finding, the colour is changed instead).
+ */
+export const ALLOWED_FINDINGS: readonly { rule: string; html: RegExp; reason: string }[] = [];
+
+/** Rules axe-core leaves off by default that the journeys run too. */
+const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 
 export type AxeFinding = { rule: string; impact: string; help: string; element: string; html: string };
 
@@ -34,7 +41,7 @@ function nameOfScreen(): string {
   return parts.join(' + ');
 }
 
-async function runAxe(): Promise<AxeFinding[]> {
+async function runAxe(extraRules: object): Promise<AxeFinding[]> {
   type AxeResult = {
     id: string;
     impact: string | null;
@@ -42,9 +49,11 @@ async function runAxe(): Promise<AxeFinding[]> {
     nodes: { target: unknown[]; html: string }[];
   };
   const axe = (
-    globalThis as unknown as { axe: { run(context: Document): Promise<{ violations: AxeResult[] }> } }
+    globalThis as unknown as {
+      axe: { run(context: Document, options: object): Promise<{ violations: AxeResult[] }> };
+    }
   ).axe;
-  const { violations } = await axe.run(document);
+  const { violations } = await axe.run(document, { rules: extraRules });
   return violations.flatMap((violation) =>
     violation.nodes.map((node) => ({
       rule: violation.id,
@@ -85,11 +94,12 @@ function settled(): Promise<void> {
 /** Runs axe-core on the page as it stands and names the screen it ran on. */
 export async function axeFindings(page: Page): Promise<ScreenFindings> {
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: AXE_SOURCE });
-  return { screen: await page.evaluate(nameOfScreen), findings: await page.evaluate(runAxe) };
+  return { screen: await page.evaluate(nameOfScreen), findings: await page.evaluate(runAxe, EXTRA_RULES) };
 }
 
 export const isFailing = (finding: AxeFinding): boolean =>
-  FAILING_IMPACTS.has(finding.impact) && !PRINTED_ONLY_RULES.has(finding.rule);
+  FAILING_IMPACTS.has(finding.impact) &&
+  !ALLOWED_FINDINGS.some((allowed) => allowed.rule === finding.rule && allowed.html.test(finding.html));
 
 const describe = (screen: string, finding: AxeFinding): string =>
   `[${finding.impact}] ${finding.rule} (${finding.help}) on ${screen}: ${finding.element}  ${finding.html}`;

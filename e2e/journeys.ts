@@ -97,7 +97,7 @@ export async function alertText(page: Page): Promise<{ title: string | null; mes
 }
 
 export async function pressAlert(page: Page, button: string): Promise<void> {
-  await byTestId(page, `alert.button.${button}`).click();
+  await clickInView(page, byTestId(page, `alert.button.${button}`));
   await byTestId(page, 'alert.dialog').waitFor({ state: 'detached' });
 }
 
@@ -114,13 +114,16 @@ export const placeholder = (page: Page, route: string): Locator =>
 
 /** The side menu, from the menu button of the tabs' header. */
 export async function openSideMenu(page: Page): Promise<void> {
-  await byTestId(page, 'header.menu').click();
-  await byTestId(page, 'drawer.strip').waitFor();
+  await clickInView(page, byTestId(page, 'header.menu'));
+  // The strip beside the open drawer is a bare touch area over the darkened screen: nothing of it
+  // is painted, so the menu's first row tells that the drawer is open.
+  await byTestId(page, 'drawer.strip').waitFor({ state: 'attached' });
+  await byTestId(page, 'sideMenu.row.Profile').waitFor();
 }
 
 /** Side menu, then "Profile". */
 export async function openProfileMenu(page: Page): Promise<void> {
   await openSideMenu(page);
-  await byTestId(page, 'sideMenu.row.Profile').click();
+  await clickInView(page, byTestId(page, 'sideMenu.row.Profile'));
   await byTestId(page, 'profile').waitFor();
 }

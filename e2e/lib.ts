@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { checkScreenOnArrival } from './accessibility';
@@ -98,7 +98,9 @@ export function checkedOnArrival(page: Page, locator: Locator): Locator {
       if (property === 'waitFor') {
         return async (options?: Parameters<Locator['waitFor']>[0]): Promise<void> => {
           await target.waitFor(options);
-          if (options?.state !== 'detached' && options?.state !== 'hidden') await checkScreenOnArrival(page);
+          if (options?.state === 'detached' || options?.state === 'hidden') return;
+          await checkScreenOnArrival(page);
+          if (options?.state !== 'attached') await expectPaintedOnArrival(page, target);
         };
       }
       const value: unknown = Reflect.get(target, property, target);
@@ -173,21 +175,26 @@ export async function wheelIntoView(page: Page, control: Locator): Promise<void>
   }
 }
 
-/** Wheels the control into view, then clicks it. */
+/** Wheels the control into view, checks that it is painted, then clicks it. */
 export async function clickInView(page: Page, control: Locator): Promise<void> {
   await wheelIntoView(page, control);
+  await expectPainted(page, control);
   await control.click();
 }
 
-/** Wheels the field into view, then types into it. */
+/** Wheels the field into view, checks that it is painted, then types into it. */
 export async function fillInView(page: Page, field: Locator, text: string): Promise<void> {
   await wheelIntoView(page, field);
+  await expectPainted(page, field);
   await field.fill(text);
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+/** Keeps a picture of the page in the run's artifacts; returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
   if (!existsSync(artifactsDir)) mkdirSync(artifactsDir, { recursive: true });
-  await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
+  const file = path.join(artifactsDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
 }
 
 async function control(method: string, route: string, body?: unknown): Promise<unknown> {
@@ -218,3 +225,253 @@ export const standIn = {
       requestPath ? `log?path=${encodeURIComponent(requestPath)}` : 'log',
     )) as LoggedRequest[],
 };
+
+// ---------------------------------------------------------------------------------------------
+// What is painted: a journey that clicks through a layer lying over the screen proves nothing.
+// ---------------------------------------------------------------------------------------------
+
+type PageSize = { scrollWidth: number; scrollHeight: number; innerWidth: number; innerHeight: number };
+
+function sizeOfPage(): PageSize {
+  const root = document.documentElement;
+  return {
+    scrollWidth: Math.max(root.scrollWidth, document.body.scrollWidth),
+    scrollHeight: Math.max(root.scrollHeight, document.body.scrollHeight),
+    innerWidth: window.innerWidth,
+    innerHeight: window.innerHeight,
+  };
+}
+
+/**
+ * Fails when the document is larger than the window: the app scrolls inside its screens, so a
+ * taller or wider page means something lies outside them (and the page scrolls by script only).
+ */
+export async function expectPageFitsWindow(page: Page): Promise<void> {
+  const size = await page.evaluate(sizeOfPage);
+  if (size.scrollHeight > size.innerHeight || size.scrollWidth > size.innerWidth) {
+    throw new Error(
+      `The page is ${size.scrollWidth}×${size.scrollHeight} in a ${size.innerWidth}×${size.innerHeight} ` +
+        'window: something lies outside the screens and makes the page scroll',
+    );
+  }
+}
+
+type PaintProbe = { clip: { x: number; y: number; width: number; height: number } | null; marker: string };
+
+/** The part of the control the window and its clipping ancestors show, and a mark to find it again. */
+function visiblePartOf(element: Element): PaintProbe {
+  const rect = element.getBoundingClientRect();
+  let top = Math.max(rect.top, 0);
+  let bottom = Math.min(rect.bottom, window.innerHeight);
+  let left = Math.max(rect.left, 0);
+  let right = Math.min(rect.right, window.innerWidth);
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const clip = node.getBoundingClientRect();
+    top = Math.max(top, clip.top);
+    bottom = Math.min(bottom, clip.bottom);
+    left = Math.max(left, clip.left);
+    right = Math.min(right, clip.right);
+  }
+  const marker = `painted-${Math.random().toString(36).slice(2)}`;
+  element.setAttribute('data-painted-probe', marker);
+  // Whole pixels inside the visible part, so that no neighbour's edge falls into the picture.
+  const x = Math.ceil(left);
+  const y = Math.ceil(top);
+  const width = Math.floor(right) - x;
+  const height = Math.floor(bottom) - y;
+  return { clip: width >= 1 && height >= 1 ? { x, y, width, height } : null, marker };
+}
+
+/**
+ * Hides the probed element (`visibility` keeps the layout as it is), or fills its box with a loud
+ * colour, or puts it back as it was.
+ */
+function setProbe([marker, mode]: [string, 'hidden' | 'filled' | 'restored']): void {
+  const element = document.querySelector(`[data-painted-probe="${marker}"]`);
+  if (!(element instanceof HTMLElement || element instanceof SVGElement)) return;
+  if (mode === 'restored') {
+    element.style.visibility = element.dataset.paintedVisibility ?? '';
+    element.style.backgroundColor = element.dataset.paintedBackground ?? '';
+    delete element.dataset.paintedVisibility;
+    delete element.dataset.paintedBackground;
+    element.removeAttribute('data-painted-probe');
+    return;
+  }
+  element.dataset.paintedVisibility ??= element.style.visibility;
+  element.dataset.paintedBackground ??= element.style.backgroundColor;
+  if (mode === 'hidden') element.style.setProperty('visibility', 'hidden', 'important');
+  else element.style.setProperty('background-color', '#ff00ff', 'important');
+}
+
+/** The elements over the control's centre, pointer-events ignored, down to the control itself. */
+function elementsOver(element: Element): string[] {
+  const rect = element.getBoundingClientRect();
+  const name = (node: Element): string => {
+    const id = node.getAttribute('data-testid');
+    const label = node.getAttribute('aria-label');
+    const box = node.getBoundingClientRect();
+    const place = `at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)}`;
+    const tag = node.tagName.toLowerCase();
+    if (id) return `${tag}[data-testid="${id}"] ${place}`;
+    if (label) return `${tag}[aria-label="${label}"] ${place}`;
+    return `${tag}${node.classList.length ? `.${Array.from(node.classList).slice(0, 3).join('.')}` : ''} ${place}`;
+  };
+  // Hit testing passes over inert parts and those that take no pointer: count them all here.
+  const everyPointer = document.createElement('style');
+  everyPointer.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(everyPointer);
+  const inert = Array.from(document.querySelectorAll<HTMLElement>('[inert]'));
+  for (const node of inert) node.inert = false;
+  try {
+    const over: string[] = [];
+    const x = Math.min(Math.max(rect.left + rect.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(rect.top + rect.height / 2, 0), window.innerHeight - 1);
+    for (const node of document.elementsFromPoint(x, y)) {
+      if (node === element || element.contains(node) || node.contains(element)) break;
+      over.push(name(node));
+    }
+    return over;
+  } finally {
+    for (const node of inert) node.inert = true;
+    everyPointer.remove();
+  }
+}
+
+/**
+ * The check a wait makes when the element arrives: painted where the window shows it. An element
+ * the member has yet to scroll to (outside its scrolling area) is checked when it is used.
+ */
+async function expectPaintedOnArrival(page: Page, element: Locator): Promise<void> {
+  if (page.isClosed()) return;
+  const first = element.first();
+  const isInScrolledOut = await first.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (!/(auto|scroll)/.test(style.overflowY + style.overflowX)) continue;
+      const area = parent.getBoundingClientRect();
+      if (
+        rect.bottom <= area.top ||
+        rect.top >= area.bottom ||
+        rect.right <= area.left ||
+        rect.left >= area.right
+      )
+        return true;
+    }
+    return false;
+  });
+  if (isInScrolledOut) {
+    await expectPageFitsWindow(page);
+    return;
+  }
+  await expectPainted(page, first);
+}
+
+const PAINT_WAIT_MS = 1500;
+const PAINT_RETRY_MS = 100;
+
+/**
+ * Fails unless the control is painted: a picture of its visible part changes when it is hidden
+ * (`visibility: hidden`), or, for one that draws nothing of its own (an empty field inside its
+ * frame), when its box is filled with a loud colour. Equal pictures mean the member cannot see it:
+ * covered, transparent or off the page; the error names the elements over its centre. Waits a
+ * moment for a fading control, and also fails when the page is larger than the window (see
+ * `expectPageFitsWindow`).
+ */
+export async function expectPainted(page: Page, control: Locator): Promise<void> {
+  const deadline = Date.now() + PAINT_WAIT_MS;
+  for (;;) {
+    const { clip, marker } = await control.evaluate(visiblePartOf);
+    let isPainted = false;
+    if (clip !== null) {
+      const picture = (): Promise<Buffer> =>
+        page.screenshot({ clip, animations: 'allow', caret: 'hide', scale: 'css' });
+      const shown = await picture();
+      try {
+        await page.evaluate(setProbe, [marker, 'hidden'] as [string, 'hidden']);
+        isPainted = !shown.equals(await picture());
+        if (!isPainted) {
+          // An empty field or a bare touch area draws nothing of its own: it is in plain view
+          // when a fill of its box shows (under a layer or a zero opacity it does not).
+          await page.evaluate(setProbe, [marker, 'restored'] as [string, 'restored']);
+          await control.evaluate((element, mark) => element.setAttribute('data-painted-probe', mark), marker);
+          await page.evaluate(setProbe, [marker, 'filled'] as [string, 'filled']);
+          isPainted = !shown.equals(await picture());
+        }
+      } finally {
+        await page.evaluate(setProbe, [marker, 'restored'] as [string, 'restored']);
+      }
+    } else {
+      await page.evaluate(setProbe, [marker, 'restored'] as [string, 'restored']);
+    }
+    if (isPainted) {
+      await expectPageFitsWindow(page);
+      return;
+    }
+    if (Date.now() > deadline) {
+      const over = await control.evaluate(elementsOver);
+      const why =
+        clip === null
+          ? 'it lies outside the window'
+          : 'neither hiding it nor filling its box changes the screen';
+      throw new Error(
+        `${String(control)} is not painted: ${why}. ` +
+          (over.length > 0
+            ? `Over its centre: ${over.join(' < ')}`
+            : 'Nothing lies over its centre: it is transparent or off the page'),
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, PAINT_RETRY_MS));
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Contact sheet: every screen of a run in one picture, for a person to look over.
+// ---------------------------------------------------------------------------------------------
+
+export type SheetPicture = { label: string; file: string };
+
+const SHEET_COLUMNS = 8;
+const SHEET_THUMB_WIDTH = 195;
+
+/**
+ * Lays the pictures side by side, labelled, at half the width of a phone, and writes the whole
+ * sheet as one PNG (drawn by the browser itself, so no image tool is needed). Returns its path.
+ */
+export async function writeContactSheet(
+  browser: Browser,
+  pictures: readonly SheetPicture[],
+  name: string,
+): Promise<string> {
+  const escape = (text: string): string =>
+    text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
+  const cells = pictures
+    .filter((picture) => existsSync(picture.file))
+    .map(
+      (picture) =>
+        `<figure><img src="data:image/png;base64,${readFileSync(picture.file).toString('base64')}">` +
+        `<figcaption>${escape(picture.label)}</figcaption></figure>`,
+    )
+    .join('');
+  const html =
+    '<!doctype html><html><head><style>' +
+    'body{margin:0;padding:8px;background:#444;font:12px sans-serif;color:#fff}' +
+    `main{display:grid;grid-template-columns:repeat(${SHEET_COLUMNS},${SHEET_THUMB_WIDTH}px);gap:8px;align-items:start}` +
+    'figure{margin:0}img{width:100%;display:block;background:#fff}figcaption{padding:2px 0;overflow-wrap:anywhere}' +
+    `</style></head><body><main>${cells}</main></body></html>`;
+  const context = await browser.newContext({
+    viewport: { width: SHEET_COLUMNS * (SHEET_THUMB_WIDTH + 8) + 8, height: 600 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.setContent(html, { waitUntil: 'load' });
+    if (!existsSync(artifactsDir)) mkdirSync(artifactsDir, { recursive: true });
+    const file = path.join(artifactsDir, `${name}.png`);
+    await page.screenshot({ path: file, fullPage: true });
+    return file;
+  } finally {
+    await context.close();
+  }
+}

@@ -25,6 +25,11 @@ void describe('login', () => {
     assert.notEqual(sent.password, NADIA.password);
     assert.match(String(sent.password), /^[A-Za-z0-9+/]{342}==$/);
     assert.equal((await standIn.log('/api/users/verifyLoginOTPEmailCode')).length, 1);
+    // The benefit configuration waits for the confirmed code: the server refuses it to the first
+    // half of a sign-in.
+    const paths = (await standIn.log()).map((entry) => entry.path);
+    const firstConfig = paths.indexOf('/api/config/benefits');
+    assert.ok(firstConfig > paths.indexOf('/api/users/verifyLoginOTPEmailCode'), paths.join(' '));
 
     await page.reload();
     await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });

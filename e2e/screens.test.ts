@@ -1,5 +1,5 @@
 // Every built screen on a small phone: the last control of its form can be wheeled into view.
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { signInAtStandIn } from './storedMember';
 import { SEEDED_LOGINS } from '../devserver/members';
@@ -16,26 +16,38 @@ import {
   byTestId,
   checkedOnArrival,
   clickInView,
+  expectPainted,
   fillInView,
   journeySuite,
+  launch,
   openApp,
   PHONE,
   screenshot,
   SMALL_PHONE,
   standInOrigin,
   wheelIntoView,
+  writeContactSheet,
 } from './lib';
+import type { SheetPicture } from './lib';
 
 const FARAH = SEEDED_LOGINS.notActivated;
 
-/** Wheels the screen's last control into view at both phone sizes, keeping a picture of each. */
+/** The pictures of the screens, in the order they were taken, for the contact sheet. */
+const pictures: SheetPicture[] = [];
+
+/**
+ * Wheels the screen's last control into view at both phone sizes, checks that it is painted and
+ * keeps a picture of each.
+ */
 async function checkScreen(page: Page, name: string, lastControl: string | Locator): Promise<void> {
   const control = typeof lastControl === 'string' ? byTestId(page, lastControl) : lastControl;
   await wheelIntoView(page, control);
-  await screenshot(page, `screen-${name}-360`);
+  await expectPainted(page, control);
+  pictures.push({ label: `${name} 360`, file: await screenshot(page, `screen-${name}-360`) });
   await page.setViewportSize(PHONE);
   await wheelIntoView(page, control);
-  await screenshot(page, `screen-${name}-390`);
+  await expectPainted(page, control);
+  pictures.push({ label: `${name} 390`, file: await screenshot(page, `screen-${name}-390`) });
   await page.setViewportSize(SMALL_PHONE);
 }
 
@@ -59,7 +71,7 @@ const lastOf = (page: Page, selector: string): Locator =>
 const LONG_SECTION = {
   buttonTitle: 'Outpatient',
   contents: Array.from({ length: 30 }, (_, index) => ({
-    type: 'row',
+    type: 'single',
     leftValue: `Benefit ${index + 1}`,
     rightValue: `$${(index + 1) * 10}`,
   })),
@@ -67,6 +79,17 @@ const LONG_SECTION = {
 
 void describe('every screen scrolls to its last control on a small phone', () => {
   const suite = journeySuite();
+  // One picture of every screen, side by side, for a person to look over.
+  // Its own browser: the suite's closes in its own after hook.
+  after(async () => {
+    if (pictures.length === 0) return;
+    const browser = await launch();
+    try {
+      console.log(`contact sheet: ${await writeContactSheet(browser, pictures, 'screens-contact-sheet')}`);
+    } finally {
+      await browser.close();
+    }
+  });
 
   void it('welcome, sign-in and password reset', async () => {
     const page = await openApp(suite.browser, '/', { viewport: SMALL_PHONE });

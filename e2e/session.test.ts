@@ -4,6 +4,7 @@ import { signInAtStandIn } from './storedMember';
 import { SEEDED_LOGINS } from '../devserver/members';
 import {
   alertText,
+  pressAlert,
   mailedCode,
   openProfileMenu,
   openSignedIn,
@@ -47,10 +48,12 @@ void describe('session', () => {
     });
     await byTestId(page, 'profile.row.My Bank Account').click();
 
-    await byTestId(page, 'accountSetupEmailOTP.otp1').waitFor({ timeout: 15000 });
+    // Under the alert until it is answered.
+    await byTestId(page, 'accountSetupEmailOTP.otp1').waitFor({ state: 'attached', timeout: 15000 });
     // The refused request's own screen reports it too; the code screen stays on top.
     assert.equal((await alertText(page)).message, 'Please verify your email address to continue.');
-    await byTestId(page, 'alert.button.OK').click();
+    await pressAlert(page, 'OK');
+    await byTestId(page, 'accountSetupEmailOTP.otp1').waitFor();
     assert.equal(
       await byTestId(page, 'accountSetupEmailOTP.text').textContent(),
       `An OTP verification has been sent to ${DANIEL.email}`,

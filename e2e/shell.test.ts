@@ -97,6 +97,28 @@ void describe('app shell', () => {
     await page.context().close();
   });
 
+  void it("goes back a screen with the browser's Back, and a reload starts afresh whatever the address", async () => {
+    const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin));
+    await openSideMenu(page);
+    await byTestId(page, 'sideMenu.row.Notifications').click();
+    await heading(page, 'Notifications').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/Notifications');
+
+    await page.goBack();
+    await byTestId(page, 'header.menu').waitFor();
+    await heading(page, 'Notifications').waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/HomeTab');
+
+    await openSideMenu(page);
+    await byTestId(page, 'sideMenu.row.Notifications').click();
+    await heading(page, 'Notifications').waitFor();
+    await page.reload();
+    // The start-up decision again: the signed-in member lands on the home tab, not on the address.
+    await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+    assert.equal(await heading(page, 'Notifications').count(), 0);
+    await page.context().close();
+  });
+
   void it('keeps the member on the current tab when the company has no clinic locator', async () => {
     const seeded = { featuresConfig: { allowClinicLocator: false }, settingConfig: { showPhpcAlert: true } };
     await standIn.seed({

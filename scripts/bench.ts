@@ -18,6 +18,7 @@ import { claimRowsFigure, formatClaimPageFigures, measureClaimPageFigures } from
 import { firstScreenModules } from './sizeBudget';
 import { startWebServer } from './webServer';
 import { formatChatPage, measureChatPage } from './chatPageBench';
+import { formatPricingFigure, measurePricingFigure } from './pricingBench';
 
 const root = path.resolve(__dirname, '..');
 const resultsFile = path.join(root, 'bench', 'results.json');
@@ -143,6 +144,8 @@ async function main(): Promise<void> {
   const clinics = clinicFigure();
   const chat = chatFigure();
   const claimRows = claimRowsFigure(root);
+  const pricing = measurePricingFigure();
+  console.log(formatPricingFigure(pricing));
   const standIn = await startStandIn({ port: 0 });
   // Each bench run builds cold into folders of its own, removed at the end: its stand-in port is new
   // every time, so a cache kept by port would only pile up.
@@ -275,6 +278,7 @@ async function main(): Promise<void> {
       chatPage,
       log,
       claims: { rows: claimRows, pages: claimPages },
+      pricing,
     };
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`Written: ${path.relative(root, resultsFile)}`);

@@ -24,6 +24,7 @@ import type {
 import type { StandIn } from '../server';
 import type { SeededMember } from '../state';
 import { isRecord } from '../guards';
+import { picture } from '../pictures';
 
 const BASE = '/api';
 
@@ -561,19 +562,15 @@ function claimDetails(
   };
 }
 
-// A one-page PDF and a 1x1 PNG: the documents' addresses load without another server.
+// A one-page PDF and a drawn page: the documents' addresses load without another server.
 const PDF_BYTES = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
-export const PNG_BYTES = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 export const documentAnswer = (filename: string): StandInResponse =>
   filename.toLowerCase().endsWith('.pdf')
     ? { status: 200, headers: { 'Content-Type': 'application/pdf' }, body: PDF_BYTES }
-    : { status: 200, headers: { 'Content-Type': 'image/png' }, body: PNG_BYTES };
+    : { status: 200, headers: { 'Content-Type': 'image/png' }, body: picture('document', filename) };
 
 function claimFile(standIn: StandIn): (req: StandInRequest) => StandInResponse {
   return (req) => {

@@ -1,16 +1,11 @@
 import { jsonBody } from '../http';
+import { picture } from '../pictures';
 import type { StandInRequest, StandInResponse } from '../http';
 import { generateClinics } from '../seed/clinics';
 import type { SeededClinic } from '../seed/clinics';
 import type { StandIn } from '../server';
 import { requestedCompany, withSession } from './config';
 import type { Session } from '../auth';
-
-// A 1x1 grey picture stands in for every clinic photo.
-export const PLACEHOLDER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=',
-  'base64',
-);
 
 function clinicList(standIn: StandIn, session: Session, req: StandInRequest): StandInResponse {
   const asked = requestedCompany(session.member, req);
@@ -50,7 +45,7 @@ export function registerClinics(standIn: StandIn): void {
     .add('GET', '/v2/api/clinics/:code/image', (req) =>
       !standIn.state.clinicDirectory.withoutPhoto.includes(req.params.code) &&
       allClinics(standIn).some((clinic) => clinic.c === req.params.code)
-        ? { status: 200, headers: { 'Content-Type': 'image/png' }, body: PLACEHOLDER_PNG }
+        ? { status: 200, headers: { 'Content-Type': 'image/png' }, body: picture('photo', req.params.code) }
         : { status: 404, body: 'No such clinic' },
     );
 }

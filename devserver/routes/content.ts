@@ -2,7 +2,7 @@ import { isResponse, requireSession } from '../auth';
 import type { Session } from '../auth';
 import type { StandInRequest, StandInResponse } from '../http';
 import type { StandIn } from '../server';
-import { PLACEHOLDER_PNG } from './clinics';
+import { kindOfName, picture } from '../pictures';
 import { companiesOf, onStandIn, requestedCompany, withSession } from './config';
 import { isRecord } from '../guards';
 
@@ -261,10 +261,10 @@ export function registerContent(standIn: StandIn): void {
       '/api/profile/benefitplans/:uuid',
       withSession(standIn, (session, req) => benefitPlans(session, req)),
     )
-    .add('GET', '/static/images/:name', () => ({
+    .add('GET', '/static/images/:name', (req) => ({
       status: 200,
       headers: { 'Content-Type': 'image/png' },
-      body: PLACEHOLDER_PNG,
+      body: picture(kindOfName(req.params.name), req.params.name),
     }))
     .add('GET', '/docs/articles/:slug', (req) => ({
       status: 200,

@@ -140,6 +140,20 @@ function confirmMedication(standIn: StandIn): Handler {
   };
 }
 
+// Codes are matched exactly as sent: the app turns typed letters to capitals before it checks.
+function checkPromo(standIn: StandIn): Handler {
+  return (_session, _history, req) => {
+    const body = jsonBody(req);
+    const code = isRecord(body) ? body.corporate_code : undefined;
+    if (typeof code !== 'string' || code === '') return failure(400, 'Please enter a corporate code.');
+    const promo = Object.hasOwn(standIn.state.teleconsult.promoCodes, code)
+      ? standIn.state.teleconsult.promoCodes[code]
+      : undefined;
+    if (!promo) return failure(400, 'This corporate code is not valid.');
+    return ok({ result: { promo_code: { type: promo.type, amount: promo.amount } } });
+  };
+}
+
 /** A consultation's record document, for a consultation some member holds (or starts with). */
 function recordDocument(standIn: StandIn, req: StandInRequest): StandInResponse {
   const address = `/docs/records/${req.params.name}`;
@@ -203,5 +217,6 @@ export function registerTeleconsult(standIn: StandIn): void {
         return ok({ prescriptionResult: { prescription: copy(room.prescription) } });
       }),
     )
-    .add('POST', `${BASE}/confirmmedication`, route(confirmMedication(standIn)));
+    .add('POST', `${BASE}/confirmmedication`, route(confirmMedication(standIn)))
+    .add('POST', `${BASE}/checkpromo`, route(checkPromo(standIn)));
 }

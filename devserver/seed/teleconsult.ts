@@ -24,8 +24,13 @@ export type MemberTeleconsult = {
 
 export type ConfirmedOrder = { uuid: string; roomId: string; order: Record<string, unknown>; at: number };
 
+/** A corporate or promo code the code check accepts: its promo type and amount. */
+export type PromoCodeSeed = { type: string; amount: number };
+
 export type TeleconsultState = {
   doctors: TeleconsultDoctor[];
+  /** Accepted codes, by the exact (upper-case) text the app sends. */
+  promoCodes: Record<string, PromoCodeSeed>;
   /** Clinics that hand out prescribed medication. */
   clinics: Record<string, unknown>[];
   /** By member uuid; a member seen for the first time is given `seedMemberTeleconsult()`. */
@@ -245,6 +250,15 @@ export function seedTeleconsult(): TeleconsultState {
         geo_longitude: 103.8511,
       },
     ],
+    // One code per promo type the price lines know, and one of a type they do not name.
+    promoCodes: {
+      ZEVOD10: { type: 'percent', amount: 10 },
+      ZEVODFIX5: { type: 'fix', amount: 5 },
+      FREEDELIVERY: { type: 'removal_fee', amount: 0 },
+      FREECONSULT: { type: 'free_consultation', amount: 0 },
+      NOCONSULTFEE: { type: 'consultation_fee', amount: 0 },
+      CORPORATE: { type: 'corporate', amount: 0 },
+    },
     byMember: {},
     orders: [],
   };

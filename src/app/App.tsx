@@ -33,7 +33,7 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
 
 // Only journeys and developers open the gallery; its code stays out of the start-up bundle.
 const GalleryScreen = lazy(() =>
-  import('../widgets/gallery/GalleryScreen').then((module) => ({ default: module.GalleryScreen })),
+  import('./gallery/AppGalleryScreen').then((module) => ({ default: module.AppGalleryScreen })),
 );
 
 const BANNER_COLORS = { error: '#FFFFFF', success: '#FFFFFF', warn: '#FFFFFF', info: '#FFFFFF' };

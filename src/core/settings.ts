@@ -45,9 +45,12 @@ export type Settings = {
   readonly mapTileUrl: string;
   /** The PDF of the hospital claim form's Section 2, linked from the claim-document instructions. */
   readonly section2FormUrl: string;
+  /** GST as a fraction (0.07 for 7 %): the telemedicine price lines' factor and their "GST (7%)" label. */
+  readonly gstRate: number;
 };
 
 const DEFAULT_STARTUP_REQUEST_TIMEOUT_MS = 15000;
+const DEFAULT_GST_RATE = 0.07;
 
 // Development key; its private half is devserver/keys/userIdPrivateKey.pem.
 const DEV_PUBLIC_KEY_USER_ID = [
@@ -67,6 +70,12 @@ const DEV_PUBLIC_KEY_USER_ID = [
 function positiveMs(value: string | undefined): number | undefined {
   const ms = Number(value || Number.NaN);
   return Number.isFinite(ms) && ms > 0 ? ms : undefined;
+}
+
+// A tax rate is a fraction from 0 up to, not including, 1; anything else counts as not given.
+function taxRate(value: string | undefined): number | undefined {
+  const rate = Number(value || Number.NaN);
+  return Number.isFinite(rate) && rate >= 0 && rate < 1 ? rate : undefined;
 }
 
 // A PEM handed over in one environment line arrives with "\n" escapes instead of line breaks.
@@ -108,6 +117,7 @@ function readSettings(): Settings {
       positiveMs(process.env.EXPO_PUBLIC_STARTUP_REQUEST_TIMEOUT_MS) ?? DEFAULT_STARTUP_REQUEST_TIMEOUT_MS,
     mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || '',
     section2FormUrl: process.env.EXPO_PUBLIC_SECTION_2_FORM_URL || `${origin}/forms/section2.pdf`,
+    gstRate: taxRate(process.env.EXPO_PUBLIC_GST_RATE) ?? DEFAULT_GST_RATE,
   });
 }
 

@@ -160,8 +160,8 @@ function leadOn(route: OtpRoute, ctx: OtpContext): void {
       });
       return;
     case OtpMode.login:
-      // The configuration asked for right after the password went out before the session was
-      // complete, and was refused; without it the tabs and profile would run on defaults.
+      // The configuration waits for the confirmed code: the server refuses it to the first half
+      // of a sign-in. Without it the tabs and profile would run on defaults.
       void ctx.dispatch(getConfigBenefitAction(false));
       // Sign-in always ends on the tabs, with nothing to go back to.
       ctx.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tabs' }] }));

@@ -42,6 +42,8 @@ export const styles = StyleSheet.create({
   },
   button: {
     width: moderateScale(Style.buttonMinWidth) - moderateScale(40),
+    // A window narrowed by zoom keeps both buttons inside it.
+    maxWidth: '100%',
     height: moderateScale(Style.buttonHeight),
     borderRadius: moderateScale(Style.buttonHeight / 2),
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import React from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { Color } from '../../core/theme';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { BoxedTextInput } from '../../widgets/form';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { PasswordInput } from '../shared/PasswordInput';
 import { LoginStyles as styles } from './styles';
@@ -55,21 +56,20 @@ export function LoginScreen({
           </Text>
         ) : null}
         <Text style={FormStyles.accountTextInputLabel}>Email</Text>
-        <View style={FormStyles.accountTextInputContainer}>
-          <TextInput
-            style={FormStyles.inputText}
-            value={email}
-            placeholder="Email"
-            placeholderTextColor={Color.placeholderTextColor}
-            onChangeText={(text) => onChangeEmail(text.trim())}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            clearButtonMode="while-editing"
-            underlineColorAndroid="transparent"
-            testID="login.email"
-          />
-        </View>
+        <BoxedTextInput
+          boxStyle={FormStyles.accountTextInputContainer}
+          style={FormStyles.inputText}
+          value={email}
+          placeholder="Email"
+          placeholderTextColor={Color.placeholderTextColor}
+          onChangeText={(text) => onChangeEmail(text.trim())}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          clearButtonMode="while-editing"
+          underlineColorAndroid="transparent"
+          testID="login.email"
+        />
         <PasswordInput
           label="Password"
           placeholder="Password"

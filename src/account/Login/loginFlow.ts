@@ -75,9 +75,10 @@ function showRefusal(ctx: LoginContext, title: string | undefined, message: stri
 }
 
 async function continueSignedIn(ctx: LoginContext, deviceId: string | null): Promise<void> {
-  void ctx.dispatch(getConfigBenefitAction(false));
   const { user, restrictOTP } = ctx.getState().user;
   if (restrictOTP === true) {
+    // The session is complete only once the code is confirmed: the configuration waits for it (the
+    // code screen asks for it then), since the server refuses it to the first half of a sign-in.
     // No session-expired flag goes with it, so the code screen always ends on the tabs.
     const setupParams: SecondFactorParams['setupParams'] = {
       email: user?.email ?? '',
@@ -88,6 +89,7 @@ async function continueSignedIn(ctx: LoginContext, deviceId: string | null): Pro
     ctx.navigation.navigate('AccountSetupEmailOTP', params);
     return;
   }
+  void ctx.dispatch(getConfigBenefitAction(false));
   const groupToken = user?.groupToken;
   if (groupToken !== null) void ctx.dispatch(getAccountDetailHome(groupToken));
   resetToTabs(ctx.navigation);

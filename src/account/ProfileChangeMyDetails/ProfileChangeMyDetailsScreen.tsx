@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Color } from '../../core/theme';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { BoxedTextInput } from '../../widgets/form';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { ActionButton } from '../shared/ActionButton';
 import { ProfilePageStyles } from '../shared/profilePageStyles';
@@ -38,39 +39,37 @@ export function ProfileChangeMyDetailsScreen({
             Note: Your changes will be submitted to VORUVI for approval.
           </Text>
           <Text style={FormStyles.accountTextInputLabel}>NAME</Text>
-          <View style={FormStyles.accountPasswordInputContainer}>
-            <TextInput
-              style={FormStyles.inputText}
-              value={name}
-              aria-label="Name"
-              onChangeText={setName}
-              placeholderTextColor={Color.placeholderTextColor}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => nricRef.current?.focus()}
-              clearButtonMode="while-editing"
-              underlineColorAndroid="transparent"
-              testID="changeMyDetails.name"
-            />
-          </View>
+          <BoxedTextInput
+            boxStyle={FormStyles.accountPasswordInputContainer}
+            style={FormStyles.inputText}
+            value={name}
+            aria-label="Name"
+            onChangeText={setName}
+            placeholderTextColor={Color.placeholderTextColor}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => nricRef.current?.focus()}
+            clearButtonMode="while-editing"
+            underlineColorAndroid="transparent"
+            testID="changeMyDetails.name"
+          />
           <Text style={FormStyles.accountTextInputLabel}>NRIC/FIN No.</Text>
-          <View style={FormStyles.accountPasswordInputContainer}>
-            <TextInput
-              ref={nricRef}
-              style={FormStyles.inputText}
-              value={nric}
-              aria-label="NRIC/FIN No."
-              onChangeText={setNric}
-              placeholderTextColor={Color.placeholderTextColor}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              // The last field: "next" only closes the keyboard.
-              returnKeyType="next"
-              clearButtonMode="while-editing"
-              underlineColorAndroid="transparent"
-              testID="changeMyDetails.nric"
-            />
-          </View>
+          <BoxedTextInput
+            boxStyle={FormStyles.accountPasswordInputContainer}
+            ref={nricRef}
+            style={FormStyles.inputText}
+            value={nric}
+            aria-label="NRIC/FIN No."
+            onChangeText={setNric}
+            placeholderTextColor={Color.placeholderTextColor}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            // The last field: "next" only closes the keyboard.
+            returnKeyType="next"
+            clearButtonMode="while-editing"
+            underlineColorAndroid="transparent"
+            testID="changeMyDetails.nric"
+          />
           <View style={[FormStyles.buttonContainer, ProfilePageStyles.buttonRow]}>
             <ActionButton
               title="SAVE"

@@ -13,7 +13,8 @@ export type ProfileMyPlanDetailsScreenProps = {
 export function ProfileMyPlanDetailsScreen({ rows }: ProfileMyPlanDetailsScreenProps): React.JSX.Element {
   return (
     <View style={styles.container} testID="profileMyPlanDetails">
-      <ScrollView contentContainerStyle={styles.list} testID="profileMyPlanDetails.list">
+      {/* Its rows are text only: the list itself takes the keyboard, so that it scrolls without a pointer. */}
+      <ScrollView contentContainerStyle={styles.list} focusable testID="profileMyPlanDetails.list">
         {rows.map((row, index) => (
           // Rows carry no id of their own; the server's order is fixed.
           <PlanRowView key={index} row={row} testID={`profileMyPlanDetails.row.${index}`} />

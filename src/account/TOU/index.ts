@@ -3,7 +3,7 @@ import type React from 'react';
 import type { ScrollViewInstance } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import { backHeaderButton } from '../shared/backHeaderButton';
+import { backHeaderButton } from '../../widgets/screens/shared/backHeaderButton';
 import { useSetupBackAction } from '../shared/useSetupBackAction';
 import { TOUScreen } from './TOUScreen';
 

@@ -10,7 +10,7 @@ import {
 } from '../../services/termsOfUseAgreementActions';
 import type { RootState } from '../../state/store';
 import { useAppDispatch } from '../../state/store';
-import { backHeaderButton } from '../shared/backHeaderButton';
+import { backHeaderButton } from '../../widgets/screens/shared/backHeaderButton';
 import { useSetupBackAction } from '../shared/useSetupBackAction';
 import type { TOUParams } from '../shared/touParams';
 import { leaveTOUSettings, loadConsents, toggleBox, UNSET_BOXES } from './touSettingsFlow';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import type { RefObject } from 'react';
+import { BoxedTextInput } from '../../widgets/form';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { SelectListField } from '../../widgets/SelectListField';
 import {
@@ -50,23 +51,23 @@ function AccountNoField({
   testID,
 }: AccountNoFieldProps): React.JSX.Element {
   return (
-    <View style={FormStyles.accountTextInputContainer}>
-      <TextInput
-        ref={inputRef}
-        style={FormStyles.inputText}
-        value={value}
-        keyboardType="numeric"
-        returnKeyType="next"
-        editable={!isAccountSet}
-        maxLength={maxLength}
-        onChangeText={(typed) => bankForm.onChangeAccountNo(input, typed)}
-        onBlur={() => bankForm.onBlurAccountNo(input)}
-        onSubmitEditing={
-          input === 'accountNo' ? () => bankForm.accountNoConfirmRef.current?.focus() : undefined
-        }
-        aria-label={input === 'accountNo' ? 'Account No.' : 'Re-enter account No.'}
-        testID={testID}
-      />
+    <BoxedTextInput
+      boxStyle={FormStyles.accountTextInputContainer}
+      ref={inputRef}
+      style={FormStyles.inputText}
+      value={value}
+      keyboardType="numeric"
+      returnKeyType="next"
+      editable={!isAccountSet}
+      maxLength={maxLength}
+      onChangeText={(typed) => bankForm.onChangeAccountNo(input, typed)}
+      onBlur={() => bankForm.onBlurAccountNo(input)}
+      onSubmitEditing={
+        input === 'accountNo' ? () => bankForm.accountNoConfirmRef.current?.focus() : undefined
+      }
+      aria-label={input === 'accountNo' ? 'Account No.' : 'Re-enter account No.'}
+      testID={testID}
+    >
       {isMasked ? (
         <TouchableOpacity
           style={bankStyles.mask}
@@ -75,12 +76,12 @@ function AccountNoField({
           onPress={() => bankForm.onRevealAccountNo(input)}
           testID={`${testID}Mask`}
         >
-          <Text style={FormStyles.inputText} numberOfLines={1}>
+          <Text style={[FormStyles.inputText, bankStyles.maskText]} numberOfLines={1}>
             {maskAccountNo(value)}
           </Text>
         </TouchableOpacity>
       ) : null}
-    </View>
+    </BoxedTextInput>
   );
 }
 

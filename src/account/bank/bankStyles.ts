@@ -10,4 +10,6 @@ export const bankStyles = StyleSheet.create({
     backgroundColor: Color.primaryWhite,
     borderRadius: Style.textBorderRadius,
   },
+  // The input's text style grows to fill its row; in the mask it would sit at the top.
+  maskText: { flex: 0 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { Color } from '../../core/theme';
+import { BoxedTextInput } from '../../widgets/form';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { styles } from './styles';
 
@@ -40,25 +41,24 @@ export function AccountTextField({
   return (
     <View>
       {label !== undefined ? <Text style={FormStyles.accountTextInputLabel}>{label}</Text> : null}
-      <View style={FormStyles.accountTextInputContainer}>
-        <TextInput
-          style={[FormStyles.inputText, isEditable ? null : styles.readOnlyInput]}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={Color.placeholderTextColor}
-          onChangeText={onChangeText}
-          editable={isEditable}
-          keyboardType={keyboardType}
-          autoCapitalize={autoCapitalize}
-          autoCorrect={false}
-          contextMenuHidden={isContextMenuHidden}
-          returnKeyType="done"
-          clearButtonMode="while-editing"
-          underlineColorAndroid="transparent"
-          aria-label={label ?? accessibilityLabel ?? placeholder}
-          testID={testID}
-        />
-      </View>
+      <BoxedTextInput
+        boxStyle={FormStyles.accountTextInputContainer}
+        style={[FormStyles.inputText, isEditable ? null : styles.readOnlyInput]}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={Color.placeholderTextColor}
+        onChangeText={onChangeText}
+        editable={isEditable}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={false}
+        contextMenuHidden={isContextMenuHidden}
+        returnKeyType="done"
+        clearButtonMode="while-editing"
+        underlineColorAndroid="transparent"
+        aria-label={label ?? accessibilityLabel ?? placeholder}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { ReturnKeyTypeOptions, TextInputInstance } from 'react-native';
 import { Color } from '../../core/theme';
+import { BoxedTextInput } from '../../widgets/form';
 import { FormStyles } from '../../widgets/sharedStyles';
 
 export type PasswordInputProps = {
@@ -36,25 +37,25 @@ export function PasswordInput({
   return (
     <View>
       <Text style={FormStyles.accountTextInputLabel}>{label}</Text>
-      <View style={FormStyles.accountPasswordInputContainer}>
-        <TextInput
-          ref={inputRef}
-          style={FormStyles.inputText}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={Color.placeholderTextColor}
-          onChangeText={(text) => onChangeText(shouldTrim ? text.trim() : text)}
-          secureTextEntry={isSecure}
-          autoCapitalize="none"
-          autoCorrect={false}
-          contextMenuHidden={isContextMenuHidden}
-          returnKeyType={returnKeyType}
-          onSubmitEditing={onSubmitEditing}
-          submitBehavior={onSubmitEditing ? 'submit' : 'blurAndSubmit'}
-          clearButtonMode="while-editing"
-          underlineColorAndroid="transparent"
-          testID={testID}
-        />
+      <BoxedTextInput
+        boxStyle={FormStyles.accountPasswordInputContainer}
+        ref={inputRef}
+        style={FormStyles.inputText}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={Color.placeholderTextColor}
+        onChangeText={(text) => onChangeText(shouldTrim ? text.trim() : text)}
+        secureTextEntry={isSecure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        contextMenuHidden={isContextMenuHidden}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        submitBehavior={onSubmitEditing ? 'submit' : 'blurAndSubmit'}
+        clearButtonMode="while-editing"
+        underlineColorAndroid="transparent"
+        testID={testID}
+      >
         <TouchableOpacity
           onPress={() => setIsSecure((secure) => !secure)}
           accessibilityRole="button"
@@ -63,7 +64,7 @@ export function PasswordInput({
         >
           <Text style={FormStyles.showPassword}>{isSecure ? 'show' : 'hide'}</Text>
         </TouchableOpacity>
-      </View>
+      </BoxedTextInput>
     </View>
   );
 }

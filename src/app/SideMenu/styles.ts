@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { PlatformLook } from '../../platform/look';
 
 export const PHOTO_SIZE = 120;
 export const PHOTO_INDICATOR_COLOR = 'grey';
@@ -40,7 +41,7 @@ export const styles = StyleSheet.create({
     marginTop: 10,
     fontSize: 20,
     fontWeight: Style.fontMedium,
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: PlatformLook.namedFont('HelveticaNeue-Medium'),
     color: Color.mainText,
     textAlign: 'center',
   },

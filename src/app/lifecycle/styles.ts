@@ -49,6 +49,7 @@ export const styles = StyleSheet.create({
   buttonText: {
     fontSize: moderateScale(Style.buttonFontSize),
     fontWeight: Style.fontBold,
-    color: Color.voruviOrange,
+    // A darker orange than the brand's: the brand orange on the light strip is too faint to read.
+    color: '#A35400',
   },
 });

@@ -5,8 +5,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_NAME } from '../../core/constants';
 import { NavigationService } from '../../core/NavigationService';
+import { BackHandler } from '../../platform/backHandler';
+import { BrowserHistory } from '../../platform/browserHistory';
 import { Color } from '../../core/theme';
-import { deepestRoute, navigationRef, toRouteInfo } from './currentRoute';
+import { createBrowserBack } from './browserBack';
+import type { BrowserBack } from './browserBack';
+import { deepestRoute, navigationRef, routePath, toRouteInfo } from './currentRoute';
 import type { ActiveRoute } from './currentRoute';
 import { mainLandmarkLayout } from './landmarks';
 import { MainTabs } from './MainTabs';
@@ -64,6 +68,7 @@ export const AppNavigator = React.memo(function AppNavigator({
   const lastRouteRef = useRef<ActiveRoute | undefined>(undefined);
   const onRouteChangeRef = useRef(onRouteChange);
   const onReadyRef = useRef(onReady);
+  const browserBackRef = useRef<BrowserBack | undefined>(undefined);
 
   useEffect(() => {
     onRouteChangeRef.current = onRouteChange;
@@ -72,17 +77,33 @@ export const AppNavigator = React.memo(function AppNavigator({
 
   useEffect(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
-    return () => NavigationService.setTopLevelNavigator(null);
+    return () => {
+      NavigationService.setTopLevelNavigator(null);
+      browserBackRef.current?.stop();
+      browserBackRef.current = undefined;
+    };
   }, []);
 
   const handleReady = useCallback((): void => {
     lastRouteRef.current = deepestRoute(navigationRef.getRootState());
+    browserBackRef.current?.stop();
+    browserBackRef.current = createBrowserBack(
+      BrowserHistory,
+      {
+        canGoBack: () => navigationRef.canGoBack(),
+        goBack: () => navigationRef.goBack(),
+        path: () => routePath(deepestRoute(navigationRef.getRootState())),
+      },
+      () => BackHandler.press(),
+    );
+    browserBackRef.current.sync();
     onReadyRef.current?.();
   }, []);
 
   const handleStateChange = useCallback((state: NavigationState | undefined): void => {
     const current = deepestRoute(state);
     if (current === undefined) return;
+    browserBackRef.current?.sync();
     const previous = lastRouteRef.current;
     lastRouteRef.current = current;
     onRouteChangeRef.current?.(toRouteInfo(current), previous && toRouteInfo(previous));

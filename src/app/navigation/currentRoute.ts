@@ -46,3 +46,11 @@ export function isNavigatorReady(): boolean {
 export function toRouteInfo(route: ActiveRoute): RouteInfo {
   return route.params === undefined ? { name: route.name } : { name: route.name, params: route.params };
 }
+
+/**
+ * The browser's address of a screen: its route name alone. Parameters stay out of the address
+ * (they carry claims and identity numbers), and the start-up screen is the site's root.
+ */
+export function routePath(route: RouteInfo | undefined): string {
+  return route === undefined || route.name === 'Launch' ? '/' : `/${encodeURIComponent(route.name)}`;
+}

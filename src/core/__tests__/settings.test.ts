@@ -16,6 +16,7 @@ const ENV_NAMES = [
   'EXPO_PUBLIC_APP_ID',
   'EXPO_PUBLIC_PUBLIC_KEY_USER_ID',
   'EXPO_PUBLIC_STARTUP_REQUEST_TIMEOUT_MS',
+  'EXPO_PUBLIC_GST_RATE',
   'APP_RELEASE',
 ];
 const savedEnv = ENV_NAMES.map((name) => [name, process.env[name]] as const);
@@ -97,6 +98,18 @@ describe('settings', () => {
   ] as const)('reads the start-up time limit from %s', (_case, env, expected) => {
     if (env !== undefined) process.env.EXPO_PUBLIC_STARTUP_REQUEST_TIMEOUT_MS = env;
     expect(loadSettings().startupRequestTimeoutMs).toBe(expected);
+  });
+
+  it.each([
+    ['nothing given', undefined, 0.07],
+    ['the environment', '0.09', 0.09],
+    ['no tax', '0', 0],
+    ['an unreadable value, then the default', '7%', 0.07],
+    ['a percentage instead of a fraction, then the default', '7', 0.07],
+    ['a negative value, then the default', '-0.07', 0.07],
+  ] as const)('reads the GST rate from %s', (_case, env, expected) => {
+    if (env !== undefined) process.env.EXPO_PUBLIC_GST_RATE = env;
+    expect(loadSettings().gstRate).toBe(expected);
   });
 
   it('turns escaped line breaks of a one-line PEM into real ones', () => {

@@ -32,10 +32,17 @@ export function ECardLandscapeScreen(props: ECardLandscapeScreenProps): React.JS
   const size = (points: number): number => moderateScale(points) * factor;
   return (
     <View style={styles.container} testID="eCardLandscape">
+      {/* The screen's title for screen readers: the turned card has no header bar to carry it. */}
+      <Text role="heading" aria-level={1} style={styles.screenTitle} testID="eCardLandscape.title">
+        eCARD
+      </Text>
       <View style={[styles.row, { width: windowHeight, height: windowWidth }]} testID="eCardLandscape.row">
         <ScrollView
           style={styles.left}
           contentContainerStyle={styles.leftContent}
+          // Reachable by keyboard, so that its text can be scrolled without a pointer.
+          focusable
+          aria-label="eCARD and benefits"
           testID="eCardLandscape.scroll"
         >
           <View style={[styles.clockBlock, { width: geometry.width }]}>

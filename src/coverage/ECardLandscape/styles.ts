@@ -4,6 +4,8 @@ import { Color, Style, moderateScale } from '../../core/theme';
 export const ECardLandscapeStyles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.primaryWhite },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // Read by screen readers, not drawn: one pixel, clipped.
+  screenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   row: { flexDirection: 'row', transform: [{ rotate: '90deg' }] },
   left: { flex: 1 },
   leftContent: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },

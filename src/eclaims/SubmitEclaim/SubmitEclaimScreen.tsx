@@ -4,7 +4,7 @@ import { logScreenEvent } from '../../account/shared/screenEvents';
 import { CLAIM_TYPE_INDEX_IN_PATIENT, CLAIM_TYPE_INDEX_OUT_PATIENT } from '../../core/constants';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { claimTypeOfParam } from '../shared/claimDraft';
-import { ChoiceButton, Separator } from '../shared/ClaimFormKit';
+import { ChoiceButton, Separator } from '../../widgets/form';
 import { EclaimStyles } from '../shared/eclaimStyles';
 import { InpatientClaimForm } from './InpatientClaimForm';
 import { OutpatientClaimForm } from './OutpatientClaimForm';

@@ -6,6 +6,7 @@ import { Color, Style, moderateScale } from '../../core/theme';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles } from '../../widgets/sharedStyles';
+import { FieldStyles } from '../../widgets/form/styles';
 import { EclaimStyles } from '../shared/eclaimStyles';
 
 export type SubmitEclaimCompletedScreenProps = {
@@ -41,7 +42,7 @@ export function SubmitEclaimCompletedScreen(props: SubmitEclaimCompletedScreenPr
           style={[EclaimStyles.stepImage, styles.picture]}
           accessibilityIgnoresInvertColors
         />
-        <View style={[EclaimStyles.separator, styles.separator]} />
+        <View style={[FieldStyles.separator, styles.separator]} />
         <Text style={styles.text} testID="submitEclaimCompleted.text" role="status">
           {props.firstPart}
           {props.showsChatLink ? (

@@ -1,16 +1,22 @@
 import React from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { KeyboardTypeOptions } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { DropDownPicker } from '../../widgets/DropDownPicker';
-import { SelectListField } from '../../widgets/SelectListField';
-import { DatePicker } from '../../platform/datePicker';
-import type { DatePickerMode } from '../../platform/datePicker';
-import { Keyboard } from '../../platform/keyboard';
 import { logScreenEvent } from '../../account/shared/screenEvents';
 import { CheckBox } from '../../widgets/CheckBox';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
-import { FormStyles } from '../../widgets/sharedStyles';
-import { formatDate } from './claimDates';
+import {
+  AmountField,
+  ChoiceButton,
+  CountedText,
+  DateField,
+  FieldLabel,
+  FieldTextInput,
+  RevealingYesNo,
+  Separator,
+  ShownField,
+  YesNo,
+} from '../../widgets/form';
+import { FieldStyles } from '../../widgets/form/styles';
 import { bankName, branchName, maskedAccount, paymentChoices } from './claimRules';
 import type { PaymentFlags } from './claimRules';
 import { PAYEE_EMPLOYEE, PAYMENT_BANK, PAYMENT_CHEQUE } from './claimTypes';
@@ -18,242 +24,6 @@ import type { ClaimantItem, CommonClaimFields, CompanyItem } from './claimTypes'
 import { EclaimStyles } from './eclaimStyles';
 
 type Entry = Record<string, unknown>;
-
-export function FieldLabel({ text }: { text: string }): React.JSX.Element {
-  return <Text style={FormStyles.accountTextInputLabel}>{text}</Text>;
-}
-
-export const Separator = (): React.JSX.Element => <View style={EclaimStyles.separator} />;
-
-export type DateFieldProps = {
-  label: string;
-  value: Date | null;
-  mode?: DatePickerMode;
-  /** The display pattern. */
-  pattern: string;
-  earliest?: Date | null;
-  latest?: Date | null;
-  onChange: (date: Date) => void;
-  testID: string;
-};
-
-/** A date or time field: a tap opens the picker; "Cancel" leaves the value as it was. */
-export function DateField({
-  label,
-  value,
-  mode = 'date',
-  pattern,
-  earliest,
-  latest,
-  onChange,
-  testID,
-}: DateFieldProps): React.JSX.Element {
-  const open = (): void => {
-    Keyboard.dismiss();
-    void DatePicker.pick({ mode, value, earliest, latest }).then((picked) => {
-      if (picked) onChange(picked);
-    });
-  };
-  const shown = value ? formatDate(value, pattern) : '';
-  return (
-    <View>
-      <FieldLabel text={label} />
-      <TouchableOpacity
-        style={EclaimStyles.fieldBox}
-        onPress={open}
-        role="button"
-        // The name carries the date it shows, so a screen reader says what is seen.
-        aria-label={shown ? `${label} ${shown}` : label}
-        testID={testID}
-      >
-        <Text style={EclaimStyles.fieldText} testID={`${testID}.value`}>
-          {shown || ' '}
-        </Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
-export type CountedTextProps = {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  maxLength: number;
-  isMultiline?: boolean;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  testID: string;
-};
-
-/** A free text with its "Count: n/limit" line; characters beyond the limit are refused. */
-export function CountedText({
-  label,
-  value,
-  onChange,
-  maxLength,
-  isMultiline = false,
-  placeholder,
-  keyboardType,
-  testID,
-}: CountedTextProps): React.JSX.Element {
-  return (
-    <View>
-      <FieldLabel text={label} />
-      <TextInput
-        style={[
-          EclaimStyles.fieldBox,
-          EclaimStyles.fieldText,
-          isMultiline && { minHeight: 100, textAlignVertical: 'top' },
-        ]}
-        value={value}
-        onChangeText={onChange}
-        maxLength={maxLength}
-        multiline={isMultiline}
-        numberOfLines={isMultiline ? 5 : 1}
-        placeholder={placeholder}
-        placeholderTextColor="#767676"
-        keyboardType={keyboardType}
-        aria-label={label}
-        testID={testID}
-      />
-      <Text
-        style={EclaimStyles.counter}
-        testID={`${testID}.count`}
-      >{`Count: ${value.length}/${maxLength}`}</Text>
-    </View>
-  );
-}
-
-export type ChoiceButtonProps = {
-  label: string;
-  isSelected: boolean;
-  onPress: () => void;
-  /** "tab" for the claim types; the answers and pay modes are radio buttons. */
-  role?: 'radio' | 'tab';
-  testID: string;
-};
-
-export function ChoiceButton({
-  label,
-  isSelected,
-  onPress,
-  role = 'radio',
-  testID,
-}: ChoiceButtonProps): React.JSX.Element {
-  const state = role === 'tab' ? { 'aria-selected': isSelected } : { 'aria-checked': isSelected };
-  return (
-    <TouchableOpacity
-      style={[FormStyles.selectionButtonContainer, isSelected && FormStyles.selectionButtonContainerSelected]}
-      onPress={onPress}
-      role={role}
-      {...state}
-      testID={testID}
-    >
-      <Text style={[FormStyles.selectionButton, isSelected && EclaimStyles.selectedText]}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
-
-export type YesNoProps = {
-  question: string;
-  value: boolean | null;
-  onChange: (answer: boolean) => void;
-  testID: string;
-};
-
-/** A question that starts unanswered; an answer can be changed, not withdrawn. */
-export function YesNo({ question, value, onChange, testID }: YesNoProps): React.JSX.Element {
-  return (
-    <View>
-      <FieldLabel text={question} />
-      <View style={FormStyles.selectionButtonsContainer} role="radiogroup" aria-label={question}>
-        <ChoiceButton
-          label="Yes"
-          isSelected={value === true}
-          onPress={() => onChange(true)}
-          testID={`${testID}.yes`}
-        />
-        <ChoiceButton
-          label="No"
-          isSelected={value === false}
-          onPress={() => onChange(false)}
-          testID={`${testID}.no`}
-        />
-      </View>
-    </View>
-  );
-}
-
-/** A question whose "Yes" brings in the fields under it. */
-function RevealingYesNo({
-  children,
-  ...question
-}: YesNoProps & { children: React.ReactNode }): React.JSX.Element {
-  return (
-    <View>
-      <YesNo {...question} />
-      {question.value === true ? <>{children}</> : null}
-    </View>
-  );
-}
-
-/** A read-only box with its label, as the profile's bank details show. */
-function ShownField({
-  label,
-  text,
-  testID,
-}: {
-  label: string;
-  text: string;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <>
-      <FieldLabel text={label} />
-      <View style={EclaimStyles.fieldBox}>
-        <Text style={EclaimStyles.fieldText} testID={testID}>
-          {text || ' '}
-        </Text>
-      </View>
-    </>
-  );
-}
-
-export type SearchFieldProps = {
-  label: string;
-  title: string;
-  searchPlaceholder: string;
-  placeholder: string;
-  data: readonly Entry[];
-  topList?: readonly string[];
-  value: string;
-  onSelected: (entry: Entry) => void;
-  onFreeTextSelected: (typed: string) => void;
-  testID: string;
-};
-
-/** A labelled list picker that searches by name and takes a typed name that is not listed. */
-export function SearchField({ label, ...picker }: SearchFieldProps): React.JSX.Element {
-  return (
-    <>
-      <FieldLabel text={label} />
-      <SelectListField<Entry>
-        title={picker.title}
-        searchPlaceholder={picker.searchPlaceholder}
-        placeholder={picker.placeholder}
-        allowSearch
-        allowFreeText
-        data={picker.data}
-        topList={picker.topList}
-        objectKey="n"
-        defaultValue={picker.value}
-        onSelected={picker.onSelected}
-        onFreeTextSelected={picker.onFreeTextSelected}
-        testID={picker.testID}
-      />
-    </>
-  );
-}
 
 export type CompanyClaimantProps = {
   fields: CommonClaimFields;
@@ -283,6 +53,7 @@ export function CompanyAndClaimant({
           <DropDownPicker
             options={fields.companies.map((company) => ({ label: company.value, value: company.companyId }))}
             value={fields.selectedCompanyId}
+            boxStyle={FieldStyles.dropDownBox}
             onChange={(id) => {
               const item = fields.companies.find((company) => company.companyId === id);
               if (item) onCompanyChange(item);
@@ -305,6 +76,7 @@ export function CompanyAndClaimant({
             }))}
             value={fields.selectedClaimant?.uuid ?? ''}
             placeholder=" "
+            boxStyle={FieldStyles.dropDownBox}
             onChange={(uuid) => {
               const item = fields.claimants.find((claimant) => claimant.uuid === uuid);
               if (item) onClaimantChange(item);
@@ -448,11 +220,7 @@ export function PaymentSection<F extends CommonClaimFields>({
     <View>
       {isChoiceShown ? <FieldLabel text="Payment to be made by" /> : null}
       {isChoiceShown ? (
-        <View
-          style={FormStyles.selectionButtonsContainer}
-          role="radiogroup"
-          aria-label="Payment to be made by"
-        >
+        <View style={FieldStyles.choiceRow} role="radiogroup" aria-label="Payment to be made by">
           {isChequeShown ? (
             <ChoiceButton
               label={PAYMENT_CHEQUE}
@@ -513,8 +281,7 @@ export function PaymentSection<F extends CommonClaimFields>({
           />
           <FieldLabel text="Bank Account Number" />
           {isAccountEditable && isEditing ? (
-            <TextInput
-              style={[EclaimStyles.fieldBox, EclaimStyles.fieldText]}
+            <FieldTextInput
               value={fields.bankAccountNumber}
               onChangeText={(digits) => onChange({ bankAccountNumber: digits.replace(/\D/g, '') })}
               onBlur={() => setIsEditing(false)}
@@ -526,14 +293,14 @@ export function PaymentSection<F extends CommonClaimFields>({
             />
           ) : (
             <TouchableOpacity
-              style={EclaimStyles.fieldBox}
+              style={FieldStyles.fieldBox}
               onPress={() => setIsEditing(isAccountEditable)}
               role="button"
               // The name carries the masked number it shows, so a screen reader says what is seen.
               aria-label={`Bank Account Number ${shownAccount}`.trim()}
               testID={`${testID}.account`}
             >
-              <Text style={EclaimStyles.fieldText} testID={`${testID}.accountMasked`}>
+              <Text style={FieldStyles.fieldText} testID={`${testID}.accountMasked`}>
                 {shownAccount || ' '}
               </Text>
             </TouchableOpacity>
@@ -591,55 +358,6 @@ export function FormButtons({
         testID={`${testID}.next`}
         title="NEXT"
       />
-    </View>
-  );
-}
-
-/** The amount with its currency drop-down ("OTH" reads "Others"). */
-export function AmountField({
-  amount,
-  currency,
-  currencies,
-  onAmountChange,
-  onCurrencyChange,
-  testID,
-}: {
-  amount: string;
-  currency: string;
-  currencies: readonly Entry[] | null;
-  onAmountChange: (text: string) => void;
-  onCurrencyChange: (code: string) => void;
-  testID: string;
-}): React.JSX.Element {
-  const codes = (currencies ?? [])
-    .map((entry) => (typeof entry.c === 'string' ? entry.c : ''))
-    .filter((code) => code !== '');
-  const options = codes.map((code) => ({ label: code === 'OTH' ? 'Others' : code, value: code }));
-  if (!codes.includes(currency))
-    options.unshift({ label: currency === 'OTH' ? 'Others' : currency, value: currency });
-  return (
-    <View>
-      <FieldLabel text="Amount" />
-      <View style={EclaimStyles.amountRow}>
-        <TextInput
-          style={[EclaimStyles.fieldBox, EclaimStyles.fieldText, EclaimStyles.amountInput]}
-          value={amount}
-          onChangeText={(text) => onAmountChange(text.trim())}
-          keyboardType="numeric"
-          placeholder="e.g. 23.00"
-          placeholderTextColor="#767676"
-          aria-label="Amount"
-          testID={`${testID}.amount`}
-        />
-        <View style={EclaimStyles.currency}>
-          <DropDownPicker
-            options={options}
-            value={currency}
-            onChange={onCurrencyChange}
-            testID={`${testID}.currency`}
-          />
-        </View>
-      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
+import { Separator } from '../../widgets/form';
 import { EclaimStyles } from './eclaimStyles';
 
 /** The second step's picture of the claim's progress, over a rule. */
@@ -12,7 +13,7 @@ export function ClaimStepHeader(): React.JSX.Element {
         style={EclaimStyles.stepImage}
         accessibilityIgnoresInvertColors
       />
-      <View style={EclaimStyles.separator} />
+      <Separator />
     </>
   );
 }

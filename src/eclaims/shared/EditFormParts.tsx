@@ -2,9 +2,10 @@ import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
+import { FieldLabel, ShownField } from '../../widgets/form';
+import { FieldStyles } from '../../widgets/form/styles';
 import { FormStyles } from '../../widgets/sharedStyles';
 import type { ClaimantItem } from './claimTypes';
-import { FieldLabel } from './ClaimFormKit';
 import { EclaimStyles } from './eclaimStyles';
 
 /** The first step's picture of the claim process. */
@@ -28,18 +29,13 @@ export function FixedCompanyAndClaimant({
     <View>
       {hasManyCompanies ? (
         <>
-          <FieldLabel text="Company" />
-          <View style={EclaimStyles.fieldBox}>
-            <Text style={EclaimStyles.fieldText} testID={`${testID}.company`}>
-              {selectedCompany || ' '}
-            </Text>
-          </View>
+          <ShownField label="Company" text={selectedCompany} testID={`${testID}.company`} />
         </>
       ) : null}
       <FieldLabel text="Claimant" />
-      <View style={EclaimStyles.fieldBox} testID={`${testID}.claimant`}>
-        <Text style={EclaimStyles.fieldText}>{claimant?.name || ' '}</Text>
-        <Text style={EclaimStyles.counter}>{claimant?.nric ?? ''}</Text>
+      <View style={FieldStyles.fieldBox} testID={`${testID}.claimant`}>
+        <Text style={FieldStyles.fieldText}>{claimant?.name || ' '}</Text>
+        <Text style={FieldStyles.counter}>{claimant?.nric ?? ''}</Text>
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { GLOBAL_DATE } from '../../core/constants';
 import type { EclaimsState } from '../../state/reducers/eclaims';
 import { diagnosisEntries, operationEntries } from './claimEntries';
 import type { InpatientFields } from './claimTypes';
-import { CountedText, DateField, SearchField } from './ClaimFormKit';
+import { CountedText, DateField, SearchField } from '../../widgets/form';
 
 type Entry = Record<string, unknown>;
 const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);

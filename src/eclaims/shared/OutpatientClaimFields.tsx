@@ -5,7 +5,7 @@ import { SelectListField } from '../../widgets/SelectListField';
 import { addDays } from './claimDates';
 import { PRE_POST_HOSPITALISATION } from './claimTypes';
 import type { OutpatientFields } from './claimTypes';
-import { CountedText, DateField, FieldLabel, SearchField } from './ClaimFormKit';
+import { CountedText, DateField, FieldLabel, FieldStyles, SearchField } from '../../widgets/form';
 
 type Entry = Record<string, unknown>;
 const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
@@ -49,6 +49,7 @@ export function OutpatientClaimFields({
       <SelectListField<Entry>
         title="Select Type of Visit"
         placeholder="Type of Visit"
+        boxStyle={FieldStyles.dropDownBox}
         allowSectionSupport
         sectionData={sections}
         objectKey="n"

@@ -1,11 +1,6 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
 import { GLOBAL_DATE } from '../../core/constants';
-import { formatDate } from '../../eclaims/shared/claimDates';
-import { FieldLabel } from '../../eclaims/shared/ClaimFormKit';
-import { EclaimStyles } from '../../eclaims/shared/eclaimStyles';
-import { DatePicker } from '../../platform/datePicker';
-import { Keyboard } from '../../platform/keyboard';
+import { DateField } from '../../widgets/form';
 import { dayText, readDay } from './logFormModel';
 
 export type LOGDateFieldProps = {
@@ -19,38 +14,13 @@ export type LOGDateFieldProps = {
 };
 
 /** A day shown as "DD MMM YYYY" and kept as "YYYY-MM-DD"; "Cancel" in the picker keeps the value. */
-export function LOGDateField({
-  label,
-  value,
-  earliest,
-  latest,
-  onChange,
-  testID,
-}: LOGDateFieldProps): React.JSX.Element {
-  const date = readDay(value);
-  const shown = date ? formatDate(date, GLOBAL_DATE) : '';
-  const open = (): void => {
-    Keyboard.dismiss();
-    void DatePicker.pick({ mode: 'date', value: date, earliest, latest }).then((picked) => {
-      if (picked) onChange(dayText(picked));
-    });
-  };
+export function LOGDateField({ value, onChange, ...field }: LOGDateFieldProps): React.JSX.Element {
   return (
-    <View>
-      {label !== '' ? <FieldLabel text={label} /> : null}
-      <TouchableOpacity
-        style={EclaimStyles.fieldBox}
-        onPress={open}
-        accessibilityRole="button"
-        role="button"
-        // The shown day is part of the name, so what is read matches what is seen.
-        aria-label={shown === '' ? label : `${label} ${shown}`.trim()}
-        testID={testID}
-      >
-        <Text style={EclaimStyles.fieldText} testID={`${testID}.value`}>
-          {shown === '' ? ' ' : shown}
-        </Text>
-      </TouchableOpacity>
-    </View>
+    <DateField
+      {...field}
+      value={readDay(value)}
+      pattern={GLOBAL_DATE}
+      onChange={(picked) => onChange(dayText(picked))}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Text, TextInput, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
-import { FieldLabel } from '../../eclaims/shared/ClaimFormKit';
+import { FieldLabel, FieldStyles, FieldTextInput } from '../../widgets/form';
 import type { AttachmentItem } from '../../eclaims/shared/claimTypes';
 import { DocumentSourceSheet, DocumentTiles } from '../../eclaims/shared/DocumentTiles';
 import type { SheetChoice } from '../../eclaims/shared/DocumentTiles';
@@ -79,6 +79,7 @@ const HospitalField = React.memo(function HospitalField({
         windowSize={5}
         defaultValue={value}
         onSelected={onSelected}
+        boxStyle={FieldStyles.dropDownBox}
         testID="logForm.hospital"
       />
     </>
@@ -112,6 +113,7 @@ const DiagnosisField = React.memo(function DiagnosisField({
         defaultValue={value}
         onSelected={onSelected}
         onFreeTextSelected={onTyped}
+        boxStyle={FieldStyles.dropDownBox}
         testID="logForm.diagnosis"
       />
     </>
@@ -189,6 +191,7 @@ export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
                 }))}
                 value={fields.selectedCompanyId}
                 onChange={props.onCompanyChange}
+                boxStyle={FieldStyles.dropDownBox}
                 testID="logForm.company"
               />
             </>
@@ -215,6 +218,7 @@ export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
                 )}
                 placeholder=" "
                 onChange={(value) => props.onPatientChange(Number(value))}
+                boxStyle={FieldStyles.dropDownBox}
                 testID="logForm.patient"
               />
               <HospitalField
@@ -230,7 +234,7 @@ export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
                 onTyped={props.onDiagnosisTyped}
               />
               <FieldLabel text="Description of Symptoms" />
-              <TextInput
+              <FieldTextInput
                 style={styles.textArea}
                 multiline
                 numberOfLines={5}

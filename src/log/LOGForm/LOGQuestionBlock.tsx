@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
-import { FieldLabel } from '../../eclaims/shared/ClaimFormKit';
+import { FieldLabel, FieldStyles, FieldTextInput } from '../../widgets/form';
 import { SelectListField } from '../../widgets/SelectListField';
 import {
   answerYesNo,
@@ -71,7 +71,7 @@ function AnswerInput({ label, type, value, onChange, testID }: InputProps): Reac
   return (
     <View>
       <FieldLabel text={label} />
-      <TextInput
+      <FieldTextInput
         style={styles.input}
         value={value}
         onChangeText={onChange}
@@ -102,6 +102,7 @@ function DropdownField({
       <SelectListField<Record<string, unknown>>
         title={label}
         placeholder={label}
+        boxStyle={FieldStyles.dropDownBox}
         objectKey="value"
         allowSearch={field.search === true}
         allowFreeText={field.allowFreeText === true}
@@ -157,7 +158,7 @@ function QuestionBody({
       );
     }
     return (
-      <TextInput
+      <FieldTextInput
         style={styles.input}
         value={question.input ?? ''}
         onChangeText={(text) => onChange(setQuestionInput(questionnaire, index, text))}

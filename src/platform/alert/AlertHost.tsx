@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#cccccc',
   },
   button: { flexGrow: 1, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
-  buttonText: { fontSize: 16, color: '#007aff' },
+  // A darker blue than the phone's own alert blue (#007aff), which is too light on white to read.
+  buttonText: { fontSize: 16, color: '#0058c4' },
   cancelText: { fontWeight: '600' },
 });

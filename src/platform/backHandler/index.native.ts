@@ -8,4 +8,5 @@ export const BackHandler: BackHandlerService = {
     const subscription = NativeBackHandler.addEventListener('hardwareBackPress', handler);
     return { remove: () => subscription.remove() };
   },
+  press: () => false,
 };

@@ -7,8 +7,9 @@ type Handler = () => boolean;
 let handlers: Handler[] = [];
 
 /**
- * Web and tests: a browser has no hardware back button (its own back button moves through the
- * page history, not the app's screens), so no press ever arrives; `simulateBackPress` sends one.
+ * Web and tests: a browser has no hardware back button; its Back button sends a press through
+ * the app's browser history (src/app/navigation/browserBack.ts), and tests send one with
+ * `simulateBackPress`.
  */
 export const BackHandler: BackHandlerService = {
   addBackPressListener(handler: Handler): BackHandlerSubscription {
@@ -16,12 +17,13 @@ export const BackHandler: BackHandlerService = {
     handlers = [...handlers, entry];
     return { remove: () => void (handlers = handlers.filter((h) => h !== entry)) };
   },
+  press(): boolean {
+    for (const handler of [...handlers].reverse()) {
+      if (handler()) return true;
+    }
+    return false;
+  },
 };
 
 /** Tests: a press of the back button; true when a handler dealt with it. */
-export function simulateBackPress(): boolean {
-  for (const handler of [...handlers].reverse()) {
-    if (handler()) return true;
-  }
-  return false;
-}
+export const simulateBackPress = (): boolean => BackHandler.press();

@@ -9,4 +9,9 @@ export type BackHandlerSubscription = {
  */
 export type BackHandlerService = {
   addBackPressListener(handler: () => boolean): BackHandlerSubscription;
+  /**
+   * One press sent by the app: asks the handlers, newest first; true when one dealt with it. Web:
+   * the browser's Back button. Phones: the system sends its own presses, so this asks no one.
+   */
+  press(): boolean;
 };

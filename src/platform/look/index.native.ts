@@ -11,4 +11,5 @@ export const PlatformLook: PlatformLookChoices = {
   isUnderStatusBar: isIos,
   modalBarStyle: isIos ? 'ios' : 'android',
   hasInertViews: false,
+  namedFont: (name) => name,
 };

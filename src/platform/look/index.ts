@@ -9,4 +9,5 @@ export const PlatformLook: PlatformLookChoices = {
   isUnderStatusBar: false,
   modalBarStyle: 'android',
   hasInertViews: true,
+  namedFont: (name) => `"${name}", "Helvetica Neue", Helvetica, Arial, sans-serif`,
 };

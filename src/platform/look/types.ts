@@ -16,4 +16,9 @@ export type PlatformLookChoices = {
   modalBarStyle: 'ios' | 'android';
   /** Views are page elements that take `inert`, so a faded-out tab can be kept from the keyboard. */
   hasInertViews: boolean;
+  /**
+   * A named font as the platform finds it: a phone knows its system fonts by name; a browser that
+   * lacks the font would draw its default serif, so it gets a sans-serif behind it.
+   */
+  namedFont(name: string): string;
 };

@@ -1,7 +1,14 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  AndroidWebViewProps,
+  IOSWebViewProps,
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
 import type { WebSurfaceProps } from './types';
 
 export type { WebSurfaceHandle, WebSurfaceKind, WebSurfaceProps, WebSurfaceSource } from './types';
@@ -15,10 +22,18 @@ const styles = StyleSheet.create({
   noticeText: { fontSize: 16, textAlign: 'center' },
 });
 
+/** What the web view's ref offers (the platform components forward their ref to the native view). */
+type WebViewHandle = { reload(): void; stopLoading(): void };
+
+// The package's shared declaration types the view without its ref; each platform's view takes one.
+const NativeWebView = WebView as unknown as React.ComponentType<
+  IOSWebViewProps & AndroidWebViewProps & { ref?: React.Ref<WebViewHandle> }
+>;
+
 /** A web page or a PDF document in the system web view (WKWebView draws PDFs on iOS). */
 export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
   const { kind, source, scalesPageToFit = true, style, testID, ref } = props;
-  const view = useRef<WebView>(null);
+  const view = useRef<WebViewHandle>(null);
 
   useImperativeHandle(
     ref,
@@ -38,7 +53,7 @@ export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
   }
 
   return (
-    <WebView
+    <NativeWebView
       ref={view}
       testID={testID}
       style={[styles.fill, style]}
@@ -52,11 +67,9 @@ export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
       onNavigationStateChange={(state: WebViewNavigation) => props.onNavigationStateChange?.(state.url)}
       onLoadStart={() => props.onLoadStart?.()}
       onLoadEnd={() => props.onLoadEnd?.()}
-      onError={(event) => props.onError?.(event.nativeEvent.description)}
-      onHttpError={(event) => {
-        // An error status is still a page to show, but never a document.
-        if (kind === 'pdf') props.onError?.(`HTTP ${event.nativeEvent.statusCode}`);
-      }}
+      onError={(event: WebViewErrorEvent) => props.onError?.(event.nativeEvent.description)}
+      // A server's error page is no content to show: the screen's own failure text stands instead.
+      onHttpError={(event: WebViewHttpErrorEvent) => props.onError?.(`HTTP ${event.nativeEvent.statusCode}`)}
     />
   );
 }

@@ -180,11 +180,12 @@ export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
         return;
       }
       try {
+        // A server's error page is no content to show: the screen's own failure text stands instead.
+        if (!response.ok) {
+          fail(`HTTP ${response.status}`);
+          return;
+        }
         if (kind === 'pdf') {
-          if (!response.ok) {
-            fail(`HTTP ${response.status}`);
-            return;
-          }
           const bytes = new Uint8Array(await response.arrayBuffer());
           if (!isPdfBytes(bytes)) {
             fail('The document is not a PDF');

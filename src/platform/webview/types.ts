@@ -34,7 +34,10 @@ export type WebSurfaceProps = {
   onLoadStart?: () => void;
   /** A load ended, whether it succeeded or failed. */
   onLoadEnd?: () => void;
-  /** The page or document could not be loaded (for a PDF also: what arrived is not a PDF). */
+  /**
+   * The page or document could not be loaded, or its server answered an error status (for a PDF
+   * also: what arrived is not a PDF).
+   */
   onError?: (message: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -2,7 +2,7 @@ import { createElement, useCallback, useLayoutEffect, useRef, useState } from 'r
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import { backHeaderButton } from '../../account/shared/backHeaderButton';
+import { backHeaderButton } from '../../widgets/screens/shared/backHeaderButton';
 import { logScreenEvent, showValidationAlert } from '../../account/shared/screenEvents';
 import { SaveHeaderButton } from '../../coverage/shared/SaveHeaderButton';
 import { LoadingService } from '../../core/LoadingService';

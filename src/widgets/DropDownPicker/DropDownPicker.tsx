@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Keyboard } from '../../platform/keyboard';
 import { FormStyles } from '../sharedStyles';
 import { DROP_DOWN_ROW_HEIGHT, styles } from './styles';
@@ -15,6 +16,8 @@ export type DropDownPickerProps = {
   onChange: (value: string) => void;
   /** How many rows the open list shows before it scrolls. */
   maxVisibleItems?: number;
+  /** Changes to the closed field's box, for a form whose boxes are sized otherwise. */
+  boxStyle?: StyleProp<ViewStyle>;
   testID: string;
 };
 
@@ -25,6 +28,7 @@ export function DropDownPicker({
   placeholder = 'Select an item',
   onChange,
   maxVisibleItems = 5,
+  boxStyle,
   testID,
 }: DropDownPickerProps): React.JSX.Element {
   const [isOpen, setIsOpen] = useState(false);
@@ -33,7 +37,7 @@ export function DropDownPicker({
   return (
     <View>
       <TouchableOpacity
-        style={[FormStyles.accountTextInputDropDownContainer, styles.dropDownField]}
+        style={[FormStyles.accountTextInputDropDownContainer, styles.dropDownField, boxStyle]}
         onPress={() => {
           Keyboard.dismiss();
           setIsOpen((open) => !open);

@@ -75,6 +75,8 @@ export type SelectListFieldProps<T extends SelectEntry> = {
   titleStyle?: StyleProp<TextStyle>;
   rowStyle?: StyleProp<ViewStyle>;
   rowTextStyle?: StyleProp<TextStyle>;
+  /** Changes to the closed field's box, for a form whose boxes are sized otherwise. */
+  boxStyle?: StyleProp<ViewStyle>;
   /** Prefix of the testIDs (`selectList.field`, `selectList.row.0`, ...). */
   testID?: string;
   ref?: React.Ref<SelectListFieldHandle>;
@@ -123,6 +125,7 @@ export function SelectListField<T extends SelectEntry>({
   titleStyle,
   rowStyle,
   rowTextStyle,
+  boxStyle,
   testID = 'selectList',
   ref,
 }: SelectListFieldProps<T>): React.JSX.Element {
@@ -275,7 +278,7 @@ export function SelectListField<T extends SelectEntry>({
   const hasCustomText = renderTextInput !== undefined && selectedText !== '';
 
   return (
-    <View style={FormStyles.accountTextInputContainer}>
+    <View style={[FormStyles.accountTextInputContainer, boxStyle]}>
       <TouchableOpacity
         style={FormStyles.dropDown2BaseContainer}
         onPress={open}

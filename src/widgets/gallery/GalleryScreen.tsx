@@ -12,11 +12,16 @@ const styles = StyleSheet.create({
   note: { paddingHorizontal: 12, color: Color.darkGrey },
 });
 
+export type GalleryScreenProps = {
+  /** The feature areas' own sections, handed in from above: widgets do not import the areas. */
+  children?: React.ReactNode;
+};
+
 /**
  * Developer-only: every shared widget and screen with sample data, opened by the gallery address
  * in development builds (see `isGalleryRequested`); no menu leads here.
  */
-export function GalleryScreen(): React.JSX.Element {
+export function GalleryScreen({ children }: GalleryScreenProps): React.JSX.Element {
   // The gallery opens instead of the start-up screens, which would otherwise let the splash go.
   useEffect(() => Splash.hide(), []);
   return (
@@ -25,6 +30,7 @@ export function GalleryScreen(): React.JSX.Element {
       <Text style={styles.note}>Sample data only; no screen here is signed in.</Text>
       <WidgetsGallerySectionA />
       <ScreensGallerySection />
+      {children}
     </ScrollView>
   );
 }

@@ -112,8 +112,8 @@ describe('what the server answer leads to', () => {
     });
     const { identifier } = (params as { setupParams: { identifier: string } }).setupParams;
     expect(decrypt(standIn(), identifier)).toBe(seeded(standIn(), NADIA.email).user.nric);
-    // The configuration is asked for; the member is saved only once the code is confirmed.
-    expect(standIn().log.some((entry) => entry.path === '/api/config/benefits')).toBe(true);
+    // The configuration waits for the code, as the member is saved only once it is confirmed.
+    expect(standIn().log.some((entry) => entry.path === '/api/config/benefits')).toBe(false);
     expect(await restoredUser()).toBeNull();
     expect(dialogs()).toEqual([]);
   });

@@ -70,11 +70,14 @@ describe('TOUSettings', () => {
     await waitFor(() => expect(isTicked('checkBoxTOU2')).toBe(true));
 
     await fireEvent.press(screen.getByTestId('touSettings.back'));
-    expect(current()).toMatchObject({
-      title: TOU_SETTINGS_MESSAGES.unableTitle,
-      message: TOU_SETTINGS_MESSAGES.mainTermsMissing,
-      cancelable: false,
-    });
+    // The stack's back button hands the press on at the next frame.
+    await waitFor(() =>
+      expect(current()).toMatchObject({
+        title: TOU_SETTINGS_MESSAGES.unableTitle,
+        message: TOU_SETTINGS_MESSAGES.mainTermsMissing,
+        cancelable: false,
+      }),
+    );
     press('OK');
     await act(async () => {
       expect(simulateBackPress()).toBe(true);

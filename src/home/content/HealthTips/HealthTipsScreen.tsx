@@ -80,8 +80,9 @@ function ArticleRow({ article, onPress }: { article: Article; onPress: () => voi
 function VideoRow({ video, onPress }: { video: VideoItem; onPress: () => void }): React.JSX.Element {
   const testID = `healthTips.video.${video.id ?? ''}`;
   const title = video.snippet?.title ?? '';
+  // Named by what it shows, title and description, so that a spoken command of its title finds it.
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} role="button" aria-label={title} testID={testID}>
+    <TouchableOpacity style={styles.row} onPress={onPress} role="button" testID={testID}>
       <Thumbnail address={video.snippet?.thumbnails?.medium?.url} testID={testID} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>

@@ -5,6 +5,7 @@ import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/type
 import { moderateScale } from '../../../core/theme';
 import { useAppSelector } from '../../../state/store';
 import { HeaderGlyphButton } from '../shared/HeaderGlyphButton';
+import { backHeaderButton } from '../shared/backHeaderButton';
 import { PDF_LINK_TITLE } from '../shared/documentLinks';
 import { backTarget, toDocumentSource } from './documentSource';
 import type { DocumentSource } from './documentSource';
@@ -53,19 +54,10 @@ export function PDFViewer(): React.JSX.Element {
     }
     navigation.setOptions({
       title,
-      headerLeft: () =>
-        createElement(HeaderGlyphButton, {
-          glyph: 'chevron-back',
-          size: moderateScale(30),
-          color: '#FFFFFF',
-          style: styles.backButton,
-          accessibilityLabel: 'Back',
-          testID: 'pdfBack',
-          onPress: () => {
-            if (backTarget(toAttachment, hasUser) === 'close') navigation.goBack();
-            else navigation.navigate('HomeTab');
-          },
-        }),
+      headerLeft: backHeaderButton('pdfBack', () => {
+        if (backTarget(toAttachment, hasUser) === 'close') navigation.goBack();
+        else navigation.navigate('HomeTab');
+      }),
     });
   }, [navigation, title, toShare, toAttachment, hasUser, source.uri]);
 

@@ -129,6 +129,17 @@ describe('loading', () => {
     expect(screen.queryByTestId('webPageSpinner')).toBeNull();
   });
 
+  it.each([404, 500])(
+    "shows the screen's own error text, not the server's body, for an HTTP %d",
+    async (status) => {
+      standIn.scripts.push({ path: '/pages/article', status, body: 'Not Found' });
+      await show();
+      expect(await screen.findByText(PAGE_ERROR_TEXT)).toBeTruthy();
+      expect(frames()).toHaveLength(0);
+      expect(screen.queryByText('Not Found')).toBeNull();
+    },
+  );
+
   it('shows the error text without a network, and the page after a refresh once it is back', async () => {
     standIn.scripts.push({ path: '/pages/article', drop: 'before', times: 2 });
     const surfaceRef = React.createRef<WebSurfaceHandle>();
