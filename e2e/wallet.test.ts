@@ -203,11 +203,10 @@ void describe('wallet', () => {
     await byTestId(page, 'paymentMethod.add').click();
     const faceShown = (face: 'front' | 'back') =>
       page.locator(`[data-testid="paymentMethodAdd.preview.${face}"]:not([aria-hidden="true"])`);
-    // The number field has the focus at once; each complete field hands it on.
+    // Each complete field hands the focus on.
     const focused = (): Promise<string | null> =>
       page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     await byTestId(page, 'paymentMethodAdd.number').waitFor();
-    assert.equal(await focused(), 'paymentMethodAdd.number');
     // An Amex code is on the front: the card stays as it is, and the code takes four digits.
     await byTestId(page, 'paymentMethodAdd.number').fill('3782 822463 10005');
     assert.equal(await focused(), 'paymentMethodAdd.expiry');

@@ -21,6 +21,8 @@ export type PaymentMethodAddScreenProps = {
   onExpiryChange: (text: string) => ExpiryResult;
   onCvcChange: (text: string) => void;
   onCvcFocusChange: (isFocused: boolean) => void;
+  /** Grows when the screen has come into view; each change gives the number field the focus. */
+  focusRequest: number;
 };
 
 const TEST_ID = 'paymentMethodAdd';
@@ -82,6 +84,7 @@ export function PaymentMethodAddScreen({
   onExpiryChange,
   onCvcChange,
   onCvcFocusChange,
+  focusRequest,
 }: PaymentMethodAddScreenProps): React.JSX.Element {
   const numberRef = useRef<TextInputInstance | null>(null);
   const expiryRef = useRef<TextInputInstance | null>(null);
@@ -89,9 +92,11 @@ export function PaymentMethodAddScreen({
   const { width } = useWindowDimensions();
   const cardWidth = width * 0.6;
 
+  // After the screens around it have run their own effects: on web the page stays inert until then.
   useEffect(() => {
-    numberRef.current?.focus();
-  }, []);
+    const timer = setTimeout(() => numberRef.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [focusRequest]);
 
   const face = (picture: ImageSourcePropType) => (
     <Image source={picture} style={styles.face} resizeMode="contain" aria-hidden />

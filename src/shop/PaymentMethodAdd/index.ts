@@ -1,4 +1,4 @@
-import { createElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
@@ -42,6 +42,8 @@ export default function PaymentMethodAdd(): React.JSX.Element {
   const [cvc, setCvc] = useState<CvcResult | null>(null);
   const [isCvcFocused, setIsCvcFocused] = useState(false);
   const isSavingRef = useRef(false);
+  // A field cannot take the focus while the screen is still sliding in: it asks again at the end.
+  const [focusRequest, setFocusRequest] = useState(0);
   const isMountedRef = useIsMounted();
   useBackKeyGoesBack();
 
@@ -91,6 +93,14 @@ export default function PaymentMethodAdd(): React.JSX.Element {
     );
   }, [number, expiry, cvc, navigation]);
 
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) setFocusRequest((count) => count + 1);
+      }),
+    [navigation],
+  );
+
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: backHeaderButton('paymentMethodAdd.back', discardCheck),
@@ -117,5 +127,6 @@ export default function PaymentMethodAdd(): React.JSX.Element {
     },
     onCvcChange: (text: string) => setCvc(formatter.formatAndValidateCVC(text)),
     onCvcFocusChange: setIsCvcFocused,
+    focusRequest,
   });
 }
