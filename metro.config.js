@@ -16,4 +16,10 @@ if (cacheDir) {
   mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 }
 
+// Phones load one bundle holding every module: with inline requires a module's body runs when it is
+// first used, not when the bundle starts. Web keeps Expo's setting (its screens are chunks of their own).
+config.transformer.getTransformOptions = async (_entryPoints, options) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: options.platform !== 'web' },
+});
+
 module.exports = config;

@@ -7,6 +7,8 @@ import { buildFolders } from '../scripts/buildFolders';
 import { checkBundleOrigins } from '../scripts/checkBundle';
 import { exportReference, exportWeb } from '../scripts/exportWeb';
 import { checkSizeBudget } from '../scripts/sizeBudget';
+import { launch } from './lib';
+import { signInAtStandIn } from './storedMember';
 import { startWebServer } from '../scripts/webServer';
 
 const root = path.resolve(__dirname, '..');
@@ -29,12 +31,26 @@ async function main(): Promise<number> {
     { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin, EXPO_PUBLIC_GALLERY: '1' },
     { sourceMaps: isBudgetChecked },
   );
+  const web = await startWebServer(folders.outDir, webPort);
   if (isBudgetChecked) {
     const referenceFolders = buildFolders('reference', standIn.port);
     exportReference(referenceFolders);
-    const budget = checkSizeBudget(folders.outDir, referenceFolders.outDir);
-    console.log(budget.report);
-    if (!budget.isWithin) throw new Error('The size budget failed (table above).');
+    // The reference is served on a port the system picks: nothing else connects to it.
+    const referenceWeb = await startWebServer(referenceFolders.outDir, 0);
+    const browser = await launch();
+    try {
+      const budget = await checkSizeBudget({
+        browser,
+        app: { outDir: folders.outDir, origin: web.origin },
+        reference: { outDir: referenceFolders.outDir, origin: referenceWeb.origin },
+        member: await signInAtStandIn(standIn.origin),
+      });
+      console.log(budget.report);
+      if (!budget.isWithin) throw new Error('The size budget failed (tables above).');
+    } finally {
+      await browser.close();
+      await referenceWeb.close();
+    }
     // The maps hold the sources, development defaults included, which the origin check would take
     // for the build's own; the page does not need them.
     for (const entry of readdirSync(folders.outDir, { recursive: true, encoding: 'utf8' })) {
@@ -43,7 +59,6 @@ async function main(): Promise<number> {
   }
   // A page built with another run's origin would talk to that run's stand-in.
   checkBundleOrigins(folders.outDir, standIn.origin, APP_LOOPBACK_ADDRESSES);
-  const web = await startWebServer(folders.outDir, webPort);
   const files = (only.length ? only : readdirSync(__dirname).filter((f) => f.endsWith('.test.ts'))).map((f) =>
     path.resolve(__dirname, path.basename(f)),
   );

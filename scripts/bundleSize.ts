@@ -149,3 +149,41 @@ export function formatSizeTable(app: FirstScreenJs, reference: FirstScreenJs, li
     )
     .join('\n');
 }
+
+/**
+ * The files the browser fetched (their URL paths under the export), attributed like the bundle
+ * files. A fetched script the export has no source map for still counts, as a row of its own name,
+ * so the table always adds up to what the browser fetched.
+ */
+export function fetchedJs(outDir: string, urls: readonly string[]): FirstScreenJs {
+  const files: string[] = [];
+  const byEntry: SizeTable = new Map();
+  for (const url of urls) {
+    const file = path.join(outDir, decodeURIComponent(new URL(url).pathname));
+    if (files.includes(file)) continue;
+    files.push(file);
+    if (!existsSync(file)) {
+      addTo(byEntry, `(not in the export) ${path.basename(file)}`, 0);
+      continue;
+    }
+    for (const [entry, bytes] of attributeBundle(file)) {
+      addTo(byEntry, entry === '(no source map)' ? `(no source map) ${path.basename(file)}` : entry, bytes);
+    }
+  }
+  const totalBytes = [...byEntry.values()].reduce((sum, bytes) => sum + bytes, 0);
+  return { files, totalBytes, byEntry };
+}
+
+/** The names of the bundle files of an export that hold any of `modules` (project paths). */
+export function filesHolding(outDir: string, modules: readonly string[]): Set<string> {
+  const chunkDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(chunkDir)) return new Set();
+  return new Set(
+    readdirSync(chunkDir)
+      .filter((name) => name.endsWith('.js'))
+      .filter((name) => {
+        const sources = sourcesOf(path.join(chunkDir, name));
+        return modules.some((module) => sources.has(module));
+      }),
+  );
+}

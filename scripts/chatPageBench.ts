@@ -158,13 +158,14 @@ export function formatChatPage(figure: ChatPageFigure): string {
 }
 
 async function main(): Promise<void> {
-  const standIn = await startStandIn({ port: 0 });
+  // The bench's port settings; 0 (the default) lets the system pick a free port.
+  const standIn = await startStandIn({ port: Number(process.env.BENCH_STANDIN_PORT ?? 0) });
   const work = mkdtempSync(path.join(os.tmpdir(), 'rizorir-chat-bench-'));
   const outDir = path.join(work, 'web');
   try {
     console.log('Building the app...');
     exportWeb({ outDir, cacheDir: path.join(work, 'cache') }, { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin });
-    const server = await startWebServer(outDir, 0);
+    const server = await startWebServer(outDir, Number(process.env.BENCH_APP_PORT ?? 0));
     const browser = await launch();
     try {
       const member = await signInAtStandIn(standIn.origin);

@@ -319,7 +319,7 @@ export function claimRowsFigure(root: string): ClaimListFigure | null {
     );
     const figure = JSON.parse(readFileSync(file, 'utf8')) as ClaimListFigure;
     console.log(
-      `Claims rows (2,000 records, 100 waiting, medians of 50): worst status key ` +
+      `Claims rows (2,000 records, 100 waiting, medians of 200 rounds, each timing the baseline and every key): worst status key ` +
         `${figure.worstKeyMs.toFixed(2)} ms, JSON.parse of their text ${figure.parseMs.toFixed(2)} ms ` +
         `(x${figure.ratio.toFixed(2)}). Aim: at most x2.`,
     );

@@ -12,7 +12,9 @@ import type { ClaimSummary } from '../src/services/claimsActions';
 
 export const RECORDS = 2_000;
 export const ENTRIES = 100;
-export const RUNS = 50;
+// Many short runs, each timing the baseline beside every key, so a busy spell of the machine
+// weighs on both alike.
+export const RUNS = 200;
 export const STATUSES = [
   'Submitted',
   'PROCESSING',
@@ -86,23 +88,25 @@ export function measureClaimListFigure(): ClaimListFigure {
     for (let run = 0; run < 5; run += 1) buildClaimRows(records, entries, option.id, 'HLV001');
   }
   JSON.parse(text);
-  const perKeyMs: Record<string, number> = {};
-  for (const option of options) {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const started = performance.now();
-      extendStatusOptions(INITIAL_STATUS_OPTIONS, records);
-      buildClaimRows(records, entries, option.id, 'HLV001');
-      times.push(performance.now() - started);
-    }
-    perKeyMs[option.value] = median(times);
-  }
+  const times = new Map<string, number[]>(options.map((option) => [option.value, []]));
   const parse: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  const timed = (work: () => unknown): number => {
     const started = performance.now();
-    JSON.parse(text);
-    parse.push(performance.now() - started);
+    work();
+    return performance.now() - started;
+  };
+  for (let run = 0; run < RUNS; run += 1) {
+    parse.push(timed(() => JSON.parse(text)));
+    for (const option of options) {
+      times.get(option.value)?.push(
+        timed(() => {
+          extendStatusOptions(INITIAL_STATUS_OPTIONS, records);
+          buildClaimRows(records, entries, option.id, 'HLV001');
+        }),
+      );
+    }
   }
+  const perKeyMs = Object.fromEntries([...times].map(([key, list]) => [key, median(list)]));
   const worstKeyMs = Math.max(...Object.values(perKeyMs));
   const parseMs = median(parse);
   return { perKeyMs, worstKeyMs, parseMs, ratio: worstKeyMs / parseMs };

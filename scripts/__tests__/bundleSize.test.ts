@@ -1,8 +1,7 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { entryOf, firstScreenJs } from '../bundleSize';
-import { FIRST_SCREEN_ROUTES } from '../sizeBudget';
+import { entryOf, fetchedJs, filesHolding, firstScreenJs } from '../bundleSize';
 
 describe('entryOf', () => {
   it.each([
@@ -51,17 +50,28 @@ describe('firstScreenJs', () => {
     expect(result.totalBytes).toBe(129);
   });
 
+  it('weighs what the browser fetched, once per file, with a row of its own for a file without a map', () => {
+    writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'bare.js'), 'e'.repeat(7));
+    const url = (name: string): string => `http://127.0.0.1:1/_expo/static/js/web/${name}`;
+    const result = fetchedJs(dir, [url('main.js'), url('bare.js'), url('main.js'), url('launch.js')]);
+    expect(Object.fromEntries(result.byEntry)).toEqual({
+      '(bundle glue)': 0,
+      react: 100,
+      'src/app': 9,
+      '(no source map) bare.js': 7,
+      'src/account': 20,
+    });
+    expect(result.totalBytes).toBe(136);
+  });
+
+  it('names the files that hold given modules', () => {
+    expect([...filesHolding(dir, ['/src/account/Launch/index.ts', '/src/app/App.tsx'])].sort()).toEqual([
+      'launch.js',
+      'main.js',
+    ]);
+  });
+
   it('stops when no chunk holds a screen fetched ahead', () => {
     expect(() => firstScreenJs(dir, ['/src/account/Intro/index.ts'])).toThrow(/No chunk/);
   });
-});
-
-it('the budget counts the screens the shell fetches ahead', () => {
-  const navigator = readFileSync(
-    path.join(__dirname, '..', '..', 'src', 'app', 'navigation', 'AppNavigator.tsx'),
-    'utf8',
-  );
-  expect(navigator).toContain(
-    `preloadScreens(${JSON.stringify(FIRST_SCREEN_ROUTES).replace(/"/g, "'").replace(/,/g, ', ')})`,
-  );
 });

@@ -9,6 +9,7 @@ import { configureAlerts } from '../core/alerts';
 import { configureRequestRoad } from '../core/http';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { DatePickerHost } from '../platform/datePicker';
+import { PlatformLook } from '../platform/look';
 import { logoutAction } from '../services/sessionActions';
 import { store } from '../state/store';
 import { DropdownAlert } from '../widgets/DropdownAlert';
@@ -41,9 +42,12 @@ const BANNER_COLORS = { error: '#FFFFFF', success: '#FFFFFF', warn: '#FFFFFF', i
 export default function App(): React.JSX.Element {
   // Each mount, before the first drawing: on Android the root mounts again after a back-button exit.
   useState(() => startAppServices());
+  // The fonts load from the first drawing on. Phones wait for them under the native splash; the
+  // web build draws at once. A font that fails to load leaves its icons blank, not the app.
   const [areFontsLoaded, fontError] = useFonts(ICON_FONTS);
-  // The native splash covers this wait; a font that fails to load leaves its icons blank, not the app.
-  if (!areFontsLoaded && fontError === null) return <View style={styles.root} />;
+  if (!PlatformLook.drawsBeforeIconFonts && !areFontsLoaded && fontError === null) {
+    return <View style={styles.root} />;
+  }
   return (
     <SafeAreaProvider>
       <Provider store={store}>

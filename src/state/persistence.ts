@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 import { ASYNCSTORAGE_KEY_CLINIC_TAB, ASYNCSTORAGE_VIDEO_CATEGORIES } from '../core/constants';
 import type { KeyValueStore } from '../platform/storage';
 import { ActionTypes } from './ActionTypes';

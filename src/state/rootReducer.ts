@@ -1,5 +1,5 @@
-import { combineReducers } from '@reduxjs/toolkit';
-import type { Reducer } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
+import type { Reducer } from 'redux';
 import type { AppAction } from './AppAction';
 import version from './reducers/version';
 import clinics from './reducers/clinics';

@@ -1,7 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { Middleware, Store, UnknownAction } from 'redux';
+import { thunk } from 'redux-thunk';
+import type { ThunkDispatch } from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
 import { KeyValueStorage } from '../platform/storage';
 import type { KeyValueStore } from '../platform/storage';
+import type * as DevChecksModule from './devChecks';
 import { createPersistenceMiddleware, socketClosingMiddleware } from './persistence';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
@@ -15,33 +19,36 @@ export type AppStoreOptions = {
   preloadedState?: Partial<RootState>;
 };
 
-// The realtime socket is a live object, and errors are ApiError instances: both are meant to sit
-// in the store, so the development-only checks look past them.
-const LIVE_OBJECT_PATHS: RegExp[] = [/^websocket(\.|$)/, /^[^.]+\.(error|errorRefresh)(\.|$)/];
-const LIVE_ACTION_PATHS: (string | RegExp)[] = ['error', 'ws', 'meta.arg', 'meta.baseQueryMeta'];
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 
-function buildStore(options: AppStoreOptions) {
-  const storage = options.storage ?? KeyValueStorage;
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: options.preloadedState,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: true,
-        serializableCheck: { ignoredPaths: LIVE_OBJECT_PATHS, ignoredActionPaths: LIVE_ACTION_PATHS },
-        immutableCheck: { ignoredPaths: ['websocket.ws'] },
-      }).concat(socketClosingMiddleware, createPersistenceMiddleware(storage)),
-  });
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };
+
+// Redux's own store with the thunk middleware: the reducers are hand-written, so the toolkit would
+// only add its checks, which development and test builds still run (a production export folds the
+// condition away and never bundles them).
+function devChecks(): Middleware[] {
+  // One expression, so that the bundler's constant folding drops the require with its branch.
+  return process.env.NODE_ENV === 'production'
+    ? []
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of production bundles
+      (require('./devChecks') as typeof DevChecksModule).devCheckMiddleware();
 }
 
-export type AppStore = ReturnType<typeof buildStore>;
+function buildStore(options: AppStoreOptions): AppStore {
+  const storage = options.storage ?? KeyValueStorage;
+  const middleware: Middleware[] = [
+    thunk,
+    ...devChecks(),
+    socketClosingMiddleware,
+    createPersistenceMiddleware(storage),
+  ];
+  return createStore(rootReducer, options.preloadedState, applyMiddleware(...middleware)) as AppStore;
+}
 
 /** Builds a fresh store with every slice at its initial state (or the given preloaded ones). */
 export function createAppStore(options: AppStoreOptions = {}): AppStore {
   return buildStore(options);
 }
-
-export type AppDispatch = AppStore['dispatch'];
 
 /** An asynchronous action: runs at once when dispatched and gives back its result. */
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;

@@ -63,12 +63,14 @@ export async function runStartupDecision(ops: StartupOperations): Promise<Startu
     ops.resetToIntro();
   };
 
-  const launch = await ops.getAppLaunch().catch(() => null);
-  const hasConfiguration = launch?.ok === true;
+  // Only the session check needs the launch answer (its API address): the stored user is read
+  // meanwhile.
   const hasStoredUser = ops.authenticate().then(
     (found) => found === true,
     () => false,
   );
+  const launch = await ops.getAppLaunch().catch(() => null);
+  const hasConfiguration = launch?.ok === true;
   void settle(ops.getMaintenance());
 
   const paths: Promise<void>[] = [];

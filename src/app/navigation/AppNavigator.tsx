@@ -8,6 +8,7 @@ import { NavigationService } from '../../core/NavigationService';
 import { BackHandler } from '../../platform/backHandler';
 import { BrowserHistory } from '../../platform/browserHistory';
 import { Color } from '../../core/theme';
+import { store } from '../../state/store';
 import { createBrowserBack } from './browserBack';
 import type { BrowserBack } from './browserBack';
 import { deepestRoute, navigationRef, routePath, toRouteInfo } from './currentRoute';
@@ -31,9 +32,22 @@ export type AppNavigatorProps = {
 const RootStack = createStackNavigator();
 
 // Every start passes through "Launch" to "Intro" or the tabs: their code is fetched while the rest
-// of the app starts, not one after the other when each route opens. Deferred until every module
-// has loaded, so that a screen importing the navigation folder never meets it half-initialised.
-void Promise.resolve().then(() => preloadScreens(['Launch', 'Intro', 'HomeTab']));
+// of the app starts, not one after the other when each route opens. The home tab's only once a
+// stored member has been read, so that a start with nothing stored does not wait on it. Deferred
+// until every module has loaded, so that a screen importing the navigation folder never meets it
+// half-initialised.
+void Promise.resolve().then(() => {
+  preloadScreens(['Launch', 'Intro']);
+  const fetchHomeTabOnceSignedIn = (): boolean => {
+    if (store.getState().user.user === null) return false;
+    preloadScreens(['HomeTab']);
+    return true;
+  };
+  if (fetchHomeTabOnceSignedIn()) return;
+  const stopWatching = store.subscribe(() => {
+    if (fetchHomeTabOnceSignedIn()) stopWatching();
+  });
+});
 
 const ROOT_SCREENS = ROOT_ROUTE_NAMES.map((name) => {
   const screen: React.ComponentType<object> = name === 'Tabs' ? MainTabs : screenFor(name);

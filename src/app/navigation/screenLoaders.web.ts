@@ -1,3 +1,4 @@
+import LaunchScreen from '../../account/Launch';
 import type { ScreenComponent, ScreenLoaders } from './lazyScreen';
 import type { LaterRoute } from './laterScreenLoaders.web';
 
@@ -17,7 +18,9 @@ export const screenLoaders: ScreenLoaders = {
   AccountSetupNewPassword: later('AccountSetupNewPassword'),
   ResetPassword: later('ResetPassword'),
   RecoverAccount: later('RecoverAccount'),
-  Launch: () => import('../../account/Launch').then((m) => m.default),
+  // Every start opens it first: it comes in the page's own bundle, so that the app-launch request
+  // goes out as soon as the page has run instead of after one more round trip.
+  Launch: () => Promise.resolve(LaunchScreen),
   Intro: () => import('../../account/Intro').then((m) => m.default),
   AccountSetupTerms: later('AccountSetupTerms'),
   AccountSetupName: later('AccountSetupName'),

@@ -31,14 +31,20 @@ export function SwipeArea(props: SwipeAreaProps): React.JSX.Element {
   React.useEffect(() => {
     if (module !== null) return undefined;
     let isMounted = true;
-    loadPanSwipeArea().then(
-      (arrived) => {
-        if (isMounted) setModule(arrived);
-      },
-      () => undefined,
-    );
+    // Asked for once the frame after this one is drawn, so that it never holds up the first screen.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        loadPanSwipeArea().then(
+          (arrived) => {
+            if (isMounted) setModule(arrived);
+          },
+          () => undefined,
+        );
+      });
+    });
     return () => {
       isMounted = false;
+      cancelAnimationFrame(frame);
     };
   }, [module]);
   if (module === null) return <View style={props.style}>{props.children}</View>;

@@ -11,5 +11,6 @@ export const PlatformLook: PlatformLookChoices = {
   isUnderStatusBar: isIos,
   modalBarStyle: isIos ? 'ios' : 'android',
   hasInertViews: false,
+  drawsBeforeIconFonts: false,
   namedFont: (name) => name,
 };

@@ -17,6 +17,11 @@ export type PlatformLookChoices = {
   /** Views are page elements that take `inert`, so a faded-out tab can be kept from the keyboard. */
   hasInertViews: boolean;
   /**
+   * The first screen is drawn without waiting for the icon fonts (the browser swaps the glyphs in
+   * when they arrive); phones wait under their splash, so no icon ever shows as a blank box.
+   */
+  drawsBeforeIconFonts: boolean;
+  /**
    * A named font as the platform finds it: a phone knows its system fonts by name; a browser that
    * lacks the font would draw its default serif, so it gets a sans-serif behind it.
    */

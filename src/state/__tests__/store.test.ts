@@ -144,6 +144,19 @@ describe('application store', () => {
       spy.mockRestore();
     }
   });
+
+  it('still reports, in test builds, a value that cannot be stored and a state changed outside a reducer', () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const store = createAppStore({ storage: quietStorage() });
+      store.dispatch({ type: T.SET_WEB_SOCKET, ws: null, extra: () => undefined } as never);
+      expect(spy).toHaveBeenCalled();
+      (store.getState().config as unknown as Record<string, unknown>).changed = true;
+      expect(() => store.dispatch({ type: T.LOGOUT_REQUEST } as never)).toThrow(/mutation/i);
+    } finally {
+      spy.mockRestore();
+    }
+  });
 });
 
 describe('logout', () => {

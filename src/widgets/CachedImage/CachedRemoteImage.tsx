@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import type { ImageResizeMode, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Files } from '../../platform/files';
 import { cacheFileUri } from './imageCachePath';
+import { RetryIcon } from './RetryIcon';
 import { DEFAULT_INDICATOR_COLOR, DEFAULT_REFRESH_ICON_SIZE, styles } from './styles';
 
 export type CachedImageSource = {
@@ -140,7 +140,7 @@ export function CachedRemoteImage({
           aria-label="Reload picture"
           testID={`${testID}.retry`}
         >
-          <Ionicons
+          <RetryIcon
             name="refresh"
             style={[styles.refreshIcon, { color: indicatorColor, fontSize: refreshIconSize }]}
             testID={`${testID}.retryIcon`}

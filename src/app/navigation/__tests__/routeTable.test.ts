@@ -37,7 +37,10 @@ describe('route table', () => {
   it('fetches on the web only the start screens with their own loaders, every other one through the later table', () => {
     const read = (file: string): string => readFileSync(path.join(__dirname, '..', file), 'utf8');
     const web = read('screenLoaders.web.ts');
-    const direct = [...web.matchAll(/^ {2}(\w+): \(\) => import\(/gm)].map((match) => match[1]);
+    // The start screens' own loaders: a chunk of their own, or (Launch) the page's bundle.
+    const direct = [...web.matchAll(/^ {2}(\w+): \(\) => (?:import\(|Promise\.resolve\()/gm)].map(
+      (match) => match[1],
+    );
     const deferred = [...web.matchAll(/^ {2}(\w+): later\('(\w+)'\),$/gm)];
     const laterRoutes = [...read('laterScreenLoaders.web.ts').matchAll(/^ {2}(\w+): \(\) => import\(/gm)].map(
       (match) => match[1],

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startStandIn } from '../../../../devserver/server';
@@ -14,6 +15,7 @@ import {
   imageCacheRoot,
   lookUpCachedImage,
 } from '..';
+import { RETRY_GLYPHS, RetryIcon } from '../RetryIcon';
 
 // A 1 by 1 transparent PNG.
 const PNG = Buffer.from(
@@ -198,5 +200,14 @@ describe('ImageCacheHelper', () => {
   it('does nothing when there is no cache folder yet', async () => {
     await expect(ImageCacheHelper.get().purge(new Date())).resolves.toBeUndefined();
     expect(() => ImageCacheHelper.get().clear()).not.toThrow();
+  });
+});
+
+describe('the retry icon', () => {
+  it('draws the packaged Ionicons code point on the packaged font', () => {
+    const packaged = Ionicons.getRawGlyphMap() as Record<string, number>;
+    for (const [name, code] of Object.entries(RETRY_GLYPHS))
+      expect([name, code]).toEqual([name, packaged[name]]);
+    expect(RetryIcon.font).toEqual(Ionicons.font);
   });
 });
