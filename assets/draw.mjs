@@ -177,11 +177,42 @@ const pictures = {
   'stp_card_discover.png': brand(['#FF6F00', '#FFCC80']),
   'stp_card_jcb.png': brand(['#2E7D32', RED, BLUE]),
   'stp_card_unknown.png': brand([GREY]),
+  // A number that can no longer become valid: the generic card crossed out in red.
+  'stp_card_error.png': svg(
+    96,
+    60,
+    rect(1, 1, 94, 58, 8, WHITE, `stroke="${RED}" stroke-width="3"`) +
+      `<path d="M36 18 L60 42 M60 18 L36 42" stroke="${RED}" stroke-width="6" stroke-linecap="round"/>`,
+  ),
+  // The wallet's payment card, front (chip and number dots) and back (stripe and code panel).
+  'payment_card_front.png': cardFace(
+    rect(0, 0, 856, 540, 36, BLUE) +
+      circle(720, 90, 200, LIGHT_BLUE, 'opacity="0.22"') +
+      rect(70, 170, 120, 92, 16, '#F9A825') +
+      [0, 1, 2, 3]
+        .map((block) =>
+          [0, 1, 2, 3]
+            .map((dot) => circle(86 + block * 190 + dot * 34, 360, 10, WHITE, 'opacity="0.9"'))
+            .join(''),
+        )
+        .join('') +
+      rect(70, 430, 300, 28, 14, WHITE, 'opacity="0.6"'),
+  ),
+  'payment_card_back.png': cardFace(
+    rect(0, 0, 856, 540, 36, BLUE) +
+      rect(0, 70, 856, 110, 0, '#1B2A38') +
+      rect(60, 250, 560, 76, 10, WHITE, 'opacity="0.85"') +
+      rect(640, 250, 150, 76, 10, WHITE) +
+      [0, 1, 2].map((dot) => circle(675 + dot * 40, 288, 10, ORANGE)).join(''),
+  ),
 };
 
 const out = path.join(path.dirname(new URL(import.meta.url).pathname), 'img');
 const work = mkdtempSync(path.join(tmpdir(), 'pictures-'));
+// `node assets/draw.mjs name.png ...` draws only the pictures named.
+const only = process.argv.slice(2);
 for (const [name, source] of Object.entries(pictures)) {
+  if (only.length > 0 && !only.includes(name)) continue;
   const svgFile = path.join(work, name.replace(/\.png$/, '.svg'));
   writeFileSync(svgFile, source);
   execFileSync('rsvg-convert', ['-o', path.join(out, name), svgFile]);

@@ -27,6 +27,7 @@ import { registerTou } from './routes/tou';
 import { registerChat } from './routes/chat';
 import { registerRealtime } from './routes/realtime';
 import { registerHome } from './routes/home';
+import { registerStripe } from './routes/stripe';
 import { registerDocuments } from './routes/documents';
 
 export type ScriptedAnswer = {
@@ -148,6 +149,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerPush(standIn);
   registerTou(standIn);
   registerHome(standIn);
+  registerStripe(standIn);
   registerDocuments(standIn);
 
   const answerRequest = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {

@@ -8,6 +8,7 @@ import { seedClaims, type ClaimsState } from './seed/claims';
 import { seedElog, type ElogState } from './seed/log';
 import { seedChat, type ChatState } from './seed/chat';
 import { seedRealtime, type RealtimeState } from './seed/realtime';
+import { seedStripe, type StripeState } from './seed/stripe';
 
 /** A member the stand-in knows: the record the app receives, and what only the server keeps. */
 export type SeededMember = {
@@ -83,6 +84,8 @@ export type StandInState = {
   chat: ChatState;
   /** The telemedicine realtime channel and the two telemedicine home checks. */
   realtime: RealtimeState;
+  /** The card-payment service's customers, cards, keys and tokens. */
+  stripe: StripeState;
   /** Paths whose connections are cut before any handling, as if the network were down. */
   unreachable: string[];
 };
@@ -106,6 +109,7 @@ export function seedState(): StandInState {
     elog: seedElog(),
     chat: seedChat(),
     realtime: seedRealtime(),
+    stripe: seedStripe(),
     unreachable: [],
   };
 }

@@ -111,7 +111,7 @@ const app =
 type SessionHandler = (session: Session, req: StandInRequest) => StandInResponse;
 
 /** The signed-in member's requests: a live access token and the application pair. */
-function member(
+export function member(
   standIn: StandIn,
   handler: SessionHandler,
   options: { alternate?: boolean; telemedicine?: boolean } = {},
@@ -129,7 +129,7 @@ function member(
 }
 
 /** A request about a member's own record: the uuid in its path must be the session's. */
-function ownRecord(session: Session, req: StandInRequest): StandInResponse | undefined {
+export function ownRecord(session: Session, req: StandInRequest): StandInResponse | undefined {
   return req.params.uuid === session.member.uuid ? undefined : fail(403, 'You may only use your own record.');
 }
 

@@ -1,7 +1,7 @@
 import { Analytics } from '../platform/analytics';
 import { ApiError } from './ApiError';
 import { BodyEncoder } from './BodyEncoder';
-import { STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from './constants';
+import { STRIPE_API_VERSION, STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from './constants';
 import { NavigationService } from './NavigationService';
 import { RsaCipher } from './RsaCipher';
 import { settings } from './settings';
@@ -98,6 +98,19 @@ export function accessTokenHeaders(accessToken: string | null | undefined): Head
  */
 export function elogReferenceHeaders(): HeaderSet {
   return { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: settings.elogAccessToken };
+}
+
+/**
+ * The card-payment service's customer calls: the ephemeral key's secret as the bearer, and the
+ * service version the app was written against.
+ */
+export function cardSecretHeaders(secret: string): HeaderSet {
+  return { Authorization: `Bearer ${secret}`, 'Stripe-Version': STRIPE_API_VERSION };
+}
+
+/** The card-payment service's token call: the publishable key alone, without a version. */
+export function cardPublishableHeaders(publishableKey: string): HeaderSet {
+  return { Authorization: `Bearer ${publishableKey}` };
 }
 
 /** Adds "Content-Type" "application/json" for a JSON body. */
@@ -201,6 +214,10 @@ export type BaseAddressName =
 export type HeaderFamily =
   'application' | 'session' | 'sessionVariant' | 'sessionAlternate' | 'accessToken' | 'elogReference';
 
+/** The card-payment service's two families, each carrying its own credential. */
+export type CardServiceHeaders =
+  { family: 'cardSecret'; secret: string } | { family: 'cardPublishable'; publishableKey: string };
+
 /** The part of the application state a request is built from. */
 export type RequestState = {
   appLaunch: { appLaunch: Partial<Record<BaseAddressName, unknown>> | null };
@@ -215,7 +232,7 @@ export type ServiceRequest = {
   baseUrl?: string;
   /** Below the base address; values joined into it are already percent-encoded. */
   path: string;
-  headers: HeaderFamily;
+  headers: HeaderFamily | CardServiceHeaders;
   /** The token to send instead of the signed-in member's (an operation handed its own). */
   accessToken?: string | null;
   /** A JSON body; `null` sends "Content-Type" "application/json" without a body. */
@@ -228,7 +245,15 @@ export type ServiceRequest = {
   signal?: AbortSignal;
 };
 
-function familyHeaders(family: HeaderFamily, accessToken: string | null | undefined): HeaderSet {
+function familyHeaders(
+  family: HeaderFamily | CardServiceHeaders,
+  accessToken: string | null | undefined,
+): HeaderSet {
+  if (typeof family !== 'string') {
+    return family.family === 'cardSecret'
+      ? cardSecretHeaders(family.secret)
+      : cardPublishableHeaders(family.publishableKey);
+  }
   switch (family) {
     case 'application':
       return applicationHeaders();

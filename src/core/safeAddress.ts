@@ -14,6 +14,23 @@ export function isOpenableAddress(address: unknown): address is string {
   return !REFUSED_SCHEMES.some((scheme) => squeezed.startsWith(scheme));
 }
 
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+// Scheme and host, read by hand: React Native's URL does not offer every field on every version.
+const SCHEME_AND_HOST = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]/]*\]|[^/?#:@]+)(?::\d+)?(?:[/?#]|$)/i;
+
+/**
+ * Whether an address may carry a credential: https, or plain http to this machine (the
+ * development stand-in). Anything else, or anything unreadable, is refused.
+ */
+export function isSecureServiceAddress(address: string): boolean {
+  const found = SCHEME_AND_HOST.exec(address);
+  if (!found) return false;
+  const scheme = found[1].toLowerCase();
+  if (scheme === 'https') return true;
+  return scheme === 'http' && LOOPBACK_HOSTS.includes(found[2].toLowerCase());
+}
+
 /** Only web addresses are opened or downloaded where the server names a page; anything else is refused. */
 export const isWebAddress = (address: unknown): address is string =>
   typeof address === 'string' && /^https?:\/\//i.test(address);

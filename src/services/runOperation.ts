@@ -30,7 +30,19 @@ export type OperationPlan<T> = {
   failure: FailureActionType | ((error: ApiError) => AppAction);
   /** "telemedicine": a failed answer is read from its JSON `statusCode` and `errorMessage`. */
   errorForm?: 'standard' | 'telemedicine';
+  /**
+   * Reads a failed answer of a service with its own error form, in place of `errorForm`; a
+   * rejection ends in the transport-failure record.
+   */
+  readError?: (response: Response) => Promise<ApiError>;
 };
+
+function failedAnswerError<T>(response: Response, plan: OperationPlan<T>): Promise<ApiError> {
+  if (plan.readError) return plan.readError(response);
+  return plan.errorForm === 'telemedicine'
+    ? telemedicineErrorFromResponse(response, plan.title)
+    : errorFromResponse(response, plan.title);
+}
 
 function asAction(typeOrAction: BareActionType | AppAction): AppAction {
   return typeof typeOrAction === 'string' ? bareAction(typeOrAction) : typeOrAction;
@@ -53,10 +65,7 @@ export async function runOperation<T = undefined>(plan: OperationPlan<T>): Promi
       plan.dispatch(typeof plan.success === 'string' ? bareAction(plan.success) : plan.success(data));
       return { ok: true, data };
     }
-    const error =
-      plan.errorForm === 'telemedicine'
-        ? await telemedicineErrorFromResponse(response, plan.title)
-        : await errorFromResponse(response, plan.title);
+    const error = await failedAnswerError(response, plan);
     plan.dispatch(failureRecord(error));
     return { ok: false, error };
   } catch (fault) {

@@ -71,6 +71,8 @@ export const laterScreenLoaders = {
   EmergencyContact: () => import('../../teleconsult/EmergencyContact').then((m) => m.default),
   ChatTab: () => import('../../home/chat').then((m) => m.default),
   Chat: () => import('../../home/chat').then((m) => m.default),
+  PaymentMethod: () => import('../../shop/PaymentMethod').then((m) => m.default),
+  PaymentMethodAdd: () => import('../../shop/PaymentMethodAdd').then((m) => m.default),
 } satisfies ScreenLoaders;
 
 export type LaterRoute = keyof typeof laterScreenLoaders;

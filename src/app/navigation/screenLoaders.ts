@@ -68,6 +68,8 @@ import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type * as SelectCategoryModule from '../../teleconsult/SelectCategory';
 import type * as MedicalHistoryModule from '../../teleconsult/MedicalHistory';
 import type * as EmergencyContactModule from '../../teleconsult/EmergencyContact';
+import type * as PaymentMethodModule from '../../shop/PaymentMethod';
+import type * as PaymentMethodAddModule from '../../shop/PaymentMethodAdd';
 import type { ScreenLoaders } from './lazyScreen';
 
 // Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
@@ -152,6 +154,9 @@ export const screenLoaders: ScreenLoaders = {
   EclaimDiagnosis: async () =>
     (require('../../eclaims/EclaimDiagnosis') as typeof EclaimDiagnosisModule).default,
   DiagnosisList: async () => (require('../../eclaims/DiagnosisList') as typeof DiagnosisListModule).default,
+  PaymentMethod: async () => (require('../../shop/PaymentMethod') as typeof PaymentMethodModule).default,
+  PaymentMethodAdd: async () =>
+    (require('../../shop/PaymentMethodAdd') as typeof PaymentMethodAddModule).default,
   EclaimDetails: async () => (require('../../eclaims/EclaimDetails') as typeof EclaimDetailsModule).default,
   VerifyEclaim: async () => (require('../../eclaims/VerifyEclaim') as typeof VerifyEclaimModule).default,
   EClaimTab: async () => (require('../../eclaims/EClaimTab') as typeof EClaimTabModule).default,

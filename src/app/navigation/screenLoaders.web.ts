@@ -63,6 +63,8 @@ export const screenLoaders: ScreenLoaders = {
   EclaimBenefits: later('EclaimBenefits'),
   EclaimDiagnosis: later('EclaimDiagnosis'),
   DiagnosisList: later('DiagnosisList'),
+  PaymentMethod: later('PaymentMethod'),
+  PaymentMethodAdd: later('PaymentMethodAdd'),
   EclaimDetails: later('EclaimDetails'),
   VerifyEclaim: later('VerifyEclaim'),
   EClaimTab: later('EClaimTab'),

@@ -13,6 +13,7 @@ import type { ClinicRecord } from '../../services/clinicActions';
 import type { ECardLandscapeParams } from '../../coverage/params';
 import type { VisitParams } from '../../coverage/Visit/visitDetailRows';
 import type { VideoItem } from '../../services/videoActions';
+import type { StripeCard } from '../../services/stripeActions';
 import type {
   DiagnosisListParams,
   EclaimBenefitsParams,
@@ -159,7 +160,8 @@ export type RootStackParamList = {
   ProductRedeem: PendingParams;
   Chat: ChatEntryParams | undefined;
   PaymentMethod: undefined;
-  PaymentMethodAdd: PendingParams;
+  /** The wallet's cards, for the duplicate check. */
+  PaymentMethodAdd: { myCards: StripeCard[] };
   SubmitEclaimPDPATerms: SubmitEclaimPDPATermsParams;
   QRScanner: PendingParams;
   ProfileMyPlanDetails: ProfileMyPlanDetailsParams;

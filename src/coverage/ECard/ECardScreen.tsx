@@ -9,7 +9,7 @@ import { StatusBarHeader } from '../../widgets/StatusBarHeader';
 import { ECardBack, ECardFront } from '../shared/ECardFaces';
 import { ECardPanel } from '../shared/ECardPanel';
 import type { CardRow, ECardView, ShownBenefit } from '../shared/ecardRules';
-import { FlipCard } from '../shared/FlipCard';
+import { FlipCard } from '../../widgets/FlipCard';
 import { ECardStyles as styles } from './styles';
 
 export type ECardScreenProps = {

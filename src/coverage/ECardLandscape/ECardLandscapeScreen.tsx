@@ -7,7 +7,7 @@ import { landscapeClockText } from '../shared/cardGeometry';
 import type { LandscapeGeometry } from '../shared/cardGeometry';
 import { ECardBack, ECardFront } from '../shared/ECardFaces';
 import type { CardRow, ShownBenefit } from '../shared/ecardRules';
-import { FlipCard } from '../shared/FlipCard';
+import { FlipCard } from '../../widgets/FlipCard';
 import { ECardLandscapeStyles as styles } from './styles';
 
 export type ECardLandscapeScreenProps = {

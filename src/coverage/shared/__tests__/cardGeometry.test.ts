@@ -1,6 +1,6 @@
 import { moderateScale } from '../../../core/theme';
 import { CARD_WIDTH_RATIO, landscapeCardGeometry, landscapeClockBlockHeight } from '../cardGeometry';
-import { recogniseSwipe } from '../swipeRecogniser';
+import { recogniseSwipe } from '../../../widgets/FlipCard';
 
 describe('rotated card geometry', () => {
   const R = moderateScale(50);

@@ -10,8 +10,8 @@ export type FlipCardProps = {
   isFlipped: boolean;
   front: React.ReactNode;
   back: React.ReactNode;
-  /** A left or right swipe on either face; a tap does nothing. */
-  onSwipe: () => void;
+  /** A left or right swipe on either face; a tap does nothing. Without it the card turns only when told. */
+  onSwipe?: () => void;
   testID: string;
 };
 
@@ -60,7 +60,7 @@ export function FlipCard({
         dy: event.translationY,
         durationMs: Date.now() - startedAtRef.current,
       });
-      if (direction !== null) onSwipeRef.current();
+      if (direction !== null) onSwipeRef.current?.();
     },
   });
 
@@ -68,26 +68,28 @@ export function FlipCard({
   const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
 
+  const faces = (
+    <View style={size} testID={testID}>
+      <Animated.View
+        style={[styles.face, size, { transform: [{ perspective: 1000 }, { rotateY: frontTurn }] }]}
+        aria-hidden={isFlipped}
+        testID={`${testID}.front`}
+      >
+        {front}
+      </Animated.View>
+      <Animated.View
+        style={[styles.face, size, { transform: [{ perspective: 1000 }, { rotateY: backTurn }] }]}
+        aria-hidden={!isFlipped}
+        testID={`${testID}.back`}
+      >
+        {back}
+      </Animated.View>
+    </View>
+  );
+  if (onSwipe === undefined) return faces;
   return (
     <GestureHandlerRootView style={size}>
-      <GestureDetector gesture={swipe}>
-        <View style={size} testID={testID}>
-          <Animated.View
-            style={[styles.face, size, { transform: [{ perspective: 1000 }, { rotateY: frontTurn }] }]}
-            aria-hidden={isFlipped}
-            testID={`${testID}.front`}
-          >
-            {front}
-          </Animated.View>
-          <Animated.View
-            style={[styles.face, size, { transform: [{ perspective: 1000 }, { rotateY: backTurn }] }]}
-            aria-hidden={!isFlipped}
-            testID={`${testID}.back`}
-          >
-            {back}
-          </Animated.View>
-        </View>
-      </GestureDetector>
+      <GestureDetector gesture={swipe}>{faces}</GestureDetector>
     </GestureHandlerRootView>
   );
 }
