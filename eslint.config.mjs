@@ -13,7 +13,7 @@ const LOCAL_RECORD_GUARD = [
   message: 'Import isRecord from src/core/guards.ts (devserver/guards.ts).',
 }));
 // Feature areas and the app above them.
-const AREAS = ['account', 'coverage', 'eclaims', 'home', 'log', 'teleconsult'];
+const AREAS = ['account', 'coverage', 'eclaims', 'home', 'log', 'shop', 'teleconsult'];
 const UPPER = ['app', ...AREAS];
 
 /** A relative import that climbs into one of `folders` of src/. */
