@@ -100,6 +100,40 @@ async function assertNothingCut(page: Page, screen: string): Promise<void> {
   assert.deepEqual(cut, [], `text cut off on ${screen}`);
 }
 
+/**
+ * The home tab's clinic-type labels that run into a neighbour's box, reach past their own, or break
+ * a word across lines. The strip scrolls sideways, so the cut-text check above passes over them.
+ */
+async function crowdedClinicTypeLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const labels = Array.from(
+      document.querySelectorAll('[data-testid^="home.panel."][data-testid$=".label"]'),
+    );
+    const faults: string[] = [];
+    if (labels.length !== 4) faults.push(`${labels.length} clinic-type labels`);
+    const boxes = labels.map((label) => label.getBoundingClientRect());
+    labels.forEach((label, index) => {
+      const name = (label.textContent ?? '').trim();
+      if (label.scrollWidth > label.clientWidth + 1) faults.push(`${name} is wider than its box`);
+      const next = boxes[index + 1];
+      if (next && boxes[index].right > next.left + 0.5) faults.push(`${name} runs into the next label`);
+      const text = label.firstChild;
+      if (!text || text.nodeType !== 3) return;
+      let at = 0;
+      for (const word of name.split(' ')) {
+        const start = (text.textContent ?? '').indexOf(word, at);
+        at = start + word.length;
+        const range = document.createRange();
+        range.setStart(text, start);
+        range.setEnd(text, at);
+        const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) faults.push(`"${word}" is broken across lines`);
+      }
+    });
+    return faults;
+  });
+}
+
 /** Every screen of the walks: nothing cut as it arrives, nor once its last control is in view. */
 const checkZoomed: ScreenVisit = async (page, name, lastControl) => {
   await lastControl.waitFor({ timeout: 15000 });
@@ -127,6 +161,8 @@ void describe('the browser zoomed to 200 %', () => {
     await passSignInCode(page, NADIA.email);
     await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
     await assertNothingCut(page, 'tabs');
+    await byTestId(page, 'home.panel.General Practitioners.label').waitFor();
+    assert.deepEqual(await crowdedClinicTypeLabels(page), [], 'clinic-type labels at 200 %');
     await page.context().close();
   });
 

@@ -1,6 +1,15 @@
 import React, { useRef } from 'react';
 import type { ScrollViewInstance } from 'react-native';
-import { Image, ImageBackground, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Pictures } from '../../../assets/pictures';
 import type { HomeIcon, HomeIconPage } from '../../core/homeIcons';
 import { Color } from '../../core/theme';
@@ -13,7 +22,7 @@ import type { HomeCommunityGlyph } from './homeGlyphs';
 import type { SwipeDirection } from '../shared/swipeRecogniser';
 import { PANEL_TYPES, iconLook, isPanelTypeEnabled } from './homeIcons';
 import type { PanelType } from './homeIcons';
-import { HomeStyles as styles, ICON_SIZE } from './styles';
+import { HomeStyles as styles, ICON_SIZE, panelLabelSize as fitPanelLabels } from './styles';
 
 export type PanelPosition = 'left' | 'right';
 
@@ -52,6 +61,11 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
   const panelRef = useRef<ScrollViewInstance>(null);
   const iconsRef = useRef<ScrollViewInstance>(null);
   const [panelPosition, setPanelPosition] = React.useState<PanelPosition>('left');
+  const { fontScale } = useWindowDimensions();
+  const panelLabelSize = fitPanelLabels(
+    PANEL_TYPES.map((type) => type.label),
+    fontScale,
+  );
 
   const scrollPanel = (to: PanelPosition): void => {
     if (to === 'left') panelRef.current?.scrollTo({ x: 0, animated: true });
@@ -114,7 +128,15 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
                         size={ICON_SIZE * 0.8}
                         color={isEnabled ? Color.primaryOrange : Color.primaryGrey}
                       />
-                      <Text style={[styles.panelLabel, isEnabled ? styles.normalText : styles.greyText]}>
+                      <Text
+                        style={[
+                          styles.panelLabel,
+                          isEnabled ? styles.normalText : styles.greyText,
+                          { fontSize: panelLabelSize },
+                        ]}
+                        numberOfLines={2}
+                        testID={`home.panel.${type.label}.label`}
+                      >
                         {type.label}
                       </Text>
                     </TouchableOpacity>

@@ -10,6 +10,20 @@ const CARD_PADDING = moderateScale(10);
 // Three clinic types fill the card's inner width between the arrows, so none is clipped at its edge.
 export const ICON_PANEL_WIDTH = (width - Style.appPadding * 2 - CARD_PADDING * 2 - SIDE_MARGIN * 2) / 3;
 export const ICON_SIZE = ICON_WIDTH * 0.6;
+const PANEL_LABEL_SIZE = moderateScale(12);
+const PANEL_LABEL_GAP = 2;
+
+/**
+ * The clinic-type labels' size: the design's, unless an item is too narrow for the labels' longest
+ * word (a window narrowed by zoom, or large text on a phone), where all shrink alike rather than
+ * breaking words or running into a neighbour.
+ */
+export function panelLabelSize(labels: readonly string[], fontScale: number): number {
+  const longest = Math.max(...labels.flatMap((label) => label.split(' ')).map((word) => word.length));
+  // A mixed-case letter of the platforms' sans-serif fonts is under half the size wide.
+  const fitting = (ICON_PANEL_WIDTH - PANEL_LABEL_GAP * 2) / (longest * 0.5) / (fontScale || 1);
+  return Math.min(PANEL_LABEL_SIZE, fitting);
+}
 export const BELL_SIZE = ICON_WIDTH * 0.4;
 
 export const HomeStyles = StyleSheet.create({
@@ -30,7 +44,15 @@ export const HomeStyles = StyleSheet.create({
   arrow: { width: SIDE_MARGIN, alignItems: 'center' },
   panelStrip: { flex: 1 },
   panelItem: { width: ICON_PANEL_WIDTH, alignItems: 'center', paddingVertical: 6 },
-  panelLabel: { fontSize: moderateScale(12), textAlign: 'center', marginTop: 4 },
+  // The label keeps to its own item, so a neighbour's text never runs into it.
+  panelLabel: {
+    fontSize: PANEL_LABEL_SIZE,
+    textAlign: 'center',
+    marginTop: 4,
+    alignSelf: 'stretch',
+    paddingHorizontal: PANEL_LABEL_GAP,
+    overflow: 'hidden',
+  },
   ecard: { marginHorizontal: Style.appPadding, alignItems: 'center' },
   ecardPicture: { width: width - Style.appPadding * 2, height: (width - Style.appPadding * 2) * 0.36 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Color.lightGrey, marginVertical: 10 },
