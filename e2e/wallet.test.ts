@@ -203,9 +203,14 @@ void describe('wallet', () => {
     await byTestId(page, 'paymentMethod.add').click();
     const faceShown = (face: 'front' | 'back') =>
       page.locator(`[data-testid="paymentMethodAdd.preview.${face}"]:not([aria-hidden="true"])`);
-    // Each complete field hands the focus on.
+    // The number field has the focus on opening; each complete field hands it on. The focus is
+    // read before the field is waited for: the arrival check hides the field for a moment, and a
+    // hidden field loses the focus.
     const focused = (): Promise<string | null> =>
       page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'paymentMethodAdd.number',
+    );
     await byTestId(page, 'paymentMethodAdd.number').waitFor();
     // An Amex code is on the front: the card stays as it is, and the code takes four digits.
     await byTestId(page, 'paymentMethodAdd.number').fill('3782 822463 10005');
