@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import type { ApiError } from '../../core/ApiError';
 import { LoadingService } from '../../core/LoadingService';
 import { alert } from '../../platform/alert';
-import { BackHandler } from '../../platform/backHandler';
 import { contactInformation, shownBirthday } from '../../services/emergencyContactActions';
 import type {
   ContactEntry,
@@ -22,6 +21,7 @@ import { CustomTextInput } from '../shared/CustomTextInput';
 import { Button } from '../shared/kit/Button';
 import { Screen } from '../shared/kit/Screen';
 import { Text } from '../shared/kit/Text';
+import { useFormStart } from '../shared/useFormStart';
 import {
   EMPTY_CONTACT,
   contactsToSend,
@@ -135,7 +135,6 @@ export function EmergencyContactScreen(props: EmergencyContactScreenProps): Reac
   const [main, setMain] = useState<FormContact>(EMPTY_CONTACT);
   const [mainLoaded, setMainLoaded] = useState<FormContact>(EMPTY_CONTACT);
   const [extras, setExtras] = useState<FormContact[]>([]);
-  const isMountedRef = useRef(true);
   const propsRef = useRef(props);
   propsRef.current = props;
 
@@ -144,29 +143,7 @@ export function EmergencyContactScreen(props: EmergencyContactScreenProps): Reac
     else LoadingService.hideLoader();
   }, [loading, userLoading]);
 
-  useEffect(() => {
-    isMountedRef.current = true;
-    const current = propsRef.current;
-    if (current.isUpdate) {
-      current.onLoadDetail();
-    } else {
-      LoadingService.showLoader(LOADING_TITLE);
-      void current.checkAccess().then((failure) => {
-        LoadingService.hideLoader();
-        if (!isMountedRef.current || failure === null || failure.code === 428) return;
-        showRequestError(ALERT_PREFIX, failure, propsRef.current.onExpiredLogin);
-      });
-    }
-    const subscription = BackHandler.addBackPressListener(() => {
-      propsRef.current.onGoBack();
-      return true;
-    });
-    return () => {
-      isMountedRef.current = false;
-      subscription.remove();
-      propsRef.current.onReset();
-    };
-  }, []);
+  useFormStart(props, ALERT_PREFIX);
 
   useEffect(() => {
     if (detailEC.length === 0) return;

@@ -5,7 +5,6 @@ import type { ApiError } from '../../core/ApiError';
 import { LoadingService } from '../../core/LoadingService';
 import { Color } from '../../core/theme';
 import { alert } from '../../platform/alert';
-import { BackHandler } from '../../platform/backHandler';
 import type { MedicalHistoryRecord } from '../../services/medicalHistoryActions';
 import type { ServerRecord } from '../../state/slicePattern';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
@@ -16,6 +15,7 @@ import { Button } from '../shared/kit/Button';
 import { Screen } from '../shared/kit/Screen';
 import { Text } from '../shared/kit/Text';
 import { TextField } from '../shared/TextField';
+import { useFormStart } from '../shared/useFormStart';
 import {
   FIXED_ILLNESSES,
   addTypedIllness,
@@ -88,7 +88,6 @@ export function MedicalHistoryScreen(props: MedicalHistoryScreenProps): React.JS
   const [weight, setWeight] = useState('');
   const [medication, setMedication] = useState<string[]>([]);
   const [allergies, setAllergies] = useState<string[]>([]);
-  const isMountedRef = useRef(true);
   const propsRef = useRef(props);
   propsRef.current = props;
 
@@ -98,30 +97,10 @@ export function MedicalHistoryScreen(props: MedicalHistoryScreenProps): React.JS
   }, [loading]);
 
   useEffect(() => {
-    isMountedRef.current = true;
     const current = propsRef.current;
-    current.onSetTitle('Video Call a Doctor');
-    if (current.isUpdate) {
-      current.onLoadDetail();
-      current.onSetTitle('Medical History');
-    } else {
-      LoadingService.showLoader(LOADING_TITLE);
-      void current.checkAccess().then((failure) => {
-        LoadingService.hideLoader();
-        if (!isMountedRef.current || failure === null || failure.code === 428) return;
-        showRequestError(ALERT_PREFIX, failure, propsRef.current.onExpiredLogin);
-      });
-    }
-    const subscription = BackHandler.addBackPressListener(() => {
-      propsRef.current.onGoBack();
-      return true;
-    });
-    return () => {
-      isMountedRef.current = false;
-      subscription.remove();
-      propsRef.current.onReset();
-    };
+    current.onSetTitle(current.isUpdate ? 'Medical History' : 'Video Call a Doctor');
   }, []);
+  useFormStart(props, ALERT_PREFIX);
 
   useEffect(() => {
     if (codeSuccess !== 0) return;
