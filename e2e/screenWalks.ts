@@ -175,8 +175,8 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
         const control = lastOf(page, lastControl);
         await control.waitFor({ timeout: 15000 });
         await visit(page, route, control);
-        // The missing PDF ends in the viewers' alerts, which would stand over the next screen.
-        if (route === 'PDFViewer') await answerAlerts(page);
+        // The missing picture and PDF end in the viewers' alerts, which would stand over the next screen.
+        if (route === 'ViewAttachment' || route === 'PDFViewer') await answerAlerts(page);
       }
       await page.context().close();
     },
