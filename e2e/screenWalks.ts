@@ -102,7 +102,7 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
     },
   },
   {
-    title: 'the profile screens of a dependant',
+    title: 'the home and the profile screens of a dependant',
     walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
       // Loaded at the walk's size, as a browser already zoomed opens the app.
       const page = await openSignedIn(
@@ -110,6 +110,8 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
         await signInAtStandIn(standInOrigin, SEEDED_LOGINS.dependant),
         (fresh) => fresh.setViewportSize(window.viewport),
       );
+      await byTestId(page, 'home.panel.General Practitioners.label').waitFor({ timeout: 15000 });
+      await visit(page, 'home', byTestId(page, 'home.seeAll'));
       await openProfileMenu(page);
       await visit(page, 'profile', byTestId(page, 'profile.row.Change Password'));
       // Row, its header title, and the last control of its form.

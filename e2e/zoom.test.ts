@@ -37,7 +37,7 @@ const ZOOMED_200 = {
 type CutText = { text: string; why: string };
 
 /**
- * The texts and fields of the screen on top that are cut off: a text wider than its own box, or a
+ * The texts, fields and buttons of the screen on top that are cut off: a text wider than its own box, or a
  * box reaching past the window's sides. Texts scrolled out of view above or below are fine (the
  * member wheels to them), and so are a sideways strip's items and what is hidden from everyone.
  */
@@ -54,7 +54,8 @@ async function cutTexts(page: Page): Promise<CutText[]> {
     };
     const width = window.innerWidth;
     const elements = Array.from(document.querySelectorAll('body *')).filter((element) => {
-      if (element.matches('input, textarea')) return true;
+      // Fields and buttons are checked for reaching past the window as well as texts.
+      if (element.matches('input, textarea, [role="button"]')) return true;
       return Array.from(element.childNodes).some(
         (node) => node.nodeType === 3 && (node.textContent ?? '').trim() !== '',
       );
@@ -83,7 +84,8 @@ async function cutTexts(page: Page): Promise<CutText[]> {
       if (!hit || (!element.contains(hit) && !hit.contains(element))) continue;
       const text =
         (element as HTMLInputElement).placeholder || (element.textContent ?? '').trim().slice(0, 40);
-      if (!element.matches('input, textarea') && element.scrollWidth > element.clientWidth + 1) {
+      const isBox = element.matches('input, textarea, [role="button"]');
+      if (!isBox && element.scrollWidth > element.clientWidth + 1) {
         found.push({ text, why: `${element.scrollWidth} wide in a box of ${element.clientWidth}` });
       }
       if (box.left < -0.5 || box.right > width + 0.5) {

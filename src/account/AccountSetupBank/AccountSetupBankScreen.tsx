@@ -80,16 +80,13 @@ export function AccountSetupBankScreen({
           />
           <View style={[FormStyles.buttonContainerRight, styles.buttons]}>
             {isAccountSet ? null : (
-              <>
-                <DebouncedButton
-                  title="SKIP NOW"
-                  onPress={onGoHome}
-                  containerStyle={FormStyles.buttonOrangeContainer}
-                  style={FormStyles.buttonWhiteText}
-                  testID={`${TEST_ID}.skip`}
-                />
-                <View style={styles.buttonGap} />
-              </>
+              <DebouncedButton
+                title="SKIP NOW"
+                onPress={onGoHome}
+                containerStyle={FormStyles.buttonOrangeContainer}
+                style={FormStyles.buttonWhiteText}
+                testID={`${TEST_ID}.skip`}
+              />
             )}
             <ActionButton title="FINISH" onPress={onFinishPress} testIDPrefix={TEST_ID} />
           </View>
