@@ -102,7 +102,7 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
     },
   },
   {
-    title: 'the profile screens of a dependant',
+    title: 'the home and the profile screens of a dependant',
     walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
       // Loaded at the walk's size, as a browser already zoomed opens the app.
       const page = await openSignedIn(
@@ -110,6 +110,8 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
         await signInAtStandIn(standInOrigin, SEEDED_LOGINS.dependant),
         (fresh) => fresh.setViewportSize(window.viewport),
       );
+      await byTestId(page, 'home.panel.General Practitioners.label').waitFor({ timeout: 15000 });
+      await visit(page, 'home', byTestId(page, 'home.seeAll'));
       await openProfileMenu(page);
       await visit(page, 'profile', byTestId(page, 'profile.row.Change Password'));
       // Row, its header title, and the last control of its form.
@@ -175,8 +177,8 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
         const control = lastOf(page, lastControl);
         await control.waitFor({ timeout: 15000 });
         await visit(page, route, control);
-        // The missing PDF ends in the viewers' alerts, which would stand over the next screen.
-        if (route === 'PDFViewer') await answerAlerts(page);
+        // The missing picture and PDF end in the viewers' alerts, which would stand over the next screen.
+        if (route === 'ViewAttachment' || route === 'PDFViewer') await answerAlerts(page);
       }
       await page.context().close();
     },

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { passSignInCode } from './journeys';
+import { openProfileMenu, openSignedIn, passSignInCode } from './journeys';
+import { signInAtStandIn } from './storedMember';
 import {
   byTestId,
   clickInView,
@@ -12,12 +13,19 @@ import {
   openApp,
   PHONE,
   screenshot,
+  standInOrigin,
   wheelIntoView,
 } from './lib';
 import { SCREEN_WALKS } from './screenWalks';
 import type { ScreenVisit } from './screenWalks';
 
 const NADIA = SEEDED_LOGINS.employee;
+const DANIEL = SEEDED_LOGINS.dependant;
+
+/** The app's moderate scale of a design size in a window this wide (its short side). */
+function moderateScaleAt(width: number, size: number): number {
+  return size + ((width / 350) * size - size) * 0.5;
+}
 
 // Chromium's zoom to 200 % lays the page out in half as many CSS pixels and draws each with two
 // screen pixels: the same page as a viewport of half the phone's size at a device scale factor of 2.
@@ -29,7 +37,7 @@ const ZOOMED_200 = {
 type CutText = { text: string; why: string };
 
 /**
- * The texts and fields of the screen on top that are cut off: a text wider than its own box, or a
+ * The texts, fields and buttons of the screen on top that are cut off: a text wider than its own box, or a
  * box reaching past the window's sides. Texts scrolled out of view above or below are fine (the
  * member wheels to them), and so are a sideways strip's items and what is hidden from everyone.
  */
@@ -46,22 +54,25 @@ async function cutTexts(page: Page): Promise<CutText[]> {
     };
     const width = window.innerWidth;
     const elements = Array.from(document.querySelectorAll('body *')).filter((element) => {
-      if (element.matches('input, textarea')) return true;
+      // Fields and buttons are checked for reaching past the window as well as texts.
+      if (element.matches('input, textarea, [role="button"]')) return true;
       return Array.from(element.childNodes).some(
         (node) => node.nodeType === 3 && (node.textContent ?? '').trim() !== '',
       );
     });
     for (const element of elements) {
       if (!isShown(element)) continue;
-      // A row the member scrolls sideways (the home tab's icon strips) holds more than its width.
+      // A row the member scrolls sideways (the home tab's icon strips) holds more than its width,
+      // and so does one its arrows move (a sideways scroller that the finger does not move).
+      const isStrip = (box: Element): boolean => {
+        if (box.scrollWidth <= box.clientWidth) return false;
+        const overflow = getComputedStyle(box).overflowX;
+        if (['auto', 'scroll'].includes(overflow)) return true;
+        const content = box.firstElementChild;
+        return overflow === 'hidden' && !!content && getComputedStyle(content).flexDirection === 'row';
+      };
       let scroller: Element | null = element.parentElement;
-      while (
-        scroller &&
-        !(
-          ['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX) &&
-          scroller.scrollWidth > scroller.clientWidth
-        )
-      ) {
+      while (scroller && !isStrip(scroller)) {
         scroller = scroller.parentElement;
       }
       if (scroller) continue;
@@ -73,7 +84,8 @@ async function cutTexts(page: Page): Promise<CutText[]> {
       if (!hit || (!element.contains(hit) && !hit.contains(element))) continue;
       const text =
         (element as HTMLInputElement).placeholder || (element.textContent ?? '').trim().slice(0, 40);
-      if (!element.matches('input, textarea') && element.scrollWidth > element.clientWidth + 1) {
+      const isBox = element.matches('input, textarea, [role="button"]');
+      if (!isBox && element.scrollWidth > element.clientWidth + 1) {
         found.push({ text, why: `${element.scrollWidth} wide in a box of ${element.clientWidth}` });
       }
       if (box.left < -0.5 || box.right > width + 0.5) {
@@ -101,16 +113,15 @@ async function assertNothingCut(page: Page, screen: string): Promise<void> {
 }
 
 /**
- * The home tab's clinic-type labels that run into a neighbour's box, reach past their own, or break
- * a word across lines. The strip scrolls sideways, so the cut-text check above passes over them.
+ * The home tab's labels of one strip (clinic types, or feature icons) that run into a neighbour's
+ * box, reach past their own, or break a word across lines. The strips scroll sideways, so the
+ * cut-text check above passes over them.
  */
-async function crowdedClinicTypeLabels(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const labels = Array.from(
-      document.querySelectorAll('[data-testid^="home.panel."][data-testid$=".label"]'),
-    );
+async function crowdedHomeLabels(page: Page, strip: 'panel' | 'icon'): Promise<string[]> {
+  return page.evaluate((prefix) => {
+    const labels = Array.from(document.querySelectorAll(`[data-testid^="${prefix}"][data-testid$=".label"]`));
     const faults: string[] = [];
-    if (labels.length !== 4) faults.push(`${labels.length} clinic-type labels`);
+    if (labels.length < 4) faults.push(`${labels.length} labels`);
     const boxes = labels.map((label) => label.getBoundingClientRect());
     labels.forEach((label, index) => {
       const name = (label.textContent ?? '').trim();
@@ -126,12 +137,46 @@ async function crowdedClinicTypeLabels(page: Page): Promise<string[]> {
         const range = document.createRange();
         range.setStart(text, start);
         range.setEnd(text, at);
-        const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+        const rects = Array.from(range.getClientRects());
+        const lines = new Set(rects.map((rect) => Math.round(rect.top)));
         if (lines.size > 1) faults.push(`"${word}" is broken across lines`);
+        const right = Math.max(...rects.map((rect) => rect.right));
+        if (right > label.getBoundingClientRect().right + 0.5) faults.push(`"${word}" runs past its label`);
       }
     });
     return faults;
-  });
+  }, `home.${strip}.`);
+}
+
+/** The font size of each of the home's labels of a strip, in CSS pixels. */
+async function homeLabelSizes(page: Page, strip: 'panel' | 'icon'): Promise<number[]> {
+  return page.evaluate(
+    (prefix) =>
+      Array.from(document.querySelectorAll(`[data-testid^="${prefix}"][data-testid$=".label"]`)).map(
+        (label) => parseFloat(getComputedStyle(label).fontSize),
+      ),
+    `home.${strip}.`,
+  );
+}
+
+/**
+ * The home's strips at 200 %: no label crowds another, and none is drawn smaller on the screen
+ * than at 100 % (`unzoomed`, CSS pixels in a window twice as wide), where they are legible.
+ */
+async function assertHomeLabelsLegible(
+  page: Page,
+  unzoomed: Record<'panel' | 'icon', number[]>,
+): Promise<void> {
+  for (const strip of ['panel', 'icon'] as const) {
+    assert.deepEqual(await crowdedHomeLabels(page, strip), [], `home ${strip} labels at 200 %`);
+    const sizes = await homeLabelSizes(page, strip);
+    sizes.forEach((size, index) =>
+      assert.ok(
+        size * 2 >= unzoomed[strip][index] - 0.01,
+        `home ${strip} label ${index} drawn at ${size * 2} px, smaller than ${unzoomed[strip][index]} px at 100 %`,
+      ),
+    );
+  }
 }
 
 /** Every screen of the walks: nothing cut as it arrives, nor once its last control is in view. */
@@ -162,8 +207,38 @@ void describe('the browser zoomed to 200 %', () => {
     await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
     await assertNothingCut(page, 'tabs');
     await byTestId(page, 'home.panel.General Practitioners.label').waitFor();
-    assert.deepEqual(await crowdedClinicTypeLabels(page), [], 'clinic-type labels at 200 %');
+    await assertHomeLabelsLegible(page, {
+      panel: Array<number>(4).fill(moderateScaleAt(PHONE.width, 12)),
+      icon: Array<number>(5).fill(moderateScaleAt(PHONE.width, 12)),
+    });
     await page.context().close();
+  });
+
+  void it('the home and the forms drawn before the browser was zoomed follow the zoom', async () => {
+    const zoomIn = (page: Page): Promise<void> => page.setViewportSize(ZOOMED_200.viewport);
+    const page = await openApp(suite.browser, '/', { viewport: PHONE, deviceScaleFactor: 2 });
+    await clickInView(page, byTestId(page, 'intro.login'));
+    await byTestId(page, 'login.email').waitFor();
+    await zoomIn(page);
+    await assertNothingCut(page, 'login-zoomed-after-load');
+    await page.context().close();
+
+    const signedIn = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin, DANIEL));
+    await byTestId(signedIn, 'home.panel.General Practitioners.label').waitFor();
+    const unzoomed = {
+      panel: await homeLabelSizes(signedIn, 'panel'),
+      icon: await homeLabelSizes(signedIn, 'icon'),
+    };
+    await zoomIn(signedIn);
+    await assertNothingCut(signedIn, 'tabs-zoomed-after-load');
+    await assertHomeLabelsLegible(signedIn, unzoomed);
+    await signedIn.setViewportSize(PHONE);
+    await openProfileMenu(signedIn);
+    await clickInView(signedIn, byTestId(signedIn, 'profile.row.Change My Details'));
+    await byTestId(signedIn, 'changeMyDetails.name').waitFor();
+    await zoomIn(signedIn);
+    await assertNothingCut(signedIn, 'ChangeMyDetails-zoomed-after-load');
+    await signedIn.context().close();
   });
 
   for (const { title, walk } of SCREEN_WALKS) {

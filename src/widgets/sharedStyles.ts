@@ -1,14 +1,38 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { Color, Style, moderateScale } from '../core/theme';
 
-const windowWidth = Dimensions.get('window').width;
+/** The widths of the form parts that depend on the window, for the window as it is now. */
+export type FormWidths = {
+  /** A field box's least width (with the `account…Container` styles). */
+  field: ViewStyle;
+  /** The long orange button, window-wide within the app padding. */
+  longButton: ViewStyle;
+  /** The account pages' picture band, window-wide. */
+  sectionImage: ViewStyle;
+};
 
-// Fields keep their design width where the window has room for it; a narrow window (or a browser
-// zoomed to 200 %, which halves the window in CSS pixels) gets fields as wide as it allows.
-const fieldMinWidth = Math.min(
-  moderateScale(Style.buttonMinWidth),
-  windowWidth - 2 * moderateScale(Style.appPadding),
-);
+/** The form widths for a window this wide. */
+export function formWidthsFor(windowWidth: number): FormWidths {
+  const inner = windowWidth - 2 * moderateScale(Style.appPadding);
+  return {
+    // Fields keep their design width where the window has room for it; a narrow window (or a
+    // browser zoomed to 200 %, which halves the window in CSS pixels) gets fields as wide as it allows.
+    field: { minWidth: Math.max(0, Math.min(moderateScale(Style.buttonMinWidth), inner)) },
+    longButton: { width: Math.max(0, inner) },
+    sectionImage: { width: windowWidth },
+  };
+}
+
+/**
+ * The form widths, following the window as it changes: a browser zoomed after the form was drawn
+ * narrows the window, and fields sized once at load would run past it.
+ */
+export function useFormWidths(): FormWidths {
+  const { width } = useWindowDimensions();
+  return useMemo(() => formWidthsFor(width), [width]);
+}
 
 /** The style sheet shared by the account, profile and form screens. */
 export const FormStyles = StyleSheet.create({
@@ -22,8 +46,8 @@ export const FormStyles = StyleSheet.create({
   },
 
   // Account header
+  // Its width comes from `useFormWidths().sectionImage`.
   accountSectionImage: {
-    width: windowWidth,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: moderateScale(Style.accountImageMargin),
@@ -46,7 +70,7 @@ export const FormStyles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
 
-  // Fields
+  // Fields; their least width comes from `useFormWidths().field`.
   accountTextInputLabel: {
     color: Color.mainText,
     fontSize: moderateScale(Style.appFontSize),
@@ -55,8 +79,8 @@ export const FormStyles = StyleSheet.create({
     paddingBottom: moderateScale(Style.textLabelPaddingBottom),
   },
   accountTextInputContainer: {
-    height: moderateScale(Style.textfieldHeight),
-    minWidth: fieldMinWidth,
+    // At least the design height, taller where the phone's text size needs it.
+    minHeight: moderateScale(Style.textfieldHeight),
     maxWidth: '100%',
     justifyContent: 'center',
     backgroundColor: Color.primaryWhite,
@@ -65,8 +89,8 @@ export const FormStyles = StyleSheet.create({
     borderRadius: Style.textBorderRadius,
   },
   accountPasswordInputContainer: {
-    height: moderateScale(Style.textfieldHeight),
-    minWidth: fieldMinWidth,
+    // At least the design height, taller where the phone's text size needs it.
+    minHeight: moderateScale(Style.textfieldHeight),
     maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
@@ -77,7 +101,6 @@ export const FormStyles = StyleSheet.create({
   },
   accountTextInputDropDownContainer: {
     minHeight: moderateScale(Style.textfieldHeight),
-    minWidth: fieldMinWidth,
     maxWidth: '100%',
     justifyContent: 'center',
     backgroundColor: Color.primaryWhite,
@@ -116,8 +139,9 @@ export const FormStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Color.voruviOrange,
   },
+  // The window's width at load; screens that follow a zoom add `useFormWidths().longButton`.
   buttonOrangeLongContainer: {
-    width: windowWidth - moderateScale(Style.appPadding) * 2,
+    width: formWidthsFor(Dimensions.get('window').width).longButton.width,
     height: moderateScale(40),
     borderRadius: moderateScale(20),
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { FormStyles } from '../../widgets/sharedStyles';
+import { FormStyles, useFormWidths } from '../../widgets/sharedStyles';
 import { BankAccountFields } from '../bank/BankAccountFields';
 import { BankGuideText } from '../bank/BankGuideText';
 import { isBankAccountSet, validateSetupBankForm } from '../bank/bankRules';
@@ -38,6 +38,7 @@ export function AccountSetupBankScreen({
   onGoHome,
   onSave,
 }: AccountSetupBankScreenProps): React.JSX.Element {
+  const widths = useFormWidths();
   const bankForm = useBankForm({ stored: bankDetail, branchMap });
   const isAccountSet = isBankAccountSet(bankDetail);
 
@@ -53,7 +54,7 @@ export function AccountSetupBankScreen({
   return (
     <View style={FormStyles.commonContainer} testID={`${TEST_ID}.page`}>
       <KeyboardAwareScrollView>
-        <View style={FormStyles.accountSectionImage}>
+        <View style={[FormStyles.accountSectionImage, widths.sectionImage]}>
           <SetupPicture kind="bank" />
         </View>
         <View style={styles.scrollContent}>
@@ -79,16 +80,13 @@ export function AccountSetupBankScreen({
           />
           <View style={[FormStyles.buttonContainerRight, styles.buttons]}>
             {isAccountSet ? null : (
-              <>
-                <DebouncedButton
-                  title="SKIP NOW"
-                  onPress={onGoHome}
-                  containerStyle={FormStyles.buttonOrangeContainer}
-                  style={FormStyles.buttonWhiteText}
-                  testID={`${TEST_ID}.skip`}
-                />
-                <View style={styles.buttonGap} />
-              </>
+              <DebouncedButton
+                title="SKIP NOW"
+                onPress={onGoHome}
+                containerStyle={FormStyles.buttonOrangeContainer}
+                style={FormStyles.buttonWhiteText}
+                testID={`${TEST_ID}.skip`}
+              />
             )}
             <ActionButton title="FINISH" onPress={onFinishPress} testIDPrefix={TEST_ID} />
           </View>

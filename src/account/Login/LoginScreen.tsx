@@ -6,7 +6,7 @@ import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BoxedTextInput } from '../../widgets/form';
-import { FormStyles } from '../../widgets/sharedStyles';
+import { FormStyles, useFormWidths } from '../../widgets/sharedStyles';
 import { PasswordInput } from '../shared/PasswordInput';
 import { LoginStyles as styles } from './styles';
 
@@ -47,6 +47,7 @@ export function LoginScreen({
   onRecoverAccountPress,
   onContactPress,
 }: LoginScreenProps): React.JSX.Element {
+  const widths = useFormWidths();
   return (
     <View style={styles.container} testID="login.page">
       <KeyboardAwareScrollView contentContainerStyle={styles.scrollContent}>
@@ -57,7 +58,7 @@ export function LoginScreen({
         ) : null}
         <Text style={FormStyles.accountTextInputLabel}>Email</Text>
         <BoxedTextInput
-          boxStyle={FormStyles.accountTextInputContainer}
+          boxStyle={[FormStyles.accountTextInputContainer, widths.field]}
           style={FormStyles.inputText}
           value={email}
           placeholder="Email"
@@ -96,7 +97,7 @@ export function LoginScreen({
           <DebouncedButton
             title="Login"
             onPress={onLoginPress}
-            containerStyle={FormStyles.buttonOrangeLongContainer}
+            containerStyle={[FormStyles.buttonOrangeLongContainer, widths.longButton]}
             style={FormStyles.buttonWhiteText}
             testID="login.submit"
           />
@@ -106,7 +107,7 @@ export function LoginScreen({
             <DebouncedButton
               title="Logout"
               onPress={onLogoutPress}
-              containerStyle={FormStyles.buttonOrangeLongContainer}
+              containerStyle={[FormStyles.buttonOrangeLongContainer, widths.longButton]}
               style={FormStyles.buttonWhiteText}
               testID="login.logout"
             />

@@ -7,7 +7,7 @@ import { ENCRYPTED_FIELD_MAX_LENGTH } from '../shared/encryptedFieldLength';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BoxedTextInput } from '../../widgets/form';
-import { FormStyles } from '../../widgets/sharedStyles';
+import { FormStyles, useFormWidths } from '../../widgets/sharedStyles';
 import { ActionButton } from '../shared/ActionButton';
 import { ProfilePageStyles } from '../shared/profilePageStyles';
 import type { ChangeMyDetailsForm } from './changeMyDetailsRules';
@@ -27,6 +27,7 @@ export function ProfileChangeMyDetailsScreen({
   initialNric,
   onSave,
 }: ProfileChangeMyDetailsScreenProps): React.JSX.Element {
+  const widths = useFormWidths();
   const [name, setName] = useState(initialName);
   const [nric, setNric] = useState(initialNric);
   const nricRef = useRef<TextInputInstance | null>(null);
@@ -41,7 +42,7 @@ export function ProfileChangeMyDetailsScreen({
           </Text>
           <Text style={FormStyles.accountTextInputLabel}>NAME</Text>
           <BoxedTextInput
-            boxStyle={FormStyles.accountPasswordInputContainer}
+            boxStyle={[FormStyles.accountPasswordInputContainer, widths.field]}
             style={FormStyles.inputText}
             value={name}
             aria-label="Name"
@@ -56,7 +57,7 @@ export function ProfileChangeMyDetailsScreen({
           />
           <Text style={FormStyles.accountTextInputLabel}>NRIC/FIN No.</Text>
           <BoxedTextInput
-            boxStyle={FormStyles.accountPasswordInputContainer}
+            boxStyle={[FormStyles.accountPasswordInputContainer, widths.field]}
             ref={nricRef}
             style={FormStyles.inputText}
             value={nric}

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import type { RefObject } from 'react';
 import { BoxedTextInput } from '../../widgets/form';
-import { FormStyles } from '../../widgets/sharedStyles';
+import { FormStyles, useFormWidths } from '../../widgets/sharedStyles';
 import { SelectListField } from '../../widgets/SelectListField';
 import {
   PREFIX_DROPPED_NOTE,
@@ -50,9 +50,10 @@ function AccountNoField({
   bankForm,
   testID,
 }: AccountNoFieldProps): React.JSX.Element {
+  const widths = useFormWidths();
   return (
     <BoxedTextInput
-      boxStyle={FormStyles.accountTextInputContainer}
+      boxStyle={[FormStyles.accountTextInputContainer, widths.field]}
       ref={inputRef}
       style={FormStyles.inputText}
       value={value}
@@ -93,6 +94,7 @@ export function BankAccountFields({
   branchMap,
   testID,
 }: BankAccountFieldsProps): React.JSX.Element {
+  const widths = useFormWidths();
   const { form } = bankForm;
   const stored = storedBankFields(bankDetail);
   const isAccountSet = isBankAccountSet(bankDetail);
@@ -102,7 +104,7 @@ export function BankAccountFields({
     <View>
       <Text style={FormStyles.accountTextInputLabel}>BANK</Text>
       {isAccountSet ? (
-        <View style={FormStyles.accountPasswordInputContainer}>
+        <View style={[FormStyles.accountPasswordInputContainer, widths.field]}>
           <Text style={FormStyles.inputText} testID={`${testID}.bankName`}>
             {storedBankName(banks, stored.bankNo, stored.accountNo)}
           </Text>
@@ -155,7 +157,7 @@ export function BankAccountFields({
 
       <Text style={FormStyles.accountTextInputLabel}>BRANCH</Text>
       {isAccountSet ? (
-        <View style={FormStyles.accountPasswordInputContainer}>
+        <View style={[FormStyles.accountPasswordInputContainer, widths.field]}>
           <Text style={FormStyles.inputText} testID={`${testID}.branchName`}>
             {storedBranchName(branchMap, stored.bankNo, stored.branchNo)}
           </Text>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { Color } from '../../core/theme';
 import { BoxedTextInput } from '../../widgets/form';
-import { FormStyles } from '../../widgets/sharedStyles';
+import { FormStyles, useFormWidths } from '../../widgets/sharedStyles';
 import { styles } from './styles';
 
 export type AccountTextFieldProps = {
@@ -38,11 +38,12 @@ export function AccountTextField({
   isContextMenuHidden,
   testID,
 }: AccountTextFieldProps): React.JSX.Element {
+  const widths = useFormWidths();
   return (
     <View>
       {label !== undefined ? <Text style={FormStyles.accountTextInputLabel}>{label}</Text> : null}
       <BoxedTextInput
-        boxStyle={FormStyles.accountTextInputContainer}
+        boxStyle={[FormStyles.accountTextInputContainer, widths.field]}
         style={[FormStyles.inputText, isEditable ? null : styles.readOnlyInput]}
         value={value}
         placeholder={placeholder}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { BoxedTextInput } from '../../widgets/form';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { FormStyles } from '../../widgets/sharedStyles';
+import { FormStyles, useFormWidths } from '../../widgets/sharedStyles';
 import { EmailRequestStyles as styles } from './emailRequestStyles';
 import { ActionButton } from './ActionButton';
 
@@ -37,23 +38,23 @@ function EmailInput({
   onChangeText: (text: string) => void;
   testID: string;
 }): React.JSX.Element {
+  const widths = useFormWidths();
   return (
     <View>
       <Text style={FormStyles.accountTextInputLabel}>{label}</Text>
-      <View style={FormStyles.accountTextInputContainer}>
-        <TextInput
-          style={FormStyles.inputText}
-          value={value}
-          onChangeText={onChangeText}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          clearButtonMode="while-editing"
-          underlineColorAndroid="transparent"
-          aria-label={label}
-          testID={testID}
-        />
-      </View>
+      <BoxedTextInput
+        boxStyle={[FormStyles.accountTextInputContainer, widths.field]}
+        style={FormStyles.inputText}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        clearButtonMode="while-editing"
+        underlineColorAndroid="transparent"
+        aria-label={label}
+        testID={testID}
+      />
     </View>
   );
 }

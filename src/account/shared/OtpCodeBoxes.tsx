@@ -1,7 +1,8 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import { Keyboard } from '../../platform/keyboard';
+import { FieldStyles } from '../../widgets/form/styles';
 import { FormStyles } from '../../widgets/sharedStyles';
 
 export const OTP_LENGTH = 4;
@@ -35,6 +36,8 @@ export type OtpCodeBoxesProps = {
  */
 export function OtpCodeBoxes({ digits, onChangeDigits, testIDPrefix }: OtpCodeBoxesProps): React.JSX.Element {
   const inputsRef = useRef<Array<TextInputInstance | null>>([]);
+  // The focused box shows on its own border, not in the browser's outline.
+  const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
 
   const handleChange = (index: number, text: string): void => {
     onChangeDigits(withOtpDigit(digits, index, text));
@@ -55,7 +58,13 @@ export function OtpCodeBoxes({ digits, onChangeDigits, testIDPrefix }: OtpCodeBo
           ref={(input) => {
             inputsRef.current[index] = input;
           }}
-          style={FormStyles.otpInputText}
+          style={[
+            FormStyles.otpInputText,
+            FieldStyles.noOutline,
+            focusedIndex === index && FieldStyles.focused,
+          ]}
+          onFocus={() => setFocusedIndex(index)}
+          onBlur={() => setFocusedIndex((current) => (current === index ? null : current))}
           value={digit}
           onChangeText={(text) => handleChange(index, text)}
           maxLength={1}

@@ -4,7 +4,7 @@ import type { ReturnKeyTypeOptions, TextInputInstance } from 'react-native';
 import { Color } from '../../core/theme';
 import { ENCRYPTED_FIELD_MAX_LENGTH } from './encryptedFieldLength';
 import { BoxedTextInput } from '../../widgets/form';
-import { FormStyles } from '../../widgets/sharedStyles';
+import { FormStyles, useFormWidths } from '../../widgets/sharedStyles';
 
 export type PasswordInputProps = {
   label: string;
@@ -35,11 +35,12 @@ export function PasswordInput({
   testID,
 }: PasswordInputProps): React.JSX.Element {
   const [isSecure, setIsSecure] = useState(true);
+  const widths = useFormWidths();
   return (
     <View>
       <Text style={FormStyles.accountTextInputLabel}>{label}</Text>
       <BoxedTextInput
-        boxStyle={FormStyles.accountPasswordInputContainer}
+        boxStyle={[FormStyles.accountPasswordInputContainer, widths.field]}
         ref={inputRef}
         style={FormStyles.inputText}
         value={value}

@@ -22,7 +22,7 @@ import type { HomeCommunityGlyph } from './homeGlyphs';
 import type { SwipeDirection } from '../shared/swipeRecogniser';
 import { PANEL_TYPES, iconLook, isPanelTypeEnabled } from './homeIcons';
 import type { PanelType } from './homeIcons';
-import { HomeStyles as styles, ICON_SIZE, panelLabelSize as fitPanelLabels } from './styles';
+import { HomeStyles as styles, homeSizes } from './styles';
 
 export type PanelPosition = 'left' | 'right';
 
@@ -61,10 +61,12 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
   const panelRef = useRef<ScrollViewInstance>(null);
   const iconsRef = useRef<ScrollViewInstance>(null);
   const [panelPosition, setPanelPosition] = React.useState<PanelPosition>('left');
-  const { fontScale } = useWindowDimensions();
-  const panelLabelSize = fitPanelLabels(
-    PANEL_TYPES.map((type) => type.label),
+  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const sizes = homeSizes(
+    windowWidth,
     fontScale,
+    props.icons.flatMap((page) => page.flatMap((row) => row.map((icon) => icon.iconName))),
+    PANEL_TYPES.map((type) => type.label),
   );
 
   const scrollPanel = (to: PanelPosition): void => {
@@ -116,7 +118,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
                   return (
                     <TouchableOpacity
                       key={type.label}
-                      style={styles.panelItem}
+                      style={[styles.panelItem, { width: sizes.panel.itemWidth }]}
                       onPress={() => props.onPanelTypePress(type)}
                       role="button"
                       aria-label={type.label}
@@ -125,14 +127,14 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
                     >
                       <HomeCommunityIcons
                         name={type.glyph}
-                        size={ICON_SIZE * 0.8}
+                        size={sizes.iconSize * 0.8}
                         color={isEnabled ? Color.primaryOrange : Color.primaryGrey}
                       />
                       <Text
                         style={[
                           styles.panelLabel,
                           isEnabled ? styles.normalText : styles.greyText,
-                          { fontSize: panelLabelSize },
+                          { fontSize: sizes.panel.labelSize },
                         ]}
                         numberOfLines={2}
                         testID={`home.panel.${type.label}.label`}
@@ -166,7 +168,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
           aria-label="eCARD"
           testID="home.ecard"
         >
-          <Image source={Pictures.ecardFront} style={styles.ecardPicture} resizeMode="contain" />
+          <Image source={Pictures.ecardFront} style={sizes.ecard} resizeMode="contain" />
         </TouchableOpacity>
 
         <View style={styles.separator} />
@@ -179,7 +181,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
                   return (
                     <TouchableOpacity
                       key={icon.iconName}
-                      style={styles.iconItem}
+                      style={[styles.iconItem, { width: sizes.icons.itemWidth }]}
                       onPress={() => props.onIconPress(icon)}
                       role="button"
                       aria-label={icon.iconName}
@@ -191,7 +193,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
                       >
                         <HomeCommunityIcons
                           name={ICON_GLYPHS[icon.imageSrc] ?? 'apps'}
-                          size={ICON_SIZE}
+                          size={sizes.iconSize}
                           color={icon.imageSrc === 'claimsGrey' ? Color.primaryGrey : Color.primaryOrange}
                         />
                       </View>
@@ -199,7 +201,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
                         style={[
                           styles.iconLabel,
                           look.isLabelGrey ? styles.greyText : styles.normalText,
-                          { opacity: look.labelOpacity },
+                          { opacity: look.labelOpacity, fontSize: sizes.icons.labelSize },
                         ]}
                         testID={`home.icon.${icon.iconName}.label`}
                       >

@@ -1,10 +1,11 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { current, dismiss, press, subscribe } from './alertStore';
 
 /** Web: draws the alert on show as an in-page modal dialog. Rendered once by the app root. */
 export function AlertHost(): React.JSX.Element | null {
   const dialog = useSyncExternalStore(subscribe, current, current);
+  const [focused, setFocused] = useState<string | null>(null);
   if (!dialog) return null;
   const onDismiss = (): void => {
     dismiss();
@@ -17,9 +18,10 @@ export function AlertHost(): React.JSX.Element | null {
       onRequestClose={onDismiss}
       aria-label={dialog.title !== '' ? dialog.title : (dialog.message ?? 'Alert')}
     >
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID="alert.backdrop">
-        {/* Taps on the card itself must not reach the backdrop. */}
-        <Pressable style={styles.card} onPress={() => undefined} role="alert" testID="alert.dialog">
+      <View style={styles.backdrop}>
+        {/* The card comes first, so the dialog's focus lands on its first button rather than on the
+            window-wide backdrop, whose focus ring would frame the whole window. */}
+        <View style={styles.card} role="alert" testID="alert.dialog">
           {dialog.title !== '' ? (
             <Text style={styles.title} testID="alert.title">
               {dialog.title}
@@ -36,7 +38,10 @@ export function AlertHost(): React.JSX.Element | null {
                 key={button.text}
                 role="button"
                 onPress={() => press(button.text)}
-                style={styles.button}
+                onFocus={() => setFocused(button.text)}
+                onBlur={() => setFocused((current) => (current === button.text ? null : current))}
+                // The focus shows as a tint of the button, not as the browser's dark ring.
+                style={[styles.button, focused === button.text && styles.focusedButton]}
                 testID={`alert.button.${button.text}`}
               >
                 <Text style={[styles.buttonText, button.style === 'cancel' ? styles.cancelText : null]}>
@@ -45,8 +50,10 @@ export function AlertHost(): React.JSX.Element | null {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+        {/* Behind the card: a tap beside it dismisses, a tap on it stays with the card. */}
+        <Pressable style={styles.dismissArea} onPress={onDismiss} focusable={false} testID="alert.backdrop" />
+      </View>
     </Modal>
   );
 }
@@ -59,7 +66,17 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     padding: 24,
   },
-  card: { width: '100%', maxWidth: 320, borderRadius: 12, backgroundColor: '#ffffff', paddingTop: 20 },
+  dismissArea: { ...StyleSheet.absoluteFill, zIndex: 0 },
+  card: {
+    zIndex: 1,
+    // The focused button's tint keeps to the card's rounded corners.
+    overflow: 'hidden',
+    width: '100%',
+    maxWidth: 320,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    paddingTop: 20,
+  },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000', paddingHorizontal: 16 },
   message: { fontSize: 14, textAlign: 'center', color: '#333333', marginTop: 8, paddingHorizontal: 16 },
   buttons: {
@@ -69,7 +86,15 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#cccccc',
   },
-  button: { flexGrow: 1, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
+  button: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  focusedButton: { backgroundColor: '#e6eefa' },
   // A darker blue than the phone's own alert blue (#007aff), which is too light on white to read.
   buttonText: { fontSize: 16, color: '#0058c4' },
   cancelText: { fontWeight: '600' },

@@ -204,9 +204,14 @@ export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
           return;
         }
         const type = (response.headers.get('content-type') ?? '').toLowerCase();
-        if (type !== '' && !type.includes('html')) {
-          // A picture or a file behind a link: the browser draws it better than a page would.
+        if (type.startsWith('image/')) {
+          // A picture behind a link: the browser draws it better than a page would.
           show({ mode: 'frame', src: target.uri, isPdf: false, serial });
+          return;
+        }
+        // Data or a plain-text answer (JSON, an error text) is no page to show a member.
+        if (type !== '' && !type.includes('html')) {
+          fail(`Not a page: ${type.split(';')[0]}`);
           return;
         }
         const html = await response.text();

@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Keyboard } from '../../platform/keyboard';
-import { FormStyles } from '../sharedStyles';
+import { FormStyles, useFormWidths } from '../sharedStyles';
 import { DROP_DOWN_ROW_HEIGHT, styles } from './styles';
 
 export type DropDownOption = { label: string; value: string };
@@ -32,12 +32,13 @@ export function DropDownPicker({
   testID,
 }: DropDownPickerProps): React.JSX.Element {
   const [isOpen, setIsOpen] = useState(false);
+  const widths = useFormWidths();
   const chosen = options.find((option) => option.value === value);
 
   return (
     <View>
       <TouchableOpacity
-        style={[FormStyles.accountTextInputDropDownContainer, styles.dropDownField, boxStyle]}
+        style={[FormStyles.accountTextInputDropDownContainer, widths.field, styles.dropDownField, boxStyle]}
         onPress={() => {
           Keyboard.dismiss();
           setIsOpen((open) => !open);

@@ -20,7 +20,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { FormStyles } from '../sharedStyles';
+import { FormStyles, useFormWidths } from '../sharedStyles';
 import { SORT_ASCENDING, buildList, displayText, rowKey, shownEntries } from './selectListRules';
 import type { SelectEntry, SelectSection } from './selectListRules';
 import { styles, topBarFrame } from './styles';
@@ -129,6 +129,7 @@ export function SelectListField<T extends SelectEntry>({
   testID = 'selectList',
   ref,
 }: SelectListFieldProps<T>): React.JSX.Element {
+  const widths = useFormWidths();
   const defaultText = String(defaultValue ?? '');
   const [isVisible, setIsVisible] = useState(false);
   const [searchTerm, setSearchTerm] = useState('');
@@ -278,7 +279,7 @@ export function SelectListField<T extends SelectEntry>({
   const hasCustomText = renderTextInput !== undefined && selectedText !== '';
 
   return (
-    <View style={[FormStyles.accountTextInputContainer, boxStyle]}>
+    <View style={[FormStyles.accountTextInputContainer, widths.field, boxStyle]}>
       <TouchableOpacity
         style={FormStyles.dropDown2BaseContainer}
         onPress={open}

@@ -25,7 +25,8 @@ export const FieldStyles = StyleSheet.create({
   },
   // The focused box shows on its own border; the text inside draws no outline of its own.
   focused: { borderColor: Color.voruviOrange, borderWidth: 2 },
-  noOutline: { outlineWidth: 0 },
+  // "solid" at no width: the browser's own focus ring (style "auto") ignores a width alone.
+  noOutline: { outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent' },
   /** A drop-down in the claim forms: as high as the other boxes and as narrow as its column. */
   dropDownBox: { height: 'auto', minHeight: FIELD_HEIGHT, minWidth: 0 },
   fieldText: { color: Color.mainText, fontSize: moderateScale(Style.appFontSize) },

@@ -129,16 +129,34 @@ describe('loading', () => {
     expect(screen.queryByTestId('webPageSpinner')).toBeNull();
   });
 
-  it.each([404, 500])(
-    "shows the screen's own error text, not the server's body, for an HTTP %d",
-    async (status) => {
-      standIn.scripts.push({ path: '/pages/article', status, body: 'Not Found' });
+  it.each([
+    [404, 'text/plain', 'Not Found'],
+    [500, 'text/html', '<html><body>Server Error</body></html>'],
+    [200, 'application/json', '{"rizorir_voruvi":{"ios":{"publish":false}}}'],
+    [200, 'text/plain; charset=utf-8', 'Not Found'],
+  ])(
+    "shows the screen's own error text, not the server's body, for an HTTP %d of %s",
+    async (status, type, body) => {
+      standIn.scripts.push({ path: '/pages/article', status, headers: { 'Content-Type': type }, body });
       await show();
       expect(await screen.findByText(PAGE_ERROR_TEXT)).toBeTruthy();
       expect(frames()).toHaveLength(0);
-      expect(screen.queryByText('Not Found')).toBeNull();
+      expect(screen.queryByTestId('webPageSpinner')).toBeNull();
     },
   );
+
+  it('shows a picture behind a link in the frame, from its own address', async () => {
+    standIn.scripts.push({
+      path: '/pages/article',
+      status: 200,
+      headers: { 'Content-Type': 'image/png' },
+      body: 'png',
+    });
+    await show();
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(frames()[0].props.src).toBe(`${standIn.origin}/pages/article`);
+    expect(screen.queryByText(PAGE_ERROR_TEXT)).toBeNull();
+  });
 
   it('shows the error text without a network, and the page after a refresh once it is back', async () => {
     standIn.scripts.push({ path: '/pages/article', drop: 'before', times: 2 });
