@@ -23,7 +23,7 @@ export function BottomSheet({
   testID,
 }: BottomSheetProps): React.JSX.Element {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={styles.ground}>
         <Pressable
           style={styles.outside}
@@ -32,7 +32,7 @@ export function BottomSheet({
           aria-label={`Close ${title}`}
           testID={`${testID}.outside`}
         />
-        <View style={[styles.sheet, { height }]} role="dialog" aria-label={title} testID={testID}>
+        <View style={[styles.sheet, { height }]} testID={testID}>
           <Text role="heading" text={title} style={styles.title} />
           {children}
         </View>

@@ -10,7 +10,13 @@ export type ModalSuccessProps = { visible: boolean; onBackHome: () => void };
 /** The order has reached the doctor: the member goes back home from here. */
 export function ModalSuccess({ visible, onBackHome }: ModalSuccessProps): React.JSX.Element {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackHome}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onBackHome}
+      aria-label="Order sent!"
+    >
       <View style={styles.ground}>
         <View style={styles.card} role="alert" testID="orderSent">
           <Image source={Pictures.orderSent} style={styles.picture} resizeMode="contain" />

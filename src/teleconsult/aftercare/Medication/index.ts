@@ -1,6 +1,6 @@
 import { createElement, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type React from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/types';
 import { Splash } from '../../../platform/splash';
 import { lookupAddress } from '../../../services/geocoding';
@@ -27,11 +27,16 @@ export default function Medication(): React.JSX.Element {
   const roomParam = route.params?.ROOMID;
   const visibleWarn = route.params?.visibleWarn === true;
 
-  // Every focus, the first included, loads the order, the clinics and the notifications side by side.
   useEffect(() => {
     Splash.hide();
     if (roomParam !== undefined) void dispatch(medicationActions.getMedicationWithRoomId(roomParam));
-    return navigation.addListener('focus', () => {
+    // Loaded by room once at mount: the focus below loads it again, as the order screen always has.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every focus, the first included, loads the order, the clinics and the notifications side by side.
+  useFocusEffect(
+    useCallback(() => {
       void dispatch(
         roomParam !== undefined
           ? medicationActions.getMedicationWithRoomId(roomParam)
@@ -39,8 +44,8 @@ export default function Medication(): React.JSX.Element {
       );
       void dispatch(medicationActions.getAllClinic());
       void dispatch(getNotifyPatient());
-    });
-  }, [dispatch, navigation, roomParam]);
+    }, [dispatch, roomParam]),
+  );
 
   useEffect(() => () => dispatch(medicationActions.ResetState()), [dispatch]);
 

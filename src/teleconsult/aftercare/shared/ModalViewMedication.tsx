@@ -36,9 +36,15 @@ function Field({
 /** A prescribed medicine's details: how and when to take it, and what it is for. */
 export function ModalViewMedication({ item, onClose }: ModalViewMedicationProps): React.JSX.Element {
   return (
-    <Modal transparent visible={item !== null} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={item !== null}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={shown(item?.name)}
+    >
       <View style={styles.ground}>
-        <View style={styles.card} role="dialog" aria-label={shown(item?.name)} testID="medicationDetail">
+        <View style={styles.card} testID="medicationDetail">
           <ScrollView contentContainerStyle={styles.content}>
             <Text
               role="heading"
