@@ -2,9 +2,11 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, ScrollView, View } from 'react-native';
 import { Pictures } from '../../../../assets/pictures';
 import type { ApiError } from '../../../core/ApiError';
+import { activateAPITimer } from '../../../core/apiTimer';
 import { LoadingService } from '../../../core/LoadingService';
 import { alert } from '../../../platform/alert';
 import { BackHandler } from '../../../platform/backHandler';
+import { serverSlowAlert } from '../../../services/alerts';
 import type { AddressLookup } from '../../../services/geocoding';
 import type {
   CollectionClinic,
@@ -92,6 +94,18 @@ const textOf = (value: unknown): string =>
 
 const systemNow = (): Date => new Date();
 
+/** The work's result, or null once the 10 s watchdog has given up on it (a late answer is dropped). */
+function untilSlow<T>(work: Promise<T>): Promise<T | null> {
+  return new Promise((resolve) => {
+    const watchdog = activateAPITimer();
+    watchdog.registerCallback(() => resolve(null));
+    void work.then((value) => {
+      watchdog.cancel();
+      resolve(value);
+    });
+  });
+}
+
 /** The medication order: the doctor's prescription, the member's choice, its prices and the card check. */
 export function MedicationScreen(props: MedicationScreenProps): React.JSX.Element {
   const { medication, onHeaderBack, onExpiredLogin, resetSlice } = props;
@@ -142,8 +156,18 @@ export function MedicationScreen(props: MedicationScreenProps): React.JSX.Elemen
   }, [data, roomId, districtRef]);
 
   useEffect(() => {
-    if (loading) LoadingService.showLoader(LOADING_TITLE);
-    else LoadingService.hideLoader();
+    if (!loading) {
+      LoadingService.hideLoader();
+      return undefined;
+    }
+    LoadingService.showLoader(LOADING_TITLE);
+    // A server that never answers must not leave the member under the overlay.
+    const watchdog = activateAPITimer();
+    watchdog.registerCallback(() => {
+      LoadingService.hideLoader();
+      serverSlowAlert(ALERT_PREFIX);
+    });
+    return () => watchdog.cancel();
   }, [loading]);
 
   useEffect(() => {
@@ -189,9 +213,13 @@ export function MedicationScreen(props: MedicationScreenProps): React.JSX.Elemen
     setChecking(true);
     LoadingService.showLoader(CHECKING_TITLE);
     try {
-      const check = await props.checkCard();
+      const check = await untilSlow(props.checkCard());
       LoadingService.hideLoader();
       if (!isMountedRef.current) return;
+      if (check === null) {
+        serverSlowAlert(ALERT_PREFIX);
+        return;
+      }
       switch (check.kind) {
         case 'noCard':
           setNoCard(true);

@@ -117,7 +117,11 @@ describe('the day and the slot', () => {
   it('offers today’s later slots at 14:10, and a new day clears the chosen slot', async () => {
     const seen = await renderForm(found('x'), async () => null);
     await fireEvent.press(screen.getByTestId('homeDelivery.date'));
-    expect(currentPick()).toMatchObject({ mode: 'date', earliest: new Date(2027, 2, 1) });
+    expect(currentPick()).toMatchObject({
+      mode: 'date',
+      value: new Date(2027, 2, 1),
+      earliest: new Date(2027, 2, 1),
+    });
     await act(async () => answerPick(new Date(2027, 2, 1)));
     await fireEvent.press(screen.getByTestId('homeDelivery.time'));
     expect(screen.queryByTestId('homeDelivery.slot.15:00')).toBeNull();

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiError } from '../../../../core/ApiError';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../../../../core/messages';
 import { clearAlerts, current as currentAlert } from '../../../../platform/alert';
 import { BackHandler } from '../../../../platform/backHandler';
 import type {
@@ -207,6 +208,28 @@ describe('confirming', () => {
         delivery: null,
       },
     ]);
+  });
+
+  it('gives up on a card check that does not answer in 10 s, and a late answer sends nothing', async () => {
+    // Only the watchdog's interval runs on the fake clock; the renderer keeps its own timers.
+    jest.useFakeTimers({
+      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    try {
+      let answer: (check: CardCheck) => void = () => undefined;
+      await renderScreen({}, { checkCard: () => new Promise((resolve) => (answer = resolve)) });
+      for (const position of [1, 2, 3]) await press(`medication.row.${position}`);
+      await press('medication.confirm');
+      await press('modalWarnPayment.link');
+      await act(async () => {
+        jest.advanceTimersByTime(10_000);
+      });
+      expect(currentAlert()?.title).toBe(SERVER_SLOW_RESPONSE_TITLE);
+      await act(async () => answer({ kind: 'hasCard' }));
+      expect(calls.sent).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   const unauthorised = new ApiError(401, 'Invalid API Key provided.', 'invalid_request_error');
