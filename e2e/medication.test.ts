@@ -236,6 +236,18 @@ void describe('the medication order', () => {
     assert.equal(await byTestId(page, 'medication.mode.home').count(), 0);
     assert.equal(await row(page, 1).getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'medication-waiting');
+    // The details open while waiting too.
+    await clickInView(page, byTestId(page, 'medication.row.1.details'));
+    const detail = byTestId(page, 'medicationDetail');
+    await checkedOnArrival(page, detail).waitFor();
+    assert.equal(await byTestId(page, 'medicationDetail.title').textContent(), 'Paracetamol 500mg');
+    assert.equal(
+      await byTestId(page, 'medicationDetail.precaution').innerText(),
+      'Intake Instructions / Precautions\nDo not take more than 8 tablets in 24 hours.',
+    );
+    await screenshot(page, 'medication-details');
+    await byTestId(page, 'medicationDetail.close').click();
+    await detail.waitFor({ state: 'detached' });
     await clickInView(page, byTestId(page, 'medication.confirm'));
     await byTestId(page, 'home.greeting').waitFor({ timeout: 15000 });
 
