@@ -174,7 +174,11 @@ void describe('the medication order', () => {
   void it('self-collection at a chosen clinic, with a code applied and another refused', async () => {
     await giveDanielACard();
     const { page } = await signedIn();
-    await openOrder(page);
+    // A room named by the tray's notification is loaded by its own address.
+    await openRoute(page, 'PreConfirmDrug', { ROOMID: ROOM });
+    await clickInView(page, byTestId(page, 'preConfirmDrug.confirm'));
+    await checkedOnArrival(page, row(page, 3)).waitFor({ timeout: 15000 });
+    assert.ok((await standIn.log(`/api/teleconsult/getprescriptionbyroom/${ROOM}`)).length > 0);
     for (const position of [1, 2, 3]) await clickInView(page, row(page, position));
     assert.deepEqual(await tickedRows(page), ['false', 'false', 'false']);
     await clickInView(page, row(page, 3));
