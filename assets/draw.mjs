@@ -205,6 +205,35 @@ const pictures = {
       rect(640, 250, 150, 76, 10, WHITE) +
       [0, 1, 2].map((dot) => circle(675 + dot * 40, 288, 10, ORANGE)).join(''),
   ),
+  // The prescription confirmation: a pill bottle beside two capsules on a soft round ground.
+  'bg_drug.png': svg(
+    480,
+    320,
+    circle(240, 170, 140, LIGHT_ORANGE) +
+      rect(170, 70, 120, 36, 10, BLUE) +
+      rect(160, 104, 140, 170, 24, ORANGE) +
+      rect(180, 150, 100, 70, 10, WHITE) +
+      `<path d="M230 160 v50 M205 185 h50" stroke="${BLUE}" stroke-width="14" stroke-linecap="round"/>` +
+      `<g transform="rotate(-30 360 230)">${rect(320, 212, 90, 36, 18, LIGHT_BLUE)}${rect(365, 212, 45, 36, 18, BLUE)}</g>` +
+      `<g transform="rotate(25 110 240)">${rect(70, 222, 90, 36, 18, ORANGE)}${rect(70, 222, 45, 36, 18, '#F9A825')}</g>`,
+  ),
+  // No medication listed: an empty, greyed pill box.
+  'ic_no_medication.png': svg(
+    200,
+    200,
+    circle(100, 100, 96, '#F2F2F2') +
+      rect(40, 70, 120, 70, 14, WHITE, `stroke="${GREY}" stroke-width="6"`) +
+      `<path d="M80 70 v70 M120 70 v70" stroke="${GREY}" stroke-width="6"/>` +
+      rect(34, 56, 132, 22, 8, GREY),
+  ),
+  // An order sent: a green tick in a round badge.
+  'im_success.png': svg(
+    240,
+    240,
+    circle(120, 120, 112, '#E3F4E6') +
+      circle(120, 120, 80, '#2E7D32') +
+      `<path d="M84 122 L110 148 L158 96" fill="none" stroke="${WHITE}" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
 };
 
 const out = path.join(path.dirname(new URL(import.meta.url).pathname), 'img');

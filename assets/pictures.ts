@@ -25,4 +25,7 @@ export const Pictures = {
   cardDiners: require('./img/stp_card_diners.png') as ImageSourcePropType,
   cardUnknown: require('./img/stp_card_unknown.png') as ImageSourcePropType,
   cardError: require('./img/stp_card_error.png') as ImageSourcePropType,
+  prescription: require('./img/bg_drug.png') as ImageSourcePropType,
+  noMedication: require('./img/ic_no_medication.png') as ImageSourcePropType,
+  orderSent: require('./img/im_success.png') as ImageSourcePropType,
 } as const;

@@ -29,6 +29,8 @@ import { registerRealtime } from './routes/realtime';
 import { registerHome } from './routes/home';
 import { registerStripe } from './routes/stripe';
 import { registerDocuments } from './routes/documents';
+import { registerTeleconsultOrder } from './routes/teleconsultOrder';
+import { registerGeocoding } from './routes/geocoding';
 
 export type ScriptedAnswer = {
   method?: string;
@@ -151,6 +153,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerHome(standIn);
   registerStripe(standIn);
   registerDocuments(standIn);
+  registerTeleconsultOrder(standIn);
+  registerGeocoding(standIn);
 
   const answerRequest = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', `http://${host}`);

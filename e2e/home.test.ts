@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { benefitConfigFor } from '../devserver/seed/config';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { SERVER_SLOW_RESPONSE_TITLE } from '../src/core/messages';
-import { alertText, backButton, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
+import { alertText, backButton, heading, pressAlert, signInThroughLogin } from './journeys';
 import {
   byTestId,
   clickInView,
@@ -56,13 +56,6 @@ async function seedNadia(fields: Record<string, unknown>): Promise<void> {
     member.email === NADIA.email ? { ...member, user: { ...member.user, ...fields } } : member,
   );
   await standIn.seed({ members });
-}
-
-async function placeholderParams(page: Page): Promise<Record<string, unknown>> {
-  return JSON.parse((await byTestId(page, 'placeholder.params').last().textContent()) ?? '{}') as Record<
-    string,
-    unknown
-  >;
 }
 
 void describe('home', () => {
@@ -219,8 +212,10 @@ void describe('home', () => {
     await byTestId(page, 'home.bell').click();
     await byTestId(page, 'notifications.tab.Telemedicine').click();
     await byTestId(page, 'notifications.row.31').click();
-    await placeholder(page, 'PreConfirmDrug').waitFor({ timeout: 15000 });
-    assert.deepEqual(await placeholderParams(page), { call_valid: true });
+    // With nothing left to confirm the screen only informs: no confirm button, "Go back".
+    await byTestId(page, 'preConfirmDrug.title').waitFor({ timeout: 15000 });
+    assert.equal(await byTestId(page, 'preConfirmDrug.confirm').count(), 0);
+    assert.equal(await byTestId(page, 'preConfirmDrug.later').textContent(), 'Go back');
     assert.equal((await standIn.log('/api/teleconsult/readnotify/31')).length, 1);
   });
 

@@ -169,6 +169,9 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
           '[data-testid="webPageRefresh"]',
         ],
         ['PDFViewer', { url: `${standInOrigin}/api/none.pdf`, title: 'Document' }, '[data-testid="pdfBack"]'],
+        // The prescription notice and the order its notification leads to.
+        ['PreConfirmDrug', undefined, '[data-testid="preConfirmDrug.later"]'],
+        ['Medication', undefined, '[data-testid="medication.confirm"]'],
         // Last: it replaces the member's session screens until the code is typed.
         ['AccessTokenExpiredEmailOTP', undefined, '[data-testid="accessTokenExpiredEmailOTP.logout"]'],
       ];

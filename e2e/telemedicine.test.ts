@@ -5,7 +5,7 @@ import { SEEDED_LOGINS } from '../devserver/members';
 import { TOKEN_EXPIRED_MESSAGE } from '../devserver/routes/realtime';
 import { seedRealtime } from '../devserver/seed/realtime';
 import type { RealtimeState } from '../devserver/seed/realtime';
-import { alertText, backButton, heading, placeholder, pressAlert, signInThroughLogin } from './journeys';
+import { alertText, backButton, heading, pressAlert, signInThroughLogin } from './journeys';
 import {
   byTestId,
   checkedOnArrival,
@@ -272,10 +272,12 @@ void describe('Telemedicine', () => {
     );
     await screenshot(page, 'telemedicine-unfinished');
     await byTestId(page, 'modalWarn.button').click();
-    await placeholder(page, 'Medication').waitFor();
-    assert.deepEqual(JSON.parse((await byTestId(page, 'placeholder.params').textContent()) ?? '{}'), {
-      visibleWarn: true,
-    });
+    await heading(page, 'Medication').waitFor({ timeout: 15000 });
+    await byTestId(page, 'medication.row.3').waitFor({ timeout: 15000 });
+    // Opened from the warning, leaving after "Yes, cancel" returns to the top of the stack.
+    await byTestId(page, 'medication.back').click();
+    await byTestId(page, 'modalWarn.link').click();
+    await byTestId(page, 'home.greeting').waitFor();
     await page.context().close();
 
     page = await enterTelemedicine({ callValid: false });

@@ -15,7 +15,7 @@ const BASE = '/api/teleconsult';
 type Json = Record<string, unknown>;
 
 /** The telemedicine back end reports failures in its body: `statusCode` and `errorMessage`. */
-const failure = (
+export const failure = (
   status: number,
   errorMessage: string,
   headers?: Record<string, string>,
@@ -25,20 +25,20 @@ const failure = (
   body: { statusCode: status, errorMessage },
 });
 
-const ok = (body: Json): StandInResponse => ({ status: 200, body });
+export const ok = (body: Json): StandInResponse => ({ status: 200, body });
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-type Handler = (session: Session, history: MemberTeleconsult, req: StandInRequest) => StandInResponse;
+export type Handler = (session: Session, history: MemberTeleconsult, req: StandInRequest) => StandInResponse;
 
-function historyOf(standIn: StandIn, uuid: string): MemberTeleconsult {
+export function historyOf(standIn: StandIn, uuid: string): MemberTeleconsult {
   const store = standIn.state.teleconsult.byMember;
   store[uuid] ??= seedMemberTeleconsult();
   return store[uuid];
 }
 
 /** Every endpoint needs a live session; a refused one answers in the telemedicine form. */
-function withSession(standIn: StandIn, handler: Handler): (req: StandInRequest) => StandInResponse {
+export function withSession(standIn: StandIn, handler: Handler): (req: StandInRequest) => StandInResponse {
   return (req) => {
     const session = requireSession(standIn, req);
     if (isResponse(session)) {
@@ -57,7 +57,7 @@ const listed = (room: TeleconsultRoom): Json => ({
   delivery_type: room.delivery_type,
 });
 
-const findRoom = (history: MemberTeleconsult, roomId: unknown): TeleconsultRoom | undefined =>
+export const findRoom = (history: MemberTeleconsult, roomId: unknown): TeleconsultRoom | undefined =>
   typeof roomId === 'string' || typeof roomId === 'number'
     ? history.rooms.find((room) => room.roomId === String(roomId))
     : undefined;
@@ -97,8 +97,10 @@ function orderProblem(standIn: StandIn, room: TeleconsultRoom, order: Json): str
     const delivery = order.delivery;
     const filled = (key: string): boolean =>
       isRecord(delivery) && typeof delivery[key] === 'string' && (delivery[key] as string).trim() !== '';
+    // With no medicine taken there is nothing to deliver, and the screen shows no address field.
+    if (chosen.length === 0) return undefined;
     if (!filled('address') || !filled('postal_code')) return 'Please enter the delivery address.';
-    if (chosen.length > 0 && (!filled('date') || !filled('time'))) return 'Please choose a delivery slot.';
+    if (!filled('date') || !filled('time')) return 'Please choose a delivery slot.';
     return undefined;
   }
   return 'Invalid collection method.';

@@ -212,7 +212,13 @@ export type BaseAddressName =
 
 /** Which header set a request carries (the signed-in member's token where the family has one). */
 export type HeaderFamily =
-  'application' | 'session' | 'sessionVariant' | 'sessionAlternate' | 'accessToken' | 'elogReference';
+  | 'application'
+  | 'session'
+  | 'sessionVariant'
+  | 'sessionAlternate'
+  | 'accessToken'
+  | 'elogReference'
+  | 'none';
 
 /** The card-payment service's two families, each carrying its own credential. */
 export type CardServiceHeaders =
@@ -267,6 +273,9 @@ function familyHeaders(
       return accessTokenHeaders(accessToken);
     case 'elogReference':
       return elogReferenceHeaders();
+    case 'none':
+      // Outside services (geocoding) get nothing of the member or the app: their key rides in the query.
+      return {};
   }
 }
 

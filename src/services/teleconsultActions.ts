@@ -373,3 +373,30 @@ export const medicationActions = {
       dispatch(medicationReset());
     },
 } as const;
+
+// ---------------------------------------------------------------------------
+// Delivery district
+// ---------------------------------------------------------------------------
+
+/**
+ * Whether a postal code lies in the central business district, where delivery is free, for the
+ * order of a room ("AccessToken" alone). True or false when the server said so; null for any other
+ * answer, which leaves the delivery charge as it is. Never rejects.
+ */
+export const checkDeliveryDistrict =
+  (roomId: string | number | undefined, postalCode: string): AppThunk<Promise<boolean | null>> =>
+  async (_dispatch, getState) => {
+    try {
+      const response = await sendRequest(getState, {
+        method: 'POST',
+        path: '/teleconsult/checkcbd',
+        headers: 'accessToken',
+        json: { room_id: roomId, postal_code: postalCode },
+      });
+      if (response.status < 200 || response.status > 299) return null;
+      const result = (await readJsonRecord(response)).result;
+      return isRecord(result) && result.is_cbd === true;
+    } catch {
+      return null;
+    }
+  };

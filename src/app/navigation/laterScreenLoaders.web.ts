@@ -69,6 +69,8 @@ export const laterScreenLoaders = {
   SelectCategory: () => import('../../teleconsult/SelectCategory').then((m) => m.default),
   MedicalHistory: () => import('../../teleconsult/MedicalHistory').then((m) => m.default),
   EmergencyContact: () => import('../../teleconsult/EmergencyContact').then((m) => m.default),
+  PreConfirmDrug: () => import('../../teleconsult/aftercare/PreConfirmDrug').then((m) => m.default),
+  Medication: () => import('../../teleconsult/aftercare/Medication').then((m) => m.default),
   ChatTab: () => import('../../home/chat').then((m) => m.default),
   Chat: () => import('../../home/chat').then((m) => m.default),
   PaymentMethod: () => import('../../shop/PaymentMethod').then((m) => m.default),

@@ -66,6 +66,8 @@ import type * as EclaimDetailsModule from '../../eclaims/EclaimDetails';
 import type * as VerifyEclaimModule from '../../eclaims/VerifyEclaim';
 import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type * as SelectCategoryModule from '../../teleconsult/SelectCategory';
+import type * as PreConfirmDrugModule from '../../teleconsult/aftercare/PreConfirmDrug';
+import type * as MedicationModule from '../../teleconsult/aftercare/Medication';
 import type * as MedicalHistoryModule from '../../teleconsult/MedicalHistory';
 import type * as EmergencyContactModule from '../../teleconsult/EmergencyContact';
 import type * as PaymentMethodModule from '../../shop/PaymentMethod';
@@ -185,4 +187,8 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../teleconsult/MedicalHistory') as typeof MedicalHistoryModule).default,
   EmergencyContact: async () =>
     (require('../../teleconsult/EmergencyContact') as typeof EmergencyContactModule).default,
+  PreConfirmDrug: async () =>
+    (require('../../teleconsult/aftercare/PreConfirmDrug') as typeof PreConfirmDrugModule).default,
+  Medication: async () =>
+    (require('../../teleconsult/aftercare/Medication') as typeof MedicationModule).default,
 };

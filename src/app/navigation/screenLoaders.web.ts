@@ -83,4 +83,6 @@ export const screenLoaders: ScreenLoaders = {
   SelectCategory: later('SelectCategory'),
   MedicalHistory: later('MedicalHistory'),
   EmergencyContact: later('EmergencyContact'),
+  PreConfirmDrug: later('PreConfirmDrug'),
+  Medication: later('Medication'),
 };

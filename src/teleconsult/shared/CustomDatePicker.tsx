@@ -32,11 +32,11 @@ export function CustomDatePicker(props: CustomDatePickerProps): React.JSX.Elemen
   const [text, edit] = useFieldText(props);
   const open = (): void => {
     Keyboard.dismiss();
-    void DatePicker.pick({ mode: 'date', value: dayOfText(text), earliest: props.earliest ?? null }).then(
-      (picked) => {
-        if (picked) edit(textOfDay(picked));
-      },
-    );
+    // With nothing picked yet the picker opens on the first day that may be picked.
+    const value = dayOfText(text) ?? props.earliest ?? null;
+    void DatePicker.pick({ mode: 'date', value, earliest: props.earliest ?? null }).then((picked) => {
+      if (picked) edit(textOfDay(picked));
+    });
   };
   return (
     <View style={[labelledStyles.box, props.style]}>

@@ -133,9 +133,11 @@ const styles = StyleSheet.create({
     color: Color.mainText,
     marginBottom: moderateScale(6),
   },
-  entry: { flexDirection: 'row', alignItems: 'center' },
+  // In a narrow window or at large text "Apply" goes under the field rather than past the edge.
+  entry: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: moderateScale(8) },
   field: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: moderateScale(160),
     minHeight: moderateScale(Style.textfieldHeight),
     borderWidth: 1,
     borderColor: Color.inputBorder,

@@ -9,6 +9,8 @@ export type ModalWarnPaymentProps = {
   checkSelectedMedication?: boolean;
   onAdd?: () => void;
   onClose?: () => void;
+  /** The back button; `onClose` unless given. */
+  onBack?: () => void;
 };
 
 type Variant = { title: string; message: string; button: string; fill: DialogFillName; link: string };
@@ -58,7 +60,7 @@ export function ModalWarnPayment(props: ModalWarnPaymentProps): React.JSX.Elemen
       message={variant.message}
       button={{ text: variant.button, fill: variant.fill, onPress: props.onAdd }}
       link={{ text: variant.link, isRed: true, onPress: props.onClose }}
-      onBack={props.onClose}
+      onBack={props.onBack ?? props.onClose}
       testID="modalWarnPayment"
     />
   );
