@@ -68,6 +68,9 @@ import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type * as SelectCategoryModule from '../../teleconsult/SelectCategory';
 import type * as MedicalHistoryModule from '../../teleconsult/MedicalHistory';
 import type * as EmergencyContactModule from '../../teleconsult/EmergencyContact';
+import type * as RecordsModule from '../../teleconsult/records/Records';
+import type * as DetailRecordModule from '../../teleconsult/records/DetailRecord';
+import type * as PDFWithShareModule from '../../teleconsult/records/PDFWithShare';
 import type * as PaymentMethodModule from '../../shop/PaymentMethod';
 import type * as PaymentMethodAddModule from '../../shop/PaymentMethodAdd';
 import type { ScreenLoaders } from './lazyScreen';
@@ -185,4 +188,9 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../teleconsult/MedicalHistory') as typeof MedicalHistoryModule).default,
   EmergencyContact: async () =>
     (require('../../teleconsult/EmergencyContact') as typeof EmergencyContactModule).default,
+  Records: async () => (require('../../teleconsult/records/Records') as typeof RecordsModule).default,
+  DetailRecord: async () =>
+    (require('../../teleconsult/records/DetailRecord') as typeof DetailRecordModule).default,
+  pdfWithShare: async () =>
+    (require('../../teleconsult/records/PDFWithShare') as typeof PDFWithShareModule).default,
 };

@@ -83,4 +83,7 @@ export const screenLoaders: ScreenLoaders = {
   SelectCategory: later('SelectCategory'),
   MedicalHistory: later('MedicalHistory'),
   EmergencyContact: later('EmergencyContact'),
+  Records: later('Records'),
+  DetailRecord: later('DetailRecord'),
+  pdfWithShare: later('pdfWithShare'),
 };
