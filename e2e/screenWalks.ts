@@ -167,6 +167,17 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
           '[data-testid="webPageRefresh"]',
         ],
         ['PDFViewer', { url: `${standInOrigin}/api/none.pdf`, title: 'Document' }, '[data-testid="pdfBack"]'],
+        ['Records', undefined, '[data-testid="records.item.2.delete"]'],
+        [
+          'DetailRecord',
+          { RECORD: { roomId: 'RM-20240402-0017', delivery_type: 'home_delivery' } },
+          '[data-testid="priceLines.totalPayable"]',
+        ],
+        [
+          'pdfWithShare',
+          { URL_DOCUMENT: `${standInOrigin}/docs/records/RM-20240611-0031.pdf` },
+          '[data-testid="pdfWithShare.share"]',
+        ],
         // Last: it replaces the member's session screens until the code is typed.
         ['AccessTokenExpiredEmailOTP', undefined, '[data-testid="accessTokenExpiredEmailOTP.logout"]'],
       ];

@@ -42,6 +42,28 @@ const DOCUMENTS: Record<string, RecordDocumentPaths> = {
   },
 };
 
+/** The doctor's consultation notes the back end keeps beside the order, by room id. */
+const NOTES: Record<string, Record<string, unknown>> = {
+  'RM-20240611-0031': {
+    allergies: ['Penicillin'],
+    pregnant: 'false',
+    subjective: 'Fever and sore throat for 2 days',
+    assessment: ['Acute upper respiratory tract infection'],
+  },
+  'RM-20240402-0017': {
+    allergies: ['Penicillin', 'Aspirin'],
+    pregnant: 'true',
+    subjective: 'Sneezing and runny nose for a week, worse at night',
+    assessment: ['Allergic rhinitis', 'Dust mite allergy'],
+  },
+  'RM-20231118-0004': {
+    allergies: [],
+    pregnant: 'false',
+    subjective: 'Sore throat since yesterday',
+    assessment: ['Pharyngitis'],
+  },
+};
+
 export function recordDocumentPaths(room: TeleconsultRoom): RecordDocumentPaths {
   return DOCUMENTS[room.roomId] ?? { mc: room.dataPDF, memo: [], referralLetter: [], receipt: '' };
 }
@@ -84,7 +106,9 @@ function detailRecord(standIn: StandIn): Handler {
       status: 200,
       body: {
         detailData: {
-          prescription: JSON.parse(JSON.stringify(room.prescription)) as unknown,
+          prescription: JSON.parse(
+            JSON.stringify({ ...(NOTES[room.roomId] ?? {}), ...room.prescription }),
+          ) as unknown,
           dataPDF: {
             mc: addressed(standIn, paths.mc),
             memo: paths.memo.map((path) => addressed(standIn, path)),

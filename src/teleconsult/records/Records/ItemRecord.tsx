@@ -24,13 +24,7 @@ export function ItemRecord({ record, onOpen, onDelete, testID }: ItemRecordProps
   const { date, time } = recordStart(record.start);
   return (
     <View style={styles.item} testID={testID}>
-      <Pressable
-        role="button"
-        aria-label={`${clinic} ${date} ${time}, See details`.trim()}
-        style={styles.card}
-        onPress={() => onOpen(record)}
-        testID={`${testID}.open`}
-      >
+      <Pressable role="button" style={styles.card} onPress={() => onOpen(record)} testID={`${testID}.open`}>
         <Text numberOfLines={1} ellipsizeMode="tail" text={clinic} style={styles.clinic} />
         <View style={styles.grid}>
           <View style={styles.column}>
