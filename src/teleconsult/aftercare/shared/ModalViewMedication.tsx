@@ -18,26 +18,13 @@ const textOf = (value: unknown): string =>
       ? String(value)
       : '';
 
-function Field({
-  label,
-  value,
-  isWrapped = false,
-  name,
-}: {
-  label: string;
-  value: unknown;
-  isWrapped?: boolean;
-  name: string;
-}): React.JSX.Element {
+type FieldProps = { label: string; value: unknown; name: string; isInPair?: boolean };
+
+function Field({ label, value, name, isInPair = false }: FieldProps): React.JSX.Element {
   return (
-    <View style={styles.field}>
-      <Text numberOfLines={1} text={label} style={styles.label} />
-      <Text
-        numberOfLines={isWrapped ? undefined : 1}
-        text={textOf(value)}
-        style={styles.value}
-        testID={`modalViewMedication.${name}`}
-      />
+    <View style={[styles.field, isInPair ? styles.pairField : null]}>
+      <Text text={label} style={styles.label} />
+      <Text text={textOf(value)} style={styles.value} testID={`modalViewMedication.${name}`} />
     </View>
   );
 }
@@ -52,27 +39,17 @@ export function ModalViewMedication({ medication, onClose }: ModalViewMedication
           <View style={styles.card} role="dialog" aria-label={textOf(item.name)} testID="modalViewMedication">
             <Text role="heading" text={textOf(item.name)} style={styles.title} />
             <View style={styles.pair}>
-              <Field label="Intake Method" value={item.intakeMethod} name="intakeMethod" />
-              <Field label="Qty/Intake" value={item.qtyIntake} name="qtyIntake" />
+              <Field label="Intake Method" value={item.intakeMethod} name="intakeMethod" isInPair />
+              <Field label="Qty/Intake" value={item.qtyIntake} name="qtyIntake" isInPair />
             </View>
             <View style={styles.pair}>
-              <Field label="Unit" value={item.unit} name="unit" />
-              <Field label="Dispense Unit" value={item.dispenseUnit} name="dispenseUnit" />
+              <Field label="Unit" value={item.unit} name="unit" isInPair />
+              <Field label="Dispense Unit" value={item.dispenseUnit} name="dispenseUnit" isInPair />
             </View>
             <Field label="Frequency" value={item.frequency} name="frequency" />
             <Field label="Quantity" value={item.quantity} name="quantity" />
-            <Field
-              label="Intake Instructions / Precautions"
-              value={item.precaution}
-              isWrapped
-              name="precaution"
-            />
-            <Field
-              label="What is this medication for?"
-              value={item.medication_for}
-              isWrapped
-              name="medicationFor"
-            />
+            <Field label="Intake Instructions / Precautions" value={item.precaution} name="precaution" />
+            <Field label="What is this medication for?" value={item.medication_for} name="medicationFor" />
             <Button
               style={styles.close}
               onPress={onClose}
@@ -98,8 +75,10 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(Style.appLargeFontSize),
     marginBottom: moderateScale(10),
   },
-  pair: { flexDirection: 'row' },
-  field: { flex: 1, marginTop: moderateScale(8), paddingRight: 8 },
+  // Side by side where they fit; one above the other in a narrow window or at large text.
+  pair: { flexDirection: 'row', flexWrap: 'wrap' },
+  field: { marginTop: moderateScale(8), paddingRight: 8 },
+  pairField: { flexGrow: 1, flexBasis: 120 },
   label: {
     color: Color.mainText,
     fontWeight: Style.fontBold,

@@ -26,13 +26,7 @@ export function RowDocument({
 }: RowDocumentProps): React.JSX.Element {
   return (
     <View style={styles.row} testID={testID}>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        text={label}
-        style={styles.rowText}
-        testID={`${testID}.label`}
-      />
+      <Text text={label} style={styles.rowText} testID={`${testID}.label`} />
       <Button
         style={styles.view}
         text="View"

@@ -15,7 +15,7 @@ export type ItemRecordProps = {
 };
 
 function Cell({ text, isLabel = false }: { text: string; isLabel?: boolean }): React.JSX.Element {
-  return <Text numberOfLines={1} text={text} style={[styles.cell, isLabel ? styles.cellLabel : null]} />;
+  return <Text text={text} style={[styles.cell, isLabel ? styles.cellLabel : null]} />;
 }
 
 /** One consultation: the card opens its detail; the strip at its right edge deletes it. */
@@ -25,7 +25,7 @@ export function ItemRecord({ record, onOpen, onDelete, testID }: ItemRecordProps
   return (
     <View style={styles.item} testID={testID}>
       <Pressable role="button" style={styles.card} onPress={() => onOpen(record)} testID={`${testID}.open`}>
-        <Text numberOfLines={1} ellipsizeMode="tail" text={clinic} style={styles.clinic} />
+        <Text text={clinic} style={styles.clinic} />
         <View style={styles.grid}>
           <View style={styles.column}>
             <Cell text="Type" isLabel />

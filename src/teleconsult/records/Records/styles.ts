@@ -16,17 +16,19 @@ export const styles = StyleSheet.create({
   },
   card: { flex: 1, padding: moderateScale(12) },
   clinic: { color: Color.mainText, fontWeight: Style.fontBold, fontSize: moderateScale(Style.appFontSize) },
-  grid: { flexDirection: 'row', marginTop: moderateScale(8) },
-  column: { flex: 1, paddingRight: 6 },
+  // The two columns stack when the card is too narrow for both (a large text size or zoom).
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: moderateScale(8) },
+  column: { flexGrow: 1, flexBasis: 110, paddingRight: 6 },
   cell: { color: Color.mainText, fontSize: moderateScale(Style.appSmallFontSize), marginBottom: 2 },
   cellLabel: { color: Color.voruviGrey, marginTop: 4 },
   bottom: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: moderateScale(8),
   },
-  when: { flexDirection: 'row', flexShrink: 1 },
+  when: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   whenText: { color: Color.primaryBlue, fontSize: moderateScale(12), marginRight: 8 },
   seeDetails: {
     color: Color.primaryBlue,
@@ -39,7 +41,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Color.lightestGrey,
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: Color.darkBorder,
+    borderLeftColor: Color.lightGrey,
   },
   deleteText: { color: Color.darkRed, fontSize: moderateScale(12), marginTop: 2 },
   empty: {
