@@ -10,7 +10,6 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
-    overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Color.lightGrey,
   },
@@ -40,6 +39,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Color.lightestGrey,
+    // Rounded to the card's corners: the row clips nothing, so the list scrolls under a pointer anywhere.
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: Color.lightGrey,
   },
