@@ -89,6 +89,13 @@ void describe('Consultation records', () => {
       'TAX INVOICE',
     ]);
     await screenshot(page, 'records-detail-top');
+    await clickInView(page, byTestId(page, 'detailRecord.medication.0.view'));
+    await checkedOnArrival(page, byTestId(page, 'modalViewMedication')).waitFor();
+    assert.equal(await byTestId(page, 'modalViewMedication.frequency').textContent(), 'Once a day');
+    await screenshot(page, 'records-medication');
+    await clickInView(page, byTestId(page, 'modalViewMedication.close'));
+    await byTestId(page, 'modalViewMedication').waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'detailRecord.pregnant.value').textContent(), 'Yes');
     const pricing = byTestId(page, 'detailRecord.pricing');
     await pricing.scrollIntoViewIfNeeded();
     assert.equal(

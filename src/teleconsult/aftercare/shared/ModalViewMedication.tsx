@@ -33,10 +33,15 @@ function Field({ label, value, name, isInPair = false }: FieldProps): React.JSX.
 export function ModalViewMedication({ medication, onClose }: ModalViewMedicationProps): React.JSX.Element {
   const item = medication ?? {};
   return (
-    <Modal visible={medication !== null} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={medication !== null}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={textOf(item.name) || 'Medication'}
+    >
       <View style={styles.ground}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.card} role="dialog" aria-label={textOf(item.name)} testID="modalViewMedication">
+          <View style={styles.card} testID="modalViewMedication">
             <Text role="heading" text={textOf(item.name)} style={styles.title} />
             <View style={styles.pair}>
               <Field label="Intake Method" value={item.intakeMethod} name="intakeMethod" isInPair />
