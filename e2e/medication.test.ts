@@ -242,15 +242,15 @@ void describe('the medication order', () => {
     await screenshot(page, 'medication-waiting');
     // The details open while waiting too.
     await clickInView(page, byTestId(page, 'medication.row.1.details'));
-    const detail = byTestId(page, 'medicationDetail');
+    const detail = byTestId(page, 'modalViewMedication');
     await checkedOnArrival(page, detail).waitFor();
-    assert.equal(await byTestId(page, 'medicationDetail.title').textContent(), 'Paracetamol 500mg');
+    assert.equal(await byTestId(page, 'modalViewMedication.title').textContent(), 'Paracetamol 500mg');
     assert.equal(
-      await byTestId(page, 'medicationDetail.precaution').innerText(),
-      'Intake Instructions / Precautions\nDo not take more than 8 tablets in 24 hours.',
+      await byTestId(page, 'modalViewMedication.precaution').innerText(),
+      'Do not take more than 8 tablets in 24 hours.',
     );
     await screenshot(page, 'medication-details');
-    await byTestId(page, 'medicationDetail.close').click();
+    await byTestId(page, 'modalViewMedication.close').click();
     await detail.waitFor({ state: 'detached' });
     await clickInView(page, byTestId(page, 'medication.confirm'));
     await byTestId(page, 'home.greeting').waitFor({ timeout: 15000 });

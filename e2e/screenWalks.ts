@@ -172,6 +172,17 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
         // The prescription notice and the order its notification leads to.
         ['PreConfirmDrug', undefined, '[data-testid="preConfirmDrug.later"]'],
         ['Medication', undefined, '[data-testid="medication.confirm"]'],
+        ['Records', undefined, '[data-testid="records.item.2.delete"]'],
+        [
+          'DetailRecord',
+          { RECORD: { roomId: 'RM-20240402-0017', delivery_type: 'home_delivery' } },
+          '[data-testid="priceLines.totalPayable"]',
+        ],
+        [
+          'pdfWithShare',
+          { URL_DOCUMENT: `${standInOrigin}/docs/records/RM-20240611-0031.pdf` },
+          '[data-testid="pdfWithShare.share"]',
+        ],
         // Last: it replaces the member's session screens until the code is typed.
         ['AccessTokenExpiredEmailOTP', undefined, '[data-testid="accessTokenExpiredEmailOTP.logout"]'],
       ];

@@ -1,5 +1,6 @@
 import { constants, publicEncrypt } from 'node:crypto';
 import { isRecord } from '../guards';
+import { MISSING_RECORD_DOCUMENT } from '../routes/teleconsultRecords';
 import type { SeededMember } from '../state';
 import { callApi, encryptFor, quietStandInForFile } from './apiKit';
 
@@ -133,6 +134,19 @@ async function danglingReferences(member: SeededMember): Promise<string[]> {
   await api('GET', '/teleconsult/recordlist');
   for (const room of server.state.teleconsult.byMember[member.uuid]?.rooms ?? []) {
     await follow(`consultation ${room.roomId}`, `${server.origin}${room.dataPDF}`);
+    const detail = await callApi(server, 'GET', '/teleconsult/detailrecord/', undefined, {
+      AccessToken: token,
+      roomId: room.roomId,
+    });
+    const data = isRecord(detail.body.detailData) ? detail.body.detailData : {};
+    const documents = isRecord(data.dataPDF) ? data.dataPDF : {};
+    const addresses = [documents.mc, documents.receipt, documents.memo, documents.referralLetter].flat();
+    for (const address of addresses) {
+      // The one invoice the seed names on purpose without the server holding it.
+      if (address !== `${server.origin}${MISSING_RECORD_DOCUMENT}`) {
+        await follow(`record of ${room.roomId}`, typeof address === 'string' ? address.trim() : address);
+      }
+    }
   }
   return problems;
 }

@@ -8,7 +8,7 @@ import { RELEASED, seedMemberTeleconsult } from '../seed/teleconsult';
 import type { EmergencyContact, MemberTeleconsult, TeleconsultRoom } from '../seed/teleconsult';
 import type { StandIn } from '../server';
 import { isRecord } from '../guards';
-import { documentAnswer } from './claims';
+import { registerTeleconsultRecords } from './teleconsultRecords';
 
 const BASE = '/api/teleconsult';
 
@@ -158,14 +158,6 @@ function checkPromo(standIn: StandIn): Handler {
   };
 }
 
-/** A consultation's record document, for a consultation some member holds (or starts with). */
-function recordDocument(standIn: StandIn, req: StandInRequest): StandInResponse {
-  const address = `/docs/records/${req.params.name}`;
-  const histories = [...Object.values(standIn.state.teleconsult.byMember), seedMemberTeleconsult()];
-  const known = histories.some((history) => history.rooms.some((room) => room.dataPDF === address));
-  return known ? documentAnswer(req.params.name) : { status: 404, body: 'Record not found.' };
-}
-
 /** Symptom tile pictures drawn by the stand-in; "skin" is one it does not have (404). */
 const MISSING_TILE = 'skin';
 
@@ -304,8 +296,8 @@ export function registerTeleconsult(standIn: StandIn): void {
   const route = (handler: Handler): ((req: StandInRequest) => StandInResponse) =>
     withSession(standIn, handler);
 
+  registerTeleconsultRecords(standIn, route);
   standIn.router
-    .add('GET', '/docs/records/:name', (req) => recordDocument(standIn, req))
     .add('GET', '/docs/symptoms/:name', (req) =>
       req.params.name === `${MISSING_TILE}.png`
         ? { status: 404, body: 'No such picture' }

@@ -113,6 +113,14 @@ export function cardPublishableHeaders(publishableKey: string): HeaderSet {
   return { Authorization: `Bearer ${publishableKey}` };
 }
 
+/** The session family naming one consultation: the record detail asks for its room in "roomId". */
+export function sessionRoomHeaders(accessToken: string | null | undefined, roomId: string): HeaderSet {
+  return { ...sessionHeaders(accessToken), roomId };
+}
+
+/** A request about one consultation room, which travels as a header of its own. */
+export type SessionRoomHeaders = { family: 'sessionRoom'; roomId: string };
+
 /** Adds "Content-Type" "application/json" for a JSON body. */
 export function withJsonContentType(headers: HeaderSet = {}): HeaderSet {
   return { ...headers, 'Content-Type': 'application/json' };
@@ -238,7 +246,7 @@ export type ServiceRequest = {
   baseUrl?: string;
   /** Below the base address; values joined into it are already percent-encoded. */
   path: string;
-  headers: HeaderFamily | CardServiceHeaders;
+  headers: HeaderFamily | CardServiceHeaders | SessionRoomHeaders;
   /** The token to send instead of the signed-in member's (an operation handed its own). */
   accessToken?: string | null;
   /** A JSON body; `null` sends "Content-Type" "application/json" without a body. */
@@ -252,10 +260,11 @@ export type ServiceRequest = {
 };
 
 function familyHeaders(
-  family: HeaderFamily | CardServiceHeaders,
+  family: HeaderFamily | CardServiceHeaders | SessionRoomHeaders,
   accessToken: string | null | undefined,
 ): HeaderSet {
   if (typeof family !== 'string') {
+    if (family.family === 'sessionRoom') return sessionRoomHeaders(accessToken, family.roomId);
     return family.family === 'cardSecret'
       ? cardSecretHeaders(family.secret)
       : cardPublishableHeaders(family.publishableKey);

@@ -400,3 +400,78 @@ export const checkDeliveryDistrict =
       return null;
     }
   };
+
+// ---------------------------------------------------------------------------
+// Consultation record detail
+// ---------------------------------------------------------------------------
+
+const TITLE_GET_RECORD_DETAIL = 'Get Record detail Failed';
+
+/** The addresses of a consultation's documents, each a PDF on the web. */
+export type RecordDocuments = {
+  /** The medical certificate; may be empty. */
+  mc?: string | null;
+  memo?: unknown[];
+  referralLetter?: unknown[];
+  /** The tax invoice; may be empty. */
+  receipt?: string | null;
+} & ServerRecord;
+
+/** What the record detail keeps of `detailData`: the order and its documents. */
+export type ConsultationRecordDetail = { prescription?: Prescription; dataPDF?: RecordDocuments };
+
+/** The `detailData` of a record-detail reply; a reply without it, or with a malformed order, is refused. */
+export function readRecordDetail(reply: unknown): ConsultationRecordDetail {
+  const detail = expectRecord(expectRecord(reply, 'a record').detailData, 'the detailData');
+  const out: ConsultationRecordDetail = {};
+  if (detail.prescription !== undefined && detail.prescription !== null) {
+    out.prescription = expectShape(detail.prescription, isPrescription, 'the prescription');
+  }
+  if (isRecord(detail.dataPDF)) out.dataPDF = detail.dataPDF;
+  return out;
+}
+
+export const getDetailRecordRequest = (): AppAction => ({ type: ActionTypes.GET_DETAIL_RECORD_REQUEST });
+export const getDetailRecordSuccess = (data: ConsultationRecordDetail): AppAction => ({
+  type: ActionTypes.GET_DETAIL_RECORD_SUCCESS,
+  data,
+});
+export const getDetailRecordFailed = (error: ApiError): AppAction => ({
+  type: ActionTypes.GET_DETAIL_RECORD_FAILED,
+  error,
+});
+export const detailRecordReset = (): AppAction => ({ type: ActionTypes.RESET_DETAIL_RECORD_STATE });
+
+/** One consultation's order and documents; the room travels in the "roomId" header. */
+export const getDetailRecord =
+  (roomId: string | number | undefined): AppThunk<Promise<OperationOutcome<ConsultationRecordDetail>>> =>
+  (dispatch, getState) =>
+    runOperation<ConsultationRecordDetail>({
+      dispatch,
+      title: TITLE_GET_RECORD_DETAIL,
+      errorForm: 'telemedicine',
+      request: getDetailRecordRequest(),
+      send: () =>
+        sendRequest(getState, {
+          method: 'GET',
+          path: '/teleconsult/detailrecord/',
+          headers: { family: 'sessionRoom', roomId: roomId === undefined ? '' : String(roomId) },
+        }),
+      read: async (response) => readRecordDetail(await readJsonRecord(response)),
+      success: getDetailRecordSuccess,
+      failure: getDetailRecordFailed,
+    });
+
+export const detailRecordActions = {
+  getDetailRecord,
+  getDetailRecordRequest,
+  getDetailRecordSuccess,
+  getDetailRecordFailed,
+  detailRecordReset,
+  /** Returns the `detailRecord` slice to its initial state. */
+  ResetState:
+    (): AppThunk<void> =>
+    (dispatch): void => {
+      dispatch(detailRecordReset());
+    },
+} as const;

@@ -70,6 +70,9 @@ import type * as PreConfirmDrugModule from '../../teleconsult/aftercare/PreConfi
 import type * as MedicationModule from '../../teleconsult/aftercare/Medication';
 import type * as MedicalHistoryModule from '../../teleconsult/MedicalHistory';
 import type * as EmergencyContactModule from '../../teleconsult/EmergencyContact';
+import type * as RecordsModule from '../../teleconsult/records/Records';
+import type * as DetailRecordModule from '../../teleconsult/records/DetailRecord';
+import type * as PDFWithShareModule from '../../teleconsult/records/PDFWithShare';
 import type * as PaymentMethodModule from '../../shop/PaymentMethod';
 import type * as PaymentMethodAddModule from '../../shop/PaymentMethodAdd';
 import type { ScreenLoaders } from './lazyScreen';
@@ -191,4 +194,9 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../teleconsult/aftercare/PreConfirmDrug') as typeof PreConfirmDrugModule).default,
   Medication: async () =>
     (require('../../teleconsult/aftercare/Medication') as typeof MedicationModule).default,
+  Records: async () => (require('../../teleconsult/records/Records') as typeof RecordsModule).default,
+  DetailRecord: async () =>
+    (require('../../teleconsult/records/DetailRecord') as typeof DetailRecordModule).default,
+  pdfWithShare: async () =>
+    (require('../../teleconsult/records/PDFWithShare') as typeof PDFWithShareModule).default,
 };

@@ -85,4 +85,7 @@ export const screenLoaders: ScreenLoaders = {
   EmergencyContact: later('EmergencyContact'),
   PreConfirmDrug: later('PreConfirmDrug'),
   Medication: later('Medication'),
+  Records: later('Records'),
+  DetailRecord: later('DetailRecord'),
+  pdfWithShare: later('pdfWithShare'),
 };

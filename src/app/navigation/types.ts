@@ -28,6 +28,7 @@ import type {
 } from '../../eclaims/shared/claimTypes';
 import type { EditEclaimAttachmentParams, EditEclaimFormParams } from '../../eclaims/shared/claimUpdate';
 import type { LOGFormParams, LOGHospitalListParams } from '../../log/params';
+import type { DetailRecordParams, PdfWithShareParams } from '../../teleconsult/params';
 import type { LOGDetailsParams, LOGViewParams } from '../../log/shared/logRoutes';
 import type {
   PDFViewerParams,
@@ -190,9 +191,9 @@ export type RootStackParamList = {
   PreConfirmDrug: { ROOMID?: string; call_valid?: true } | undefined;
   WaitingDoctor: PendingParams;
   Medication: { ROOMID?: string; visibleWarn?: boolean } | undefined;
-  Records: PendingParams;
-  DetailRecord: PendingParams;
-  pdfWithShare: PendingParams;
+  Records: undefined;
+  DetailRecord: DetailRecordParams | undefined;
+  pdfWithShare: PdfWithShareParams | undefined;
   UploadNRIC: PendingParams;
   VerifyNRIC: PendingParams;
   VerifyScan: PendingParams;

@@ -68,11 +68,3 @@ export function rowTarget(row: LOGRow): RowTarget {
 /** The shared copy's file name: the LOG id with only ASCII letters and digits, then ".pdf". */
 export const sharedFileName = (eLoGId: unknown): string =>
   `${String(eLoGId ?? '').replace(/[^A-Za-z0-9]/g, '')}.pdf`;
-
-const two = (value: number): string => String(value).padStart(2, '0');
-
-/** The folder stamp of shared documents: year, day, month, hour on the 12-hour clock, minute. */
-export function shareFolderStamp(now: Date): string {
-  const hour = now.getHours() % 12 === 0 ? 12 : now.getHours() % 12;
-  return `${now.getFullYear()}${two(now.getDate())}${two(now.getMonth() + 1)}${two(hour)}${two(now.getMinutes())}`;
-}

@@ -1,12 +1,5 @@
 import { Color } from '../../../core/theme';
-import {
-  historyRows,
-  logStatusColor,
-  rowTarget,
-  shareFolderStamp,
-  sharedFileName,
-  statusLine,
-} from '../logRows';
+import { historyRows, logStatusColor, rowTarget, sharedFileName, statusLine } from '../logRows';
 
 describe('status colours', () => {
   it.each([
@@ -69,10 +62,7 @@ describe('the history rows', () => {
 });
 
 describe('sharing', () => {
-  it('names the copy after the id without other characters, in a folder of the minute', () => {
+  it('names the copy after the id without other characters', () => {
     expect(sharedFileName('ELOG_2021-0007')).toBe('ELOG20210007.pdf');
-    expect(shareFolderStamp(new Date(2024, 5, 3, 1, 5))).toBe('202403060105');
-    expect(shareFolderStamp(new Date(2024, 5, 3, 13, 5))).toBe('202403060105');
-    expect(shareFolderStamp(new Date(2024, 5, 3, 0, 7))).toBe('202403061207');
   });
 });

@@ -409,7 +409,7 @@ export function MedicationScreen(props: MedicationScreenProps): React.JSX.Elemen
           <Text text="No medications listed for collection" style={styles.emptyText} />
         </View>
       ) : null}
-      <ModalViewMedication item={detailItem} onClose={() => setDetailItem(null)} />
+      <ModalViewMedication medication={detailItem} onClose={() => setDetailItem(null)} />
       <ModalSuccess visible={codeSuccess === 0} onBackHome={backHome} />
       <ModalWarn visible={isLeaveWarn} type={2} onAccept={() => setLeaveWarn(false)} onClose={leaveToTop} />
       <ModalWarnPayment

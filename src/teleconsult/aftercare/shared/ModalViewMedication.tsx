@@ -1,93 +1,105 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { Color } from '../../../core/theme';
+import { Color, Style, moderateScale } from '../../../core/theme';
 import type { PrescribedMedication } from '../../../services/teleconsultActions';
 import { Button } from '../../shared/kit/Button';
 import { Text } from '../../shared/kit/Text';
 
 export type ModalViewMedicationProps = {
-  /** The medicine shown; none hides the dialog. */
-  item: PrescribedMedication | null;
+  /** The medicine shown; none closes the dialog. */
+  medication: PrescribedMedication | null;
   onClose: () => void;
 };
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const textOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
-function Field({
-  label,
-  value,
-  name,
-  isWrapping = false,
-}: {
-  label: string;
-  value: unknown;
-  name: string;
-  isWrapping?: boolean;
-}): React.JSX.Element {
+type FieldProps = { label: string; value: unknown; name: string; isInPair?: boolean };
+
+function Field({ label, value, name, isInPair = false }: FieldProps): React.JSX.Element {
   return (
-    <View style={styles.field} testID={`medicationDetail.${name}`}>
-      <Text text={label} style={styles.label} numberOfLines={1} />
-      <Text text={shown(value)} style={styles.value} numberOfLines={isWrapping ? undefined : 1} />
+    <View style={[styles.field, isInPair ? styles.pairField : null]}>
+      <Text text={label} style={styles.label} />
+      <Text text={textOf(value)} style={styles.value} testID={`modalViewMedication.${name}`} />
     </View>
   );
 }
 
-/** A prescribed medicine's details: how and when to take it, and what it is for. */
-export function ModalViewMedication({ item, onClose }: ModalViewMedicationProps): React.JSX.Element {
+/** A medicine's detail: how and how often to take it, and what it is for. */
+export function ModalViewMedication({ medication, onClose }: ModalViewMedicationProps): React.JSX.Element {
+  const item = medication ?? {};
   return (
     <Modal
-      transparent
-      visible={item !== null}
+      visible={medication !== null}
       animationType="fade"
       onRequestClose={onClose}
-      aria-label={shown(item?.name)}
+      aria-label={textOf(item.name) || 'Medication'}
     >
       <View style={styles.ground}>
-        <View style={styles.card} testID="medicationDetail">
-          <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.card} testID="modalViewMedication">
             <Text
               role="heading"
-              text={shown(item?.name)}
+              text={textOf(item.name)}
               style={styles.title}
-              testID="medicationDetail.title"
+              testID="modalViewMedication.title"
             />
-            <View style={styles.columns}>
-              <Field label="Intake Method" value={item?.intakeMethod} name="intakeMethod" />
-              <Field label="Qty/Intake" value={item?.qtyIntake} name="qtyIntake" />
+            <View style={styles.pair}>
+              <Field label="Intake Method" value={item.intakeMethod} name="intakeMethod" isInPair />
+              <Field label="Qty/Intake" value={item.qtyIntake} name="qtyIntake" isInPair />
             </View>
-            <View style={styles.columns}>
-              <Field label="Unit" value={item?.unit} name="unit" />
-              <Field label="Dispense Unit" value={item?.dispenseUnit} name="dispenseUnit" />
+            <View style={styles.pair}>
+              <Field label="Unit" value={item.unit} name="unit" isInPair />
+              <Field label="Dispense Unit" value={item.dispenseUnit} name="dispenseUnit" isInPair />
             </View>
-            <Field label="Frequency" value={item?.frequency} name="frequency" />
-            <Field label="Quantity" value={item?.quantity} name="quantity" />
-            <Field
-              label="Intake Instructions / Precautions"
-              value={item?.precaution}
-              name="precaution"
-              isWrapping
-            />
-            <Field label="What is this medication for?" value={item?.medication_for} name="for" isWrapping />
-          </ScrollView>
-          <Button style={styles.close} onPress={onClose} aria-label="Close" testID="medicationDetail.close">
-            <Text text="Close" style={styles.closeText} />
-          </Button>
-        </View>
+            <Field label="Frequency" value={item.frequency} name="frequency" />
+            <Field label="Quantity" value={item.quantity} name="quantity" />
+            <Field label="Intake Instructions / Precautions" value={item.precaution} name="precaution" />
+            <Field label="What is this medication for?" value={item.medication_for} name="medicationFor" />
+            <Button
+              style={styles.close}
+              onPress={onClose}
+              aria-label="Close"
+              testID="modalViewMedication.close"
+            >
+              <Text text="Close" style={styles.closeText} />
+            </Button>
+          </View>
+        </ScrollView>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#DDEFFB', justifyContent: 'center', padding: 20 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, maxHeight: '90%' },
-  content: { paddingBottom: 10 },
-  title: { color: Color.mainText, fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
-  columns: { flexDirection: 'row', gap: 12 },
-  field: { flex: 1, marginTop: 10 },
-  label: { color: Color.darkGrey, fontSize: 13 },
-  value: { color: Color.mainText, fontSize: 15, marginTop: 2 },
-  close: { backgroundColor: Color.primaryBlue, borderRadius: 25, paddingVertical: 12, marginTop: 10 },
-  closeText: { fontSize: 15, fontWeight: 'bold' },
+  ground: { flex: 1, backgroundColor: '#DCEEFB' },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: moderateScale(20) },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: moderateScale(20) },
+  title: {
+    color: Color.mainText,
+    fontWeight: Style.fontBold,
+    fontSize: moderateScale(Style.appLargeFontSize),
+    marginBottom: moderateScale(10),
+  },
+  // Side by side where they fit; one above the other in a narrow window or at large text.
+  pair: { flexDirection: 'row', flexWrap: 'wrap' },
+  field: { marginTop: moderateScale(8), paddingRight: 8 },
+  pairField: { flexGrow: 1, flexBasis: 120 },
+  label: {
+    color: Color.mainText,
+    fontWeight: Style.fontBold,
+    fontSize: moderateScale(Style.appSmallFontSize),
+  },
+  value: { color: Color.voruviGrey, fontSize: moderateScale(Style.appFontSize), marginTop: 2 },
+  close: {
+    marginTop: moderateScale(20),
+    borderRadius: 25,
+    paddingVertical: 12,
+    backgroundColor: Color.primaryBlue,
+  },
+  closeText: { fontWeight: Style.fontBold, fontSize: moderateScale(Style.appFontSize) },
 });

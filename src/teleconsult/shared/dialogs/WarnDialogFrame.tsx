@@ -23,6 +23,8 @@ export type WarnDialogFrameProps = {
   link?: DialogLink;
   /** The back button (and Escape on the web); never the card's own button. */
   onBack?: () => void;
+  /** How the dialog appears; "fade" unless given. */
+  animationType?: 'none' | 'fade';
   testID: string;
 };
 
@@ -50,7 +52,7 @@ export function WarnDialogFrame(props: WarnDialogFrameProps): React.JSX.Element 
     <Modal
       transparent
       visible={props.visible}
-      animationType="fade"
+      animationType={props.animationType ?? 'fade'}
       onRequestClose={props.onBack}
       aria-label={props.title}
     >

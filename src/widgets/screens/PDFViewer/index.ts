@@ -18,7 +18,7 @@ export type { PDFViewerScreenProps } from './PDFViewerScreen';
 export { backTarget, toDocumentSource } from './documentSource';
 export type { BackTarget, DocumentSource } from './documentSource';
 export { SHARE_FILE_NAME, shareDocument, shareFilePath, shareFolderName } from './shareDocument';
-export type { ShareDocumentOptions } from './shareDocument';
+export type { ShareDocumentOptions, ShareFailure } from './shareDocument';
 
 /** Route "PDFViewer". */
 export function PDFViewer(): React.JSX.Element {

@@ -38,22 +38,30 @@ function permissionAlert(): void {
   );
 }
 
-async function share(path: string): Promise<void> {
-  // The member closing the sheet, or a sheet that fails to open, ends the flow quietly.
-  await Files.share(path, { mimeType: 'application/pdf', dialogTitle: 'Share' }).catch(() => undefined);
+/** What went wrong in a share, for a caller that reports it in its own words. */
+export type ShareFailure = 'download' | 'share';
+
+type ShareSheet = { dialogTitle: string; onFailure?: (failure: ShareFailure) => void };
+
+async function share(path: string, sheet: ShareSheet): Promise<void> {
+  // The member closing the sheet resolves; only a sheet that cannot open rejects, which is
+  // reported when the caller asks for it and otherwise ends the flow quietly.
+  await Files.share(path, { mimeType: 'application/pdf', dialogTitle: sheet.dialogTitle }).catch(() =>
+    sheet.onFailure?.('share'),
+  );
 }
 
-async function shareWithPermission(path: string): Promise<void> {
+async function shareWithPermission(path: string, sheet: ShareSheet): Promise<void> {
   const permission = await Files.sharePermission();
   if (permission === 'authorized') {
-    await share(path);
+    await share(path, sheet);
     return;
   }
   if (permission === 'restricted' || (permission === 'denied' && Files.isShareRefusalFinal)) {
     permissionAlert();
     return;
   }
-  if (await Files.requestSharePermission()) await share(path);
+  if (await Files.requestSharePermission()) await share(path, sheet);
 }
 
 export type ShareDocumentOptions = {
@@ -61,6 +69,13 @@ export type ShareDocumentOptions = {
   fileName?: string;
   /** The analytics event of the press; null when the caller has sent its own. */
   eventName?: string | null;
+  /** The share sheet's title. */
+  dialogTitle?: string;
+  /**
+   * Reports every failed download (and a share sheet that cannot open) in the caller's words
+   * instead of the viewer's alerts; no copy is left behind either way.
+   */
+  onFailure?: (failure: ShareFailure) => void;
 };
 
 /**
@@ -70,22 +85,33 @@ export type ShareDocumentOptions = {
 export async function shareDocument(
   uri: string,
   now: Date = new Date(),
-  { fileName = SHARE_FILE_NAME, eventName = 'PDFViewer_Share_icon' }: ShareDocumentOptions = {},
+  {
+    fileName = SHARE_FILE_NAME,
+    eventName = 'PDFViewer_Share_icon',
+    dialogTitle = 'Share',
+    onFailure,
+  }: ShareDocumentOptions = {},
 ): Promise<void> {
   if (eventName !== null) Analytics.logEvent(substring40(eventName));
+  const sheet: ShareSheet = { dialogTitle, onFailure };
+  const failed = (title: string, message: string): void => {
+    if (onFailure) onFailure('download');
+    else fixedAlert(title, message);
+  };
   LoadingService.showLoader('Loading...');
-  const path = shareFilePath(now, fileName);
+  let path: string;
   let exists: boolean;
   try {
+    path = shareFilePath(now, fileName);
     exists = await Files.exists(path);
   } catch (error) {
     LoadingService.hideLoader();
-    fixedAlert('Error', messageOf(error));
+    failed('Error', messageOf(error));
     return;
   }
   if (exists) {
     LoadingService.hideLoader();
-    await shareWithPermission(path);
+    await shareWithPermission(path, sheet);
     return;
   }
   let result: DownloadResult;
@@ -93,15 +119,15 @@ export async function shareDocument(
     result = await Files.download(uri, path);
   } catch (error) {
     LoadingService.hideLoader();
-    fixedAlert('Failed to load', messageOf(error));
+    failed('Failed to load', messageOf(error));
     return;
   }
   LoadingService.hideLoader();
   if (result.status !== 200) {
     // An error page left at the path would be shared as the document on the next tap.
     await Files.delete(path).catch(() => undefined);
-    fixedAlert('Download failed', result.headers['message'] ?? '');
+    failed('Download failed', result.headers['message'] ?? '');
     return;
   }
-  await shareWithPermission(result.uri);
+  await shareWithPermission(result.uri, sheet);
 }

@@ -54,6 +54,10 @@ describe('the copy for sharing', () => {
     [new Date(2024, 2, 5, 14, 7), '202405030207'],
     [new Date(2024, 11, 31, 0, 5), '202431121205'],
     [new Date(2025, 0, 9, 12, 59), '202509011259'],
+    // 14:05 and 02:05 of one day share a folder: the hour is on the 12-hour clock.
+    [new Date(2020, 2, 3, 14, 5), '202003030205'],
+    [new Date(2020, 2, 3, 2, 5), '202003030205'],
+    [new Date(2024, 5, 3, 0, 7), '202403061207'],
   ])('made at %s goes in the folder %s', (at, folder) => {
     expect(shareFolderName(at)).toBe(folder);
   });

@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+import { Color, Style, moderateScale } from '../../../core/theme';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.voruviBackgroundGrey },
+  list: { flex: 1 },
+  listContent: { padding: moderateScale(15), flexGrow: 1 },
+  separator: { height: 15 },
+  item: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Color.lightGrey,
+  },
+  card: { flex: 1, padding: moderateScale(12) },
+  clinic: { color: Color.mainText, fontWeight: Style.fontBold, fontSize: moderateScale(Style.appFontSize) },
+  // The two columns stack when the card is too narrow for both (a large text size or zoom).
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: moderateScale(8) },
+  column: { flexGrow: 1, flexBasis: 110, paddingRight: 6 },
+  cell: { color: Color.mainText, fontSize: moderateScale(Style.appSmallFontSize), marginBottom: 2 },
+  cellLabel: { color: Color.voruviGrey, marginTop: 4 },
+  bottom: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: moderateScale(8),
+  },
+  when: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
+  whenText: { color: Color.primaryBlue, fontSize: moderateScale(12), marginRight: 8 },
+  seeDetails: {
+    color: Color.primaryBlue,
+    fontSize: moderateScale(12),
+    textDecorationLine: 'underline',
+  },
+  deleteStrip: {
+    width: moderateScale(64),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.lightestGrey,
+    // Rounded to the card's corners: the row clips nothing, so the list scrolls under a pointer anywhere.
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: Color.lightGrey,
+  },
+  deleteText: { color: Color.darkRed, fontSize: moderateScale(12), marginTop: 2 },
+  empty: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: moderateScale(24),
+    marginTop: moderateScale(40),
+    width: '90%',
+  },
+  emptyTitle: {
+    color: Color.mainText,
+    fontWeight: Style.fontBold,
+    fontSize: moderateScale(Style.appLargeFontSize),
+    marginTop: 12,
+  },
+  emptyText: { color: Color.voruviGrey, fontSize: moderateScale(Style.appFontSize), marginTop: 6 },
+});
