@@ -15,7 +15,7 @@ const BASE = '/api/teleconsult';
 type Json = Record<string, unknown>;
 
 /** The telemedicine back end reports failures in its body: `statusCode` and `errorMessage`. */
-const failure = (
+export const failure = (
   status: number,
   errorMessage: string,
   headers?: Record<string, string>,
@@ -25,11 +25,11 @@ const failure = (
   body: { statusCode: status, errorMessage },
 });
 
-const ok = (body: Json): StandInResponse => ({ status: 200, body });
+export const ok = (body: Json): StandInResponse => ({ status: 200, body });
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-type Handler = (session: Session, history: MemberTeleconsult, req: StandInRequest) => StandInResponse;
+export type Handler = (session: Session, history: MemberTeleconsult, req: StandInRequest) => StandInResponse;
 
 function historyOf(standIn: StandIn, uuid: string): MemberTeleconsult {
   const store = standIn.state.teleconsult.byMember;
@@ -38,7 +38,7 @@ function historyOf(standIn: StandIn, uuid: string): MemberTeleconsult {
 }
 
 /** Every endpoint needs a live session; a refused one answers in the telemedicine form. */
-function withSession(standIn: StandIn, handler: Handler): (req: StandInRequest) => StandInResponse {
+export function withSession(standIn: StandIn, handler: Handler): (req: StandInRequest) => StandInResponse {
   return (req) => {
     const session = requireSession(standIn, req);
     if (isResponse(session)) {
