@@ -25,4 +25,9 @@ export const Pictures = {
   cardDiners: require('./img/stp_card_diners.png') as ImageSourcePropType,
   cardUnknown: require('./img/stp_card_unknown.png') as ImageSourcePropType,
   cardError: require('./img/stp_card_error.png') as ImageSourcePropType,
+  defaultCardTick: require('./img/ic_default_card.png') as ImageSourcePropType,
+  expirySeparator: require('./img/ic_expiry_separator.png') as ImageSourcePropType,
+  doctorBackdrop: require('./img/doctor_backdrop.png') as ImageSourcePropType,
+  doctorDefault: require('./img/ic_acc_default.png') as ImageSourcePropType,
+  blurredBackdrop: require('./img/blur_call.png') as ImageSourcePropType,
 } as const;

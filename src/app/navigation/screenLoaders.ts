@@ -66,6 +66,9 @@ import type * as EclaimDetailsModule from '../../eclaims/EclaimDetails';
 import type * as VerifyEclaimModule from '../../eclaims/VerifyEclaim';
 import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type * as SelectCategoryModule from '../../teleconsult/SelectCategory';
+import type * as PaymentListModule from '../../teleconsult/payment/PaymentList';
+import type * as PaymentAddModule from '../../teleconsult/payment/PaymentAdd';
+import type * as WaitingDoctorModule from '../../teleconsult/call/WaitingDoctor';
 import type * as MedicalHistoryModule from '../../teleconsult/MedicalHistory';
 import type * as EmergencyContactModule from '../../teleconsult/EmergencyContact';
 import type * as PaymentMethodModule from '../../shop/PaymentMethod';
@@ -185,4 +188,10 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../teleconsult/MedicalHistory') as typeof MedicalHistoryModule).default,
   EmergencyContact: async () =>
     (require('../../teleconsult/EmergencyContact') as typeof EmergencyContactModule).default,
+  PaymentList: async () =>
+    (require('../../teleconsult/payment/PaymentList') as typeof PaymentListModule).default,
+  PaymentAdd: async () =>
+    (require('../../teleconsult/payment/PaymentAdd') as typeof PaymentAddModule).default,
+  WaitingDoctor: async () =>
+    (require('../../teleconsult/call/WaitingDoctor') as typeof WaitingDoctorModule).default,
 };

@@ -83,4 +83,7 @@ export const screenLoaders: ScreenLoaders = {
   SelectCategory: later('SelectCategory'),
   MedicalHistory: later('MedicalHistory'),
   EmergencyContact: later('EmergencyContact'),
+  PaymentList: later('PaymentList'),
+  PaymentAdd: later('PaymentAdd'),
+  WaitingDoctor: later('WaitingDoctor'),
 };
