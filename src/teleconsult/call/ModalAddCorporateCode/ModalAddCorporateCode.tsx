@@ -124,7 +124,13 @@ export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
       <StatusBar barStyle="light-content" />
-      <ImageBackground source={Pictures.blurredBackdrop} style={styles.backdrop} blurRadius={8}>
+      <View style={styles.backdrop}>
+        <Image
+          source={Pictures.blurredBackdrop}
+          style={StyleSheet.absoluteFill}
+          blurRadius={8}
+          resizeMode="cover"
+        />
         <View style={styles.card} role="dialog" aria-label="Enter your Corporate Code" testID={TEST_ID}>
           <Image source={Pictures.paymentCardFront} style={styles.picture} />
           <Text role="heading" text="Enter your Corporate Code" style={styles.title} />
@@ -167,7 +173,7 @@ export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.
         >
           <Text text="Close" style={styles.closeText} />
         </TouchableOpacity>
-      </ImageBackground>
+      </View>
     </Modal>
   );
 }

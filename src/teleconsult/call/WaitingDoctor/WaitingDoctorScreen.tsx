@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ImageBackground, ScrollView, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Pictures } from '../../../../assets/pictures';
 import { BackHandler } from '../../../platform/backHandler';
 import { Button } from '../../shared/kit/Button';
@@ -46,11 +46,12 @@ export function WaitingDoctorScreen({
   const name = textOf(doctor.name);
   return (
     <ScrollView style={styles.page} testID="waitingDoctor.page">
-      <ImageBackground source={Pictures.doctorBackdrop} style={styles.backdrop} resizeMode="cover">
+      <View style={styles.backdrop}>
+        <Image source={Pictures.doctorBackdrop} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={styles.avatar}>
           <ImageRemote source={textOf(doctor.img)} sourceDefault={Pictures.doctorDefault} />
         </View>
-      </ImageBackground>
+      </View>
       <View style={styles.body}>
         <Text role="heading" aria-level={1} text={name} style={styles.name} testID="waitingDoctor.name" />
         <Text text={WAITING_NOTE} style={styles.note} />
