@@ -1,14 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Modal,
-  StatusBar,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Modal, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Pictures } from '../../../../assets/pictures';
 import { Color } from '../../../core/theme';
 import { Button } from '../../shared/kit/Button';

@@ -43,9 +43,7 @@ describe('PaymentListScreen', () => {
     expect(screen.getByTestId('paymentList.card.c1.brand').props.source).toBe(Pictures.cardVisa);
     expect(screen.getByTestId('paymentList.card.c1.default')).toBeTruthy();
     // No last digits: the mask alone. An unknown brand: the generic card.
-    expect(screen.getByTestId('paymentList.card.c2.number')).toHaveTextContent('•••• •••• •••• ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('paymentList.card.c2.number')).toHaveTextContent(/^•••• •••• ••••\s*$/);
     expect(screen.getByTestId('paymentList.card.c2.brand').props.source).toBe(Pictures.cardUnknown);
     expect(screen.queryByTestId('paymentList.card.c2.default')).toBeNull();
     expect(screen.getByText('Add Card')).toBeTruthy();
