@@ -167,6 +167,9 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
           '[data-testid="webPageRefresh"]',
         ],
         ['PDFViewer', { url: `${standInOrigin}/api/none.pdf`, title: 'Document' }, '[data-testid="pdfBack"]'],
+        ['PaymentList', undefined, '[data-testid^="paymentList.card."][data-testid$=".remove"]'],
+        ['PaymentAdd', undefined, '[data-testid="paymentAdd.submit"]'],
+        ['WaitingDoctor', undefined, '[data-testid="waitingDoctor.cancel"]'],
         // Last: it replaces the member's session screens until the code is typed.
         ['AccessTokenExpiredEmailOTP', undefined, '[data-testid="accessTokenExpiredEmailOTP.logout"]'],
       ];

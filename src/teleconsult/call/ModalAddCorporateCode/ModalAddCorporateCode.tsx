@@ -34,7 +34,8 @@ const RED = '#B3261E';
 const TEST_ID = 'corporateCodeDialog';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  backdropPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: {
     width: '67%',
     minWidth: 260,
@@ -113,16 +114,22 @@ export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.
 
   const message = codeMessage(msg, codeSuccess);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      aria-label="Enter your Corporate Code"
+    >
       <StatusBar barStyle="light-content" />
       <View style={styles.backdrop}>
         <Image
           source={Pictures.blurredBackdrop}
-          style={StyleSheet.absoluteFill}
+          style={styles.backdropPicture}
           blurRadius={8}
           resizeMode="cover"
         />
-        <View style={styles.card} role="dialog" aria-label="Enter your Corporate Code" testID={TEST_ID}>
+        <View style={styles.card} testID={TEST_ID}>
           <Image source={Pictures.paymentCardFront} style={styles.picture} />
           <Text role="heading" text="Enter your Corporate Code" style={styles.title} />
           <View style={styles.row}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { Pictures } from '../../../../assets/pictures';
 import { BackHandler } from '../../../platform/backHandler';
 import { Button } from '../../shared/kit/Button';
@@ -47,7 +47,7 @@ export function WaitingDoctorScreen({
   return (
     <ScrollView style={styles.page} testID="waitingDoctor.page">
       <View style={styles.backdrop}>
-        <Image source={Pictures.doctorBackdrop} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={Pictures.doctorBackdrop} style={styles.backdropPicture} resizeMode="cover" />
         <View style={styles.avatar}>
           <ImageRemote source={textOf(doctor.img)} sourceDefault={Pictures.doctorDefault} />
         </View>

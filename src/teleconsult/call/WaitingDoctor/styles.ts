@@ -3,7 +3,8 @@ import { Color } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  backdrop: { width: '100%', alignItems: 'center', paddingTop: 60, paddingBottom: 30 },
+  backdrop: { width: '100%', alignItems: 'center', paddingTop: 60, paddingBottom: 30, overflow: 'hidden' },
+  backdropPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   avatar: {
     width: 140,
     height: 140,

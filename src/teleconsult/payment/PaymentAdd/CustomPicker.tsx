@@ -52,7 +52,13 @@ export function CustomPicker({
           <MaterialCommunityIcons name="chevron-down" size={22} color={Color.mainText} />
         </View>
       </TouchableOpacity>
-      <Modal transparent visible={isOpen} animationType="slide" onRequestClose={() => setIsOpen(false)}>
+      <Modal
+        transparent
+        visible={isOpen}
+        animationType="slide"
+        onRequestClose={() => setIsOpen(false)}
+        aria-label={label}
+      >
         <Pressable
           style={styles.sheetBackdrop}
           onPress={() => setIsOpen(false)}
@@ -71,8 +77,7 @@ export function CustomPicker({
                   onPress={() => choose(item)}
                   accessibilityRole="button"
                   role="button"
-                  aria-label={item}
-                  aria-selected={item === chosen}
+                  aria-label={item === chosen ? `${item}, chosen` : item}
                   testID={`${testID}.option.${item}`}
                 >
                   <Text text={item} style={styles.sheetRowText} />
