@@ -102,6 +102,8 @@ export function PaymentAddScreen(props: PaymentAddScreenProps): React.JSX.Elemen
   }, []);
 
   const isComplete = isCardFormComplete(values);
+  // One card per press: the button rests while a sending is on its way.
+  const isDisabled = !isComplete || isLoading;
 
   return (
     <View style={styles.page} testID={`${TEST_ID}.page`}>
@@ -158,7 +160,7 @@ export function PaymentAddScreen(props: PaymentAddScreenProps): React.JSX.Elemen
         />
         <Checkbox onChange={setIsDefault} testID={`${TEST_ID}.default`} />
         <ButtonSubmit
-          disabled={!isComplete}
+          disabled={isDisabled}
           onPress={() => props.onSubmit(cardRequestOf(values, isDefault))}
         />
       </KeyboardAwareScrollView>

@@ -31,7 +31,7 @@ export function ItemPayment({ card, onRemove, testID }: ItemPaymentProps): React
           aria-label={typeof card.type === 'string' && card.type !== '' ? card.type : 'Card'}
           testID={`${testID}.brand`}
         />
-        <Text text={number} style={styles.number} numberOfLines={1} testID={`${testID}.number`} />
+        <Text text={number} style={styles.number} testID={`${testID}.number`} />
         {isDefault ? (
           <Image
             source={Pictures.defaultCardTick}

@@ -10,10 +10,13 @@ export const styles = StyleSheet.create({
   headerText: { color: Color.mainText, fontSize: 17, fontWeight: 'bold' },
   gap: { height: 10 },
   empty: { color: Color.mainText, fontSize: 15, paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Wraps at large text or zoom: "Remove" goes under the card, the number under the brand.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end' },
   box: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 220,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: '#D6D6D6',
@@ -25,8 +28,10 @@ export const styles = StyleSheet.create({
   boxDefault: { borderColor: Color.primaryOrange, borderWidth: 2 },
   brand: { width: 40, height: 25, resizeMode: 'contain' },
   number: {
-    flex: 1,
+    flexGrow: 1,
     flexShrink: 1,
+    flexBasis: 120,
+    minWidth: 0,
     color: Color.mainText,
     fontSize: 15,
     letterSpacing: 1.5,

@@ -111,6 +111,16 @@ describe('PaymentAddScreen', () => {
     expect(given.onSubmit).toHaveBeenLastCalledWith(expect.objectContaining({ is_default: true }));
   });
 
+  it('takes no second press while the card is on its way', async () => {
+    const given = props();
+    await render(<PaymentAddScreen {...given} />);
+    await fillAll();
+    await screen.rerender(<PaymentAddScreen {...given} isLoading />);
+    expect(submit()).toBeDisabled();
+    await fireEvent.press(submit());
+    expect(given.onSubmit).not.toHaveBeenCalled();
+  });
+
   it('a tap outside the sheet closes it without a choice', async () => {
     await render(<PaymentAddScreen {...props()} />);
     await fireEvent.press(screen.getByTestId('paymentAdd.expiryMonth'));
