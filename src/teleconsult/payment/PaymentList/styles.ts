@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end' },
   box: {
     flexGrow: 1,
+    flexShrink: 1,
     flexBasis: 220,
     flexDirection: 'row',
     flexWrap: 'wrap',
