@@ -184,6 +184,17 @@ const pictures = {
     rect(1, 1, 94, 58, 8, WHITE, `stroke="${RED}" stroke-width="3"`) +
       `<path d="M36 18 L60 42 M60 18 L36 42" stroke="${RED}" stroke-width="6" stroke-linecap="round"/>`,
   ),
+  // The telemedicine card list's default-card tick: a green disc with a white check.
+  'ic_default_card.png': symbol(
+    circle(48, 48, 44, '#007A4D') +
+      `<path d="M28 50 L42 64 L68 34" fill="none" stroke="${WHITE}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  // The slash between the add-card form's expiry month and year.
+  'ic_expiry_separator.png': svg(
+    40,
+    96,
+    `<path d="M30 12 L10 84" stroke="${GREY}" stroke-width="6" stroke-linecap="round"/>`,
+  ),
   // The wallet's payment card, front (chip and number dots) and back (stripe and code panel).
   'payment_card_front.png': cardFace(
     rect(0, 0, 856, 540, 36, BLUE) +

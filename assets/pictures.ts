@@ -28,4 +28,9 @@ export const Pictures = {
   prescription: require('./img/bg_drug.png') as ImageSourcePropType,
   noMedication: require('./img/ic_no_medication.png') as ImageSourcePropType,
   orderSent: require('./img/im_success.png') as ImageSourcePropType,
+  defaultCardTick: require('./img/ic_default_card.png') as ImageSourcePropType,
+  expirySeparator: require('./img/ic_expiry_separator.png') as ImageSourcePropType,
+  doctorBackdrop: require('./img/doctor_backdrop.png') as ImageSourcePropType,
+  doctorDefault: require('./img/ic_acc_default.png') as ImageSourcePropType,
+  blurredBackdrop: require('./img/blur_call.png') as ImageSourcePropType,
 } as const;

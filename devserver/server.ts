@@ -16,6 +16,7 @@ import { registerControl } from './routes/control';
 import { registerAppLaunch } from './routes/appLaunch';
 import { registerEcho } from './routes/echo';
 import { registerTeleconsult } from './routes/teleconsult';
+import { registerTeleconsultPayment } from './routes/teleconsultPayment';
 import { registerConfig } from './routes/config';
 import { registerClinics } from './routes/clinics';
 import { registerContent } from './routes/content';
@@ -73,6 +74,8 @@ export type StandIn = {
   onUpgrade(path: string, handler: UpgradeHandler): void;
   /** Runs when the stand-in closes (live channels end their connections). */
   onClose(task: () => void): void;
+  /** Rewrites the logged body of requests to `path` (card numbers and codes never reach the log). */
+  maskLog(path: string, mask: (body: unknown) => unknown): void;
 };
 
 export type StandInOptions = { port?: number; host?: string; quiet?: boolean };
@@ -111,6 +114,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const sockets = new Set<Socket>();
   const upgrades = new Map<string, UpgradeHandler>();
   const closeTasks: Array<() => void> = [];
+  const logMasks = new Map<string, (body: unknown) => unknown>();
 
   const standIn: StandIn = {
     origin: '',
@@ -136,12 +140,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     onClose(task) {
       closeTasks.push(task);
     },
+    maskLog(path, mask) {
+      logMasks.set(path, mask);
+    },
   };
 
   registerControl(standIn);
   registerAppLaunch(standIn);
   registerEcho(standIn);
   registerTeleconsult(standIn);
+  registerTeleconsultPayment(standIn);
   registerConfig(standIn);
   registerClinics(standIn);
   registerContent(standIn);
@@ -174,13 +182,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     };
     const isControl = url.pathname.startsWith('/__control/');
     if (!isControl) {
+      const body = describeBody(request);
+      const mask = logMasks.get(url.pathname);
       standIn.log.push({
         at: Date.now(),
         method,
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         headers: request.headers,
-        body: describeBody(request),
+        body: mask ? mask(body) : body,
       });
     }
     if (!isControl && standIn.state.unreachable.includes(url.pathname)) {

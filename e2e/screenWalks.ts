@@ -183,6 +183,9 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
           { URL_DOCUMENT: `${standInOrigin}/docs/records/RM-20240611-0031.pdf` },
           '[data-testid="pdfWithShare.share"]',
         ],
+        ['PaymentList', undefined, '[data-testid^="paymentList.card."][data-testid$=".remove"]'],
+        ['PaymentAdd', undefined, '[data-testid="paymentAdd.submit"]'],
+        ['WaitingDoctor', undefined, '[data-testid="waitingDoctor.cancel"]'],
         // Last: it replaces the member's session screens until the code is typed.
         ['AccessTokenExpiredEmailOTP', undefined, '[data-testid="accessTokenExpiredEmailOTP.logout"]'],
       ];

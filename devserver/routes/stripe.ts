@@ -84,7 +84,7 @@ function customerCall(
   };
 }
 
-function brandOf(number: string): string {
+export function brandOf(number: string): string {
   if (/^4/.test(number)) return 'Visa';
   if (/^(5[1-5]|2[2-7])/.test(number)) return 'Mastercard';
   if (/^3[47]/.test(number)) return 'American Express';
@@ -94,7 +94,7 @@ function brandOf(number: string): string {
   return 'Unknown';
 }
 
-function passesLuhn(number: string): boolean {
+export function passesLuhn(number: string): boolean {
   let sum = 0;
   for (let i = 0; i < number.length; i += 1) {
     let digit = Number(number[number.length - 1 - i]);

@@ -1,3 +1,5 @@
+import { seedTeleconsultPayment, type TeleconsultPaymentState } from './teleconsultPayment';
+
 /** A doctor of the telemedicine panel, found by e-mail. */
 export type TeleconsultDoctor = { email: string; img: string; name: string; location: string };
 
@@ -53,6 +55,8 @@ export type TeleconsultState = {
   byMember: Record<string, MemberTeleconsult>;
   /** Orders confirmed since the last reset, oldest first. */
   orders: ConfirmedOrder[];
+  /** The members' telemedicine payment cards and the consultation's corporate codes. */
+  payment: TeleconsultPaymentState;
 };
 
 /** The order status of a prescription the doctor has released to the member. */
@@ -315,5 +319,6 @@ export function seedTeleconsult(): TeleconsultState {
     },
     byMember: {},
     orders: [],
+    payment: seedTeleconsultPayment(),
   };
 }

@@ -30,6 +30,11 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
     const { openTelemedicineAction } = await import('../services/telemedicineEntry');
     await store.dispatch(openTelemedicineAction(home));
   };
+  // The waiting screen shows the matched doctor, whom only the road to a doctor loads.
+  (globalThis as { __loadDoctor?: (email: string) => Promise<void> }).__loadDoctor = async (email) => {
+    const { getDoctorDetail } = await import('../services/teleconsultActions');
+    await store.dispatch(getDoctorDetail(email));
+  };
 }
 
 // Only journeys and developers open the gallery; its code stays out of the start-up bundle.

@@ -454,7 +454,8 @@ export type ActionPayloads = {
 
   // Telemedicine payment cards, adding
   PAYMENT_ADD_REQUEST: NoPayload;
-  PAYMENT_ADD_SUCCESS: NoPayload;
+  // The added card as the server keeps it (brand and last digits); the slice does not store it.
+  PAYMENT_ADD_SUCCESS: { card?: unknown };
   PAYMENT_ADD_FAILURE: Failure;
   PAYMENT_ADD_RESET: NoPayload;
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { CorporateCodeGallerySection } from '../../teleconsult/gallery/CorporateCodeGallerySection';
 import { TeleconsultGallerySection } from '../../teleconsult/gallery/TeleconsultGallerySection';
 import { GalleryScreen } from '../../widgets/gallery/GalleryScreen';
 
@@ -7,6 +8,7 @@ export function AppGalleryScreen(): React.JSX.Element {
   return (
     <GalleryScreen>
       <TeleconsultGallerySection />
+      <CorporateCodeGallerySection />
     </GalleryScreen>
   );
 }

@@ -68,6 +68,9 @@ import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type * as SelectCategoryModule from '../../teleconsult/SelectCategory';
 import type * as PreConfirmDrugModule from '../../teleconsult/aftercare/PreConfirmDrug';
 import type * as MedicationModule from '../../teleconsult/aftercare/Medication';
+import type * as PaymentListModule from '../../teleconsult/payment/PaymentList';
+import type * as PaymentAddModule from '../../teleconsult/payment/PaymentAdd';
+import type * as WaitingDoctorModule from '../../teleconsult/call/WaitingDoctor';
 import type * as MedicalHistoryModule from '../../teleconsult/MedicalHistory';
 import type * as EmergencyContactModule from '../../teleconsult/EmergencyContact';
 import type * as RecordsModule from '../../teleconsult/records/Records';
@@ -199,4 +202,10 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../teleconsult/records/DetailRecord') as typeof DetailRecordModule).default,
   pdfWithShare: async () =>
     (require('../../teleconsult/records/PDFWithShare') as typeof PDFWithShareModule).default,
+  PaymentList: async () =>
+    (require('../../teleconsult/payment/PaymentList') as typeof PaymentListModule).default,
+  PaymentAdd: async () =>
+    (require('../../teleconsult/payment/PaymentAdd') as typeof PaymentAddModule).default,
+  WaitingDoctor: async () =>
+    (require('../../teleconsult/call/WaitingDoctor') as typeof WaitingDoctorModule).default,
 };

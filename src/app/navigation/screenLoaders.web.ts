@@ -88,4 +88,7 @@ export const screenLoaders: ScreenLoaders = {
   Records: later('Records'),
   DetailRecord: later('DetailRecord'),
   pdfWithShare: later('pdfWithShare'),
+  PaymentList: later('PaymentList'),
+  PaymentAdd: later('PaymentAdd'),
+  WaitingDoctor: later('WaitingDoctor'),
 };

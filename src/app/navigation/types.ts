@@ -30,6 +30,7 @@ import type { EditEclaimAttachmentParams, EditEclaimFormParams } from '../../ecl
 import type { LOGFormParams, LOGHospitalListParams } from '../../log/params';
 import type { DetailRecordParams, PdfWithShareParams } from '../../teleconsult/params';
 import type { LOGDetailsParams, LOGViewParams } from '../../log/shared/logRoutes';
+import type { PaymentAddParams, PaymentListParams } from '../../teleconsult/payment/params';
 import type {
   PDFViewerParams,
   ViewAttachmentParams,
@@ -183,13 +184,13 @@ export type RootStackParamList = {
   PreCall: PendingParams;
   FindingDoctor: PendingParams;
   WasFoundDoctor: PendingParams;
-  PaymentList: PendingParams;
-  PaymentAdd: PendingParams;
+  PaymentList: PaymentListParams;
+  PaymentAdd: PaymentAddParams;
   VideoCall: PendingParams;
   RatingDoctor: PendingParams;
   /** `call_valid`: a prescription notification whose call check passed. */
   PreConfirmDrug: { ROOMID?: string; call_valid?: true } | undefined;
-  WaitingDoctor: PendingParams;
+  WaitingDoctor: undefined;
   Medication: { ROOMID?: string; visibleWarn?: boolean } | undefined;
   Records: undefined;
   DetailRecord: DetailRecordParams | undefined;

@@ -30,6 +30,7 @@ export function createSplashService(
 
   return {
     hideWhenIntro: hide,
+    hideNow: hide,
     hideAfterHome(): void {
       // A home tab that mounts again keeps the first countdown.
       if (isHidden || pending !== undefined) return;

@@ -10,6 +10,8 @@ export type SplashRule = {
   hideWhenIntro(): void;
   /** Hides it `HOME_SPLASH_DELAY_MS` later, so the home tab has drawn its first content. */
   hideAfterHome(): void;
+  /** Hides it now: for the screens a notification may open first after a cold start. */
+  hideNow(): void;
   /** Whether the splash has been let go. */
   isHidden(): boolean;
 };

@@ -232,7 +232,12 @@ export function WidgetsGallerySectionA(): React.JSX.Element {
         </View>
         <View style={FormStyles.otpContainer}>
           {['1', '2', '3', '4'].map((digit) => (
-            <TextInput key={digit} style={FormStyles.otpInputText} defaultValue={digit} />
+            <TextInput
+              key={digit}
+              style={FormStyles.otpInputText}
+              defaultValue={digit}
+              aria-label={`Code digit ${digit}`}
+            />
           ))}
         </View>
       </Sample>

@@ -1,0 +1,177 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Modal, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pictures } from '../../../../assets/pictures';
+import { Color } from '../../../core/theme';
+import { Button } from '../../shared/kit/Button';
+import { Text } from '../../shared/kit/Text';
+
+export const CODE_APPLIED = 'Code has been applied';
+/** How long an accepted code stays on show before the dialog closes. */
+export const CLOSE_AFTER_APPLIED_MS = 800;
+
+export type ModalAddCorporateCodeProps = {
+  visible: boolean;
+  loading: boolean;
+  /** 0 once the last code was accepted, else -1. */
+  codeSuccess: number;
+  /** A text to show (the server's refusal), or null. */
+  msg: string | null;
+  onApply: (code: string) => void;
+  /** Keeps the caller's code in step with the field. */
+  setPromoCode: (code: string) => void;
+  setVisible: (shown: boolean) => void;
+  onClose: (code?: string) => void;
+};
+
+/** The message line: the given text wins, else the accepted notice, else nothing. */
+export function codeMessage(msg: string | null, codeSuccess: number): string {
+  if (msg !== null) return msg;
+  return codeSuccess === 0 ? CODE_APPLIED : '';
+}
+
+const GREEN = '#007A4D';
+const RED = '#B3261E';
+const TEST_ID = 'corporateCodeDialog';
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  backdropPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  card: {
+    width: '67%',
+    minWidth: 260,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 16,
+    alignItems: 'center',
+  },
+  picture: { width: 96, height: 60, resizeMode: 'contain' },
+  title: { color: Color.mainText, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 14 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    borderWidth: 1,
+    borderColor: '#D6D6D6',
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    color: Color.mainText,
+    fontSize: 16,
+  },
+  apply: {
+    marginLeft: 8,
+    borderRadius: 5,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    backgroundColor: GREEN,
+  },
+  applyDisabled: { backgroundColor: '#8A8A8A' },
+  applyText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  message: { alignSelf: 'stretch', fontSize: 14, marginTop: 10, minHeight: 18, textAlign: 'center' },
+  close: { marginTop: 18, padding: 6 },
+  closeText: { color: '#FFB4AB', fontSize: 16, fontWeight: 'bold', textDecorationLine: 'underline' },
+});
+
+/** The corporate-code dialog over a blurred backdrop; the caller owns its visibility and the code. */
+export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.JSX.Element {
+  const { visible, loading, codeSuccess, msg } = props;
+  const [code, setCode] = useState('');
+  const latest = useRef(props);
+  latest.current = props;
+  const codeRef = useRef(code);
+  codeRef.current = code;
+
+  // Only a change to 0 closes the dialog: one opened again after a success stays open.
+  const previousSuccess = useRef(codeSuccess);
+  useEffect(() => {
+    const wasAccepted = previousSuccess.current === 0;
+    previousSuccess.current = codeSuccess;
+    if (codeSuccess !== 0 || wasAccepted) return undefined;
+    const timer = setTimeout(() => {
+      latest.current.onClose(codeRef.current);
+      setCode('');
+    }, CLOSE_AFTER_APPLIED_MS);
+    return () => clearTimeout(timer);
+  }, [codeSuccess]);
+
+  const change = (text: string): void => {
+    const upper = text.toUpperCase();
+    setCode(upper);
+    if (upper === '') props.setPromoCode('');
+  };
+
+  const apply = (): void => {
+    props.setPromoCode(code);
+    props.onApply(code);
+  };
+
+  const close = (): void => {
+    setCode('');
+    if (latest.current.loading) return;
+    props.setVisible(false);
+    props.onClose();
+  };
+
+  const message = codeMessage(msg, codeSuccess);
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      aria-label="Enter your Corporate Code"
+    >
+      <StatusBar barStyle="light-content" />
+      <View style={styles.backdrop}>
+        <Image
+          source={Pictures.blurredBackdrop}
+          style={styles.backdropPicture}
+          blurRadius={8}
+          resizeMode="cover"
+        />
+        <View style={styles.card} testID={TEST_ID}>
+          <Image source={Pictures.paymentCardFront} style={styles.picture} />
+          <Text role="heading" text="Enter your Corporate Code" style={styles.title} />
+          <View style={styles.row}>
+            <TextInput
+              value={code}
+              onChangeText={change}
+              editable={!loading}
+              aria-label="Corporate Code"
+              autoCapitalize="characters"
+              autoCorrect={false}
+              style={styles.input}
+              testID={`${TEST_ID}.input`}
+            />
+            <Button
+              style={[styles.apply, loading ? styles.applyDisabled : null]}
+              disabled={loading}
+              onPress={apply}
+              aria-label="Apply"
+              testID={`${TEST_ID}.apply`}
+            >
+              <Text text="Apply" style={styles.applyText} />
+            </Button>
+          </View>
+          <Text
+            text={message}
+            numberOfLines={3}
+            aria-live="polite"
+            style={[styles.message, { color: codeSuccess === 0 ? GREEN : RED }]}
+            testID={`${TEST_ID}.message`}
+          />
+        </View>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={close}
+          accessibilityRole="button"
+          role="button"
+          aria-label="Close"
+          testID={`${TEST_ID}.close`}
+        >
+          <Text text="Close" style={styles.closeText} />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
