@@ -25,4 +25,5 @@ export const Pictures = {
   cardDiners: require('./img/stp_card_diners.png') as ImageSourcePropType,
   cardUnknown: require('./img/stp_card_unknown.png') as ImageSourcePropType,
   cardError: require('./img/stp_card_error.png') as ImageSourcePropType,
+  noIdentityCard: require('./img/no_identity_card.png') as ImageSourcePropType,
 } as const;

@@ -9,13 +9,14 @@ import type { EmergencyContact, MemberTeleconsult, TeleconsultRoom } from '../se
 import type { StandIn } from '../server';
 import { isRecord } from '../guards';
 import { documentAnswer } from './claims';
+import { seedIdentityCard } from './teleconsultIdentity';
 
 const BASE = '/api/teleconsult';
 
 type Json = Record<string, unknown>;
 
 /** The telemedicine back end reports failures in its body: `statusCode` and `errorMessage`. */
-const failure = (
+export const failure = (
   status: number,
   errorMessage: string,
   headers?: Record<string, string>,
@@ -38,7 +39,7 @@ function historyOf(standIn: StandIn, uuid: string): MemberTeleconsult {
 }
 
 /** Every endpoint needs a live session; a refused one answers in the telemedicine form. */
-function withSession(standIn: StandIn, handler: Handler): (req: StandInRequest) => StandInResponse {
+export function withSession(standIn: StandIn, handler: Handler): (req: StandInRequest) => StandInResponse {
   return (req) => {
     const session = requireSession(standIn, req);
     if (isResponse(session)) {
@@ -398,6 +399,7 @@ export function registerTeleconsult(standIn: StandIn): void {
       const history = historyOf(standIn, body.uuid);
       if ('medicalHistory' in body)
         history.medicalHistory = isRecord(body.medicalHistory) ? copy(body.medicalHistory) : null;
+      if ('identityCard' in body) seedIdentityCard(standIn, body.uuid, body.identityCard);
       if (Array.isArray(body.emergencyContacts)) {
         history.emergencyContacts = copy(body.emergencyContacts) as EmergencyContact[];
         history.nextContactId = Math.max(

@@ -69,6 +69,12 @@ export const laterScreenLoaders = {
   SelectCategory: () => import('../../teleconsult/SelectCategory').then((m) => m.default),
   MedicalHistory: () => import('../../teleconsult/MedicalHistory').then((m) => m.default),
   EmergencyContact: () => import('../../teleconsult/EmergencyContact').then((m) => m.default),
+  IdentificationListCard: () =>
+    import('../../teleconsult/identity/IdentificationListCard').then((m) => m.default),
+  UploadNRIC: () => import('../../teleconsult/identity/UploadNRIC').then((m) => m.default),
+  VerifyScan: () => import('../../teleconsult/identity/VerifyScan').then((m) => m.default),
+  VerifyNRIC: () => import('../../teleconsult/identity/VerifyNRIC').then((m) => m.default),
+  SelectCountry: () => import('../../teleconsult/identity/SelectCountry').then((m) => m.default),
   ChatTab: () => import('../../home/chat').then((m) => m.default),
   Chat: () => import('../../home/chat').then((m) => m.default),
   PaymentMethod: () => import('../../shop/PaymentMethod').then((m) => m.default),

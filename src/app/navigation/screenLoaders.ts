@@ -68,6 +68,11 @@ import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type * as SelectCategoryModule from '../../teleconsult/SelectCategory';
 import type * as MedicalHistoryModule from '../../teleconsult/MedicalHistory';
 import type * as EmergencyContactModule from '../../teleconsult/EmergencyContact';
+import type * as IdentificationListCardModule from '../../teleconsult/identity/IdentificationListCard';
+import type * as UploadNRICModule from '../../teleconsult/identity/UploadNRIC';
+import type * as VerifyScanModule from '../../teleconsult/identity/VerifyScan';
+import type * as VerifyNRICModule from '../../teleconsult/identity/VerifyNRIC';
+import type * as SelectCountryModule from '../../teleconsult/identity/SelectCountry';
 import type * as PaymentMethodModule from '../../shop/PaymentMethod';
 import type * as PaymentMethodAddModule from '../../shop/PaymentMethodAdd';
 import type { ScreenLoaders } from './lazyScreen';
@@ -185,4 +190,15 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../teleconsult/MedicalHistory') as typeof MedicalHistoryModule).default,
   EmergencyContact: async () =>
     (require('../../teleconsult/EmergencyContact') as typeof EmergencyContactModule).default,
+  IdentificationListCard: async () =>
+    (require('../../teleconsult/identity/IdentificationListCard') as typeof IdentificationListCardModule)
+      .default,
+  UploadNRIC: async () =>
+    (require('../../teleconsult/identity/UploadNRIC') as typeof UploadNRICModule).default,
+  VerifyScan: async () =>
+    (require('../../teleconsult/identity/VerifyScan') as typeof VerifyScanModule).default,
+  VerifyNRIC: async () =>
+    (require('../../teleconsult/identity/VerifyNRIC') as typeof VerifyNRICModule).default,
+  SelectCountry: async () =>
+    (require('../../teleconsult/identity/SelectCountry') as typeof SelectCountryModule).default,
 };

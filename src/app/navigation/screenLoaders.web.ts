@@ -83,4 +83,9 @@ export const screenLoaders: ScreenLoaders = {
   SelectCategory: later('SelectCategory'),
   MedicalHistory: later('MedicalHistory'),
   EmergencyContact: later('EmergencyContact'),
+  IdentificationListCard: later('IdentificationListCard'),
+  UploadNRIC: later('UploadNRIC'),
+  VerifyScan: later('VerifyScan'),
+  VerifyNRIC: later('VerifyNRIC'),
+  SelectCountry: later('SelectCountry'),
 };

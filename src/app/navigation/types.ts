@@ -28,6 +28,14 @@ import type {
 } from '../../eclaims/shared/claimTypes';
 import type { EditEclaimAttachmentParams, EditEclaimFormParams } from '../../eclaims/shared/claimUpdate';
 import type { LOGFormParams, LOGHospitalListParams } from '../../log/params';
+import type {
+  IdentificationListCardParams,
+  IdentityRoadParams,
+  ScanBarCodeParams,
+  SelectCountryParams,
+  VerifyNRICParams,
+  VerifyScanParams,
+} from '../../teleconsult/params';
 import type { LOGDetailsParams, LOGViewParams } from '../../log/shared/logRoutes';
 import type {
   PDFViewerParams,
@@ -193,13 +201,13 @@ export type RootStackParamList = {
   Records: PendingParams;
   DetailRecord: PendingParams;
   pdfWithShare: PendingParams;
-  UploadNRIC: PendingParams;
-  VerifyNRIC: PendingParams;
-  VerifyScan: PendingParams;
-  SelectCountry: PendingParams;
+  UploadNRIC: IdentityRoadParams | undefined;
+  VerifyNRIC: VerifyNRICParams | undefined;
+  VerifyScan: VerifyScanParams | undefined;
+  SelectCountry: SelectCountryParams | undefined;
   DoctorCallBack: { notifyData: object };
-  ScanBarCode: PendingParams;
-  IdentificationListCard: PendingParams;
+  ScanBarCode: ScanBarCodeParams | undefined;
+  IdentificationListCard: IdentificationListCardParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
