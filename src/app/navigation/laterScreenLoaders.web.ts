@@ -75,6 +75,7 @@ export const laterScreenLoaders = {
   VerifyScan: () => import('../../teleconsult/identity/VerifyScan').then((m) => m.default),
   VerifyNRIC: () => import('../../teleconsult/identity/VerifyNRIC').then((m) => m.default),
   SelectCountry: () => import('../../teleconsult/identity/SelectCountry').then((m) => m.default),
+  ScanBarCode: () => import('../../teleconsult/identity/ScanBarCode').then((m) => m.default),
   ChatTab: () => import('../../home/chat').then((m) => m.default),
   Chat: () => import('../../home/chat').then((m) => m.default),
   PaymentMethod: () => import('../../shop/PaymentMethod').then((m) => m.default),

@@ -73,6 +73,7 @@ import type * as UploadNRICModule from '../../teleconsult/identity/UploadNRIC';
 import type * as VerifyScanModule from '../../teleconsult/identity/VerifyScan';
 import type * as VerifyNRICModule from '../../teleconsult/identity/VerifyNRIC';
 import type * as SelectCountryModule from '../../teleconsult/identity/SelectCountry';
+import type * as ScanBarCodeModule from '../../teleconsult/identity/ScanBarCode';
 import type * as PaymentMethodModule from '../../shop/PaymentMethod';
 import type * as PaymentMethodAddModule from '../../shop/PaymentMethodAdd';
 import type { ScreenLoaders } from './lazyScreen';
@@ -201,4 +202,6 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../teleconsult/identity/VerifyNRIC') as typeof VerifyNRICModule).default,
   SelectCountry: async () =>
     (require('../../teleconsult/identity/SelectCountry') as typeof SelectCountryModule).default,
+  ScanBarCode: async () =>
+    (require('../../teleconsult/identity/ScanBarCode') as typeof ScanBarCodeModule).default,
 };

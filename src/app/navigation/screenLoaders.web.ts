@@ -88,4 +88,5 @@ export const screenLoaders: ScreenLoaders = {
   VerifyScan: later('VerifyScan'),
   VerifyNRIC: later('VerifyNRIC'),
   SelectCountry: later('SelectCountry'),
+  ScanBarCode: later('ScanBarCode'),
 };

@@ -7,15 +7,17 @@ import { DeviceInfo } from '../../../platform/device';
 import type { DeviceOs } from '../../../platform/device';
 import { PhotoPicker } from '../../../platform/imagePicker';
 import type { PhotoPickerService, PickedPhoto } from '../../../platform/imagePicker';
-import { Permissions } from '../../../platform/permissions';
+import {
+  ACCESS_ALERT_TEXT,
+  CAMERA_ACCESS_TITLE,
+  ensureAccess,
+  Permissions,
+} from '../../../platform/permissions';
 import type { PermissionService } from '../../../platform/permissions';
-import { ensureAccess } from '../../../eclaims/shared/attachmentRules';
 
 /** 1: the camera; 2: the photo library. */
 export type PhotoMode = 1 | 2;
 
-export const PERMISSION_TEXT = 'Permission is required in order to use this feature';
-export const CAMERA_ALERT_TITLE = 'Camera Access Permission';
 export const RESIZE_FAILED_TITLE = 'Image Resize Failed.';
 export const RESIZE_FAILED_TEXT = 'Please try again.';
 export const PHOTO_LOADING_TITLE = 'Loading...';
@@ -31,10 +33,10 @@ const logCut = (name: string): void => Analytics.logEvent(substring40(name));
 
 /** The alert that offers the phone's settings page after a refusal only the settings can undo. */
 function settingsAlert(screenName: string, title: string): void {
-  const kind = title === CAMERA_ALERT_TITLE ? 'Camera' : 'Photos';
+  const kind = title === CAMERA_ACCESS_TITLE ? 'Camera' : 'Photos';
   alert(
     title,
-    PERMISSION_TEXT,
+    ACCESS_ALERT_TEXT,
     [
       {
         text: 'Cancel',
