@@ -158,7 +158,6 @@ export function VerifyForm(props: VerifyFormProps): React.JSX.Element {
           label={variant.numberLabel}
           defaultValue={storedNumber ?? undefined}
           onChange={editNumber}
-          autoCapitalize="characters"
           autoCorrect={false}
           testID={`${id}.number`}
         />
