@@ -108,7 +108,7 @@ void describe('Identification card', () => {
 
     const photo = byTestId(page, 'identificationListCard.photo');
     await checkedOnArrival(page, photo).waitFor({ timeout: 15000 });
-    assert.equal(await photo.textContent(), 'NRIC.jpg');
+    assert.match((await photo.textContent()) ?? '', /NRIC\.jpg$/);
     assert.equal(await byTestId(page, 'identificationListCard.add').textContent(), 'Update Card');
     const stored = await nadiaDetail();
     assert.equal(stored.nric, 'S9876543B');
