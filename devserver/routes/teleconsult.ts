@@ -9,7 +9,7 @@ import type { EmergencyContact, MemberTeleconsult, TeleconsultRoom } from '../se
 import type { StandIn } from '../server';
 import { isRecord } from '../guards';
 import { documentAnswer } from './claims';
-import { seedIdentityCard } from './teleconsultIdentity';
+import { seedIdentityCard } from '../seed/identity';
 
 const BASE = '/api/teleconsult';
 

@@ -6,49 +6,18 @@ import { jsonBody } from '../http';
 import type { StandInRequest, StandInResponse } from '../http';
 import { decryptField } from '../keys';
 import { multipartBoundary, parseMultipart } from '../multipart';
-import { picture } from '../pictures';
 import type { StandIn } from '../server';
-import type { SeededMember, StandInState } from '../state';
+import { IDENTITY_PHOTO_PATH, photoAddress, storeOf } from '../seed/identity';
+import type { SeededMember } from '../state';
 import { pixelSize } from './claims';
 import { failure, withSession } from './teleconsult';
 
 const BASE = '/api/teleconsult';
-/** Where the stored document photos are served. */
-export const IDENTITY_PHOTO_PATH = '/docs/identity';
 /** The largest document photo taken, as the app's own attachment limit. */
 export const MAX_IDENTITY_PHOTO_BYTES = 5 * 1024 * 1024;
 
 // The identity number is encrypted under the user-id key, like the user id of the home entry.
 const USER_ID_PRIVATE_KEY = readFileSync(path.join(__dirname, '..', 'keys', 'userIdPrivateKey.pem'), 'utf8');
-
-/** One document photo as the stand-in received and keeps it. */
-export type IdentityUpload = {
-  name: string;
-  uuid: string;
-  filename: string;
-  contentType: string;
-  width: number;
-  height: number;
-  bytes: number;
-  data: Buffer;
-};
-
-type IdentityStore = { uploads: IdentityUpload[]; cards: Array<Record<string, unknown>> };
-
-// Kept beside the state object, so that a reset (a new state) forgets the photos too.
-const stores = new WeakMap<StandInState, IdentityStore>();
-
-function storeOf(standIn: StandIn): IdentityStore {
-  let store = stores.get(standIn.state);
-  if (!store) {
-    store = { uploads: [], cards: [] };
-    stores.set(standIn.state, store);
-  }
-  return store;
-}
-
-const photoAddress = (standIn: StandIn, name: string): string =>
-  `${standIn.origin}${IDENTITY_PHOTO_PATH}/${name}`;
 
 function uploadNric(standIn: StandIn, uuid: string, req: StandInRequest): StandInResponse {
   const boundary = multipartBoundary(req.headers['content-type']);
@@ -112,40 +81,6 @@ function addIdentity(standIn: StandIn, member: SeededMember, req: StandInRequest
   const card = { nric, nric_pic: picture, is_nric: detail.is_nric, nationality: detail.nationality ?? '' };
   storeOf(standIn).cards.push({ uuid: member.uuid, ...card, type: body.type, country });
   return { status: 200, body: { identityData: { add: card } } };
-}
-
-/** A stored photo for a seeded card, served like an uploaded one. */
-function seededPhoto(standIn: StandIn, uuid: string): string {
-  const data = picture('document', `identity-${uuid}`);
-  const size = pixelSize(data) ?? { width: 0, height: 0 };
-  const name = `${randomBytes(12).toString('hex')}.png`;
-  storeOf(standIn).uploads.push({
-    name,
-    uuid,
-    filename: 'seeded.png',
-    contentType: 'image/png',
-    ...size,
-    bytes: data.length,
-    data,
-  });
-  return photoAddress(standIn, name);
-}
-
-/**
- * Sets or clears a member's stored card: { nric, nric_pic?, is_nric?, nationality? }, or null for
- * none. Without `nric_pic` a photo is made and served for it.
- */
-export function seedIdentityCard(standIn: StandIn, uuid: string, card: unknown): void {
-  const member = standIn.state.members.find((entry) => entry.uuid === uuid);
-  if (!member) return;
-  const detail = member.accountDetail ?? {};
-  const fields = isRecord(card) ? card : {};
-  detail.nric = typeof fields.nric === 'string' ? fields.nric : '';
-  if (typeof fields.nric_pic === 'string') detail.nric_pic = fields.nric_pic;
-  else detail.nric_pic = isRecord(card) ? seededPhoto(standIn, uuid) : '';
-  if (typeof fields.is_nric === 'boolean') detail.is_nric = fields.is_nric;
-  if (typeof fields.nationality === 'string') detail.nationality = fields.nationality;
-  member.accountDetail = detail;
 }
 
 /** The identification card: document photo upload, adding or replacing the card, removing it. */

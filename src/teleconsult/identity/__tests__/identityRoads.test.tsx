@@ -12,7 +12,7 @@ import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
 import { clearAlerts } from '../../../platform/alert';
 import { BackHandler } from '../../../platform/backHandler';
 import { setFakePicture } from '../../../platform/camera';
-import { seedIdentityCard } from '../../../../devserver/routes/teleconsultIdentity';
+import { seedIdentityCard } from '../../../../devserver/seed/identity';
 import {
   addSignedInMember,
   operationHarness,
