@@ -155,7 +155,8 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
       await clickInView(page, byTestId(page, 'uploadNRIC.submit'));
       await visit(page, 'verifyNRIC', byTestId(page, 'verifyNRIC.submit'));
       await clickInView(page, byTestId(page, 'verifyNRIC.country.dropdown'));
-      await visit(page, 'selectCountry', byTestId(page, 'selectCountry.row.VA.379'));
+      // A long virtualised list: its search field stands for it.
+      await visit(page, 'selectCountry', byTestId(page, 'selectCountry.search'));
       await openRoute(page, 'ScanBarCode');
       await visit(page, 'scanBarCode', byTestId(page, 'scanBarCode.reader-read'));
       await page.context().close();

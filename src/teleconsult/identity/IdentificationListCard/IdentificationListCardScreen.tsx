@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { Pictures } from '../../../../assets/pictures';
 import type { ApiError } from '../../../core/ApiError';
 import { LoadingService } from '../../../core/LoadingService';
@@ -100,7 +100,11 @@ export function IdentificationListCardScreen(props: IdentificationListCardScreen
 
   return (
     <Screen statusBar="dark-content">
-      <View style={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="identificationListCard.scroll"
+      >
         <View style={styles.top}>
           <ButtonAdd
             checkCard={hasCard}
@@ -138,7 +142,7 @@ export function IdentificationListCardScreen(props: IdentificationListCardScreen
             </View>
           )}
         </View>
-      </View>
+      </ScrollView>
       <ModalWarn
         visible={isDialogShown}
         type={3}

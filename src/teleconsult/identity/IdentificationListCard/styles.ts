@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Color } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 15, paddingTop: 15 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 30 },
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
   panel: {
     marginTop: 15,

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { BackHandler } from '../../../platform/backHandler';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { ButtonSubmit } from '../../shared/ButtonSubmit';
@@ -37,7 +37,7 @@ export function UploadNRICScreen({ onChosen, onBack }: UploadNRICScreenProps): R
 
   return (
     <Screen statusBar="dark-content">
-      <View style={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="uploadNRIC.scroll">
         <Text role="heading" text="Identity Verification" style={styles.heading} />
         <Text
           text="It is important that we verify your Identity in order to safeguard your Information. This is a regulatory requirement by law."
@@ -68,7 +68,7 @@ export function UploadNRICScreen({ onChosen, onBack }: UploadNRICScreenProps): R
           }}
           testID="uploadNRIC.submit"
         />
-      </View>
+      </ScrollView>
       <LoadingOverlay />
     </Screen>
   );

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Color } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 15, paddingTop: 20 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 30 },
   heading: { color: Color.mainText, fontSize: 22, fontWeight: 'bold' },
   intro: { color: Color.darkGrey, fontSize: 15, marginTop: 10, lineHeight: 21 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 25 },
