@@ -124,11 +124,19 @@ void describe('Identification card', () => {
     await page.goBack();
     await heading(page, 'Identification Card').waitFor();
     await clickInView(page, byTestId(page, 'identificationListCard.remove'));
-    await checkedOnArrival(page, byTestId(page, 'modalWarn')).waitFor();
+    // Checked once its fade-in has ended: mid-way its colours and its dialog role are not yet there.
+    await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    await checkedOnArrival(page, page.locator('[data-testid="modalWarn"]')).waitFor();
     await clickInView(page, page.getByRole('button', { name: 'Yes, remove' }));
     await page.getByText('No Identification Card').waitFor({ timeout: 15000 });
     assert.equal(await byTestId(page, 'identificationListCard.add').textContent(), 'Add Card');
     assert.deepEqual([(await nadiaDetail()).nric, (await nadiaDetail()).nric_pic], ['', '']);
+    // The list came back to the top after the add: its back closes it alone.
+    await clickInView(page, byTestId(page, 'identificationListCard.back'));
+    await heading(page, 'How can we help?').waitFor();
     await page.context().close();
   });
 
