@@ -195,6 +195,18 @@ const pictures = {
     96,
     `<path d="M30 12 L10 84" stroke="${GREY}" stroke-width="6" stroke-linecap="round"/>`,
   ),
+  // The card list without a card: an identity card, photo silhouette and lines, outlined in grey.
+  'no_identity_card.png': svg(
+    320,
+    220,
+    rect(10, 10, 300, 200, 24, LIGHT_ORANGE, `stroke="${GREY}" stroke-width="4" stroke-dasharray="14 10"`) +
+      rect(40, 50, 96, 120, 14, WHITE) +
+      circle(88, 92, 22, ORANGE) +
+      `<path d="M52 162 a36 32 0 0 1 72 0 Z" fill="${ORANGE}"/>` +
+      rect(160, 62, 120, 16, 8, BLUE, 'opacity="0.75"') +
+      rect(160, 98, 96, 14, 7, GREY, 'opacity="0.6"') +
+      rect(160, 128, 110, 14, 7, GREY, 'opacity="0.6"'),
+  ),
   // The wallet's payment card, front (chip and number dots) and back (stripe and code panel).
   'payment_card_front.png': cardFace(
     rect(0, 0, 856, 540, 36, BLUE) +

@@ -33,4 +33,5 @@ export const Pictures = {
   doctorBackdrop: require('./img/doctor_backdrop.png') as ImageSourcePropType,
   doctorDefault: require('./img/ic_acc_default.png') as ImageSourcePropType,
   blurredBackdrop: require('./img/blur_call.png') as ImageSourcePropType,
+  noIdentityCard: require('./img/no_identity_card.png') as ImageSourcePropType,
 } as const;

@@ -17,6 +17,7 @@ import { registerAppLaunch } from './routes/appLaunch';
 import { registerEcho } from './routes/echo';
 import { registerTeleconsult } from './routes/teleconsult';
 import { registerTeleconsultPayment } from './routes/teleconsultPayment';
+import { registerTeleconsultIdentity } from './routes/teleconsultIdentity';
 import { registerConfig } from './routes/config';
 import { registerClinics } from './routes/clinics';
 import { registerContent } from './routes/content';
@@ -150,6 +151,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerEcho(standIn);
   registerTeleconsult(standIn);
   registerTeleconsultPayment(standIn);
+  registerTeleconsultIdentity(standIn);
   registerConfig(standIn);
   registerClinics(standIn);
   registerContent(standIn);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { alertText, backButton, heading, pressAlert, signInThroughLogin } from './journeys';
+import { alertText, backButton, heading, jpegOf, pressAlert, signInThroughLogin } from './journeys';
 import { byTestId, clickInView, fillInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
@@ -32,30 +32,6 @@ async function claimsState(): Promise<ClaimsState> {
 
 const accepted = async (): Promise<Submission[]> =>
   (await claimsState()).submissions.filter((submission) => submission.status === 200);
-
-/** A JPEG of the size, drawn and encoded by the page itself. */
-async function jpegOf(page: Page, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    async ([w, h]) => {
-      const canvas = new OffscreenCanvas(w, h);
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no canvas');
-      const gradient = context.createLinearGradient(0, 0, w, h);
-      gradient.addColorStop(0, '#c33');
-      gradient.addColorStop(1, '#33c');
-      context.fillStyle = gradient;
-      context.fillRect(0, 0, w, h);
-      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      let binary = '';
-      for (let i = 0; i < bytes.length; i += 0x8000)
-        binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      return btoa(binary);
-    },
-    [width, height] as const,
-  );
-  return Buffer.from(base64, 'base64');
-}
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 

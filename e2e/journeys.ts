@@ -138,3 +138,27 @@ export async function openProfileMenu(page: Page): Promise<void> {
   await clickInView(page, byTestId(page, 'sideMenu.row.Profile'));
   await byTestId(page, 'profile').waitFor();
 }
+
+/** A JPEG of the size, drawn and encoded by the page itself. */
+export async function jpegOf(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      const gradient = context.createLinearGradient(0, 0, w, h);
+      gradient.addColorStop(0, '#c33');
+      gradient.addColorStop(1, '#33c');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, w, h);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let binary = '';
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(binary);
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(base64, 'base64');
+}

@@ -137,6 +137,34 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
     },
   },
   {
+    title: 'the identification card screens',
+    walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
+      const page = await signInThroughLogin(browser, SEEDED_LOGINS.employee, true);
+      await page.setViewportSize(window.viewport);
+      await page.reload();
+      await byTestId(page, 'home.greeting').waitFor({ timeout: 15000 });
+      await clickInView(page, byTestId(page, 'home.icon.Telemedicine'));
+      await heading(page, 'How can we help?').waitFor({ timeout: 15000 });
+      await clickInView(page, byTestId(page, 'selectCategory.activity.Upload Identification Card'));
+      await visit(page, 'identificationListCard', byTestId(page, 'identificationListCard.empty'));
+      await clickInView(page, byTestId(page, 'identificationListCard.add'));
+      await visit(page, 'uploadNRIC', byTestId(page, 'uploadNRIC.submit'));
+      await clickInView(page, byTestId(page, 'uploadNRIC.NRIC'));
+      await clickInView(page, byTestId(page, 'uploadNRIC.submit'));
+      await visit(page, 'verifyScan', byTestId(page, 'verifyScan.submit'));
+      await clickInView(page, byTestId(page, 'VerifyScan.back'));
+      await clickInView(page, byTestId(page, 'uploadNRIC.Foreigner'));
+      await clickInView(page, byTestId(page, 'uploadNRIC.submit'));
+      await visit(page, 'verifyNRIC', byTestId(page, 'verifyNRIC.submit'));
+      await clickInView(page, byTestId(page, 'verifyNRIC.country.dropdown'));
+      // A long virtualised list: its search field stands for it.
+      await visit(page, 'selectCountry', byTestId(page, 'selectCountry.search'));
+      await openRoute(page, 'ScanBarCode');
+      await visit(page, 'scanBarCode', byTestId(page, 'scanBarCode.reader-read'));
+      await page.context().close();
+    },
+  },
+  {
     title: 'the screens reached only by a link, a server answer or a notification',
     walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
       // The employee signs in through Login and the e-mailed code, as a member would.

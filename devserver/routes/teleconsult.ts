@@ -9,6 +9,7 @@ import type { EmergencyContact, MemberTeleconsult, TeleconsultRoom } from '../se
 import type { StandIn } from '../server';
 import { isRecord } from '../guards';
 import { registerTeleconsultRecords } from './teleconsultRecords';
+import { seedIdentityCard } from '../seed/identity';
 
 const BASE = '/api/teleconsult';
 
@@ -392,6 +393,7 @@ export function registerTeleconsult(standIn: StandIn): void {
       const history = historyOf(standIn, body.uuid);
       if ('medicalHistory' in body)
         history.medicalHistory = isRecord(body.medicalHistory) ? copy(body.medicalHistory) : null;
+      if ('identityCard' in body) seedIdentityCard(standIn, body.uuid, body.identityCard);
       if (Array.isArray(body.emergencyContacts)) {
         history.emergencyContacts = copy(body.emergencyContacts) as EmergencyContact[];
         history.nextContactId = Math.max(

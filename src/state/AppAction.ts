@@ -527,7 +527,7 @@ export type ActionPayloads = {
 
   // Telemedicine: identification card
   IDENTIFY_ADD_REQUEST: NoPayload;
-  IDENTIFY_ADD_SUCCESS: NoPayload;
+  IDENTIFY_ADD_SUCCESS: { card: unknown };
   IDENTIFY_ADD_FAILURE: Failure;
   IDENTIFY_REMOVE_REQUEST: NoPayload;
   IDENTIFY_REMOVE_SUCCESS: NoPayload;

@@ -77,6 +77,13 @@ export const laterScreenLoaders = {
   PaymentList: () => import('../../teleconsult/payment/PaymentList').then((m) => m.default),
   PaymentAdd: () => import('../../teleconsult/payment/PaymentAdd').then((m) => m.default),
   WaitingDoctor: () => import('../../teleconsult/call/WaitingDoctor').then((m) => m.default),
+  IdentificationListCard: () =>
+    import('../../teleconsult/identity/IdentificationListCard').then((m) => m.default),
+  UploadNRIC: () => import('../../teleconsult/identity/UploadNRIC').then((m) => m.default),
+  VerifyScan: () => import('../../teleconsult/identity/VerifyScan').then((m) => m.default),
+  VerifyNRIC: () => import('../../teleconsult/identity/VerifyNRIC').then((m) => m.default),
+  SelectCountry: () => import('../../teleconsult/identity/SelectCountry').then((m) => m.default),
+  ScanBarCode: () => import('../../teleconsult/identity/ScanBarCode').then((m) => m.default),
   ChatTab: () => import('../../home/chat').then((m) => m.default),
   Chat: () => import('../../home/chat').then((m) => m.default),
   PaymentMethod: () => import('../../shop/PaymentMethod').then((m) => m.default),

@@ -76,6 +76,12 @@ import type * as EmergencyContactModule from '../../teleconsult/EmergencyContact
 import type * as RecordsModule from '../../teleconsult/records/Records';
 import type * as DetailRecordModule from '../../teleconsult/records/DetailRecord';
 import type * as PDFWithShareModule from '../../teleconsult/records/PDFWithShare';
+import type * as IdentificationListCardModule from '../../teleconsult/identity/IdentificationListCard';
+import type * as UploadNRICModule from '../../teleconsult/identity/UploadNRIC';
+import type * as VerifyScanModule from '../../teleconsult/identity/VerifyScan';
+import type * as VerifyNRICModule from '../../teleconsult/identity/VerifyNRIC';
+import type * as SelectCountryModule from '../../teleconsult/identity/SelectCountry';
+import type * as ScanBarCodeModule from '../../teleconsult/identity/ScanBarCode';
 import type * as PaymentMethodModule from '../../shop/PaymentMethod';
 import type * as PaymentMethodAddModule from '../../shop/PaymentMethodAdd';
 import type { ScreenLoaders } from './lazyScreen';
@@ -208,4 +214,17 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../teleconsult/payment/PaymentAdd') as typeof PaymentAddModule).default,
   WaitingDoctor: async () =>
     (require('../../teleconsult/call/WaitingDoctor') as typeof WaitingDoctorModule).default,
+  IdentificationListCard: async () =>
+    (require('../../teleconsult/identity/IdentificationListCard') as typeof IdentificationListCardModule)
+      .default,
+  UploadNRIC: async () =>
+    (require('../../teleconsult/identity/UploadNRIC') as typeof UploadNRICModule).default,
+  VerifyScan: async () =>
+    (require('../../teleconsult/identity/VerifyScan') as typeof VerifyScanModule).default,
+  VerifyNRIC: async () =>
+    (require('../../teleconsult/identity/VerifyNRIC') as typeof VerifyNRICModule).default,
+  SelectCountry: async () =>
+    (require('../../teleconsult/identity/SelectCountry') as typeof SelectCountryModule).default,
+  ScanBarCode: async () =>
+    (require('../../teleconsult/identity/ScanBarCode') as typeof ScanBarCodeModule).default,
 };

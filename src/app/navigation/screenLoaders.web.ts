@@ -91,4 +91,10 @@ export const screenLoaders: ScreenLoaders = {
   PaymentList: later('PaymentList'),
   PaymentAdd: later('PaymentAdd'),
   WaitingDoctor: later('WaitingDoctor'),
+  IdentificationListCard: later('IdentificationListCard'),
+  UploadNRIC: later('UploadNRIC'),
+  VerifyScan: later('VerifyScan'),
+  VerifyNRIC: later('VerifyNRIC'),
+  SelectCountry: later('SelectCountry'),
+  ScanBarCode: later('ScanBarCode'),
 };

@@ -28,7 +28,16 @@ import type {
 } from '../../eclaims/shared/claimTypes';
 import type { EditEclaimAttachmentParams, EditEclaimFormParams } from '../../eclaims/shared/claimUpdate';
 import type { LOGFormParams, LOGHospitalListParams } from '../../log/params';
-import type { DetailRecordParams, PdfWithShareParams } from '../../teleconsult/params';
+import type {
+  DetailRecordParams,
+  IdentificationListCardParams,
+  IdentityRoadParams,
+  PdfWithShareParams,
+  ScanBarCodeParams,
+  SelectCountryParams,
+  VerifyNRICParams,
+  VerifyScanParams,
+} from '../../teleconsult/params';
 import type { LOGDetailsParams, LOGViewParams } from '../../log/shared/logRoutes';
 import type { PaymentAddParams, PaymentListParams } from '../../teleconsult/payment/params';
 import type {
@@ -195,13 +204,13 @@ export type RootStackParamList = {
   Records: undefined;
   DetailRecord: DetailRecordParams | undefined;
   pdfWithShare: PdfWithShareParams | undefined;
-  UploadNRIC: PendingParams;
-  VerifyNRIC: PendingParams;
-  VerifyScan: PendingParams;
-  SelectCountry: PendingParams;
+  UploadNRIC: IdentityRoadParams | undefined;
+  VerifyNRIC: VerifyNRICParams | undefined;
+  VerifyScan: VerifyScanParams | undefined;
+  SelectCountry: SelectCountryParams | undefined;
   DoctorCallBack: { notifyData: object };
-  ScanBarCode: PendingParams;
-  IdentificationListCard: PendingParams;
+  ScanBarCode: ScanBarCodeParams | undefined;
+  IdentificationListCard: IdentificationListCardParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -150,7 +150,12 @@ export function SelectCategoryScreen(props: SelectCategoryScreenProps): React.JS
           />
         )
       ) : (
-        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="selectCategory.scroll">
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollEnd}
+          showsVerticalScrollIndicator={false}
+          testID="selectCategory.scroll"
+        >
           <View style={styles.band}>
             <Text role="heading" text="How can we help?" style={styles.title} />
             <Text text="Please select one of these symptoms" style={styles.subtitle} />

@@ -3,6 +3,8 @@ import { Color } from '../../core/theme';
 
 export const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  // Room under the last Activity row, so the list's end is never a fraction of a pixel off screen.
+  scrollEnd: { paddingBottom: 16 },
   band: { backgroundColor: Color.voruviGreyBG, paddingHorizontal: 15, paddingVertical: 20 },
   title: { color: Color.mainText, fontSize: 22, fontWeight: 'bold' },
   subtitle: { color: Color.darkGrey, fontSize: 15, marginTop: 6 },

@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { Color } from '../../core/theme';
 import { Text } from './kit/Text';
@@ -21,7 +22,11 @@ export type LabelledFieldProps = {
 };
 
 export type CustomTextInputProps = LabelledFieldProps &
-  Omit<TextInputProps, 'onChange' | 'defaultValue' | 'style' | 'id'>;
+  Omit<TextInputProps, 'onChange' | 'defaultValue' | 'style' | 'id'> & {
+    /** Adds a drop-down arrow at the field's right end, which calls `showDropDown`. */
+    dropdown?: boolean;
+    showDropDown?: () => void;
+  };
 
 export const labelledStyles = StyleSheet.create({
   box: {
@@ -36,6 +41,9 @@ export const labelledStyles = StyleSheet.create({
   label: { fontSize: 15, color: '#011688' },
   mark: { fontSize: 19, color: Color.darkRed },
   value: { fontSize: 17, color: '#363636', paddingVertical: 4, minWidth: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  arrow: { padding: 4, minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** The caption with the mandatory marker. */
@@ -90,23 +98,43 @@ export function CustomTextInput(props: CustomTextInputProps): React.JSX.Element 
     inputStyle,
     labelStyle,
     testID,
+    dropdown,
+    showDropDown,
     ...input
   } = props;
   const [text, edit] = useFieldText(props);
+  const field = (
+    <TextInput
+      {...input}
+      value={text}
+      onChangeText={edit}
+      allowFontScaling={false}
+      underlineColorAndroid="transparent"
+      numberOfLines={1}
+      aria-label={label}
+      testID={testID}
+      style={[labelledStyles.value, dropdown ? labelledStyles.grow : null, inputStyle]}
+    />
+  );
   return (
     <View style={[labelledStyles.box, style]}>
       <FieldCaption label={label} isMandatory={isMandatory} labelStyle={labelStyle} />
-      <TextInput
-        {...input}
-        value={text}
-        onChangeText={edit}
-        allowFontScaling={false}
-        underlineColorAndroid="transparent"
-        numberOfLines={1}
-        aria-label={label}
-        testID={testID}
-        style={[labelledStyles.value, inputStyle]}
-      />
+      {dropdown ? (
+        <View style={labelledStyles.row}>
+          {field}
+          <Pressable
+            role="button"
+            aria-label={`Choose ${label}`}
+            onPress={showDropDown}
+            style={labelledStyles.arrow}
+            testID={testID === undefined ? undefined : `${testID}.dropdown`}
+          >
+            <MaterialIcons name="arrow-drop-down" size={26} color="#363636" />
+          </Pressable>
+        </View>
+      ) : (
+        field
+      )}
     </View>
   );
 }

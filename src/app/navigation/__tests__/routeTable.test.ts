@@ -47,9 +47,9 @@ describe('route table', () => {
       (match) => match[1],
     );
     const deferred = [...web.matchAll(/^ {2}(\w+): later\('(\w+)'\),$/gm)];
-    const laterRoutes = [...read('laterScreenLoaders.web.ts').matchAll(/^ {2}(\w+): \(\) => import\(/gm)].map(
-      (match) => match[1],
-    );
+    const laterRoutes = [
+      ...read('laterScreenLoaders.web.ts').matchAll(/^ {2}(\w+): \(\) =>\s+import\(/gm),
+    ].map((match) => match[1]);
     expect(direct.sort()).toEqual(['HomeTab', 'Intro', 'Launch']);
     expect(deferred.every(([, route, named]) => route === named)).toBe(true);
     expect(deferred.map(([, route]) => route).sort()).toEqual(laterRoutes.sort());
