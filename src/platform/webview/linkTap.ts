@@ -1,0 +1,14 @@
+import { isWebAddress } from '../../core/safeAddress';
+
+/** The address a link tap hands to the app, or null for a scheme the app never opens. */
+export function handedLink(url: unknown): string | null {
+  return isWebAddress(url) ? url : null;
+}
+
+/**
+ * Phones: whether a navigation the web view asks about is a tap to hand over rather than a load
+ * of the surface's own page (the first load and reloads of the shown address go through).
+ */
+export function isTapNavigation(url: string, shownUri: string, isTopFrame: boolean): boolean {
+  return isTopFrame && url.split('#')[0] !== shownUri.split('#')[0];
+}
