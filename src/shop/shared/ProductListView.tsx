@@ -34,7 +34,6 @@ export function ProductListView(props: ProductListViewProps): React.JSX.Element 
         <Pressable
           style={styles.card}
           role="button"
-          aria-label={`${item.title}, ${listPriceText(item.price)}`}
           onPress={() => props.onSelect(item)}
           testID={`products.row.${item.uuid}`}
         >

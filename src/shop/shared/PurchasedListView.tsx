@@ -28,7 +28,6 @@ export function PurchasedListView(props: PurchasedListViewProps): React.JSX.Elem
         <Pressable
           style={styles.card}
           role="button"
-          aria-label={`${item.product.title}${isRedeemed(item) ? ', redeemed' : ''}`}
           onPress={() => props.onSelect(item)}
           testID={`purchased.row.${item.uuid}`}
         >
