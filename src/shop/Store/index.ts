@@ -1,11 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type React from 'react';
 import type { ScreenRoute } from '../../app/navigation/types';
 import { logScreenEvent } from '../../widgets/screenEvents';
 import { ProductListPage } from '../shared/ProductListPage';
 import { PurchasedListPage } from '../shared/PurchasedListPage';
-import { ITEM_LISTING_TAB, PURCHASED_TAB } from '../shared/storeLists';
+import { ITEM_LISTING_TAB, PURCHASED_TAB, StoreTabContext } from '../shared/storeLists';
+import { useListLoads } from '../shared/useListLoads';
+import { useStorePageLoad } from '../shared/useStorePageLoad';
 import { StoreScreen } from './StoreScreen';
 import type { StoreTab } from './StoreScreen';
 
@@ -40,16 +42,29 @@ export default function Store(): React.JSX.Element {
     setIndex(change.index === PURCHASED_TAB ? PURCHASED_TAB : ITEM_LISTING_TAB);
   }, [change]);
 
+  // Both lists load here, for the pages the tab view may not keep drawn.
+  const { loadProducts, loadPurchased } = useListLoads();
+  useStorePageLoad(index, (tab) => tab === ITEM_LISTING_TAB, loadProducts);
+  useStorePageLoad(index, (tab) => tab !== ITEM_LISTING_TAB, loadPurchased);
+
   const onIndexChange = useCallback((next: number) => {
     logTab(next);
     setIndex(next);
   }, []);
 
-  const renderPage = (key: StoreTab['key']): React.ReactNode =>
-    createElement(key === 'products' ? ProductListPage : PurchasedListPage, {
-      currentRoute: index,
-      changeRoute: setIndex,
-    });
+  const frame = useMemo(() => ({ currentRoute: index, changeRoute: setIndex }), [index]);
+  const renderPage = useCallback(
+    (key: StoreTab['key']): React.ReactNode =>
+      createElement(key === 'products' ? ProductListPage : PurchasedListPage, {
+        currentRoute: ITEM_LISTING_TAB,
+        changeRoute: setIndex,
+      }),
+    [],
+  );
 
-  return createElement(StoreScreen, { index, onIndexChange, renderPage });
+  return createElement(
+    StoreTabContext.Provider,
+    { value: frame },
+    createElement(StoreScreen, { index, onIndexChange, renderPage }),
+  );
 }

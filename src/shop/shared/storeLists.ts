@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { productOf, purchasedProductOf } from '../../services/productActions';
 import type { Product, PurchasedProduct } from '../../services/productActions';
 
@@ -17,3 +18,14 @@ export type StoreTabPageProps = {
   currentRoute: number;
   changeRoute: (index: number) => void;
 };
+
+/**
+ * The store's current tab for its pages. The tab view keeps a page that is not shown from
+ * drawing again, so a change reaches the pages through this context rather than their props.
+ */
+export const StoreTabContext = createContext<StoreTabPageProps | null>(null);
+
+/** The tab frame a page runs in: the store's when inside it, else the one it was given. */
+export function useStoreTab(given: StoreTabPageProps): StoreTabPageProps {
+  return useContext(StoreTabContext) ?? given;
+}

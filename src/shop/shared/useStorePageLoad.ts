@@ -1,34 +1,46 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Keyboard } from '../../platform/keyboard';
 import { useLatest } from '../../widgets/useLatest';
 
 /**
- * When a store tab page loads: each time the store screen comes into focus while `isOwnTab`
- * holds for the current tab, and each time the current tab changes (either way). The page also
- * dismisses the keyboard when it mounts.
+ * When a store list loads: each time the store screen comes into focus while `isOwnTab` holds
+ * for the current tab, and each time the current tab changes (either way). The store screen
+ * runs it for both lists, since its tab view may unmount a page that is not shown; a page on a
+ * route of its own runs it for itself.
  */
 export function useStorePageLoad(
   currentRoute: number,
   isOwnTab: (tab: number) => boolean,
   load: () => void,
+  isEnabled = true,
 ): void {
   const navigation = useNavigation();
   const latest = useLatest({ currentRoute, isOwnTab, load });
   useEffect(() => {
-    Keyboard.dismiss();
+    if (!isEnabled) return undefined;
     const { currentRoute: tab, isOwnTab: isOwn, load: first } = latest.current;
-    if (navigation.isFocused() && isOwn(tab)) first();
-    const unsubscribe = navigation.addListener('focus', () => {
+    // A page mounted under a focused store (its screen is loaded lazily) loads now; the focus
+    // event that may still follow is that same showing, so only a focus after a blur counts.
+    const isFocusedAtMount = navigation.isFocused();
+    if (isFocusedAtMount && isOwn(tab)) first();
+    let hasBlurred = !isFocusedAtMount;
+    const offBlur = navigation.addListener('blur', () => {
+      hasBlurred = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!hasBlurred) return;
       const now = latest.current;
       if (now.isOwnTab(now.currentRoute)) now.load();
     });
-    return unsubscribe;
-  }, [navigation, latest]);
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, latest, isEnabled]);
   const seenTab = useRef(currentRoute);
   useEffect(() => {
-    if (seenTab.current === currentRoute) return;
+    if (!isEnabled || seenTab.current === currentRoute) return;
     seenTab.current = currentRoute;
     latest.current.load();
-  }, [currentRoute, latest]);
+  }, [currentRoute, latest, isEnabled]);
 }

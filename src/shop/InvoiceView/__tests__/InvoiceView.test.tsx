@@ -103,27 +103,22 @@ it('on Android offers "Download", saves under the invoice number and opens the f
   jest.restoreAllMocks();
 });
 
-it('a 428 shows nothing; another failure its title and message', async () => {
+it.each<[number, { title: string; message: string } | undefined]>([
+  [428, undefined],
+  [400, { title: 'Generate Invoice Unsuccessful', message: 'No invoice yet.' }],
+])('a %s answer to a share shows %j', async (status, shown) => {
   const user = standIn().state.members.find((m) => m.email === NADIA.email);
-  await openInvoice();
-  // The next fetch (a share) answers 428, then a 502.
-  const path = standIn().log.find((e) => e.path.includes('/invoice/'))?.path ?? '';
+  const h = await openInvoice();
+  const path = `/api/externalapi/products/invoice/${h.purchase}/${String(user?.uuid)}`;
   await waitFor(() => expect(screen.getByTestId('invoiceView.pdf')).toBeTruthy(), { timeout: 5000 });
-  standIn().scripts.push({ path, status: 428, body: { errorMessage: 'Verify again.' } });
+  standIn().scripts.push({ path, status, body: { errorMessage: 'No invoice yet.' } });
   await fireEvent.press(screen.getByTestId('invoiceView.menuButton'));
   await fireEvent.press(screen.getByTestId('invoiceView.menu.Share'));
-  await waitFor(() => expect(invoiceRequests()).toBe(2));
+  await waitFor(() => expect(h.store.getState().products.error?.code).toBe(status), { timeout: 5000 });
   await act(async () => undefined);
-  expect(current()).toBeUndefined();
-  standIn().scripts.push({ path, status: 400, body: { errorMessage: 'No invoice yet.' } });
-  await fireEvent.press(screen.getByTestId('invoiceView.menuButton'));
-  await fireEvent.press(screen.getByTestId('invoiceView.menu.Share'));
-  await waitFor(() => expect(invoiceRequests()).toBe(3));
-  await waitFor(() =>
-    expect(current()).toMatchObject({ title: 'Generate Invoice Unsuccessful', message: 'No invoice yet.' }),
-  );
+  if (shown === undefined) expect(current()).toBeUndefined();
+  else expect(current()).toMatchObject(shown);
   expect(recordedShares()).toHaveLength(0);
-  expect(user).toBeDefined();
 });
 
 it('an answer without invoice text shows "Failed to load Invoice"', async () => {
