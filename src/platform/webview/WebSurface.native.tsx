@@ -35,6 +35,8 @@ const NativeWebView = WebView as unknown as React.ComponentType<
 export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
   const { kind, source, scalesPageToFit = true, style, testID, ref } = props;
   const view = useRef<WebViewHandle>(null);
+  // Taps are told apart from the page's own first load and its redirects once it has loaded.
+  const hasLoaded = useRef(false);
 
   useImperativeHandle(
     ref,
@@ -63,7 +65,7 @@ export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => {
         const { onLinkTap } = props;
-        if (onLinkTap && isTapNavigation(request.url, source.uri, request.isTopFrame)) {
+        if (onLinkTap && isTapNavigation(request, source.uri, hasLoaded.current)) {
           // The tap's navigation stops here; only an http(s) address is handed over.
           const link = handedLink(request.url);
           if (link !== null) onLinkTap(link);
@@ -74,7 +76,10 @@ export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
       }}
       onNavigationStateChange={(state: WebViewNavigation) => props.onNavigationStateChange?.(state.url)}
       onLoadStart={() => props.onLoadStart?.()}
-      onLoadEnd={() => props.onLoadEnd?.()}
+      onLoadEnd={() => {
+        hasLoaded.current = true;
+        props.onLoadEnd?.();
+      }}
       onError={(event: WebViewErrorEvent) => props.onError?.(event.nativeEvent.description)}
       // A server's error page is no content to show: the screen's own failure text stands instead.
       onHttpError={(event: WebViewHttpErrorEvent) => props.onError?.(`HTTP ${event.nativeEvent.statusCode}`)}

@@ -18,13 +18,25 @@ it.each<[string, unknown, string | null]>([
 });
 
 // Phones: which navigations the web view asks about are taps.
-it.each<[string, string, boolean, boolean]>([
-  ['the first load of the page', 'https://shop.example/p/1', true, false],
-  ['a jump within the page', 'https://shop.example/p/1#terms', true, false],
-  ['a tapped link', 'https://lunesse.example/outlets', true, true],
-  ['a frame inside the page', 'https://ads.example/frame', false, false],
-])('%s is a tap: %s', (_, url, isTopFrame, expected) => {
-  expect(isTapNavigation(url, 'https://shop.example/p/1', isTopFrame)).toBe(expected);
+it.each<[string, { url: string; isTopFrame: boolean; navigationType?: string }, boolean, boolean]>([
+  ['the first load of the page', { url: 'https://shop.example/p/1', isTopFrame: true }, false, false],
+  ['a redirect of the first load', { url: 'https://shop.example/p/1?x', isTopFrame: true }, false, false],
+  ['a jump within the loaded page', { url: 'https://shop.example/p/1#terms', isTopFrame: true }, true, false],
+  [
+    'a tapped link on Android',
+    { url: 'https://lunesse.example/', isTopFrame: true, navigationType: 'other' },
+    true,
+    true,
+  ],
+  [
+    'a tapped link on iOS',
+    { url: 'https://lunesse.example/', isTopFrame: true, navigationType: 'click' },
+    false,
+    true,
+  ],
+  ['a frame inside the page', { url: 'https://ads.example/frame', isTopFrame: false }, true, false],
+])('%s is a tap: %s', (_, asked, hasLoaded, expected) => {
+  expect(isTapNavigation(asked, 'https://shop.example/p/1', hasLoaded)).toBe(expected);
 });
 
 it('the web hand-off stops every tap when the caller takes the links, and only then', () => {
