@@ -45,7 +45,15 @@ export function StoreScreen(props: StoreScreenProps): React.JSX.Element {
         navigationState={{ index: props.index, routes: [...STORE_TABS] }}
         onIndexChange={props.onIndexChange}
         initialLayout={width > 0 ? { width } : undefined}
-        renderScene={({ route }) => props.renderPage(route.key)}
+        // The page not shown is left empty: the tab view hides it from assistive technology, and a
+        // hidden page must hold nothing that takes the focus.
+        renderScene={({ route }) =>
+          route.key === STORE_TABS[props.index]?.key ? (
+            props.renderPage(route.key)
+          ) : (
+            <View style={styles.container} />
+          )
+        }
         renderTabBar={() => (
           <View style={styles.tabBar} role="tablist">
             {STORE_TABS.map((tab, i) => {
