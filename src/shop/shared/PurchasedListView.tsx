@@ -43,12 +43,9 @@ export function PurchasedListView(props: PurchasedListViewProps): React.JSX.Elem
             <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
               {item.product.title}
             </Text>
-            <Text style={styles.detail} numberOfLines={1}>
-              {`Quantity: ${item.quantity}`}
-            </Text>
-            <Text style={styles.detail} numberOfLines={1}>
-              {dateTimeText(item.created)}
-            </Text>
+            {/* One line each at the usual text size; a larger text wraps rather than being cut. */}
+            <Text style={styles.detail}>{`Quantity: ${item.quantity}`}</Text>
+            <Text style={styles.detail}>{dateTimeText(item.created)}</Text>
           </View>
           {isRedeemed(item) ? (
             <View style={styles.corner} testID={`purchased.redeemed.${item.uuid}`}>
