@@ -41,6 +41,7 @@ export function ProductListView(props: ProductListViewProps): React.JSX.Element 
             <CachedRemoteImage
               source={{ uri: item.thumbnailURL }}
               style={styles.pictureImage}
+              containerStyle={styles.pictureFill}
               indicatorColor={Color.primaryGrey}
               resizeMode="cover"
             />

@@ -35,6 +35,7 @@ export function PurchasedListView(props: PurchasedListViewProps): React.JSX.Elem
             <CachedRemoteImage
               source={{ uri: item.product.thumbnailURL }}
               style={styles.pictureImage}
+              containerStyle={styles.pictureFill}
               indicatorColor={Color.primaryGrey}
               resizeMode="cover"
             />

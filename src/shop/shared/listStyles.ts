@@ -18,6 +18,7 @@ export const listStyles = StyleSheet.create({
     minHeight: moderateScale(96),
   },
   picture: { width: moderateScale(96), minHeight: moderateScale(96) },
+  pictureFill: { flex: 1 },
   pictureImage: { width: '100%', height: '100%' },
   body: { flex: 1, padding: moderateScale(10), gap: moderateScale(4) },
   title: { color: Color.mainText, fontSize: moderateScale(Style.appFontSize), fontWeight: Style.fontBold },
