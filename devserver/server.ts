@@ -33,6 +33,7 @@ import { registerStripe } from './routes/stripe';
 import { registerDocuments } from './routes/documents';
 import { registerTeleconsultOrder } from './routes/teleconsultOrder';
 import { registerGeocoding } from './routes/geocoding';
+import { registerProducts } from './routes/products';
 
 export type ScriptedAnswer = {
   method?: string;
@@ -165,6 +166,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerDocuments(standIn);
   registerTeleconsultOrder(standIn);
   registerGeocoding(standIn);
+  registerProducts(standIn);
 
   const answerRequest = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', `http://${host}`);

@@ -18,8 +18,11 @@ import {
   fillInView,
   openApp,
   openRoute,
+  standIn,
   standInOrigin,
 } from './lib';
+import { SEEDED_PRODUCTS, seedProducts } from '../devserver/seed/products';
+import { seedMembers } from '../devserver/members';
 
 const FARAH = SEEDED_LOGINS.notActivated;
 
@@ -224,6 +227,65 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
         await visit(page, route, control);
         // The missing picture and PDF end in the viewers' alerts, which would stand over the next screen.
         if (route === 'ViewAttachment' || route === 'PDFViewer') await answerAlerts(page);
+      }
+      await page.context().close();
+    },
+  },
+  {
+    title: 'the store screens',
+    walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
+      const nadia = seedMembers().find((member) => member.email === SEEDED_LOGINS.employee.email);
+      const uuid = nadia?.uuid ?? '';
+      const products = seedProducts();
+      products.purchases = [
+        {
+          uuid: 'purchase-walk',
+          userUUID: uuid,
+          invoiceId: 'INV-2001',
+          productUuid: SEEDED_PRODUCTS.spa.uuid,
+          quantity: 2,
+          created: '2026-12-01T10:00:00.000Z',
+          redeemedDate: null,
+        },
+      ];
+      await standIn.seed({ products });
+      const page = await signInThroughLogin(browser, SEEDED_LOGINS.employee, true);
+      await page.setViewportSize(window.viewport);
+      await page.reload();
+      await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+      const product = {
+        ...SEEDED_PRODUCTS.spa,
+        url: `${standInOrigin}${SEEDED_PRODUCTS.spa.url}`,
+        thumbnailURL: `${standInOrigin}${SEEDED_PRODUCTS.spa.thumbnailURL}`,
+      };
+      const purchasedProduct = {
+        uuid: 'purchase-walk',
+        userUUID: uuid,
+        invoiceId: 'INV-2001',
+        product,
+        quantity: 2,
+        created: '2026-12-01T10:00:00.000Z',
+        redeemedDate: null,
+      };
+      await openRoute(page, 'Store');
+      await visit(page, 'storeItemListing', lastOf(page, '[data-testid^="products.row."]'));
+      await clickInView(page, byTestId(page, 'store.tab.purchased'));
+      await visit(page, 'storePurchased', lastOf(page, '[data-testid^="purchased.row."]'));
+      const routes: [route: string, params: object, lastControl: string][] = [
+        ['ProductBuy', { product }, '[data-testid="productBuy.payNow"]'],
+        ['ProductRedeem', { purchasedProduct }, '[data-testid="productRedeem.scan"]'],
+        ['QRScanner', { purchasedProduct }, '[data-testid="qrScanner.cancel"]'],
+        [
+          'InvoiceView',
+          { uuid: 'purchase-walk', userUUID: uuid, invoiceId: 'INV-2001' },
+          '[data-testid="invoiceView.pdf"]',
+        ],
+      ];
+      for (const [route, params, lastControl] of routes) {
+        await openRoute(page, route, params);
+        const control = lastOf(page, lastControl);
+        await control.waitFor({ timeout: 15000 });
+        await visit(page, route, control);
       }
       await page.context().close();
     },

@@ -87,6 +87,11 @@ export function sessionAlternateHeaders(accessToken: string | null | undefined):
   };
 }
 
+/** The session family naming a PDF as the content, which the invoice request sends without a body. */
+export function sessionPdfHeaders(accessToken: string | null | undefined): HeaderSet {
+  return { ...sessionHeaders(accessToken), 'Content-Type': 'application/pdf' };
+}
+
 /** "AccessToken" alone. */
 export function accessTokenHeaders(accessToken: string | null | undefined): HeaderSet {
   return { AccessToken: accessToken ?? '' };
@@ -224,6 +229,7 @@ export type HeaderFamily =
   | 'session'
   | 'sessionVariant'
   | 'sessionAlternate'
+  | 'sessionPdf'
   | 'accessToken'
   | 'elogReference'
   | 'none';
@@ -278,6 +284,8 @@ function familyHeaders(
       return sessionVariantHeaders(accessToken);
     case 'sessionAlternate':
       return sessionAlternateHeaders(accessToken);
+    case 'sessionPdf':
+      return sessionPdfHeaders(accessToken);
     case 'accessToken':
       return accessTokenHeaders(accessToken);
     case 'elogReference':

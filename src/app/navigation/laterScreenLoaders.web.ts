@@ -87,6 +87,13 @@ export const laterScreenLoaders = {
   ChatTab: () => import('../../home/chat').then((m) => m.default),
   Chat: () => import('../../home/chat').then((m) => m.default),
   PaymentMethod: () => import('../../shop/PaymentMethod').then((m) => m.default),
+  Store: () => import('../../shop/Store').then((m) => m.default),
+  Products: () => import('../../shop/Products').then((m) => m.default),
+  ProductsPurchased: () => import('../../shop/ProductsPurchased').then((m) => m.default),
+  ProductBuy: () => import('../../shop/ProductBuy').then((m) => m.default),
+  ProductRedeem: () => import('../../shop/ProductRedeem').then((m) => m.default),
+  QRScanner: () => import('../../shop/QRScanner').then((m) => m.default),
+  InvoiceView: () => import('../../shop/InvoiceView').then((m) => m.default),
   PaymentMethodAdd: () => import('../../shop/PaymentMethodAdd').then((m) => m.default),
 } satisfies ScreenLoaders;
 

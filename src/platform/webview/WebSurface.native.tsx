@@ -9,6 +9,7 @@ import type {
   WebViewHttpErrorEvent,
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
+import { handedLink, isTapNavigation } from './linkTap';
 import type { WebSurfaceProps } from './types';
 
 export type { WebSurfaceHandle, WebSurfaceKind, WebSurfaceProps, WebSurfaceSource } from './types';
@@ -34,6 +35,8 @@ const NativeWebView = WebView as unknown as React.ComponentType<
 export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
   const { kind, source, scalesPageToFit = true, style, testID, ref } = props;
   const view = useRef<WebViewHandle>(null);
+  // Taps are told apart from the page's own first load and its redirects once it has loaded.
+  const hasLoaded = useRef(false);
 
   useImperativeHandle(
     ref,
@@ -60,13 +63,23 @@ export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
       source={{ uri: source.uri, method: source.method, headers: { ...(source.headers ?? {}) } }}
       scalesPageToFit={scalesPageToFit}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => {
+        const { onLinkTap } = props;
+        if (onLinkTap && isTapNavigation(request, source.uri, hasLoaded.current)) {
+          // The tap's navigation stops here; only an http(s) address is handed over.
+          const link = handedLink(request.url);
+          if (link !== null) onLinkTap(link);
+          return false;
+        }
         // Frames inside the page load freely; only the page's own navigation is the caller's.
-        !request.isTopFrame || (props.onShouldStartLoad?.(request.url) ?? true)
-      }
+        return !request.isTopFrame || (props.onShouldStartLoad?.(request.url) ?? true);
+      }}
       onNavigationStateChange={(state: WebViewNavigation) => props.onNavigationStateChange?.(state.url)}
       onLoadStart={() => props.onLoadStart?.()}
-      onLoadEnd={() => props.onLoadEnd?.()}
+      onLoadEnd={() => {
+        hasLoaded.current = true;
+        props.onLoadEnd?.();
+      }}
       onError={(event: WebViewErrorEvent) => props.onError?.(event.nativeEvent.description)}
       // A server's error page is no content to show: the screen's own failure text stands instead.
       onHttpError={(event: WebViewHttpErrorEvent) => props.onError?.(`HTTP ${event.nativeEvent.statusCode}`)}
