@@ -29,6 +29,7 @@ import { registerRealtime } from './routes/realtime';
 import { registerHome } from './routes/home';
 import { registerStripe } from './routes/stripe';
 import { registerDocuments } from './routes/documents';
+import { registerRewards } from './routes/rewards';
 
 export type ScriptedAnswer = {
   method?: string;
@@ -151,6 +152,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerHome(standIn);
   registerStripe(standIn);
   registerDocuments(standIn);
+  registerRewards(standIn);
 
   const answerRequest = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', `http://${host}`);

@@ -9,6 +9,7 @@ import { seedElog, type ElogState } from './seed/log';
 import { seedChat, type ChatState } from './seed/chat';
 import { seedRealtime, type RealtimeState } from './seed/realtime';
 import { seedStripe, type StripeState } from './seed/stripe';
+import { seedRewards, type RewardsState } from './seed/rewards';
 
 /** A member the stand-in knows: the record the app receives, and what only the server keeps. */
 export type SeededMember = {
@@ -86,6 +87,8 @@ export type StandInState = {
   realtime: RealtimeState;
   /** The card-payment service's customers, cards, keys and tokens. */
   stripe: StripeState;
+  /** The rewards catalogue and each member's redemptions. */
+  rewards: RewardsState;
   /** Paths whose connections are cut before any handling, as if the network were down. */
   unreachable: string[];
 };
@@ -110,6 +113,7 @@ export function seedState(): StandInState {
     chat: seedChat(),
     realtime: seedRealtime(),
     stripe: seedStripe(),
+    rewards: seedRewards(),
     unreachable: [],
   };
 }
