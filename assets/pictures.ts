@@ -25,4 +25,8 @@ export const Pictures = {
   cardDiners: require('./img/stp_card_diners.png') as ImageSourcePropType,
   cardUnknown: require('./img/stp_card_unknown.png') as ImageSourcePropType,
   cardError: require('./img/stp_card_error.png') as ImageSourcePropType,
+  rewardsFood: require('./img/rewards_food.png') as ImageSourcePropType,
+  rewardsHealth: require('./img/rewards_health.png') as ImageSourcePropType,
+  rewardsLifestyle: require('./img/rewards_lifestyle.png') as ImageSourcePropType,
+  rewardsEssentials: require('./img/rewards_essentials.png') as ImageSourcePropType,
 } as const;

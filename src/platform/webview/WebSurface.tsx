@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
 function sourceKey(source: WebSurfaceSource): string {
-  return JSON.stringify([source.uri, source.method ?? '', source.headers ?? {}]);
+  return JSON.stringify([source.uri, source.method ?? '', source.headers ?? {}, source.html ?? null]);
 }
 
 function messageOf(error: unknown): string {
@@ -168,6 +168,10 @@ export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
     };
 
     const load = async (): Promise<void> => {
+      if (target.html !== undefined) {
+        show({ mode: 'page', html: pageDocument(target.html, target.uri), serial });
+        return;
+      }
       let response: Response;
       try {
         response = await webSurfaceFetch(target.uri, {

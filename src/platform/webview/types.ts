@@ -5,7 +5,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type WebSurfaceKind = 'page' | 'pdf';
 
 export type WebSurfaceSource = {
+  /** The page's address; for an `html` page the base of its relative links. */
   uri: string;
+  /** A page given as text: drawn as it is (with the same frame rules), nothing is fetched. */
+  html?: string;
   /** Request method of the first load, such as "GET". */
   method?: string;
   /** Headers of the first load only; pages the member opens from it get none. */

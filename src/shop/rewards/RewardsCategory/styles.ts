@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+import { Color } from '../../../core/theme';
+
+export const styles = StyleSheet.create({
+  background: { flex: 1 },
+  list: { padding: 16, paddingBottom: 32 },
+  card: {
+    backgroundColor: Color.primaryWhite,
+    borderRadius: 8,
+    marginBottom: 16,
+    overflow: 'hidden',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  picture: { width: '100%', aspectRatio: 700 / 320 },
+  name: {
+    fontSize: 20,
+    fontWeight: '600',
+    color: Color.mainText,
+    textAlign: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+  },
+});
