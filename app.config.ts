@@ -96,6 +96,15 @@ const config: ExpoConfig = {
   experiments: { chunking: { mode: 'granular' } },
   plugins: [
     ['expo-splash-screen', splash],
+    // The voucher and identity-card scanners read codes only; no recording, so no microphone on Android.
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Allow $(PRODUCT_NAME) to use the camera to scan voucher QR codes and identification cards.',
+        recordAudioAndroid: false,
+      },
+    ],
     ...(hasPush
       ? [
           [

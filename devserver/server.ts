@@ -29,6 +29,7 @@ import { registerRealtime } from './routes/realtime';
 import { registerHome } from './routes/home';
 import { registerStripe } from './routes/stripe';
 import { registerDocuments } from './routes/documents';
+import { registerProducts } from './routes/products';
 import { registerRewards } from './routes/rewards';
 
 export type ScriptedAnswer = {
@@ -152,6 +153,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerHome(standIn);
   registerStripe(standIn);
   registerDocuments(standIn);
+  registerProducts(standIn);
   registerRewards(standIn);
 
   const answerRequest = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {

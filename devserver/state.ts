@@ -9,6 +9,7 @@ import { seedElog, type ElogState } from './seed/log';
 import { seedChat, type ChatState } from './seed/chat';
 import { seedRealtime, type RealtimeState } from './seed/realtime';
 import { seedStripe, type StripeState } from './seed/stripe';
+import { seedProducts, type ProductsState } from './seed/products';
 import { seedRewards, type RewardsState } from './seed/rewards';
 
 /** A member the stand-in knows: the record the app receives, and what only the server keeps. */
@@ -87,6 +88,8 @@ export type StandInState = {
   realtime: RealtimeState;
   /** The card-payment service's customers, cards, keys and tokens. */
   stripe: StripeState;
+  /** The store's products, the members' purchases and the merchant's redemption code. */
+  products: ProductsState;
   /** The rewards catalogue and each member's redemptions. */
   rewards: RewardsState;
   /** Paths whose connections are cut before any handling, as if the network were down. */
@@ -113,6 +116,7 @@ export function seedState(): StandInState {
     chat: seedChat(),
     realtime: seedRealtime(),
     stripe: seedStripe(),
+    products: seedProducts(),
     rewards: seedRewards(),
     unreachable: [],
   };

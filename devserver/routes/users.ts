@@ -93,7 +93,7 @@ const expectedAppId = (): string => process.env.STANDIN_APP_ID || 'rizorirDevApp
 const expectedAppKey = (): string => process.env.STANDIN_APP_KEY || 'rizorirDevAppKey0000000000000001';
 
 /** The application's id and key, under their usual names or the "X-DIDODOD-" ones. */
-function hasAppPair(req: StandInRequest, alternate = false): boolean {
+export function hasAppPair(req: StandInRequest, alternate = false): boolean {
   const prefix = alternate ? 'x-didodod-app-' : 'x-app-';
   return req.headers[`${prefix}id`] === expectedAppId() && req.headers[`${prefix}key`] === expectedAppKey();
 }

@@ -87,6 +87,11 @@ export function sessionAlternateHeaders(accessToken: string | null | undefined):
   };
 }
 
+/** The session family naming a PDF as the content, which the invoice request sends without a body. */
+export function sessionPdfHeaders(accessToken: string | null | undefined): HeaderSet {
+  return { ...sessionHeaders(accessToken), 'Content-Type': 'application/pdf' };
+}
+
 /** "AccessToken" alone. */
 export function accessTokenHeaders(accessToken: string | null | undefined): HeaderSet {
   return { AccessToken: accessToken ?? '' };
@@ -212,7 +217,13 @@ export type BaseAddressName =
 
 /** Which header set a request carries (the signed-in member's token where the family has one). */
 export type HeaderFamily =
-  'application' | 'session' | 'sessionVariant' | 'sessionAlternate' | 'accessToken' | 'elogReference';
+  | 'application'
+  | 'session'
+  | 'sessionVariant'
+  | 'sessionAlternate'
+  | 'sessionPdf'
+  | 'accessToken'
+  | 'elogReference';
 
 /** The card-payment service's two families, each carrying its own credential. */
 export type CardServiceHeaders =
@@ -263,6 +274,8 @@ function familyHeaders(
       return sessionVariantHeaders(accessToken);
     case 'sessionAlternate':
       return sessionAlternateHeaders(accessToken);
+    case 'sessionPdf':
+      return sessionPdfHeaders(accessToken);
     case 'accessToken':
       return accessTokenHeaders(accessToken);
     case 'elogReference':

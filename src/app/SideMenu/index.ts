@@ -12,12 +12,10 @@ export { SideMenuScreen } from './SideMenuScreen';
 export type { SideMenuScreenProps } from './SideMenuScreen';
 export { createSideMenuActions, photoFilePart } from './sideMenuActions';
 export type { SideMenuActions, SideMenuDeps } from './sideMenuActions';
-export { cameraAccess, libraryAccess } from './photoAccess';
-export type { MenuOs, PhotoAccess } from './photoAccess';
 export { SIDE_MENU_ROWS } from './sideMenuRows';
 export type { PhotoChoice, SideMenuRow } from './sideMenuRows';
 export { menuOs, sideMenuView } from './sideMenuView';
-export type { SideMenuView } from './sideMenuView';
+export type { MenuOs, SideMenuView } from './sideMenuView';
 
 /** The side drawer's menu, wired to the store; it needs no props. */
 export function SideMenu(): React.JSX.Element {

@@ -12,14 +12,14 @@ import { Analytics } from '../../platform/analytics';
 import { OpenAppSettings } from '../../platform/appSettings';
 import type { ImagePickOptions, ImagePickerService, PickedImage } from '../../platform/imagePicker';
 import { Permissions } from '../../platform/permissions';
-import type { PermissionService } from '../../platform/permissions';
+import { cameraAccess, libraryAccess } from '../../platform/permissions';
+import type { Access, PermissionService } from '../../platform/permissions';
 import { Phone } from '../../platform/phone';
 import { profilePhotoUploadAction, viewUserAction } from '../../services/accountActions';
 import { logoutAction } from '../../services/sessionActions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { DrawerService } from '../navigation';
-import { cameraAccess, libraryAccess } from './photoAccess';
-import type { MenuOs, PhotoAccess } from './photoAccess';
+import type { MenuOs } from './sideMenuView';
 import { ANALYTICS_PREFIX, LOGOUT_QUESTION, PERMISSION_MESSAGE } from './sideMenuRows';
 import type { PhotoChoice, SideMenuRow } from './sideMenuRows';
 
@@ -228,7 +228,7 @@ export function createSideMenuActions(deps: SideMenuDeps): SideMenuActions {
     if (!reloaded.ok) answerError(reloaded.error);
   }
 
-  async function pick(source: 'camera' | 'library', access: PhotoAccess): Promise<void> {
+  async function pick(source: 'camera' | 'library', access: Access): Promise<void> {
     if (access === 'cameraAlert') return permissionAlert('Camera');
     if (access === 'photoAlert') return permissionAlert('Photos');
     if (access === 'refused') return;

@@ -3,7 +3,10 @@ import { STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from '../../core/consta
 import type { DeviceOs } from '../../platform/device';
 import type { User } from '../../state/reducers/user';
 import type { CachedImageSource } from '../../widgets/CachedImage';
-import type { MenuOs } from './photoAccess';
+import type { AccessOs } from '../../platform/permissions';
+
+/** The system whose permission rules apply; the browser follows Android's. */
+export type MenuOs = AccessOs;
 
 export type SideMenuView = {
   isSignedIn: boolean;

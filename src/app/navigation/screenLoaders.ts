@@ -69,6 +69,13 @@ import type * as SelectCategoryModule from '../../teleconsult/SelectCategory';
 import type * as MedicalHistoryModule from '../../teleconsult/MedicalHistory';
 import type * as EmergencyContactModule from '../../teleconsult/EmergencyContact';
 import type * as PaymentMethodModule from '../../shop/PaymentMethod';
+import type * as StoreModule from '../../shop/Store';
+import type * as ProductsModule from '../../shop/Products';
+import type * as ProductsPurchasedModule from '../../shop/ProductsPurchased';
+import type * as ProductBuyModule from '../../shop/ProductBuy';
+import type * as ProductRedeemModule from '../../shop/ProductRedeem';
+import type * as QRScannerModule from '../../shop/QRScanner';
+import type * as InvoiceViewModule from '../../shop/InvoiceView';
 import type * as PaymentMethodAddModule from '../../shop/PaymentMethodAdd';
 import type * as RewardsCategoryModule from '../../shop/rewards/RewardsCategory';
 import type * as RewardsModule from '../../shop/rewards/Rewards';
@@ -158,6 +165,14 @@ export const screenLoaders: ScreenLoaders = {
   EclaimDiagnosis: async () =>
     (require('../../eclaims/EclaimDiagnosis') as typeof EclaimDiagnosisModule).default,
   DiagnosisList: async () => (require('../../eclaims/DiagnosisList') as typeof DiagnosisListModule).default,
+  Store: async () => (require('../../shop/Store') as typeof StoreModule).default,
+  Products: async () => (require('../../shop/Products') as typeof ProductsModule).default,
+  ProductsPurchased: async () =>
+    (require('../../shop/ProductsPurchased') as typeof ProductsPurchasedModule).default,
+  ProductBuy: async () => (require('../../shop/ProductBuy') as typeof ProductBuyModule).default,
+  ProductRedeem: async () => (require('../../shop/ProductRedeem') as typeof ProductRedeemModule).default,
+  QRScanner: async () => (require('../../shop/QRScanner') as typeof QRScannerModule).default,
+  InvoiceView: async () => (require('../../shop/InvoiceView') as typeof InvoiceViewModule).default,
   PaymentMethod: async () => (require('../../shop/PaymentMethod') as typeof PaymentMethodModule).default,
   PaymentMethodAdd: async () =>
     (require('../../shop/PaymentMethodAdd') as typeof PaymentMethodAddModule).default,

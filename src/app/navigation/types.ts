@@ -15,6 +15,7 @@ import type { VisitParams } from '../../coverage/Visit/visitDetailRows';
 import type { VideoItem } from '../../services/videoActions';
 import type { StripeCard } from '../../services/stripeActions';
 import type { RewardParams, RewardRedeemParams, RewardsParams } from '../../shop/params';
+import type { Product, PurchasedProduct } from '../../services/productActions';
 import type {
   DiagnosisListParams,
   EclaimBenefitsParams,
@@ -126,7 +127,11 @@ export type RootStackParamList = {
   TOU: TOUParams;
   /** `index`: the tab showing (0 Articles, 1 Videos), which the header follows. */
   HealthTips: { index?: number } | undefined;
-  Store: { purchasedIndex?: number } | undefined;
+  /**
+   * `purchasedIndex`: the tab shown first (1 "Purchased"); `changeRoute`: a tab to switch to
+   * without an analytics event, sent back by the purchase screen (`serial` makes each one new).
+   */
+  Store: { purchasedIndex?: number; changeRoute?: { index: number; serial: number } } | undefined;
   VideoPlayer: { video: VideoItem };
   VideoPlayerFullScreen: { video: VideoItem };
   VideoCategoryFilter: undefined;
@@ -149,22 +154,27 @@ export type RootStackParamList = {
   LOGForm: LOGFormParams;
   LOGDetails: LOGDetailsParams;
   LOGView: LOGViewParams;
-  InvoiceView: PendingParams;
+  InvoiceView: { uuid: string; userUUID: string; invoiceId?: string };
   RewardsCategory: undefined;
   Rewards: RewardsParams;
   Reward: RewardParams;
   RewardRedeem: RewardRedeemParams;
   DependantManage: undefined;
-  Products: PendingParams;
-  ProductsPurchased: PendingParams;
-  ProductBuy: PendingParams;
-  ProductRedeem: PendingParams;
+  Products: undefined;
+  ProductsPurchased: undefined;
+  ProductBuy: { product: Product };
+  /**
+   * `scanAccepted`: set by the scanner when it read the merchant's code (a new number each time);
+   * the code itself stays out of the navigation state.
+   */
+  ProductRedeem: { purchasedProduct: PurchasedProduct; scanAccepted?: number };
   Chat: ChatEntryParams | undefined;
   PaymentMethod: undefined;
   /** The wallet's cards, for the duplicate check. */
   PaymentMethodAdd: { myCards: StripeCard[] };
   SubmitEclaimPDPATerms: SubmitEclaimPDPATermsParams;
-  QRScanner: PendingParams;
+  /** The voucher screen's purchase, handed back with the accepted scan. */
+  QRScanner: { purchasedProduct: PurchasedProduct };
   ProfileMyPlanDetails: ProfileMyPlanDetailsParams;
   MedicalHistory: { IS_UPDATE?: boolean; title?: string } | undefined;
   NewRatingDoctor: PendingParams;

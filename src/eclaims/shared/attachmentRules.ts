@@ -7,7 +7,6 @@ import {
 import type { DeviceOs } from '../../platform/device';
 import type { PickedDocument } from '../../platform/documentPicker/types';
 import type { PickedPhoto, ResizedPhoto } from '../../platform/imagePicker/photoTypes';
-import type { PermissionAnswer, PermissionName } from '../../platform/permissions/types';
 import type { AttachmentItem } from './claimTypes';
 
 export const UPLOAD_FAILED_TITLE = 'Upload Failed';
@@ -73,54 +72,4 @@ export function documentAttachment(document: PickedDocument, os: DeviceOs): AddO
     return { kind: 'added', item: { uri, name, type: document.type } };
   }
   return { kind: 'invalid' };
-}
-
-export type AccessChoice = 'camera' | 'library' | 'document';
-
-export type AccessDeps = {
-  os: DeviceOs;
-  check: (name: PermissionName) => Promise<PermissionAnswer>;
-  request: (name: PermissionName) => Promise<PermissionAnswer>;
-  /** The alert that leads to the settings page: "Camera" or the photo permission's name. */
-  showSettingsAlert: (title: string) => void;
-};
-
-const CAMERA_ALERT = 'Camera Access Permission';
-const photosAlert = (os: DeviceOs): string => `${os === 'android' ? 'Storage' : 'Photos'} Access Permission`;
-
-async function granted(deps: AccessDeps, name: PermissionName): Promise<boolean> {
-  return (await deps.request(name)) === 'authorized';
-}
-
-/** Android's camera also needs the storage permission, for the photo file. */
-async function photoStep(deps: AccessDeps): Promise<boolean> {
-  const status = await deps.check('photo');
-  if (status === 'authorized') return true;
-  if (status === 'restricted') {
-    deps.showSettingsAlert(photosAlert(deps.os));
-    return false;
-  }
-  return granted(deps, 'photo');
-}
-
-/** Whether the picker for the choice may open, asking or pointing to the settings as each OS needs. */
-export async function ensureAccess(choice: AccessChoice, deps: AccessDeps): Promise<boolean> {
-  const isAndroid = deps.os === 'android';
-  if (choice === 'camera') {
-    const status = await deps.check('camera');
-    if (status === 'authorized') return isAndroid ? photoStep(deps) : true;
-    if (status === 'restricted' || (status === 'denied' && !isAndroid)) {
-      deps.showSettingsAlert(CAMERA_ALERT);
-      return false;
-    }
-    if (!(await granted(deps, 'camera'))) return false;
-    return isAndroid ? photoStep(deps) : true;
-  }
-  const status = await deps.check('photo');
-  if (status === 'authorized') return true;
-  if (status === 'restricted' || (status === 'denied' && !isAndroid)) {
-    deps.showSettingsAlert(photosAlert(deps.os));
-    return false;
-  }
-  return granted(deps, 'photo');
 }

@@ -1,9 +1,10 @@
 import type { DeviceOs } from '../../platform/device';
 import { DocumentPicker } from '../../platform/documentPicker';
 import { PhotoPicker } from '../../platform/imagePicker';
-import { Permissions } from '../../platform/permissions';
-import { documentAttachment, ensureAccess, photoAttachment } from './attachmentRules';
-import type { AccessChoice, AddOutcome } from './attachmentRules';
+import { Permissions, ensureAccess } from '../../platform/permissions';
+import type { AccessChoice } from '../../platform/permissions';
+import { documentAttachment, photoAttachment } from './attachmentRules';
+import type { AddOutcome } from './attachmentRules';
 
 /** At most this many photos from one pick of the library. */
 export const LIBRARY_PICK_LIMIT = 99;

@@ -9,7 +9,8 @@ import {
   UPLOAD_FAILED_TEXT,
   UPLOAD_FAILED_TITLE,
 } from './attachmentRules';
-import type { AccessChoice, AddOutcome } from './attachmentRules';
+import type { AddOutcome } from './attachmentRules';
+import type { AccessChoice } from '../../platform/permissions';
 import type { AttachmentItem } from './claimTypes';
 import type { SheetChoice } from './DocumentTiles';
 import { pickClaimDocuments } from './pickClaimDocuments';

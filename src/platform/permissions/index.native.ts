@@ -30,3 +30,12 @@ export const Permissions: PermissionService = {
       name === 'camera' ? requestCameraPermissionsAsync : () => requestMediaLibraryPermissionsAsync(false),
     ),
 };
+export {
+  ACCESS_ALERT_TEXT,
+  CAMERA_ACCESS_TITLE,
+  cameraAccess,
+  ensureAccess,
+  libraryAccess,
+  photoAccessTitle,
+} from './access';
+export type { Access, AccessChoice, AccessDeps, AccessOs, CameraAccessOptions } from './access';

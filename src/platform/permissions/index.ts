@@ -23,3 +23,12 @@ export const Permissions: PermissionService = {
 };
 
 export const { recorded, clearRecorded } = calls;
+export {
+  ACCESS_ALERT_TEXT,
+  CAMERA_ACCESS_TITLE,
+  cameraAccess,
+  ensureAccess,
+  libraryAccess,
+  photoAccessTitle,
+} from './access';
+export type { Access, AccessChoice, AccessDeps, AccessOs, CameraAccessOptions } from './access';

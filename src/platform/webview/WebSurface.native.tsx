@@ -9,6 +9,7 @@ import type {
   WebViewHttpErrorEvent,
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
+import { handedLink, isTapNavigation } from './linkTap';
 import type { WebSurfaceProps } from './types';
 
 export type { WebSurfaceHandle, WebSurfaceKind, WebSurfaceProps, WebSurfaceSource } from './types';
@@ -64,10 +65,17 @@ export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
       }
       scalesPageToFit={scalesPageToFit}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => {
+        const { onLinkTap } = props;
+        if (onLinkTap && isTapNavigation(request.url, source.uri, request.isTopFrame)) {
+          // The tap's navigation stops here; only an http(s) address is handed over.
+          const link = handedLink(request.url);
+          if (link !== null) onLinkTap(link);
+          return false;
+        }
         // Frames inside the page load freely; only the page's own navigation is the caller's.
-        !request.isTopFrame || (props.onShouldStartLoad?.(request.url) ?? true)
-      }
+        return !request.isTopFrame || (props.onShouldStartLoad?.(request.url) ?? true);
+      }}
       onNavigationStateChange={(state: WebViewNavigation) => props.onNavigationStateChange?.(state.url)}
       onLoadStart={() => props.onLoadStart?.()}
       onLoadEnd={() => props.onLoadEnd?.()}

@@ -1,6 +1,8 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebSurfaceProps, WebSurfaceSource } from './types';
+import { isWebAddress } from '../../core/safeAddress';
+import { handedLink } from './linkTap';
 import { webSurfaceFetch } from './webSurfaceConfig';
 
 export type { WebSurfaceHandle, WebSurfaceKind, WebSurfaceProps, WebSurfaceSource } from './types';
@@ -54,15 +56,24 @@ function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/** The fetched page with its base address and the link hand-off in front of its own markup. */
-export function pageDocument(html: string, baseUri: string): string {
+/**
+ * The fetched page with its base address and the link hand-off in front of its own markup.
+ * `handsOverEveryLink`: links that would open another window are handed over too, and so is a
+ * jump within the page.
+ */
+export function pageDocument(html: string, baseUri: string, handsOverEveryLink = false): string {
+  const keepsOwnLinks = handsOverEveryLink
+    ? ''
+    : "if(n.target&&n.target!=='_self')return;" +
+      "if(n.href.split('#')[0]===base&&n.href.indexOf('#')>=0)return;";
   const linkScript =
     '<script>(function(){var base=' +
     scriptText(baseUri.split('#')[0]) +
     ";document.addEventListener('click',function(e){var n=e.target;" +
     "while(n&&!(n.tagName&&n.tagName.toUpperCase()==='A')){n=n.parentNode;}" +
-    "if(!n||!n.href||(n.target&&n.target!=='_self'))return;" +
-    "if(n.href.split('#')[0]===base&&n.href.indexOf('#')>=0)return;" +
+    (handsOverEveryLink ? 'e.preventDefault();' : '') +
+    'if(!n||!n.href)return;' +
+    keepsOwnLinks +
     'e.preventDefault();parent.postMessage({kind:' +
     scriptText(MESSAGE_KIND) +
     ',url:n.href},"*");},true);})();</script>';
@@ -214,7 +225,8 @@ export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
           return;
         }
         const html = await response.text();
-        show({ mode: 'page', html: pageDocument(html, response.url || target.uri), serial });
+        const handsOver = latest.current.onLinkTap !== undefined;
+        show({ mode: 'page', html: pageDocument(html, response.url || target.uri, handsOver), serial });
       } catch (error) {
         fail(messageOf(error));
       }
@@ -233,7 +245,15 @@ export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
       if (typeof data !== 'object' || data === null) return;
       const { kind: messageKind, url } = data as { kind?: unknown; url?: unknown };
       if (messageKind !== MESSAGE_KIND || typeof url !== 'string') return;
-      if (!/^https?:/i.test(url)) return;
+      const link = handedLink(url);
+      if (link === null) return;
+      const { onLinkTap } = latest.current;
+      if (onLinkTap) {
+        onLinkTap(link);
+        return;
+      }
+      // The surface itself follows web links only; a dialler or mail link is the caller's.
+      if (!isWebAddress(link)) return;
       setRequest((previous) => ({ source: { uri: url }, serial: previous.serial + 1, shouldAsk: true }));
     };
     window.addEventListener('message', onMessage);

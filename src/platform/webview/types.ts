@@ -32,6 +32,13 @@ export type WebSurfaceProps = {
    * surface stays where it was. Not asked for the reload of the current address.
    */
   onShouldStartLoad?: (url: string) => boolean;
+  /**
+   * Link taps handed to the app: with it, a tap in the page never navigates the surface; the
+   * address of the tapped element's nearest link is handed over when it is http(s), "tel:" or
+   * "mailto:", and a tap on anything else (a `javascript:`, `intent:` or `file:` link, or no link)
+   * hands over nothing.
+   */
+  onLinkTap?: (url: string) => void;
   /** The address the surface shows has changed (the first load included). */
   onNavigationStateChange?: (url: string) => void;
   onLoadStart?: () => void;

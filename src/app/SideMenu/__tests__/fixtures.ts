@@ -15,7 +15,7 @@ import type { AppStore, RootState } from '../../../state/store';
 import { DrawerService } from '../../navigation';
 import { createSideMenuActions } from '../sideMenuActions';
 import type { SideMenuActions } from '../sideMenuActions';
-import type { MenuOs } from '../photoAccess';
+import type { MenuOs } from '../sideMenuView';
 
 export const PHOTO: PickedImage = {
   uri: `data:image/jpeg;base64,${Buffer.from('JPEG-BYTES').toString('base64')}`,

@@ -16,6 +16,11 @@ import { DrawerService } from '../DrawerService';
 import type { RouteInfo } from '../types';
 import { muteSameNameScreensWarning, renderWithStore } from './shellKit';
 
+// Tests draw the web build's surface (an <iframe>), as the screens' own tests do.
+jest.mock('../../../platform/webview/WebSurface', () =>
+  jest.requireActual('../../../platform/webview/WebSurface.tsx'),
+);
+
 // The real start-up screen decides where to go on its own; these tests drive the navigator by hand.
 jest.mock('../../../account/Launch', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
@@ -177,12 +182,31 @@ describe('AppNavigator', () => {
   it('shows a placeholder with the route name and its parameters', async () => {
     await renderNavigator();
     await signIn();
-    await act(async () => NavigationService.navigate('InvoiceView', { logId: 12 }));
+    await act(async () => NavigationService.navigate('Records', { logId: 12 }));
     await settle();
-    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('InvoiceView');
+    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('Records');
     expect(JSON.parse(String(screen.getByTestId('placeholder.params').props.children))).toEqual({
       logId: 12,
     });
+  });
+
+  it('opens the invoice of a purchase under the title "Invoice"', async () => {
+    await renderNavigator();
+    await signIn();
+    await act(async () =>
+      NavigationService.navigate('InvoiceView', {
+        uuid: 'purchase-1',
+        userUUID: 'member-1',
+        invoiceId: 'INV-1',
+      }),
+    );
+    await settle();
+    expect(await screen.findByTestId('invoiceView')).toBeTruthy();
+    expect(getCurrentRoute()).toEqual({
+      name: 'InvoiceView',
+      params: { uuid: 'purchase-1', userUUID: 'member-1', invoiceId: 'INV-1' },
+    });
+    expect(screen.queryByTestId('placeholder.route')).toBeNull();
   });
 
   it('loads a finished screen the first time its route opens', async () => {

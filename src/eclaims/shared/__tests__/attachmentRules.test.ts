@@ -1,5 +1,6 @@
-import { documentAttachment, ensureAccess, isPdfName, photoAttachment } from '../attachmentRules';
-import type { AccessChoice } from '../attachmentRules';
+import { ensureAccess } from '../../../platform/permissions';
+import { documentAttachment, isPdfName, photoAttachment } from '../attachmentRules';
+import type { AccessChoice } from '../../../platform/permissions';
 import type { DeviceOs } from '../../../platform/device';
 import type { PermissionAnswer, PermissionName } from '../../../platform/permissions/types';
 

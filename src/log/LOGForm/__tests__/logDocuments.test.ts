@@ -1,5 +1,6 @@
-import { documentAttachment, ensureAccess, photoAttachment } from '../../../eclaims/shared/attachmentRules';
-import type { AccessChoice } from '../../../eclaims/shared/attachmentRules';
+import { documentAttachment, photoAttachment } from '../../../eclaims/shared/attachmentRules';
+import { ensureAccess } from '../../../platform/permissions';
+import type { AccessChoice } from '../../../platform/permissions';
 import type { DeviceOs } from '../../../platform/device';
 import type { PermissionAnswer, PermissionName } from '../../../platform/permissions/types';
 

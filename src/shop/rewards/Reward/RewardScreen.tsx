@@ -39,6 +39,7 @@ export function RewardScreen(props: RewardScreenProps): React.JSX.Element {
             kind="page"
             source={{ uri: 'about:blank', html }}
             style={styles.page}
+            onLinkTap={props.onLinkTap}
             testID="reward.page"
           />
           <DebouncedButton

@@ -13,13 +13,14 @@ export type RewardRedeemScreenProps = {
 };
 
 /** What the member shows at the merchant: the code, the redemption and where to go. */
-export function RewardRedeemScreen({ html }: RewardRedeemScreenProps): React.JSX.Element {
+export function RewardRedeemScreen({ html, onLinkTap }: RewardRedeemScreenProps): React.JSX.Element {
   return (
     <ImageBackground source={Pictures.background} style={styles.background} testID="rewardRedeem">
       <WebSurface
         kind="page"
         source={{ uri: 'about:blank', html }}
         style={styles.page}
+        onLinkTap={onLinkTap}
         testID="rewardRedeem.page"
       />
       {/* A label in the shape of a button: it marks the deal as redeemed and does nothing. */}

@@ -43,17 +43,26 @@ async function share(path: string): Promise<void> {
   await Files.share(path, { mimeType: 'application/pdf', dialogTitle: 'Share' }).catch(() => undefined);
 }
 
-async function shareWithPermission(path: string): Promise<void> {
+/**
+ * Carries out a goal that needs the storage (Android) or photo-library (iOS) permission: at once
+ * when granted, after asking where the system still lets the app ask, else the permission alert.
+ */
+export async function withSharePermission(goal: () => Promise<void>): Promise<void> {
   const permission = await Files.sharePermission();
   if (permission === 'authorized') {
-    await share(path);
+    await goal();
     return;
   }
   if (permission === 'restricted' || (permission === 'denied' && Files.isShareRefusalFinal)) {
     permissionAlert();
     return;
   }
-  if (await Files.requestSharePermission()) await share(path);
+  if (await Files.requestSharePermission()) await goal();
+}
+
+/** The share sheet for a file, after the permission ladder above. */
+export function shareWithPermission(path: string): Promise<void> {
+  return withSharePermission(() => share(path));
 }
 
 export type ShareDocumentOptions = {

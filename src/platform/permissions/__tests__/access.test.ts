@@ -1,6 +1,6 @@
-import type { PermissionAnswer, PermissionName, PermissionService } from '../../../platform/permissions';
-import { cameraAccess, libraryAccess } from '../photoAccess';
-import type { MenuOs, PhotoAccess } from '../photoAccess';
+import { cameraAccess, libraryAccess } from '../access';
+import type { Access, AccessOs } from '../access';
+import type { PermissionAnswer, PermissionName, PermissionService } from '../types';
 
 type Answers = Partial<Record<PermissionName, { check: PermissionAnswer; request?: PermissionAnswer }>>;
 
@@ -23,7 +23,7 @@ function fakePermissions(answers: Answers): PermissionService & { asked: string[
 const OK = 'authorized' as const;
 
 // "blocked" is the permission service's "restricted" (Android's "don't ask again", iOS's restriction).
-describe.each<[MenuOs, string, Answers, PhotoAccess, string[]]>([
+describe.each<[AccessOs, string, Answers, Access, string[]]>([
   ['ios', 'granted', { camera: { check: OK } }, 'open', ['check camera']],
   ['ios', 'denied', { camera: { check: 'denied' } }, 'cameraAlert', ['check camera']],
   ['ios', 'blocked', { camera: { check: 'restricted' } }, 'cameraAlert', ['check camera']],
@@ -99,7 +99,7 @@ describe.each<[MenuOs, string, Answers, PhotoAccess, string[]]>([
   });
 });
 
-describe.each<[MenuOs, string, Answers, PhotoAccess, string[]]>([
+describe.each<[AccessOs, string, Answers, Access, string[]]>([
   ['ios', 'granted', { photo: { check: OK } }, 'open', ['check photo']],
   ['ios', 'denied', { photo: { check: 'denied' } }, 'photoAlert', ['check photo']],
   ['ios', 'blocked', { photo: { check: 'restricted' } }, 'photoAlert', ['check photo']],
@@ -137,6 +137,49 @@ describe.each<[MenuOs, string, Answers, PhotoAccess, string[]]>([
   it(`gives ${expected}`, async () => {
     const permissions = fakePermissions(answers);
     expect(await libraryAccess(os, permissions)).toBe(expected);
+    expect(permissions.asked).toEqual(asked);
+  });
+});
+
+// The code scanners' ladder: the camera alone, no storage step on Android.
+describe.each<[AccessOs, string, Answers, Access, string[]]>([
+  ['android', 'granted', { camera: { check: OK } }, 'open', ['check camera']],
+  [
+    'android',
+    'denied, then granted',
+    { camera: { check: 'denied', request: OK } },
+    'open',
+    ['check camera', 'request camera'],
+  ],
+  [
+    'android',
+    'denied, then refused',
+    { camera: { check: 'denied' } },
+    'refused',
+    ['check camera', 'request camera'],
+  ],
+  ['android', 'blocked', { camera: { check: 'restricted' } }, 'cameraAlert', ['check camera']],
+  [
+    'android',
+    'undetermined, then granted',
+    { camera: { check: 'undetermined', request: OK } },
+    'open',
+    ['check camera', 'request camera'],
+  ],
+  ['ios', 'granted', { camera: { check: OK } }, 'open', ['check camera']],
+  ['ios', 'denied', { camera: { check: 'denied' } }, 'cameraAlert', ['check camera']],
+  ['ios', 'blocked', { camera: { check: 'restricted' } }, 'cameraAlert', ['check camera']],
+  [
+    'ios',
+    'undetermined, then refused',
+    { camera: { check: 'undetermined' } },
+    'refused',
+    ['check camera', 'request camera'],
+  ],
+])('scanner camera on %s, %s', (os, _case, answers, expected, asked) => {
+  it(`gives ${expected}`, async () => {
+    const permissions = fakePermissions(answers);
+    expect(await cameraAccess(os, permissions, { needsStorage: false })).toBe(expected);
     expect(permissions.asked).toEqual(asked);
   });
 });

@@ -1,0 +1,101 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { createElement, useCallback, useLayoutEffect, useState } from 'react';
+import type React from 'react';
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
+import { LoadingService } from '../../core/LoadingService';
+import { moderateScale } from '../../core/theme';
+import { alert } from '../../platform/alert';
+import { DeviceInfo } from '../../platform/device';
+import { generateInvoice } from '../../services/productActions';
+import { useAppDispatch } from '../../state/store';
+import { HeaderGlyphButton } from '../../widgets/screens/shared/HeaderGlyphButton';
+import { logScreenEvent } from '../../widgets/screenEvents';
+import { useIsMounted } from '../../widgets/useIsMounted';
+import { downloadInvoice, shareInvoice } from '../shared/invoiceFile';
+import { showCardError } from '../shared/okAlert';
+import { InvoiceViewScreen } from './InvoiceViewScreen';
+import { invoiceStyles } from './styles';
+
+export { InvoiceViewScreen } from './InvoiceViewScreen';
+export type { InvoiceViewScreenProps } from './InvoiceViewScreen';
+export { invoiceFileName } from '../shared/invoiceFile';
+
+export const INVOICE_LOAD_FAILED = 'Failed to load Invoice';
+
+type Purpose = 'show' | 'share' | 'download';
+
+const failedToLoad = (): void => alert(INVOICE_LOAD_FAILED, '', [{ text: 'OK' }], { cancelable: false });
+
+/** Route "InvoiceView": one purchase's invoice, to read, share or (Android) download. */
+export default function InvoiceView(): React.JSX.Element {
+  const navigation = useNavigation<ScreenNavigation<'InvoiceView'>>();
+  const { uuid, userUUID, invoiceId } = useRoute<ScreenRoute<'InvoiceView'>>().params;
+  const dispatch = useAppDispatch();
+  const [invoice, setInvoice] = useState<string | null>(null);
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const isMountedRef = useIsMounted();
+  const canDownload = DeviceInfo.os === 'android';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () =>
+        createElement(HeaderGlyphButton, {
+          glyph: 'share-outline',
+          size: moderateScale(20),
+          color: '#FFFFFF',
+          style: invoiceStyles.headerButton,
+          accessibilityLabel: 'Share or download',
+          testID: 'invoiceView.menuButton',
+          onPress: () => setIsMenuOpen((open) => !open),
+        }),
+    });
+  }, [navigation]);
+
+  // One routine for the three purposes; each fetches the invoice again.
+  const load = useCallback(
+    async (purpose: Purpose): Promise<void> => {
+      LoadingService.showLoader('Loading...');
+      const outcome = await dispatch(generateInvoice(uuid, userUUID));
+      LoadingService.hideLoader();
+      if (!isMountedRef.current) return;
+      if (!outcome.ok) {
+        // A 428 has opened the e-mail check already.
+        if (outcome.error.code !== 428) showCardError(outcome.error);
+        return;
+      }
+      const text = typeof outcome.data === 'string' && outcome.data !== '' ? outcome.data : null;
+      if (text === null) {
+        failedToLoad();
+        return;
+      }
+      if (purpose === 'show') setInvoice(text);
+      else if (purpose === 'share') await shareInvoice(text);
+      else await downloadInvoice(text, invoiceId);
+    },
+    [dispatch, uuid, userUUID, invoiceId, isMountedRef],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load('show');
+    }, [load]),
+  );
+
+  return createElement(InvoiceViewScreen, {
+    invoice,
+    isMenuOpen,
+    canDownload,
+    onPdfError: failedToLoad,
+    onCloseMenu: () => setIsMenuOpen(false),
+    onSharePress: () => {
+      setIsMenuOpen(false);
+      logScreenEvent('Report', 'Share');
+      void load('share');
+    },
+    onDownloadPress: () => {
+      setIsMenuOpen(false);
+      logScreenEvent('Report', 'Download');
+      void load('download');
+    },
+  });
+}

@@ -1,0 +1,64 @@
+import React from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { Color } from '../../core/theme';
+import type { Product } from '../../services/productActions';
+import { CachedRemoteImage } from '../../widgets/CachedImage';
+import { listStyles as styles } from './listStyles';
+import { listPriceText } from './productText';
+
+export type ProductListViewProps = {
+  products: readonly Product[];
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  onSelect: (product: Product) => void;
+};
+
+export const SHOP_NOW = 'Shop Now';
+
+/** The "Item Listing" tab: the heading and the products in the server's order. */
+export function ProductListView(props: ProductListViewProps): React.JSX.Element {
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={props.products}
+      keyExtractor={(product) => product.uuid}
+      refreshControl={<RefreshControl refreshing={props.isRefreshing} onRefresh={props.onRefresh} />}
+      ListHeaderComponent={
+        <Text style={styles.heading} role="heading" testID="products.heading">
+          {SHOP_NOW}
+        </Text>
+      }
+      testID="products.list"
+      renderItem={({ item }) => (
+        <Pressable
+          style={styles.card}
+          role="button"
+          aria-label={`${item.title}, ${listPriceText(item.price)}`}
+          onPress={() => props.onSelect(item)}
+          testID={`products.row.${item.uuid}`}
+        >
+          <View style={styles.picture}>
+            <CachedRemoteImage
+              source={{ uri: item.thumbnailURL }}
+              style={styles.pictureImage}
+              indicatorColor={Color.primaryGrey}
+              resizeMode="cover"
+            />
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+              {item.title}
+            </Text>
+            <Text style={styles.detail} numberOfLines={2} ellipsizeMode="tail">
+              {item.description}
+            </Text>
+            <Text style={styles.price} testID={`products.price.${item.uuid}`}>
+              {listPriceText(item.price)}
+            </Text>
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
