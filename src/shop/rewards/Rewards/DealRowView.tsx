@@ -13,7 +13,6 @@ export const DealRowView = memo(function DealRowView({ row, onPress }: DealRowVi
   return (
     <Pressable
       role="button"
-      aria-label={row.title}
       style={styles.row}
       onPress={() => onPress(row)}
       testID={`rewards.deal.${row.key}`}

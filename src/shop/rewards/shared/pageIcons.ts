@@ -31,6 +31,8 @@ export const PAGE_STYLES =
   '.hero{position:relative;width:100%;height:250px;background:#000;overflow:hidden}' +
   '.hero img{width:100%;height:250px;object-fit:cover;display:block}' +
   '.hero.dim img{opacity:.6}' +
+  // A deal without a picture shows the dark header alone, not a broken picture.
+  '.hero img[src=""]{display:none}' +
   '.code{position:absolute;top:0;left:0;right:0;bottom:70px;display:flex;flex-direction:column;align-items:center;justify-content:center;color:#fff;text-align:center;padding:0 12px}' +
   '.code .ref{font-size:26px;font-weight:700;letter-spacing:1px}' +
   '.band{position:absolute;left:0;right:0;bottom:0;padding:10px 16px;background:rgba(0,0,0,.55);color:#fff}' +
