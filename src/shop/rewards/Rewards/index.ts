@@ -2,13 +2,14 @@ import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useSta
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/types';
+import { substring100 } from '../../../core/http';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { logScreenEvent } from '../../../widgets/screenEvents';
 import { useLatest } from '../../../widgets/useLatest';
 import { rewardsListAction } from '../rewardActions';
 import type { RewardDeal } from '../rewardActions';
 import { dealText } from '../shared/dealFields';
-import { dealRows, dealTapParams, dealTarget } from '../shared/dealRows';
+import { dealRows, dealTarget, keyText } from '../shared/dealRows';
 import type { DealRow } from '../shared/dealRows';
 import { useRewardsLoad } from '../shared/useRewardsLoad';
 import { RewardsScreen } from './RewardsScreen';
@@ -44,7 +45,10 @@ export default function Rewards(): React.JSX.Element {
 
   const onSelect = useCallback(
     ({ deal }: DealRow) => {
-      logScreenEvent(PREFIX, 'selected_reward', dealTapParams(deal));
+      logScreenEvent(PREFIX, 'selected_reward', {
+        title: substring100(dealText(deal.title) ?? ''),
+        pk: keyText(deal.pk) ?? '',
+      });
       const target = dealTarget(deal);
       if (target?.route === 'WebViewComponent') navigation.navigate('WebViewComponent', target.params);
       else if (target?.route === 'Reward') navigation.navigate('Reward', target.params);

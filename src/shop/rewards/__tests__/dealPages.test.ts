@@ -179,6 +179,7 @@ describe('deal rows', () => {
     ['<p>Tom&nbsp;&amp;&nbsp;Jerry</p>', 'Tom & Jerry'],
     ['  <b>Two</b>\n\n  lines  ', 'Two lines'],
     ['caf&eacute; &lt;b&gt;', 'café <b>'],
+    ['&amp;lt;b&amp;gt; &#38; &#x41;', '&lt;b&gt; & A'],
     [undefined, ''],
   ])('excerpt %j reads %j', (html, text) => {
     expect(excerptText(html)).toBe(text);

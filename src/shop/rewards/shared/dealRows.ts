@@ -1,4 +1,3 @@
-import { substring100 } from '../../../core/http';
 import { toTitleCase } from '../../../core/toTitleCase';
 import type { RewardDeal } from '../rewardActions';
 import { dealText, excerptText, thumbnail, validityLine, webAddress } from './dealFields';
@@ -13,7 +12,8 @@ export type DealRow = {
   deal: RewardDeal;
 };
 
-const keyText = (pk: unknown): string | null =>
+/** A deal's key as text, or null when it has none. */
+export const keyText = (pk: unknown): string | null =>
   typeof pk === 'string' || typeof pk === 'number' ? String(pk) : null;
 
 /** The rows of a deals answer; a deal without a key cannot be opened and is left out. */
@@ -52,9 +52,3 @@ export function dealTarget(deal: RewardDeal): DealTarget {
   const pk = deal.pk;
   return typeof pk === 'string' || typeof pk === 'number' ? { route: 'Reward', params: { pk, title } } : null;
 }
-
-/** The analytics parameters of a deal tap. */
-export const dealTapParams = (deal: RewardDeal): { title: string; pk: string } => ({
-  title: substring100(dealText(deal.title) ?? ''),
-  pk: keyText(deal.pk) ?? '',
-});
