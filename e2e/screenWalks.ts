@@ -147,7 +147,10 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
       await visit(page, 'rewardsCategory', byTestId(page, 'rewardsCategory.card.4'));
       // Opened again, the list starts at its first card (the visit scrolled to the last).
       await backButton(page).click();
+      await heading(page, 'Rewards').waitFor({ state: 'detached' });
       await clickInView(page, byTestId(page, 'home.icon.Rewards'));
+      await heading(page, 'Rewards').waitFor({ timeout: 15000 });
+      await byTestId(page, 'rewardsCategory.card.4').waitFor();
       await clickInView(page, byTestId(page, 'rewardsCategory.card.0'));
       await heading(page, 'Food & Beverage').waitFor({ timeout: 15000 });
       await visit(page, 'rewards', byTestId(page, 'rewards.deal.103'));

@@ -15,7 +15,8 @@ export const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  picture: { width: '100%', aspectRatio: 700 / 320 },
+  // A fixed height: a card of the whole list fits a zoomed window with room for its name.
+  picture: { width: '100%', height: 140 },
   name: {
     fontSize: 20,
     fontWeight: '600',
