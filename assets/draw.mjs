@@ -53,6 +53,10 @@ const bank = (cx, cy) =>
   [-60, -20, 20, 60].map((dx) => rect(cx + dx - 10, cy - 22, 20, 80, 4, ORANGE)).join('') +
   rect(cx - 96, cy + 62, 192, 18, 6, BLUE);
 
+const GREEN_LEAF = '#43A047';
+// A rewards category card's picture, 700 × 320: one motif on a soft wash.
+const rewardCard = (wash, inner) => svg(700, 320, rect(0, 0, 700, 320, 0, wash) + inner);
+
 // A card face 856 × 540 (a payment card's proportions).
 const cardFace = (inner) => svg(856, 540, inner);
 
@@ -206,6 +210,34 @@ const pictures = {
       rect(160, 62, 120, 16, 8, BLUE, 'opacity="0.75"') +
       rect(160, 98, 96, 14, 7, GREY, 'opacity="0.6"') +
       rect(160, 128, 110, 14, 7, GREY, 'opacity="0.6"'),
+  ),
+  // The rewards categories' card pictures, in the order the categories come: food, health,
+  // lifestyle, essentials.
+  'rewards_food.png': rewardCard(
+    LIGHT_ORANGE,
+    circle(350, 160, 110, WHITE) +
+      circle(350, 160, 80, ORANGE, 'opacity="0.25"') +
+      rect(200, 60, 18, 200, 9, BLUE) +
+      rect(482, 60, 18, 200, 9, BLUE) +
+      circle(330, 140, 26, GREEN_LEAF) +
+      circle(378, 170, 22, RED),
+  ),
+  'rewards_health.png': rewardCard(
+    '#E3F2FD',
+    circle(350, 160, 110, WHITE) + rect(320, 90, 60, 140, 12, RED) + rect(280, 130, 140, 60, 12, RED),
+  ),
+  'rewards_lifestyle.png': rewardCard(
+    '#FFF8E1',
+    circle(240, 120, 60, '#F9A825') +
+      rect(360, 110, 170, 150, 20, BLUE) +
+      `<path d="M400 110 v-20 a45 45 0 0 1 90 0 v20" fill="none" stroke="${BLUE}" stroke-width="14"/>` +
+      circle(445, 185, 18, WHITE),
+  ),
+  'rewards_essentials.png': rewardCard(
+    '#E8F5E9',
+    `<path d="M230 150 L350 60 L470 150 Z" fill="${ORANGE}"/>` +
+      rect(255, 150, 190, 120, 8, BLUE) +
+      rect(330, 200, 40, 70, 6, WHITE),
   ),
   // The wallet's payment card, front (chip and number dots) and back (stripe and code panel).
   'payment_card_front.png': cardFace(

@@ -34,4 +34,8 @@ export const Pictures = {
   doctorDefault: require('./img/ic_acc_default.png') as ImageSourcePropType,
   blurredBackdrop: require('./img/blur_call.png') as ImageSourcePropType,
   noIdentityCard: require('./img/no_identity_card.png') as ImageSourcePropType,
+  rewardsFood: require('./img/rewards_food.png') as ImageSourcePropType,
+  rewardsHealth: require('./img/rewards_health.png') as ImageSourcePropType,
+  rewardsLifestyle: require('./img/rewards_lifestyle.png') as ImageSourcePropType,
+  rewardsEssentials: require('./img/rewards_essentials.png') as ImageSourcePropType,
 } as const;

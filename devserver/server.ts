@@ -34,6 +34,7 @@ import { registerDocuments } from './routes/documents';
 import { registerTeleconsultOrder } from './routes/teleconsultOrder';
 import { registerGeocoding } from './routes/geocoding';
 import { registerProducts } from './routes/products';
+import { registerRewards } from './routes/rewards';
 
 export type ScriptedAnswer = {
   method?: string;
@@ -167,6 +168,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerTeleconsultOrder(standIn);
   registerGeocoding(standIn);
   registerProducts(standIn);
+  registerRewards(standIn);
 
   const answerRequest = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', `http://${host}`);

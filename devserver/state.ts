@@ -10,6 +10,7 @@ import { seedChat, type ChatState } from './seed/chat';
 import { seedRealtime, type RealtimeState } from './seed/realtime';
 import { seedStripe, type StripeState } from './seed/stripe';
 import { seedProducts, type ProductsState } from './seed/products';
+import { seedRewards, type RewardsState } from './seed/rewards';
 
 /** A member the stand-in knows: the record the app receives, and what only the server keeps. */
 export type SeededMember = {
@@ -89,6 +90,8 @@ export type StandInState = {
   stripe: StripeState;
   /** The store's products, the members' purchases and the merchant's redemption code. */
   products: ProductsState;
+  /** The rewards catalogue and each member's redemptions. */
+  rewards: RewardsState;
   /** Paths whose connections are cut before any handling, as if the network were down. */
   unreachable: string[];
 };
@@ -114,6 +117,7 @@ export function seedState(): StandInState {
     realtime: seedRealtime(),
     stripe: seedStripe(),
     products: seedProducts(),
+    rewards: seedRewards(),
     unreachable: [],
   };
 }

@@ -168,6 +168,35 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
     },
   },
   {
+    title: 'the rewards: categories, the deals of one, a deal and its redeemed page',
+    walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
+      const page = await openSignedIn(
+        browser,
+        await signInAtStandIn(standInOrigin, SEEDED_LOGINS.dependant),
+        (fresh) => fresh.setViewportSize(window.viewport),
+      );
+      await clickInView(page, byTestId(page, 'home.icon.Rewards'));
+      await heading(page, 'Rewards').waitFor({ timeout: 15000 });
+      await visit(page, 'rewardsCategory', byTestId(page, 'rewardsCategory.card.4'));
+      // Opened again, the list starts at its first card (the visit scrolled to the last).
+      await backButton(page).click();
+      await heading(page, 'Rewards').waitFor({ state: 'detached' });
+      await clickInView(page, byTestId(page, 'home.icon.Rewards'));
+      await heading(page, 'Rewards').waitFor({ timeout: 15000 });
+      await byTestId(page, 'rewardsCategory.card.4').waitFor();
+      await clickInView(page, byTestId(page, 'rewardsCategory.card.0'));
+      await heading(page, 'Food & Beverage').waitFor({ timeout: 15000 });
+      await visit(page, 'rewards', byTestId(page, 'rewards.deal.103'));
+      await clickInView(page, byTestId(page, 'rewards.deal.101'));
+      await byTestId(page, 'reward.button').waitFor({ timeout: 15000 });
+      await visit(page, 'reward', byTestId(page, 'reward.button'));
+      await clickInView(page, byTestId(page, 'reward.button'));
+      await byTestId(page, 'rewardRedeem.redeemed').waitFor({ timeout: 15000 });
+      await visit(page, 'rewardRedeem', byTestId(page, 'rewardRedeem.redeemed'));
+      await page.context().close();
+    },
+  },
+  {
     title: 'the screens reached only by a link, a server answer or a notification',
     walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
       // The employee signs in through Login and the e-mailed code, as a member would.

@@ -31,37 +31,31 @@ const round = (value: number, digits = 2): number => Number(value.toFixed(digits
 /** A port from the environment; 0 (the default) lets the system pick a free one. */
 const portOf = (name: string): number => Number(process.env[name] ?? 0);
 
-/** The clinic figure, measured in its own Node process (bench/tsconfig.node.json stands in for Expo's constants). */
-function clinicFigure(): unknown {
+/**
+ * A Node figure measured in its own process (bench/tsconfig.node.json stands in for Expo's
+ * constants): prints the script's summary line and returns the JSON after its marker.
+ */
+function nodeFigure(script: string, summaryPrefix: string, marker: string): unknown {
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'tsx'),
-    ['--tsconfig', path.join(root, 'bench', 'tsconfig.node.json'), path.join(__dirname, 'clinicBench.ts')],
+    ['--tsconfig', path.join(root, 'bench', 'tsconfig.node.json'), path.join(__dirname, script)],
     { cwd: root, encoding: 'utf8' },
   );
   const lines = (result.stdout ?? '').split('\n');
-  const summary = lines.find((line) => line.startsWith('Clinics'));
+  const summary = lines.find((line) => line.startsWith(summaryPrefix));
   if (summary) console.log(summary);
-  const figure = lines.find((line) => line.startsWith('CLINIC_FIGURE '));
-  return figure ? (JSON.parse(figure.slice('CLINIC_FIGURE '.length)) as unknown) : null;
+  const figure = lines.find((line) => line.startsWith(`${marker} `));
+  return figure ? (JSON.parse(figure.slice(marker.length + 1)) as unknown) : null;
 }
 
-/** The chat figure, in its own Node process like the clinic figure. */
-function chatFigure(): unknown {
-  const result = spawnSync(
-    path.join(root, 'node_modules', '.bin', 'tsx'),
-    ['--tsconfig', path.join(root, 'bench', 'tsconfig.node.json'), path.join(__dirname, 'chatBench.ts')],
-    { cwd: root, encoding: 'utf8' },
-  );
-  const lines = (result.stdout ?? '').split('\n');
-  const summary = lines.find((line) => line.startsWith('Chat'));
-  if (summary) console.log(summary);
-  const figure = lines.find((line) => line.startsWith('CHAT_FIGURE '));
-  return figure ? (JSON.parse(figure.slice('CHAT_FIGURE '.length)) as unknown) : null;
-}
+const clinicFigure = (): unknown => nodeFigure('clinicBench.ts', 'Clinics', 'CLINIC_FIGURE');
+const chatFigure = (): unknown => nodeFigure('chatBench.ts', 'Chat', 'CHAT_FIGURE');
+const rewardsFigure = (): unknown => nodeFigure('rewardsBench.ts', 'Rewards', 'REWARDS_FIGURE');
 
 async function main(): Promise<void> {
   const clinics = clinicFigure();
   const chat = chatFigure();
+  const rewards = rewardsFigure();
   const claimRows = claimRowsFigure(root);
   const pricing = measurePricingFigure();
   console.log(formatPricingFigure(pricing));
@@ -147,6 +141,8 @@ async function main(): Promise<void> {
         logKeyMs: 16,
         logKeyToBaseline: 1.2,
         logListMs: 150,
+        rewardsRowsToParse: 3,
+        rewardsPageMs: 50,
       },
       clinics,
       chat,
@@ -154,6 +150,7 @@ async function main(): Promise<void> {
       log,
       claims: { rows: claimRows, pages: claimPages },
       pricing,
+      rewards,
     };
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`Written: ${path.relative(root, resultsFile)}`);

@@ -23,6 +23,11 @@ export type Settings = {
   readonly geocodingUrl: string;
   readonly geocodingApiKey: string;
   readonly webMapApiKey: string;
+  /**
+   * The web-map service's script library, loaded by the redeemed deal page with `webMapApiKey`
+   * (https only); empty draws the location as a plain box with its marker and loads nothing.
+   */
+  readonly webMapScriptUrl: string;
   /** PEM public key under which user ids and identification-card numbers are encrypted. */
   readonly publicKeyUserId: string;
   /** The exact text a merchant's redemption QR code carries. */
@@ -103,6 +108,7 @@ function readSettings(): Settings {
     geocodingUrl: process.env.EXPO_PUBLIC_GEOCODING_URL || `${origin}/geocoding`,
     geocodingApiKey: process.env.EXPO_PUBLIC_GEOCODING_API_KEY || 'dev-geocoding-key',
     webMapApiKey: process.env.EXPO_PUBLIC_WEB_MAP_API_KEY || 'dev-web-map-key',
+    webMapScriptUrl: process.env.EXPO_PUBLIC_WEB_MAP_SCRIPT_URL || '',
     publicKeyUserId: pemLines(process.env.EXPO_PUBLIC_PUBLIC_KEY_USER_ID || DEV_PUBLIC_KEY_USER_ID),
     qrCodeRedeemLunesse:
       process.env.EXPO_PUBLIC_QR_CODE_REDEEM_LUNESSE ||

@@ -95,6 +95,10 @@ export const laterScreenLoaders = {
   QRScanner: () => import('../../shop/QRScanner').then((m) => m.default),
   InvoiceView: () => import('../../shop/InvoiceView').then((m) => m.default),
   PaymentMethodAdd: () => import('../../shop/PaymentMethodAdd').then((m) => m.default),
+  RewardsCategory: () => import('../../shop/rewards/RewardsCategory').then((m) => m.default),
+  Rewards: () => import('../../shop/rewards/Rewards').then((m) => m.default),
+  Reward: () => import('../../shop/rewards/Reward').then((m) => m.default),
+  RewardRedeem: () => import('../../shop/rewards/RewardRedeem').then((m) => m.default),
 } satisfies ScreenLoaders;
 
 export type LaterRoute = keyof typeof laterScreenLoaders;

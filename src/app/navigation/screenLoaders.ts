@@ -91,6 +91,10 @@ import type * as ProductRedeemModule from '../../shop/ProductRedeem';
 import type * as QRScannerModule from '../../shop/QRScanner';
 import type * as InvoiceViewModule from '../../shop/InvoiceView';
 import type * as PaymentMethodAddModule from '../../shop/PaymentMethodAdd';
+import type * as RewardsCategoryModule from '../../shop/rewards/RewardsCategory';
+import type * as RewardsModule from '../../shop/rewards/Rewards';
+import type * as RewardModule from '../../shop/rewards/Reward';
+import type * as RewardRedeemModule from '../../shop/rewards/RewardRedeem';
 import type { ScreenLoaders } from './lazyScreen';
 
 // Phones and tests: one bundle, but a screen's module runs only when its route first opens. The
@@ -186,6 +190,11 @@ export const screenLoaders: ScreenLoaders = {
   PaymentMethod: async () => (require('../../shop/PaymentMethod') as typeof PaymentMethodModule).default,
   PaymentMethodAdd: async () =>
     (require('../../shop/PaymentMethodAdd') as typeof PaymentMethodAddModule).default,
+  RewardsCategory: async () =>
+    (require('../../shop/rewards/RewardsCategory') as typeof RewardsCategoryModule).default,
+  Rewards: async () => (require('../../shop/rewards/Rewards') as typeof RewardsModule).default,
+  Reward: async () => (require('../../shop/rewards/Reward') as typeof RewardModule).default,
+  RewardRedeem: async () => (require('../../shop/rewards/RewardRedeem') as typeof RewardRedeemModule).default,
   EclaimDetails: async () => (require('../../eclaims/EclaimDetails') as typeof EclaimDetailsModule).default,
   VerifyEclaim: async () => (require('../../eclaims/VerifyEclaim') as typeof VerifyEclaimModule).default,
   EClaimTab: async () => (require('../../eclaims/EClaimTab') as typeof EClaimTabModule).default,

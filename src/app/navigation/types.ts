@@ -14,6 +14,7 @@ import type { ECardLandscapeParams } from '../../coverage/params';
 import type { VisitParams } from '../../coverage/Visit/visitDetailRows';
 import type { VideoItem } from '../../services/videoActions';
 import type { StripeCard } from '../../services/stripeActions';
+import type { RewardParams, RewardRedeemParams, RewardsParams } from '../../shop/params';
 import type { Product, PurchasedProduct } from '../../services/productActions';
 import type {
   DiagnosisListParams,
@@ -165,10 +166,10 @@ export type RootStackParamList = {
   LOGDetails: LOGDetailsParams;
   LOGView: LOGViewParams;
   InvoiceView: { uuid: string; userUUID: string; invoiceId?: string };
-  RewardsCategory: PendingParams;
-  Rewards: PendingParams;
-  Reward: PendingParams;
-  RewardRedeem: PendingParams;
+  RewardsCategory: undefined;
+  Rewards: RewardsParams;
+  Reward: RewardParams;
+  RewardRedeem: RewardRedeemParams;
   DependantManage: undefined;
   Products: undefined;
   ProductsPurchased: undefined;

@@ -180,6 +180,7 @@ describe('release build', () => {
     EXPO_PUBLIC_YOUTUBE_API_KEY: 'prodYoutubeKey',
     EXPO_PUBLIC_GEOCODING_API_KEY: 'prodGeocodingKey',
     EXPO_PUBLIC_WEB_MAP_API_KEY: 'prodWebMapKey',
+    EXPO_PUBLIC_WEB_MAP_SCRIPT_URL: 'https://maps.example/maps/api/js',
     EXPO_PUBLIC_PUBLIC_KEY_USER_ID: '-----BEGIN PUBLIC KEY-----\\nPROD\\n-----END PUBLIC KEY-----\\n',
   };
   const savedRelease = Object.keys(PRODUCTION).map((name) => [name, process.env[name]] as const);
@@ -211,6 +212,7 @@ describe('release build', () => {
       EXPO_PUBLIC_YOUTUBE_API_KEY: fallback.youtubeApiKey,
       EXPO_PUBLIC_GEOCODING_API_KEY: fallback.geocodingApiKey,
       EXPO_PUBLIC_WEB_MAP_API_KEY: fallback.webMapApiKey,
+      EXPO_PUBLIC_WEB_MAP_SCRIPT_URL: fallback.webMapScriptUrl,
       EXPO_PUBLIC_PUBLIC_KEY_USER_ID: fallback.publicKeyUserId,
     };
     expect(RELEASE_SETTINGS).toEqual(byVariable);

@@ -60,7 +60,11 @@ export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
       ref={view}
       testID={testID}
       style={[styles.fill, style]}
-      source={{ uri: source.uri, method: source.method, headers: { ...(source.headers ?? {}) } }}
+      source={
+        source.html !== undefined
+          ? { html: source.html, baseUrl: source.uri }
+          : { uri: source.uri, method: source.method, headers: { ...(source.headers ?? {}) } }
+      }
       scalesPageToFit={scalesPageToFit}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebSurfaceProps, WebSurfaceSource } from './types';
+import { isWebAddress } from '../../core/safeAddress';
 import { handedLink } from './linkTap';
 import { webSurfaceFetch } from './webSurfaceConfig';
 
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
 function sourceKey(source: WebSurfaceSource): string {
-  return JSON.stringify([source.uri, source.method ?? '', source.headers ?? {}]);
+  return JSON.stringify([source.uri, source.method ?? '', source.headers ?? {}, source.html ?? null]);
 }
 
 function messageOf(error: unknown): string {
@@ -178,6 +179,10 @@ export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
     };
 
     const load = async (): Promise<void> => {
+      if (target.html !== undefined) {
+        show({ mode: 'page', html: pageDocument(target.html, target.uri), serial });
+        return;
+      }
       let response: Response;
       try {
         response = await webSurfaceFetch(target.uri, {
@@ -252,6 +257,8 @@ export function WebSurface(props: WebSurfaceProps): React.JSX.Element {
         onLinkTap(link);
         return;
       }
+      // The surface itself follows web links only; a dialler or mail link is the caller's.
+      if (!isWebAddress(link)) return;
       setRequest((previous) => ({ source: { uri: url }, serial: previous.serial + 1, shouldAsk: true }));
     };
     window.addEventListener('message', onMessage);

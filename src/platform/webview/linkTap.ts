@@ -1,8 +1,12 @@
 import { isWebAddress } from '../../core/safeAddress';
 
-/** The address a link tap hands to the app, or null for a scheme the app never opens. */
+/**
+ * The address a link tap hands to the app, or null for a scheme the app never opens: web pages,
+ * and the dialler's and the mail composer's links, which the caller answers with its own rules.
+ */
 export function handedLink(url: unknown): string | null {
-  return isWebAddress(url) ? url : null;
+  if (isWebAddress(url)) return url;
+  return typeof url === 'string' && /^(tel|mailto):/i.test(url.trim()) ? url.trim() : null;
 }
 
 export type AskedNavigation = {

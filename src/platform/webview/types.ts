@@ -5,7 +5,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type WebSurfaceKind = 'page' | 'pdf';
 
 export type WebSurfaceSource = {
+  /** The page's address; for an `html` page the base of its relative links. */
   uri: string;
+  /** A page given as text: drawn as it is (with the same frame rules), nothing is fetched. */
+  html?: string;
   /** Request method of the first load, such as "GET". */
   method?: string;
   /** Headers of the first load only; pages the member opens from it get none. */
@@ -31,8 +34,9 @@ export type WebSurfaceProps = {
   onShouldStartLoad?: (url: string) => boolean;
   /**
    * Link taps handed to the app: with it, a tap in the page never navigates the surface; the
-   * address of the tapped element's nearest link is handed over when it is http(s), and a tap on
-   * anything else (a `javascript:`, `intent:` or `file:` link, or no link) hands over nothing.
+   * address of the tapped element's nearest link is handed over when it is http(s), "tel:" or
+   * "mailto:", and a tap on anything else (a `javascript:`, `intent:` or `file:` link, or no link)
+   * hands over nothing.
    */
   onLinkTap?: (url: string) => void;
   /** The address the surface shows has changed (the first load included). */

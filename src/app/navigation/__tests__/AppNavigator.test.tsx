@@ -182,9 +182,9 @@ describe('AppNavigator', () => {
   it('shows a placeholder with the route name and its parameters', async () => {
     await renderNavigator();
     await signIn();
-    await act(async () => NavigationService.navigate('RewardsCategory', { logId: 12 }));
+    await act(async () => NavigationService.navigate('VideoCall', { logId: 12 }));
     await settle();
-    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('RewardsCategory');
+    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('VideoCall');
     expect(JSON.parse(String(screen.getByTestId('placeholder.params').props.children))).toEqual({
       logId: 12,
     });

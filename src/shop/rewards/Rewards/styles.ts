@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { Color } from '../../../core/theme';
+
+export const THUMBNAIL_SIZE = 70;
+
+export const styles = StyleSheet.create({
+  background: { flex: 1 },
+  list: { paddingBottom: 32 },
+  offeredBy: {
+    textAlign: 'center',
+    fontSize: 14,
+    color: Color.mainText,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Color.primaryWhite,
+    marginHorizontal: 12,
+    marginBottom: 10,
+    padding: 10,
+    borderRadius: 8,
+  },
+  thumbnail: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, borderRadius: 4 },
+  thumbnailBox: {
+    width: THUMBNAIL_SIZE,
+    height: THUMBNAIL_SIZE,
+    borderRadius: 4,
+    backgroundColor: Color.lightestGrey,
+  },
+  texts: { flex: 1, marginHorizontal: 10 },
+  title: { fontSize: 16, fontWeight: '600', color: Color.mainText },
+  excerpt: { fontSize: 13, color: Color.mainText, marginTop: 2 },
+  validity: { fontSize: 12, color: Color.primaryGrey, marginTop: 4 },
+});
