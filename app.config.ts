@@ -94,6 +94,16 @@ const config: ExpoConfig = {
   experiments: { chunking: { mode: 'granular' } },
   plugins: [
     ['expo-splash-screen', splash],
+    // The video consultation asks for the microphone before a call.
+    [
+      'expo-audio',
+      {
+        microphonePermission:
+          'Rizorir@Voruvi uses the microphone so that the doctor can hear you in a video consultation.',
+        enableBackgroundPlayback: false,
+      },
+    ],
+    'expo-video',
     ...(hasPush
       ? [
           [

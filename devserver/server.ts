@@ -16,6 +16,7 @@ import { registerControl } from './routes/control';
 import { registerAppLaunch } from './routes/appLaunch';
 import { registerEcho } from './routes/echo';
 import { registerTeleconsult } from './routes/teleconsult';
+import { registerTeleconsultCall } from './routes/teleconsultCall';
 import { registerConfig } from './routes/config';
 import { registerClinics } from './routes/clinics';
 import { registerContent } from './routes/content';
@@ -140,6 +141,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerAppLaunch(standIn);
   registerEcho(standIn);
   registerTeleconsult(standIn);
+  registerTeleconsultCall(standIn);
   registerConfig(standIn);
   registerClinics(standIn);
   registerContent(standIn);

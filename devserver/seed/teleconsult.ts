@@ -53,6 +53,8 @@ export type TeleconsultState = {
   byMember: Record<string, MemberTeleconsult>;
   /** Orders confirmed since the last reset, oldest first. */
   orders: ConfirmedOrder[];
+  /** Call-back requests since the last reset, oldest first. */
+  callbacks: Array<{ uuid: string; request: Record<string, unknown>; at: number }>;
 };
 
 /** The order status of a prescription the doctor has released to the member. */
@@ -315,5 +317,6 @@ export function seedTeleconsult(): TeleconsultState {
     },
     byMember: {},
     orders: [],
+    callbacks: [],
   };
 }

@@ -68,6 +68,11 @@ import type * as DiagnosisListModule from '../../eclaims/DiagnosisList';
 import type * as SelectCategoryModule from '../../teleconsult/SelectCategory';
 import type * as MedicalHistoryModule from '../../teleconsult/MedicalHistory';
 import type * as EmergencyContactModule from '../../teleconsult/EmergencyContact';
+import type * as SelectSymptomModule from '../../teleconsult/call/SelectSymptom';
+import type * as PreAuthPaymentNoticeModule from '../../teleconsult/call/PreAuthPaymentNotice';
+import type * as PreCallModule from '../../teleconsult/call/PreCall';
+import type * as FindingDoctorModule from '../../teleconsult/call/FindingDoctor';
+import type * as WasFoundDoctorModule from '../../teleconsult/call/WasFoundDoctor';
 import type * as PaymentMethodModule from '../../shop/PaymentMethod';
 import type * as PaymentMethodAddModule from '../../shop/PaymentMethodAdd';
 import type { ScreenLoaders } from './lazyScreen';
@@ -185,4 +190,13 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../teleconsult/MedicalHistory') as typeof MedicalHistoryModule).default,
   EmergencyContact: async () =>
     (require('../../teleconsult/EmergencyContact') as typeof EmergencyContactModule).default,
+  SelectSymptom: async () =>
+    (require('../../teleconsult/call/SelectSymptom') as typeof SelectSymptomModule).default,
+  PreAuthPaymentNotice: async () =>
+    (require('../../teleconsult/call/PreAuthPaymentNotice') as typeof PreAuthPaymentNoticeModule).default,
+  PreCall: async () => (require('../../teleconsult/call/PreCall') as typeof PreCallModule).default,
+  FindingDoctor: async () =>
+    (require('../../teleconsult/call/FindingDoctor') as typeof FindingDoctorModule).default,
+  WasFoundDoctor: async () =>
+    (require('../../teleconsult/call/WasFoundDoctor') as typeof WasFoundDoctorModule).default,
 };

@@ -83,4 +83,9 @@ export const screenLoaders: ScreenLoaders = {
   SelectCategory: later('SelectCategory'),
   MedicalHistory: later('MedicalHistory'),
   EmergencyContact: later('EmergencyContact'),
+  SelectSymptom: later('SelectSymptom'),
+  PreAuthPaymentNotice: later('PreAuthPaymentNotice'),
+  PreCall: later('PreCall'),
+  FindingDoctor: later('FindingDoctor'),
+  WasFoundDoctor: later('WasFoundDoctor'),
 };

@@ -34,6 +34,13 @@ import type {
   ViewAttachmentParams,
   WebViewComponentParams,
 } from '../../widgets/screens/params';
+import type {
+  FindingDoctorParams,
+  PreAuthPaymentNoticeParams,
+  PreCallParams,
+  SelectSymptomParams,
+  WasFoundDoctorParams,
+} from '../../teleconsult/call/params';
 
 /** A route as the shell and the push routing see it: its name and what it was opened with. */
 export type RouteInfo = { name: string; params?: object };
@@ -168,7 +175,7 @@ export type RootStackParamList = {
   MedicalHistory: { IS_UPDATE?: boolean; title?: string } | undefined;
   NewRatingDoctor: PendingParams;
   EmergencyContact: { IS_UPDATE?: boolean; fromSymptom?: boolean } | undefined;
-  PreAuthPaymentNotice: PendingParams;
+  PreAuthPaymentNotice: PreAuthPaymentNoticeParams;
   SelectCategory:
     | {
         showModalWarn?: boolean;
@@ -178,10 +185,10 @@ export type RootStackParamList = {
         oneSignalId?: string;
       }
     | undefined;
-  SelectSymptom: PendingParams;
-  PreCall: PendingParams;
-  FindingDoctor: PendingParams;
-  WasFoundDoctor: PendingParams;
+  SelectSymptom: SelectSymptomParams;
+  PreCall: PreCallParams;
+  FindingDoctor: FindingDoctorParams;
+  WasFoundDoctor: WasFoundDoctorParams;
   PaymentList: PendingParams;
   PaymentAdd: PendingParams;
   VideoCall: PendingParams;
