@@ -1,14 +1,50 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
-import React, { useEffect, useState } from 'react';
-import { Image, Modal, ScrollView } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
+import { PlatformLook } from '../../../platform/look';
 import { Button } from '../../shared/kit/Button';
 import { Text } from '../../shared/kit/Text';
 import { styles } from './styles';
 
 const WAIT_PICTURE = require('../../../../assets/img/wait30.png') as ImageSourcePropType;
 const TIME_OUT_PICTURE = require('../../../../assets/img/im_time_out.png') as ImageSourcePropType;
+const SLIDE_MS = 300;
+
+type SheetProps = { visible: boolean; label: string; testID: string; children: React.ReactNode };
+
+/**
+ * A full-screen white sheet that slides in from the bottom, drawn over the screen rather than in a
+ * system modal, so that the overlay and the alerts stand above it. The screen's back handler
+ * answers the back button for it.
+ */
+function Sheet({ visible, label, testID, children }: SheetProps): React.JSX.Element | null {
+  const { height } = useWindowDimensions();
+  const offset = useRef(new Animated.Value(height)).current;
+  useEffect(() => {
+    if (!visible) {
+      offset.setValue(height);
+      return;
+    }
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: PlatformLook.hasNativeAnimations,
+    }).start();
+  }, [visible, height, offset]);
+  if (!visible) return null;
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.sheet, { transform: [{ translateY: offset }] }]}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      testID={testID}
+    >
+      {children}
+    </Animated.View>
+  );
+}
 
 export type Modal30sProps = { visible: boolean; onWait: () => void; onCancel: () => void };
 
@@ -22,13 +58,8 @@ export function Modal30s({ visible, onWait, onCancel }: Modal30sProps): React.JS
     onCancel();
   };
   return (
-    <Modal
-      visible={isShown}
-      animationType="slide"
-      onRequestClose={cancel}
-      aria-label="All our doctors are busy"
-    >
-      <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent} testID="modal30s">
+    <Sheet visible={isShown} label="All our doctors are busy" testID="modal30s">
+      <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
         <Image source={WAIT_PICTURE} style={styles.picture} resizeMode="contain" aria-hidden />
         <Text
           role="heading"
@@ -51,22 +82,17 @@ export function Modal30s({ visible, onWait, onCancel }: Modal30sProps): React.JS
           <Text text="Cancel Call" style={styles.plainText} />
         </Button>
       </ScrollView>
-    </Modal>
+    </Sheet>
   );
 }
 
 export type ModalTimeoutProps = { visible: boolean; onCancel: () => void; onRequestCallBack: () => void };
 
-/** The time-out notice with the call-back request; its own overlay shows above it. */
+/** The time-out notice with the call-back request; the screen's overlay, drawn after it, shows above it. */
 export function ModalTimeout({ visible, onCancel, onRequestCallBack }: ModalTimeoutProps): React.JSX.Element {
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      onRequestClose={onCancel}
-      aria-label="All our doctors are still busy"
-    >
-      <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent} testID="modalTimeout">
+    <Sheet visible={visible} label="All our doctors are still busy" testID="modalTimeout">
+      <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
         <Image source={TIME_OUT_PICTURE} style={styles.picture} resizeMode="contain" aria-hidden />
         <Text role="heading" text="Oh dear! All our doctors are still busy! " style={styles.sheetTitle} />
         <Text
@@ -86,7 +112,6 @@ export function ModalTimeout({ visible, onCancel, onRequestCallBack }: ModalTime
           <Text text="Close" style={styles.blueText} />
         </Button>
       </ScrollView>
-      <LoadingOverlay />
-    </Modal>
+    </Sheet>
   );
 }

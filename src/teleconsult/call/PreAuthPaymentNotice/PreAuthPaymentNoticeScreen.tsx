@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { BackHandler } from '../../../platform/backHandler';
 import { Button } from '../../shared/kit/Button';
 import { Screen } from '../../shared/kit/Screen';
+import { Backdrop } from '../shared/Backdrop';
 import { Text } from '../../shared/kit/Text';
 import { styles } from './styles';
 
@@ -59,7 +60,7 @@ export function PreAuthPaymentNoticeScreen(props: PreAuthPaymentNoticeScreenProp
 
   return (
     <Screen hidden unsafe>
-      <ImageBackground source={BACKDROP} style={styles.backdrop} blurRadius={8}>
+      <Backdrop source={BACKDROP} style={styles.backdrop} blurRadius={8}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
             <Text role="heading" text="Pre-Authorisation Payment Notice!" style={styles.title} />
@@ -105,7 +106,7 @@ export function PreAuthPaymentNoticeScreen(props: PreAuthPaymentNoticeScreenProp
             </Button>
           </View>
         </ScrollView>
-      </ImageBackground>
+      </Backdrop>
     </Screen>
   );
 }

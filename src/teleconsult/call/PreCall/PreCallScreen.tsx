@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { IntervalService } from '../../../core/IntervalService';
 import { BackHandler } from '../../../platform/backHandler';
 import { Splash } from '../../../platform/splash';
 import { useLatest } from '../../../widgets/useLatest';
 import { Screen } from '../../shared/kit/Screen';
+import { Backdrop } from '../shared/Backdrop';
 import { Text } from '../../shared/kit/Text';
 import { ButtonCancel } from '../shared/ButtonCancel';
 import { leaveCallRoad } from '../shared/callRoad';
@@ -131,7 +132,7 @@ export function PreCallScreen(props: PreCallScreenProps): React.JSX.Element {
 
   return (
     <Screen hidden unsafe>
-      <ImageBackground source={BACKDROP} style={styles.backdrop} blurRadius={6}>
+      <Backdrop source={BACKDROP} style={styles.backdrop} blurRadius={6}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text role="heading" text="Starting call in:" style={styles.title} />
           <View style={styles.ring} aria-live="polite">
@@ -139,7 +140,7 @@ export function PreCallScreen(props: PreCallScreenProps): React.JSX.Element {
           </View>
           <ButtonCancel onPress={() => cancelRef.current()} testID="preCall.cancel" />
         </ScrollView>
-      </ImageBackground>
+      </Backdrop>
     </Screen>
   );
 }

@@ -106,8 +106,7 @@ export function ButtonSwipe({ onAccept }: ButtonSwipeProps): React.JSX.Element {
       onAccessibilityAction={onAccessibilityAction}
       testID="buttonSwipe"
     >
-      <Text text="Slide the green bar to" style={styles.line} />
-      <Text text="answer the call" style={styles.line} />
+      <Text text={'Slide the green bar to\nanswer the call'} style={styles.line} />
       <Animated.View
         style={[styles.knob, { left }]}
         {...responder.panHandlers}

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 import React, { useEffect, useRef } from 'react';
-import { ImageBackground, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { ApiError } from '../../../core/ApiError';
 import { LoadingService } from '../../../core/LoadingService';
@@ -11,6 +11,7 @@ import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { useLatest } from '../../../widgets/useLatest';
 import { ImageRemote } from '../../shared/kit/ImageRemote';
 import { Screen } from '../../shared/kit/Screen';
+import { Backdrop } from '../shared/Backdrop';
 import { Text } from '../../shared/kit/Text';
 import { leaveCallRoad } from '../shared/callRoad';
 import { ButtonSwipe } from './ButtonSwipe';
@@ -122,11 +123,11 @@ export function WasFoundDoctorScreen(props: WasFoundDoctorScreenProps): React.JS
   return (
     <Screen hidden unsafe>
       <ScrollView contentContainerStyle={styles.content}>
-        <ImageBackground source={BACKDROP} style={styles.backdrop} resizeMode="cover">
+        <Backdrop source={BACKDROP} style={styles.backdrop}>
           <View style={styles.photoFrame}>
             <ImageRemote source={img} sourceDefault={DEFAULT_DOCTOR} style={styles.photo} />
           </View>
-        </ImageBackground>
+        </Backdrop>
         <Text text={name} style={styles.name} numberOfLines={2} testID="wasFoundDoctor.name" />
         <Text text="Your request has been accepted!" style={styles.accepted} />
         <Text role="heading" text="We have found you a doctor!" style={styles.found} />
