@@ -29,7 +29,11 @@ describe('the requests on the realtime channel', () => {
       realtimeRequests.leaveRoom(50231, 'nadia@example.com', NOW),
       `{"code":"EXC","type":"room","id":50231,"socketId":"nadia@example.com_${NOW}","msg":{"action":"cancel"}}`,
     ],
-    ['call started', realtimeRequests.startCall('7001'), '{"code":"REQUEST","type":"start_call","room_id":"7001"}'],
+    [
+      'call started',
+      realtimeRequests.startCall('7001'),
+      '{"code":"REQUEST","type":"start_call","room_id":"7001"}',
+    ],
     [
       'end of call',
       realtimeRequests.endCall('7001', 'nadia@example.com', NOW),
