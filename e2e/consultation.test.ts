@@ -119,9 +119,15 @@ void describe('Consultation road', () => {
       await byTestId(page, 'wasFoundDoctor.name').filter({ hasText: 'Tan Wei Ming' }).waitFor();
       assert.equal(await byTestId(page, 'wasFoundDoctor.name').textContent(), 'Tan Wei Ming');
       await screenshot(page, 'consultation-found');
-      // Let go short of 180: the knob slides back and nothing opens.
+      // Let go short of 180: the knob slides back (and may be dragged again once it is home).
+      const knob = byTestId(page, 'buttonSwipe.knob');
+      const home = (await knob.boundingBox())?.x;
       await swipe(page, 150);
-      await page.waitForFunction(() => document.querySelector('[data-testid="buttonSwipe.knob"]') !== null);
+      await page.waitForFunction(
+        (x) => document.querySelector('[data-testid="buttonSwipe.knob"]')?.getBoundingClientRect().x === x,
+        home,
+      );
+      assert.equal(await placeholder(page, 'VideoCall').count(), 0);
       await swipe(page, 200);
       await placeholder(page, 'VideoCall').waitFor({ timeout: 15000 });
       // The tick was kept for Nadia alone, under her own key.

@@ -20,6 +20,8 @@ export type PreAuthPaymentNoticeScreenProps = {
   onAgree: () => void;
   /** "I Disagree" and the back button. */
   onBack: () => void;
+  /** Whether the notice is on top: the back button is its own only then. */
+  isFocused: () => boolean;
 };
 
 const feeText = (fee: unknown): string =>
@@ -27,7 +29,7 @@ const feeText = (fee: unknown): string =>
 
 /** The fee's pre-authorisation notice: agree (optionally for good) or go back. */
 export function PreAuthPaymentNoticeScreen(props: PreAuthPaymentNoticeScreenProps): React.JSX.Element {
-  const { onBack } = props;
+  const { onBack, isFocused } = props;
   const [isTicked, setIsTicked] = useState(false);
   const isSavingRef = useRef(false);
   const isMountedRef = useRef(true);
@@ -35,6 +37,7 @@ export function PreAuthPaymentNoticeScreen(props: PreAuthPaymentNoticeScreenProp
   useEffect(() => {
     isMountedRef.current = true;
     const subscription = BackHandler.addBackPressListener(() => {
+      if (!isFocused()) return false;
       onBack();
       return true;
     });
@@ -42,7 +45,7 @@ export function PreAuthPaymentNoticeScreen(props: PreAuthPaymentNoticeScreenProp
       isMountedRef.current = false;
       subscription.remove();
     };
-  }, [onBack]);
+  }, [onBack, isFocused]);
 
   const agree = async (): Promise<void> => {
     if (isSavingRef.current) return;

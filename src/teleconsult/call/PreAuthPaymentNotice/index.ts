@@ -17,6 +17,7 @@ export default function PreAuthPaymentNotice(): React.JSX.Element {
   const promoCode = route.params?.promo_code ?? '';
 
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
 
   return createElement(PreAuthPaymentNoticeScreen, {
     consultationFee,
@@ -33,5 +34,6 @@ export default function PreAuthPaymentNotice(): React.JSX.Element {
       });
     },
     onBack,
+    isFocused,
   });
 }

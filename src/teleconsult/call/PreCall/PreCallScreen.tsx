@@ -41,6 +41,8 @@ export type PreCallScreenProps = {
   onConnectionFailed: () => void;
   /** The countdown leaves the stack. */
   onClose: () => void;
+  /** Whether the countdown is on top: the back button is its own only then. */
+  isFocused: () => boolean;
 };
 
 /** "Starting call in:" 3, 2, 1, then the request for a doctor. */
@@ -107,6 +109,7 @@ export function PreCallScreen(props: PreCallScreenProps): React.JSX.Element {
     };
 
     const back = BackHandler.addBackPressListener(() => {
+      if (!latest.current.isFocused()) return false;
       cancelRef.current();
       return true;
     });

@@ -42,5 +42,6 @@ export default function PreCall(): React.JSX.Element {
       );
     },
     onClose: () => void dispatch(websocketActions.resetTokbox()),
+    isFocused: () => navigation.isFocused(),
   });
 }

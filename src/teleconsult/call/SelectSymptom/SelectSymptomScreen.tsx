@@ -35,11 +35,13 @@ export type SelectSymptomScreenProps = {
   /** A failure of the card service: an alert of its own. */
   onCardError: (error: ApiError) => void;
   onBack: () => void;
+  /** Whether the screen is on top: the back button is its own only then. */
+  isFocused: () => boolean;
 };
 
 /** The symptoms of one category, the member's own, and the checks before "Call a Doctor". */
 export function SelectSymptomScreen(props: SelectSymptomScreenProps): React.JSX.Element {
-  const { received, onBack } = props;
+  const { received, onBack, isFocused } = props;
   const [selection, setSelection] = useState(() => startSelection(received));
   const [dialog, setDialog] = useState<Dialog>('none');
   const isCheckingRef = useRef(false);
@@ -48,6 +50,7 @@ export function SelectSymptomScreen(props: SelectSymptomScreenProps): React.JSX.
   useEffect(() => {
     isMountedRef.current = true;
     const subscription = BackHandler.addBackPressListener(() => {
+      if (!isFocused()) return false;
       onBack();
       return true;
     });
@@ -55,7 +58,7 @@ export function SelectSymptomScreen(props: SelectSymptomScreenProps): React.JSX.
       isMountedRef.current = false;
       subscription.remove();
     };
-  }, [onBack]);
+  }, [onBack, isFocused]);
 
   const onCall = async (): Promise<void> => {
     if (isCheckingRef.current) return;

@@ -80,6 +80,7 @@ export default function SelectSymptom(): React.JSX.Element {
     [navigation],
   );
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
 
   return createElement(SelectSymptomScreen, {
     received,
@@ -96,5 +97,6 @@ export default function SelectSymptom(): React.JSX.Element {
     onCardError: (error: ApiError) =>
       alert(error.title ?? '', error.message, [{ text: 'OK' }], { cancelable: false }),
     onBack,
+    isFocused,
   });
 }

@@ -24,6 +24,7 @@ function setUp(hasChannel: boolean): { props: PreCallScreenProps; openings: Open
     onCancel: jest.fn(),
     onConnectionFailed: jest.fn(),
     onClose: jest.fn(),
+    isFocused: () => true,
   };
   return { props, openings };
 }

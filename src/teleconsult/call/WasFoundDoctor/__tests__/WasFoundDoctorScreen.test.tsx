@@ -62,11 +62,9 @@ function touchAt(x: number, isActive = true): object {
 
 async function drag(dx: number): Promise<void> {
   const knob = screen.getByTestId('buttonSwipe.knob', { includeHiddenElements: true });
-  await act(async () => {
-    void fireEvent(knob, 'responderGrant', touchAt(0));
-    void fireEvent(knob, 'responderMove', touchAt(dx));
-    void fireEvent(knob, 'responderRelease', touchAt(dx, false));
-  });
+  await fireEvent(knob, 'responderGrant', touchAt(0));
+  await fireEvent(knob, 'responderMove', touchAt(dx));
+  await fireEvent(knob, 'responderRelease', touchAt(dx, false));
   await advance(300);
 }
 
@@ -114,12 +112,10 @@ describe('WasFoundDoctorScreen', () => {
     const props = propsWith();
     await renderCallScreen(<WasFoundDoctorScreen {...props} />);
     const knob = screen.getByTestId('buttonSwipe.knob', { includeHiddenElements: true });
-    await act(async () => {
-      void fireEvent(knob, 'responderGrant', touchAt(0));
-      void fireEvent(knob, 'responderMove', touchAt(200));
-      void fireEvent(knob, 'responderMove', touchAt(400));
-      void fireEvent(knob, 'responderRelease', touchAt(400, false));
-    });
+    await fireEvent(knob, 'responderGrant', touchAt(0));
+    await fireEvent(knob, 'responderMove', touchAt(200));
+    await fireEvent(knob, 'responderMove', touchAt(400));
+    await fireEvent(knob, 'responderRelease', touchAt(400, false));
     await advance(300);
     // 205 when let go: an answer.
     expect(props.onAnswer).toHaveBeenCalledTimes(1);
