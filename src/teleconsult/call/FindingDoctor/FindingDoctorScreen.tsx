@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves the clip through require */
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { activateAPITimer } from '../../../core/apiTimer';
 import type { OperationOutcome } from '../../../core/http';
 import { IntervalService } from '../../../core/IntervalService';
 import { LoadingService } from '../../../core/LoadingService';
@@ -54,6 +55,8 @@ export type FindingDoctorScreenProps = {
   onCancelled: () => void;
   /** "OK" after a call-back request: back to the telemedicine home. */
   onCallBackRequested: () => void;
+  /** No answer to the call-back request within the watchdog's time: the server-slow alert. */
+  onSlowAnswer: () => void;
   /** The phone went offline outside a call. */
   onOffline: () => void;
   isFocused: () => boolean;
@@ -167,7 +170,15 @@ export function FindingDoctorScreen(props: FindingDoctorScreenProps): React.JSX.
     latest.current.sendCancel();
     LoadingService.showLoader(CALLBACK_LOADER_TITLE);
     isPendingRef.current = true;
+    const watchdog = activateAPITimer();
+    watchdog.registerCallback(() => {
+      // The member may ask again; an answer that comes later raises nothing.
+      isPendingRef.current = false;
+      LoadingService.hideLoader();
+      latest.current.onSlowAnswer();
+    });
     const outcome = await latest.current.requestCallBack();
+    watchdog.cancel();
     if (!isPendingRef.current || !isMountedRef.current) return;
     isPendingRef.current = false;
     LoadingService.hideLoader();

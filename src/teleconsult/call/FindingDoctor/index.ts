@@ -2,6 +2,7 @@ import { createElement, useCallback } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/types';
+import { serverSlowAlert } from '../../../services/alerts';
 import { callbackRequestFor, requestCallBackDoctor } from '../../../services/callbackDoctorActions';
 import { realtimeRequests, sendRealtimeRequest } from '../../../services/realtimeRequests';
 import { websocketActions } from '../../../services/websocketActions';
@@ -40,6 +41,7 @@ export default function FindingDoctor(): React.JSX.Element {
     onDoctorFound: () => navigation.navigate('WasFoundDoctor', { isFrom }),
     onCancelled: () => navigation.pop(popCount(2, isFrom)),
     onCallBackRequested: () => navigation.pop(popCount(3, isFrom)),
+    onSlowAnswer: () => serverSlowAlert('FindingDoctor'),
     onOffline: () => {
       dispatch(websocketActions.resetTokbox());
       navigation.navigate('SelectCategory');

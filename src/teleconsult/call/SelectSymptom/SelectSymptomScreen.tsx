@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ApiError } from '../../../core/ApiError';
+import { activateAPITimer } from '../../../core/apiTimer';
 import { LoadingService } from '../../../core/LoadingService';
 import { BackHandler } from '../../../platform/backHandler';
 import type { SymptomItem } from '../../../services/selectCategoryActions';
@@ -35,6 +36,8 @@ export type SelectSymptomScreenProps = {
   /** A failure of the card service: an alert of its own. */
   onCardError: (error: ApiError) => void;
   onBack: () => void;
+  /** No answer to the checks' requests within the watchdog's time: the server-slow alert. */
+  onSlowAnswer: () => void;
   /** Whether the screen is on top: the back button is its own only then. */
   isFocused: () => boolean;
 };
@@ -67,13 +70,22 @@ export function SelectSymptomScreen(props: SelectSymptomScreenProps): React.JSX.
       if (!(await props.ensurePermissions())) return;
       LoadingService.showLoader(CHECKS_LOADER_TITLE);
       const chosen = selection.lstSelected;
+      // The checks' requests share one watchdog: a late answer is dropped after the slow alert.
+      const watchdog = activateAPITimer();
+      let isSlow = false;
+      watchdog.registerCallback(() => {
+        isSlow = true;
+        LoadingService.hideLoader();
+        props.onSlowAnswer();
+      });
       let outcome: CallCheckOutcome;
       try {
         outcome = await props.runChecks(chosen);
       } finally {
-        LoadingService.hideLoader();
+        watchdog.cancel();
+        if (!isSlow) LoadingService.hideLoader();
       }
-      if (!isMountedRef.current) return;
+      if (isSlow || !isMountedRef.current) return;
       switch (outcome.kind) {
         case 'keyError':
           props.onKeyError(outcome.error);

@@ -16,6 +16,7 @@ import { getCustomerAction, getEphemeralKeyProductAction } from '../../../servic
 import type { StripeEphemeralKey } from '../../../services/stripeActions';
 import { useAppDispatch } from '../../../state/store';
 import type { AppThunk, RootState } from '../../../state/store';
+import { serverSlowAlert } from '../../../services/alerts';
 import { showRequestError } from '../../../widgets/useRequestRunner';
 import { ensurePermission, runCallChecks } from './callChecks';
 import type { PermissionDeps } from './callChecks';
@@ -97,6 +98,7 @@ export default function SelectSymptom(): React.JSX.Element {
     onCardError: (error: ApiError) =>
       alert(error.title ?? '', error.message, [{ text: 'OK' }], { cancelable: false }),
     onBack,
+    onSlowAnswer: () => serverSlowAlert(ALERT_PREFIX),
     isFocused,
   });
 }

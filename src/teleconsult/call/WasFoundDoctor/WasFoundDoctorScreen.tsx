@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { ApiError } from '../../../core/ApiError';
+import { activateAPITimer } from '../../../core/apiTimer';
 import { LoadingService } from '../../../core/LoadingService';
 import { alert } from '../../../platform/alert';
 import { BackHandler } from '../../../platform/backHandler';
@@ -38,6 +39,8 @@ export type WasFoundDoctorScreenProps = {
   /** A 401 of the doctor detail: terminated account or sign in again. */
   onSessionError: (error: ApiError) => void;
   isFocused: () => boolean;
+  /** The doctor detail has not come within the watchdog's time: the server-slow alert. */
+  onSlowAnswer: () => void;
   /** The screen leaves the stack. */
   onClose: () => void;
 };
@@ -80,9 +83,19 @@ export function WasFoundDoctorScreen(props: WasFoundDoctorScreenProps): React.JS
   }, [latest, leaveRef]);
 
   useEffect(() => {
-    if (loading) LoadingService.showLoader(DOCTOR_LOADER_TITLE);
-    else LoadingService.hideLoader();
-  }, [loading]);
+    if (!loading) {
+      LoadingService.hideLoader();
+      return undefined;
+    }
+    LoadingService.showLoader(DOCTOR_LOADER_TITLE);
+    // The swipe must not stay covered: after the watchdog's time the overlay goes.
+    const watchdog = activateAPITimer();
+    watchdog.registerCallback(() => {
+      LoadingService.hideLoader();
+      latest.current.onSlowAnswer();
+    });
+    return () => watchdog.cancel();
+  }, [loading, latest]);
 
   useEffect(() => {
     if (error === null) return;

@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/types';
 import type { ApiError } from '../../../core/ApiError';
 import { IntervalService } from '../../../core/IntervalService';
+import { serverSlowAlert } from '../../../services/alerts';
 import { realtimeRequests, sendRealtimeRequest } from '../../../services/realtimeRequests';
 import { getDoctorDetail, resetStateWasFoundDoctor } from '../../../services/teleconsultActions';
 import { websocketActions } from '../../../services/websocketActions';
@@ -49,6 +50,7 @@ export default function WasFoundDoctor(): React.JSX.Element {
     onSessionError: (error: ApiError) =>
       showRequestError(ALERT_PREFIX, error, () => navigation.navigate('Login', { accesstokenExpired: true })),
     isFocused: () => navigation.isFocused(),
+    onSlowAnswer: () => serverSlowAlert(ALERT_PREFIX),
     onClose: () => {
       dispatch(websocketActions.resetTokbox());
       dispatch(resetStateWasFoundDoctor());

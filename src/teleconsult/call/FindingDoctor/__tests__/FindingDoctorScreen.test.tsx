@@ -32,6 +32,7 @@ async function show(
     onDoctorFound: jest.fn(),
     onCancelled: jest.fn(),
     onCallBackRequested: jest.fn(),
+    onSlowAnswer: jest.fn(),
     onOffline: jest.fn(),
     isFocused: () => true,
     onBlurListener: (listener) => {
@@ -119,6 +120,18 @@ describe('FindingDoctorScreen', () => {
     expect(current()?.title).toBe('Request CallBack Successfully');
     await act(async () => press('OK'));
     expect(props.onCallBackRequested).toHaveBeenCalledTimes(1);
+  });
+
+  it('a call-back without an answer within the watchdog: the slow alert, and a late answer raises nothing', async () => {
+    let settle: (outcome: OperationOutcome<unknown>) => void = () => undefined;
+    const { props } = await show(new Promise((resolve) => (settle = resolve)));
+    await advance(60_400);
+    await fireEvent.press(screen.getByTestId('modalTimeout.callback'));
+    await advance(10_000);
+    expect(props.onSlowAnswer).toHaveBeenCalledTimes(1);
+    await act(async () => settle({ ok: true, data: undefined }));
+    expect(current()).toBeUndefined();
+    expect(isShown('modalTimeout')).toBe(true);
   });
 
   it('a failed call-back keeps the notice up for another try', async () => {

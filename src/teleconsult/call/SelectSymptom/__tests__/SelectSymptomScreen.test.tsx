@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ApiError } from '../../../../core/ApiError';
 import type { SymptomItem } from '../../../../services/selectCategoryActions';
-import { renderCallScreen } from '../../shared/__tests__/renderCallScreen';
+import { advance, renderCallScreen } from '../../shared/__tests__/renderCallScreen';
 import type { CallCheckOutcome } from '../callChecks';
 import { SelectSymptomScreen } from '../SelectSymptomScreen';
 import type { SelectSymptomScreenProps } from '../SelectSymptomScreen';
@@ -26,6 +26,7 @@ function propsWith(outcome: CallCheckOutcome, allowed = true): SelectSymptomScre
     onKeyError: jest.fn(),
     onCardError: jest.fn(),
     onBack: jest.fn(),
+    onSlowAnswer: jest.fn(),
     isFocused: () => true,
   };
 }
@@ -105,5 +106,27 @@ describe('SelectSymptomScreen', () => {
     await fireEvent.press(screen.getByTestId('selectSymptom.tile.Fever'));
     await tapCall();
     expect(props[handler]).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SelectSymptomScreen with a slow server', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('checks that take longer than the watchdog: the slow alert, and the late answer is dropped', async () => {
+    let settle: (outcome: CallCheckOutcome) => void = () => undefined;
+    const props = {
+      ...propsWith({ kind: 'preCall' }),
+      runChecks: jest.fn(() => new Promise<CallCheckOutcome>((resolve) => (settle = resolve))),
+    };
+    const view = await renderCallScreen(<SelectSymptomScreen {...props} />);
+    await fireEvent.press(screen.getByTestId('selectSymptom.tile.Fever'));
+    await fireEvent.press(call());
+    await advance(10_000);
+    expect(props.onSlowAnswer).toHaveBeenCalledTimes(1);
+    await act(async () => settle({ kind: 'preCall' }));
+    expect(props.onPreCall).not.toHaveBeenCalled();
+    // Unmounted while the fake clock still runs the dialogs' timers.
+    await view.unmount();
   });
 });

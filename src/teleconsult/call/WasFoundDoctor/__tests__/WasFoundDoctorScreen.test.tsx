@@ -24,6 +24,7 @@ function propsWith(overrides: Partial<WasFoundDoctorScreenProps> = {}): WasFound
     onAnswer: jest.fn(),
     onSessionError: jest.fn(),
     isFocused: () => true,
+    onSlowAnswer: jest.fn(),
     onClose: jest.fn(),
     ...overrides,
   };
@@ -141,6 +142,13 @@ describe('WasFoundDoctorScreen', () => {
     const view = await renderCallScreen(<WasFoundDoctorScreen {...props} />);
     await view.rerender(<WasFoundDoctorScreen {...props} session={{ ...SESSION, token: null }} />);
     expect(current()).toBeUndefined();
+  });
+
+  it('a doctor detail still loading after the watchdog: the slow alert', async () => {
+    const props = propsWith({ loading: true });
+    await renderCallScreen(<WasFoundDoctorScreen {...props} />);
+    await advance(10_000);
+    expect(props.onSlowAnswer).toHaveBeenCalledTimes(1);
   });
 
   it('the back button asks first; "Yes" leaves the room and goes back', async () => {
