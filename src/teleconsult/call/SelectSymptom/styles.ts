@@ -5,7 +5,7 @@ import { Color } from '../../../core/theme';
 export const CALL_GREEN = '#2E7D32';
 
 export const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 24, flexGrow: 1 },
+  content: { padding: 12, paddingBottom: 24, flexGrow: 1 },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
   title: { color: Color.mainText, fontSize: 18, fontWeight: 'bold' },
   mandatory: { color: Color.darkRed, fontSize: 18, fontWeight: 'bold' },
@@ -15,11 +15,12 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Color.inputBorder,
     borderRadius: 8,
-    paddingLeft: 12,
+    paddingLeft: 8,
     marginBottom: 12,
   },
-  input: { flex: 1, minHeight: 44, fontSize: 16, color: Color.mainText },
-  inputIcon: { padding: 10 },
+  // Shrinks below the browser's own input width, so the row fits a zoomed window.
+  input: { flex: 1, flexBasis: 0, minWidth: 0, minHeight: 44, fontSize: 15, color: Color.mainText },
+  inputIcon: { padding: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
     width: '48%',
