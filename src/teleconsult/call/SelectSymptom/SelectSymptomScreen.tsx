@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import type { ApiError } from '../../../core/ApiError';
 import { activateAPITimer } from '../../../core/apiTimer';
 import { LoadingService } from '../../../core/LoadingService';
@@ -16,6 +16,8 @@ import { addTyped, choose, remove, startSelection } from './symptomSelection';
 import { ButtonAddSymptom, ButtonAddedSymptom, ButtonNext, InputAddSymptom } from './symptomWidgets';
 
 export const CHECKS_LOADER_TITLE = 'Loading..';
+/** Below this window width the symptoms go one to a row. */
+const TWO_TO_A_ROW_WIDTH = 340;
 
 type Dialog = 'none' | 'urgent' | 'paymentMethod' | 'identification' | 'dateOfBirth';
 
@@ -47,6 +49,7 @@ export function SelectSymptomScreen(props: SelectSymptomScreenProps): React.JSX.
   const { received, onBack, isFocused } = props;
   const [selection, setSelection] = useState(() => startSelection(received));
   const [dialog, setDialog] = useState<Dialog>('none');
+  const isFullWidth = useWindowDimensions().width < TWO_TO_A_ROW_WIDTH;
   const isCheckingRef = useRef(false);
   const isMountedRef = useRef(true);
 
@@ -134,6 +137,7 @@ export function SelectSymptomScreen(props: SelectSymptomScreenProps): React.JSX.
             <ButtonAddedSymptom
               key={`chosen-${String(item.id)}`}
               item={item}
+              isFullWidth={isFullWidth}
               onPress={(chosen) => setSelection((current) => remove(current, chosen, received))}
             />
           ))}
@@ -143,6 +147,7 @@ export function SelectSymptomScreen(props: SelectSymptomScreenProps): React.JSX.
             <ButtonAddSymptom
               key={`offered-${String(item.id)}`}
               item={item}
+              isFullWidth={isFullWidth}
               onPress={(offered) => setSelection((current) => choose(current, offered))}
             />
           ))}

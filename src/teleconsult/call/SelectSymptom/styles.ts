@@ -49,6 +49,7 @@ export const styles = StyleSheet.create({
   },
   chipText: { color: '#FFFFFF', fontSize: 15 },
   chipClear: { position: 'absolute', top: 0, right: 0, padding: 8 },
+  fullWidth: { width: '100%' },
   spacer: { flexGrow: 1, minHeight: 16 },
   next: { borderRadius: 25, paddingVertical: 14, marginTop: 8 },
   nextEnabled: { backgroundColor: CALL_GREEN },

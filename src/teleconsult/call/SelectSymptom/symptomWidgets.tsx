@@ -39,13 +39,18 @@ export function InputAddSymptom({ onPress }: InputAddSymptomProps): React.JSX.El
   );
 }
 
-export type SymptomButtonProps = { item: SymptomItem; onPress: (item: SymptomItem) => void };
+export type SymptomButtonProps = {
+  item: SymptomItem;
+  onPress: (item: SymptomItem) => void;
+  /** A narrow (or zoomed) window has room for one to a row. */
+  isFullWidth?: boolean;
+};
 
 /** An offered symptom: an outlined tile with an add icon. */
-export function ButtonAddSymptom({ item, onPress }: SymptomButtonProps): React.JSX.Element {
+export function ButtonAddSymptom({ item, onPress, isFullWidth }: SymptomButtonProps): React.JSX.Element {
   return (
     <Pressable
-      style={styles.tile}
+      style={[styles.tile, isFullWidth ? styles.fullWidth : null]}
       onPress={() => onPress(item)}
       role="button"
       aria-label={`Add ${item.symptom ?? ''}`}
@@ -58,9 +63,12 @@ export function ButtonAddSymptom({ item, onPress }: SymptomButtonProps): React.J
 }
 
 /** A chosen symptom: a filled chip, one line, with a clear icon at its corner. */
-export function ButtonAddedSymptom({ item, onPress }: SymptomButtonProps): React.JSX.Element {
+export function ButtonAddedSymptom({ item, onPress, isFullWidth }: SymptomButtonProps): React.JSX.Element {
   return (
-    <View style={styles.chip} testID={`selectSymptom.chip.${item.symptom ?? ''}`}>
+    <View
+      style={[styles.chip, isFullWidth ? styles.fullWidth : null]}
+      testID={`selectSymptom.chip.${item.symptom ?? ''}`}
+    >
       <Text text={item.symptom ?? ''} style={styles.chipText} numberOfLines={1} />
       <Pressable
         style={styles.chipClear}
