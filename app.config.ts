@@ -105,6 +105,16 @@ const config: ExpoConfig = {
         recordAudioAndroid: false,
       },
     ],
+    // The video consultation asks for the microphone before a call.
+    [
+      'expo-audio',
+      {
+        microphonePermission:
+          'Rizorir@Voruvi uses the microphone so that the doctor can hear you in a video consultation.',
+        enableBackgroundPlayback: false,
+      },
+    ],
+    'expo-video',
     ...(hasPush
       ? [
           [

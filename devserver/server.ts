@@ -18,6 +18,7 @@ import { registerEcho } from './routes/echo';
 import { registerTeleconsult } from './routes/teleconsult';
 import { registerTeleconsultPayment } from './routes/teleconsultPayment';
 import { registerTeleconsultIdentity } from './routes/teleconsultIdentity';
+import { registerTeleconsultCall } from './routes/teleconsultCall';
 import { registerConfig } from './routes/config';
 import { registerClinics } from './routes/clinics';
 import { registerContent } from './routes/content';
@@ -154,6 +155,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerTeleconsult(standIn);
   registerTeleconsultPayment(standIn);
   registerTeleconsultIdentity(standIn);
+  registerTeleconsultCall(standIn);
   registerConfig(standIn);
   registerClinics(standIn);
   registerContent(standIn);

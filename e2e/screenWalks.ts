@@ -63,6 +63,37 @@ const LONG_SECTION = {
 
 export const SCREEN_WALKS: readonly ScreenWalk[] = [
   {
+    title: 'the road to a doctor: symptoms, the fee notice, the search',
+    walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
+      const page = await signInThroughLogin(browser, SEEDED_LOGINS.employee, true);
+      await page.setViewportSize(window.viewport);
+      await page.reload();
+      await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+      const symptoms = [
+        { id: 1, symptom: 'Fever', isUrgent: false },
+        { id: 2, symptom: 'Persistent cough with phlegm', isUrgent: false },
+        { id: 3, symptom: 'Chest pain', isUrgent: true },
+      ];
+      // The countdown and the doctor's screen move on by themselves; the journeys look at them.
+      const routes: [route: string, params: object, lastControl: string][] = [
+        ['SelectSymptom', { LST_SYMPTOM: symptoms }, '[data-testid="selectSymptom.call"]'],
+        [
+          'PreAuthPaymentNotice',
+          { lstSelected: symptoms.slice(0, 1), promo_code: '' },
+          '[data-testid="preAuth.disagree"]',
+        ],
+        ['FindingDoctor', { SYMPTOM: ['Fever'] }, '[data-testid="findingDoctor.cancel"]'],
+      ];
+      for (const [route, params, lastControl] of routes) {
+        await openRoute(page, route, params);
+        const control = lastOf(page, lastControl);
+        await control.waitFor({ timeout: 15000 });
+        await visit(page, route, control);
+      }
+      await page.context().close();
+    },
+  },
+  {
     title: 'welcome, sign-in and password reset',
     walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
       const page = await openApp(browser, '/', window);

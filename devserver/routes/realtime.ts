@@ -8,6 +8,8 @@ import type { StandInRequest, StandInResponse } from '../http';
 import { decryptField } from '../keys';
 import type { StandIn } from '../server';
 import type { SeededMember } from '../state';
+import { doctorScript } from '../seed/realtime';
+import type { DoctorScript } from '../seed/realtime';
 
 const API = '/api';
 export const TOKEN_EXPIRED_MESSAGE = 'The token is not available or has expired';
@@ -35,19 +37,99 @@ export function registerRealtime(standIn: StandIn): void {
       socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n');
       return;
     }
+    const member = standIn.state.members.find((m) => m.groupToken === token);
     channel.handleUpgrade(req, socket, head, (ws) => {
       standIn.state.realtime.opened += 1;
       open.add(ws);
+      const search = doctorSearch(ws);
       ws.on('ping', () => {
         standIn.state.realtime.pings += 1;
       });
-      ws.on('close', () => open.delete(ws));
-      ws.on('error', () => open.delete(ws));
+      ws.on('message', (data, isBinary) => {
+        if (member && !isBinary) receiveFrame(member, String(data), search);
+      });
+      ws.on('close', () => {
+        search.stop();
+        open.delete(ws);
+      });
+      ws.on('error', () => {
+        search.stop();
+        open.delete(ws);
+      });
     });
   });
   standIn.onClose(() => {
     for (const ws of open) ws.terminate();
   });
+
+  /** One member socket's search for a doctor: the scripted "ADD", pending until it is sent or cancelled. */
+  function doctorSearch(ws: WebSocket): { start(script: DoctorScript | undefined): void; stop(): void } {
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const stop = (): void => {
+      if (pending !== undefined) clearTimeout(pending);
+      pending = undefined;
+    };
+    return {
+      start(script) {
+        if (pending !== undefined || !script || script.afterMs === null) return;
+        pending = setTimeout(() => {
+          pending = undefined;
+          if (ws.readyState !== ws.OPEN) return;
+          ws.send(
+            JSON.stringify({
+              code: 'ADD',
+              apiKey: script.apiKey,
+              sessionId: script.sessionId,
+              token_tokbox: script.token,
+              id: script.roomId,
+              msg: [script.doctor],
+            }),
+          );
+        }, script.afterMs);
+      },
+      stop,
+    };
+  }
+
+  /** Why the server does not act on a frame of this member, or undefined when it does. */
+  function refusal(member: SeededMember, frame: Record<string, unknown>): string | undefined {
+    if (frame.code === 'REQUEST' && frame.type === 'cancel' && frame.id !== member.email) {
+      return 'cancel for another member';
+    }
+    if (frame.code === 'EXC' && String(frame.id) !== String(member.accountDetail?.id)) {
+      return 'room exit for another account';
+    }
+    if (frame.code === 'REQUEST' && frame.type === 'request_doctor_pv') {
+      const data = frame.data;
+      if (!isRecord(data) || typeof data.symptom !== 'string' || data.symptom === '') return 'no symptom';
+    }
+    return undefined;
+  }
+
+  function receiveFrame(member: SeededMember, text: string, search: ReturnType<typeof doctorSearch>): void {
+    let frame: unknown;
+    try {
+      frame = JSON.parse(text);
+    } catch {
+      standIn.state.realtime.frames.push({ uuid: member.uuid, frame: text, refused: 'not JSON' });
+      return;
+    }
+    const refused = isRecord(frame) ? refusal(member, frame) : 'not an object';
+    standIn.state.realtime.frames.push({ uuid: member.uuid, frame, ...(refused ? { refused } : {}) });
+    // The request log shows the frames too, so a journey reads them as it reads requests.
+    standIn.log.push({
+      at: Date.now(),
+      method: 'WS',
+      path: '/realtime/',
+      query: {},
+      headers: {},
+      body: frame,
+    });
+    if (refused || !isRecord(frame) || frame.code !== 'REQUEST') return;
+    const script = standIn.state.realtime.doctorScripts[member.uuid];
+    if (frame.type === 'request_doctor_pv' || frame.type === 'resend_teleconsult_pv') search.start(script);
+    if (frame.type === 'cancel') search.stop();
+  }
 
   const withSession =
     (handler: (member: SeededMember, body: unknown) => StandInResponse) =>
@@ -106,6 +188,33 @@ export function registerRealtime(standIn: StandIn): void {
     })
     .add('GET', '/__control/realtime', () => ({
       status: 200,
-      body: { open: open.size, opened: standIn.state.realtime.opened, pings: standIn.state.realtime.pings },
-    }));
+      body: {
+        open: open.size,
+        opened: standIn.state.realtime.opened,
+        pings: standIn.state.realtime.pings,
+        frames: standIn.state.realtime.frames,
+      },
+    }))
+    .add('POST', '/__control/realtime/doctor', (req) => {
+      // { uuid, afterMs (null: never), doctor?, apiKey?, sessionId?, token?, roomId? }
+      const body = jsonBody(req);
+      if (!isRecord(body) || typeof body.uuid !== 'string')
+        return { status: 400, body: 'expects { uuid, afterMs }' };
+      const afterMs = body.afterMs === null ? null : Number(body.afterMs);
+      if (afterMs !== null && !(Number.isFinite(afterMs) && afterMs >= 0)) {
+        return { status: 400, body: 'afterMs is a number of milliseconds or null' };
+      }
+      const base = doctorScript(afterMs);
+      const text = (key: keyof DoctorScript): string =>
+        typeof body[key] === 'string' ? (body[key] as string) : (base[key] as string);
+      standIn.state.realtime.doctorScripts[body.uuid] = {
+        afterMs,
+        doctor: text('doctor'),
+        apiKey: text('apiKey'),
+        sessionId: text('sessionId'),
+        token: text('token'),
+        roomId: text('roomId'),
+      };
+      return { status: 200, body: standIn.state.realtime.doctorScripts[body.uuid] };
+    });
 }

@@ -1,3 +1,18 @@
+/** How the doctor side answers a member's request for a doctor on the channel. */
+export type DoctorScript = {
+  /** Milliseconds after `request_doctor_pv` (or a resend) until "ADD"; null: no doctor ever takes it. */
+  afterMs: number | null;
+  /** The doctor's e-mail, sent as the first element of `msg`. */
+  doctor: string;
+  apiKey: string;
+  sessionId: string;
+  token: string;
+  roomId: string;
+};
+
+/** A frame a member sent; `refused` says why the server did not act on it. */
+export type ReceivedFrame = { uuid: string; frame: unknown; refused?: string };
+
 /** How the telemedicine home checks answer, and what the realtime channel has seen. */
 export type RealtimeState = {
   /** "/medicalhistorydetail/home": the member's history is on record, or none yet. */
@@ -12,7 +27,23 @@ export type RealtimeState = {
   opened: number;
   /** Ping frames received since the reset. */
   pings: number;
+  /** The doctor side's answer by member uuid; a member without one is never matched. */
+  doctorScripts: Record<string, DoctorScript>;
+  /** Text frames received since the reset, oldest first. */
+  frames: ReceivedFrame[];
 };
+
+/** A doctor who answers after `afterMs`, with session values the video call can use. */
+export function doctorScript(afterMs: number | null, doctor = 'dr.tan@zevod-clinics.test'): DoctorScript {
+  return {
+    afterMs,
+    doctor,
+    apiKey: '46000001',
+    sessionId: '1_MX40NjAwMDAwMX5-standin-session',
+    token: 'T1==standin-video-token',
+    roomId: '7001',
+  };
+}
 
 export function seedRealtime(): RealtimeState {
   return {
@@ -22,5 +53,7 @@ export function seedRealtime(): RealtimeState {
     tokenExpiredTimes: 0,
     opened: 0,
     pings: 0,
+    doctorScripts: {},
+    frames: [],
   };
 }

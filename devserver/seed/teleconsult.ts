@@ -57,6 +57,8 @@ export type TeleconsultState = {
   orders: ConfirmedOrder[];
   /** The members' telemedicine payment cards and the consultation's corporate codes. */
   payment: TeleconsultPaymentState;
+  /** Call-back requests since the last reset, oldest first. */
+  callbacks: Array<{ uuid: string; request: Record<string, unknown>; at: number }>;
 };
 
 /** The order status of a prescription the doctor has released to the member. */
@@ -320,5 +322,6 @@ export function seedTeleconsult(): TeleconsultState {
     byMember: {},
     orders: [],
     payment: seedTeleconsultPayment(),
+    callbacks: [],
   };
 }

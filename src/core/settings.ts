@@ -34,6 +34,8 @@ export type Settings = {
   readonly qrCodeRedeemLunesse: string;
   /** International form with one blank after the country code, e.g. "+65 61234567". */
   readonly contactCentreNumber: string;
+  /** The emergency telephone number the urgent-symptom warning dials. */
+  readonly emergencyNumber: string;
   readonly enquiryEmail: string;
   readonly companyName: string;
   readonly companyAddress: string;
@@ -114,6 +116,7 @@ function readSettings(): Settings {
       process.env.EXPO_PUBLIC_QR_CODE_REDEEM_LUNESSE ||
       'd63e2154d90fd0a7e80c606aac4c4ebb1be69156e6e1bc2e6070fd61b415ec16',
     contactCentreNumber: process.env.EXPO_PUBLIC_CONTACT_CENTRE_NUMBER || '+65 61234567',
+    emergencyNumber: process.env.EXPO_PUBLIC_EMERGENCY_NUMBER || '995',
     enquiryEmail: process.env.EXPO_PUBLIC_ENQUIRY_EMAIL || 'enquiry@zevod.test',
     companyName: process.env.EXPO_PUBLIC_COMPANY_NAME || 'Zevod Pte. Ltd.',
     companyAddress: process.env.EXPO_PUBLIC_COMPANY_ADDRESS || '1 Example Road, #01-01, Singapore 000001',

@@ -48,3 +48,15 @@ export function claimsRetryIdHighestKey(uuid: string): string {
 export function logRetryIdHighestKey(uuid: string): string {
   return userScopedKey(ASYNCSTORAGE_LOG_DRAFT_RETRY + RETRY_ID_HIGHEST_KEY_SUFFIX, uuid);
 }
+
+/** The pre-authorisation notice choice; its only value is "selected". */
+export const PRE_AUTH_NOTICE_KEY = 'setSelect';
+export const PRE_AUTH_NOTICE_SELECTED = 'selected';
+
+/**
+ * Storage key of a member's notice choice: one member's tick does not skip the notice for the
+ * next member who signs in on the phone.
+ */
+export function preAuthNoticeKey(uuid: string): string {
+  return userScopedKey(PRE_AUTH_NOTICE_KEY, uuid);
+}

@@ -459,7 +459,9 @@ const isAccountDetail = recordOf<AccountDetail>({
     isText,
     'email firstName lastName mobile img nric nric_pic nationality birthday user_address postal_code',
   ),
-  ...fieldsOf(isNumber, 'id consultation_fee'),
+  ...fieldsOf(isNumber, 'id'),
+  // The fee comes as a number or a numeric text ("15.00"), and empty or null when there is none.
+  consultation_fee: (value: unknown) => isNumber(value) || isText(value) || value === null,
   ...fieldsOf(isBoolean, 'is_nric emergency_status'),
 });
 

@@ -58,11 +58,17 @@ export function realtimeAddress(base: string, groupToken: string): string {
 
 let connecting: RealtimeSocket | null = null;
 
+/** What a caller that opened the channel itself does when it opens, or fails before opening. */
+export type ChannelOpenHandlers = {
+  onOpen?: (socket: RealtimeSocket) => void;
+  onFailBeforeOpen?: () => void;
+};
+
 /**
  * Opens the telemedicine realtime channel; the slice holds the socket once it is open. A channel
  * still connecting from an earlier call is closed first, so only one ever reaches the slice.
  */
-export function openRealtimeChannel(): AppThunk<RealtimeSocket | null> {
+export function openRealtimeChannel(handlers: ChannelOpenHandlers = {}): AppThunk<RealtimeSocket | null> {
   return (dispatch, getState) => {
     const base = getState().appLaunch.appLaunch?.production_url_teleconsult_realtime;
     const groupToken = getState().user.user?.groupToken;
@@ -70,15 +76,22 @@ export function openRealtimeChannel(): AppThunk<RealtimeSocket | null> {
     connecting?.close();
     const socket = RealtimeSockets.open(realtimeAddress(base, groupToken));
     connecting = socket;
+    let hasOpened = false;
     const clear = (): void => {
       if (connecting === socket) connecting = null;
+      if (!hasOpened) {
+        hasOpened = true;
+        handlers.onFailBeforeOpen?.();
+      }
       socket.close();
       // A late close of a replaced socket leaves the new one alone.
       if ((getState().websocket.ws as unknown) === socket) dispatch(websocketActions.createSocket(null));
     };
     socket.onopen = () => {
       if (connecting === socket) connecting = null;
+      hasOpened = true;
       dispatch(websocketActions.createSocket2(socket));
+      handlers.onOpen?.(socket);
     };
     socket.onmessage = (event) => dispatch(readRealtimeFrame(event.data));
     socket.onerror = clear;

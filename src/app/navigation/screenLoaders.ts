@@ -82,6 +82,11 @@ import type * as VerifyScanModule from '../../teleconsult/identity/VerifyScan';
 import type * as VerifyNRICModule from '../../teleconsult/identity/VerifyNRIC';
 import type * as SelectCountryModule from '../../teleconsult/identity/SelectCountry';
 import type * as ScanBarCodeModule from '../../teleconsult/identity/ScanBarCode';
+import type * as SelectSymptomModule from '../../teleconsult/call/SelectSymptom';
+import type * as PreAuthPaymentNoticeModule from '../../teleconsult/call/PreAuthPaymentNotice';
+import type * as PreCallModule from '../../teleconsult/call/PreCall';
+import type * as FindingDoctorModule from '../../teleconsult/call/FindingDoctor';
+import type * as WasFoundDoctorModule from '../../teleconsult/call/WasFoundDoctor';
 import type * as PaymentMethodModule from '../../shop/PaymentMethod';
 import type * as StoreModule from '../../shop/Store';
 import type * as ProductsModule from '../../shop/Products';
@@ -251,4 +256,13 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../teleconsult/identity/SelectCountry') as typeof SelectCountryModule).default,
   ScanBarCode: async () =>
     (require('../../teleconsult/identity/ScanBarCode') as typeof ScanBarCodeModule).default,
+  SelectSymptom: async () =>
+    (require('../../teleconsult/call/SelectSymptom') as typeof SelectSymptomModule).default,
+  PreAuthPaymentNotice: async () =>
+    (require('../../teleconsult/call/PreAuthPaymentNotice') as typeof PreAuthPaymentNoticeModule).default,
+  PreCall: async () => (require('../../teleconsult/call/PreCall') as typeof PreCallModule).default,
+  FindingDoctor: async () =>
+    (require('../../teleconsult/call/FindingDoctor') as typeof FindingDoctorModule).default,
+  WasFoundDoctor: async () =>
+    (require('../../teleconsult/call/WasFoundDoctor') as typeof WasFoundDoctorModule).default,
 };

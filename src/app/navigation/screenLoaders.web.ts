@@ -108,4 +108,9 @@ export const screenLoaders: ScreenLoaders = {
   VerifyNRIC: later('VerifyNRIC'),
   SelectCountry: later('SelectCountry'),
   ScanBarCode: later('ScanBarCode'),
+  SelectSymptom: later('SelectSymptom'),
+  PreAuthPaymentNotice: later('PreAuthPaymentNotice'),
+  PreCall: later('PreCall'),
+  FindingDoctor: later('FindingDoctor'),
+  WasFoundDoctor: later('WasFoundDoctor'),
 };

@@ -47,6 +47,13 @@ import type {
   ViewAttachmentParams,
   WebViewComponentParams,
 } from '../../widgets/screens/params';
+import type {
+  FindingDoctorParams,
+  PreAuthPaymentNoticeParams,
+  PreCallParams,
+  SelectSymptomParams,
+  WasFoundDoctorParams,
+} from '../../teleconsult/call/params';
 
 /** A route as the shell and the push routing see it: its name and what it was opened with. */
 export type RouteInfo = { name: string; params?: object };
@@ -190,7 +197,7 @@ export type RootStackParamList = {
   MedicalHistory: { IS_UPDATE?: boolean; title?: string } | undefined;
   NewRatingDoctor: PendingParams;
   EmergencyContact: { IS_UPDATE?: boolean; fromSymptom?: boolean } | undefined;
-  PreAuthPaymentNotice: PendingParams;
+  PreAuthPaymentNotice: PreAuthPaymentNoticeParams;
   SelectCategory:
     | {
         showModalWarn?: boolean;
@@ -200,10 +207,10 @@ export type RootStackParamList = {
         oneSignalId?: string;
       }
     | undefined;
-  SelectSymptom: PendingParams;
-  PreCall: PendingParams;
-  FindingDoctor: PendingParams;
-  WasFoundDoctor: PendingParams;
+  SelectSymptom: SelectSymptomParams;
+  PreCall: PreCallParams;
+  FindingDoctor: FindingDoctorParams;
+  WasFoundDoctor: WasFoundDoctorParams;
   PaymentList: PaymentListParams;
   PaymentAdd: PaymentAddParams;
   VideoCall: PendingParams;

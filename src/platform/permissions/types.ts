@@ -1,5 +1,5 @@
 /** "photo" is the photo library on iOS and storage on Android. */
-export type PermissionName = 'camera' | 'photo';
+export type PermissionName = 'camera' | 'photo' | 'microphone';
 
 /**
  * "denied": refused, but the app may ask again (Android) or the member refused (iOS, where only

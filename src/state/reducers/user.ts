@@ -56,7 +56,8 @@ export type AccountDetail = {
   birthday?: string;
   user_address?: string;
   postal_code?: string;
-  consultation_fee?: number;
+  /** Dollars, as a number or a numeric text; 0, empty or null when there is none. */
+  consultation_fee?: number | string | null;
   emergency_status?: boolean;
 } & ServerRecord;
 

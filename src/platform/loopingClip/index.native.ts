@@ -1,0 +1,2 @@
+export type { LoopingClipComponent, LoopingClipProps } from './types';
+export { ExpoLoopingClip as LoopingClip } from './ExpoLoopingClip';

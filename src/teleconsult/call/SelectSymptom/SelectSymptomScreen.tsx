@@ -1,0 +1,182 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import type { ApiError } from '../../../core/ApiError';
+import { activateAPITimer } from '../../../core/apiTimer';
+import { LoadingService } from '../../../core/LoadingService';
+import { BackHandler } from '../../../platform/backHandler';
+import type { SymptomItem } from '../../../services/selectCategoryActions';
+import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
+import { ModalWarn } from '../../shared/dialogs/ModalWarn';
+import { ModalWarnPayment } from '../../shared/dialogs/ModalWarnPayment';
+import { Screen } from '../../shared/kit/Screen';
+import { Text } from '../../shared/kit/Text';
+import type { CallCheckOutcome } from './callChecks';
+import { styles } from './styles';
+import { addTyped, choose, remove, startSelection } from './symptomSelection';
+import { ButtonAddSymptom, ButtonAddedSymptom, ButtonNext, InputAddSymptom } from './symptomWidgets';
+
+export const CHECKS_LOADER_TITLE = 'Loading..';
+/** Below this window width the symptoms go one to a row. */
+const TWO_TO_A_ROW_WIDTH = 340;
+
+type Dialog = 'none' | 'urgent' | 'paymentMethod' | 'identification' | 'dateOfBirth';
+
+export type SelectSymptomScreenProps = {
+  /** The category's symptoms, as the route received them. */
+  received: readonly SymptomItem[];
+  /** Camera, then microphone; resolves whether the call may go on. */
+  ensurePermissions: () => Promise<boolean>;
+  runChecks: (selected: readonly SymptomItem[]) => Promise<CallCheckOutcome>;
+  onPreCall: (symptoms: string[]) => void;
+  onNotice: (selected: SymptomItem[]) => void;
+  onAddPaymentMethod: () => void;
+  onAddDateOfBirth: () => void;
+  onAddIdentification: () => void;
+  onEmergencyCall: () => void;
+  /** A failure of the administrator's key endpoint (its 401 is the session's). */
+  onKeyError: (error: ApiError) => void;
+  /** A failure of the card service: an alert of its own. */
+  onCardError: (error: ApiError) => void;
+  onBack: () => void;
+  /** No answer to the checks' requests within the watchdog's time: the server-slow alert. */
+  onSlowAnswer: () => void;
+  /** Whether the screen is on top: the back button is its own only then. */
+  isFocused: () => boolean;
+};
+
+/** The symptoms of one category, the member's own, and the checks before "Call a Doctor". */
+export function SelectSymptomScreen(props: SelectSymptomScreenProps): React.JSX.Element {
+  const { received, onBack, isFocused } = props;
+  const [selection, setSelection] = useState(() => startSelection(received));
+  const [dialog, setDialog] = useState<Dialog>('none');
+  const isFullWidth = useWindowDimensions().width < TWO_TO_A_ROW_WIDTH;
+  const isCheckingRef = useRef(false);
+  const isMountedRef = useRef(true);
+
+  useEffect(() => {
+    isMountedRef.current = true;
+    const subscription = BackHandler.addBackPressListener(() => {
+      if (!isFocused()) return false;
+      onBack();
+      return true;
+    });
+    return () => {
+      isMountedRef.current = false;
+      subscription.remove();
+    };
+  }, [onBack, isFocused]);
+
+  const onCall = async (): Promise<void> => {
+    if (isCheckingRef.current) return;
+    isCheckingRef.current = true;
+    try {
+      if (!(await props.ensurePermissions())) return;
+      LoadingService.showLoader(CHECKS_LOADER_TITLE);
+      const chosen = selection.lstSelected;
+      // The checks' requests share one watchdog: a late answer is dropped after the slow alert.
+      const watchdog = activateAPITimer();
+      let isSlow = false;
+      watchdog.registerCallback(() => {
+        isSlow = true;
+        LoadingService.hideLoader();
+        props.onSlowAnswer();
+      });
+      let outcome: CallCheckOutcome;
+      try {
+        outcome = await props.runChecks(chosen);
+      } finally {
+        watchdog.cancel();
+        if (!isSlow) LoadingService.hideLoader();
+      }
+      if (isSlow || !isMountedRef.current) return;
+      switch (outcome.kind) {
+        case 'keyError':
+          props.onKeyError(outcome.error);
+          break;
+        case 'cardError':
+          props.onCardError(outcome.error);
+          break;
+        case 'notice':
+          props.onNotice(chosen);
+          break;
+        case 'preCall':
+          props.onPreCall(chosen.map((item) => item.symptom ?? ''));
+          break;
+        default:
+          setDialog(outcome.kind);
+      }
+    } finally {
+      isCheckingRef.current = false;
+    }
+  };
+
+  const close = (): void => setDialog('none');
+  const hasChoice = selection.lstSelected.length > 0;
+
+  return (
+    <Screen>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="selectSymptom.scroll"
+      >
+        <View style={styles.titleRow}>
+          <Text role="heading" text="Please select your symptoms" style={styles.title} />
+          <Text text=" *" style={styles.mandatory} aria-hidden />
+        </View>
+        <InputAddSymptom
+          onPress={(text, clear) => {
+            const next = addTyped(selection, text);
+            if (next === null) return;
+            setSelection(next);
+            clear();
+          }}
+        />
+        <View style={styles.grid}>
+          {selection.lstSelected.map((item) => (
+            <ButtonAddedSymptom
+              key={`chosen-${String(item.id)}`}
+              item={item}
+              isFullWidth={isFullWidth}
+              onPress={(chosen) => setSelection((current) => remove(current, chosen, received))}
+            />
+          ))}
+        </View>
+        <View style={styles.grid}>
+          {selection.lstSelect.map((item) => (
+            <ButtonAddSymptom
+              key={`offered-${String(item.id)}`}
+              item={item}
+              isFullWidth={isFullWidth}
+              onPress={(offered) => setSelection((current) => choose(current, offered))}
+            />
+          ))}
+        </View>
+        <View style={styles.spacer} />
+        <ButtonNext disabled={!hasChoice} onPress={() => void onCall()} />
+      </ScrollView>
+      <ModalWarn
+        visible={dialog === 'urgent'}
+        onClose={close}
+        onCall={() => {
+          close();
+          props.onEmergencyCall();
+        }}
+      />
+      <ModalWarnPayment
+        visible={dialog === 'paymentMethod' || dialog === 'dateOfBirth' || dialog === 'identification'}
+        checkDateofBirth={dialog === 'dateOfBirth'}
+        checkIdentify={dialog === 'identification'}
+        onAdd={() => {
+          const shown = dialog;
+          close();
+          if (shown === 'dateOfBirth') props.onAddDateOfBirth();
+          else if (shown === 'identification') props.onAddIdentification();
+          else props.onAddPaymentMethod();
+        }}
+        onClose={close}
+      />
+      <LoadingOverlay />
+    </Screen>
+  );
+}

@@ -1,0 +1,10 @@
+import type { SymptomItem } from '../../services/selectCategoryActions';
+
+/** "AUTH": the pre-authorisation notice lies below the countdown, one screen more to pop. */
+export const FROM_AUTH = 'AUTH';
+
+export type SelectSymptomParams = { LST_SYMPTOM?: SymptomItem[] } | undefined;
+export type PreAuthPaymentNoticeParams = { lstSelected?: SymptomItem[]; promo_code?: string } | undefined;
+export type PreCallParams = { SYMPTOM?: string[]; promo_code?: string; isFrom?: string } | undefined;
+export type FindingDoctorParams = { SYMPTOM?: string[]; isFrom?: string } | undefined;
+export type WasFoundDoctorParams = { isFrom?: string } | undefined;
