@@ -2,9 +2,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { APP_NAME } from '../src/core/messages';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { openProfileMenu, openSignedIn, passSignInCode } from './journeys';
-import { signInAtStandIn } from './storedMember';
+import { signInAtStandIn, storeMemberScript } from './storedMember';
 import {
   byTestId,
   clickInView,
@@ -179,6 +180,75 @@ async function assertHomeLabelsLegible(
   }
 }
 
+type ShellLook = {
+  /** Faults: a caption cut, the title running into a header button. */
+  faults: string[];
+  /** Sizes that depend on the window, to compare with the shell as loaded at the zoom. */
+  sizes: Record<string, number>;
+};
+
+/** The home header's title beside its menu and bell buttons, and the tab bar's captions. */
+async function shellLook(page: Page, title: string): Promise<ShellLook> {
+  return page.evaluate((titleText) => {
+    const faults: string[] = [];
+    const sizes: Record<string, number> = {};
+    const boxOf = (testId: string): DOMRect | undefined =>
+      document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+    const textElement = (root: ParentNode, text: string): HTMLElement | undefined =>
+      Array.from(root.querySelectorAll<HTMLElement>('*')).find((element) =>
+        Array.from(element.childNodes).some(
+          (node) => node.nodeType === 3 && node.textContent?.trim() === text,
+        ),
+      );
+    const textBox = (element: HTMLElement): DOMRect => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect();
+    };
+    const banner = Array.from(document.querySelectorAll('[role="banner"]')).find(
+      (element) => element.getBoundingClientRect().height > 0,
+    );
+    const heading = banner && textElement(banner, titleText);
+    const menu = boxOf('header.menu');
+    const bell = boxOf('home.bell');
+    if (!heading || !menu || !bell || !banner) {
+      faults.push('no home header');
+    } else {
+      const text = textBox(heading);
+      // The buttons' boxes hold their own padding round the icons: the title keeps out of them.
+      if (text.left < menu.right - 0.5)
+        faults.push(`title at ${text.left} touches the menu ending at ${menu.right}`);
+      if (text.right > bell.left + 0.5)
+        faults.push(`title ending at ${text.right} touches the bell at ${bell.left}`);
+      if (heading.scrollWidth > heading.clientWidth + 1) faults.push('title cut');
+      sizes.titleFont = parseFloat(getComputedStyle(heading).fontSize);
+      sizes.headerHeight = banner.getBoundingClientRect().height;
+    }
+    for (const [tab, caption] of [
+      ['HomeTab', 'Home'],
+      ['ClinicLocatorTab', 'Daruv Clinics'],
+      ['ECardTab', 'eCARD'],
+      ['ChatTab', 'Ask Vovir'],
+    ]) {
+      const button = document.querySelector(`[data-testid="tab.${tab}"]`);
+      const label = button && textElement(button, caption);
+      if (!button || !label) {
+        faults.push(`no ${caption} tab`);
+        continue;
+      }
+      const own = button.getBoundingClientRect();
+      const text = textBox(label);
+      if (label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1)
+        faults.push(`${caption} cut in its box`);
+      if (text.left < own.left - 0.5 || text.right > own.right + 0.5 || text.bottom > own.bottom + 0.5)
+        faults.push(`${caption} runs out of its tab`);
+      sizes[`${tab}Caption`] = parseFloat(getComputedStyle(label).fontSize);
+      sizes.tabBarHeight = own.height;
+    }
+    return { faults, sizes };
+  }, title);
+}
+
 /** Every screen of the walks: nothing cut as it arrives, nor once its last control is in view. */
 const checkZoomed: ScreenVisit = async (page, name, lastControl) => {
   await lastControl.waitFor({ timeout: 15000 });
@@ -232,6 +302,22 @@ void describe('the browser zoomed to 200 %', () => {
     await zoomIn(signedIn);
     await assertNothingCut(signedIn, 'tabs-zoomed-after-load');
     await assertHomeLabelsLegible(signedIn, unzoomed);
+    // The header and the tab bar are drawn as a load at 200 % draws them.
+    const zoomedShell = await shellLook(signedIn, APP_NAME);
+    assert.deepEqual(zoomedShell.faults, [], 'shell crowded after the zoom');
+    const loadedZoomed = await openApp(suite.browser, '/', {
+      ...ZOOMED_200,
+      initScript: storeMemberScript(await signInAtStandIn(standInOrigin, DANIEL)),
+    });
+    await byTestId(loadedZoomed, 'home.bell').waitFor({ timeout: 15000 });
+    const loadedShell = await shellLook(loadedZoomed, APP_NAME);
+    assert.deepEqual(loadedShell.faults, [], 'shell crowded when loaded at 200 %');
+    for (const [part, size] of Object.entries(loadedShell.sizes)) {
+      const after = zoomedShell.sizes[part] ?? Number.NaN;
+      assert.ok(Math.abs(after - size) < 1, `${part}: ${after} after the zoom, ${size} when loaded zoomed`);
+    }
+    await loadedZoomed.context().close();
+
     await signedIn.setViewportSize(PHONE);
     await openProfileMenu(signedIn);
     await clickInView(signedIn, byTestId(signedIn, 'profile.row.Change My Details'));

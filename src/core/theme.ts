@@ -116,8 +116,19 @@ const DESIGN_WIDTH = 350;
  * 1 scales fully). The shorter window side is used so that sizes do not balloon in landscape.
  */
 export function moderateScale(size: number, factor = 0.5): number {
-  const { width, height } = Dimensions.get('window');
-  const shortSide = Math.min(width, height);
+  return moderateScaleFor(Dimensions.get('window'), size, factor);
+}
+
+/**
+ * `moderateScale` for a window of this size: parts drawn again as the window changes (a browser
+ * zoomed after load) pass the window as it is now rather than as it was at load.
+ */
+export function moderateScaleFor(
+  window: { width: number; height: number },
+  size: number,
+  factor = 0.5,
+): number {
+  const shortSide = Math.min(window.width, window.height);
   if (!(shortSide > 0)) return size;
   return size + ((shortSide / DESIGN_WIDTH) * size - size) * factor;
 }

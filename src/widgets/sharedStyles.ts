@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import { Color, Style, moderateScale } from '../core/theme';
+import { Color, Style, moderateScale, moderateScaleFor } from '../core/theme';
 
 /** The widths of the form parts that depend on the window, for the window as it is now. */
 export type FormWidths = {
@@ -9,13 +9,14 @@ export type FormWidths = {
   field: ViewStyle;
   /** The long orange button, window-wide within the app padding. */
   longButton: ViewStyle;
-  /** The account pages' picture band, window-wide. */
-  sectionImage: ViewStyle;
+  /** The account pages' picture band (and the claim steps' picture), window-wide. */
+  sectionImage: { width: number };
 };
 
-/** The form widths for a window this wide. */
-export function formWidthsFor(windowWidth: number): FormWidths {
-  const inner = windowWidth - 2 * moderateScale(Style.appPadding);
+/** The form widths for a window of this size. */
+export function formWidthsFor(window: { width: number; height: number }): FormWidths {
+  const windowWidth = window.width;
+  const inner = windowWidth - 2 * moderateScaleFor(window, Style.appPadding);
   return {
     // Fields keep their design width where the window has room for it; a narrow window (or a
     // browser zoomed to 200 %, which halves the window in CSS pixels) gets fields as wide as it allows.
@@ -30,8 +31,20 @@ export function formWidthsFor(windowWidth: number): FormWidths {
  * narrows the window, and fields sized once at load would run past it.
  */
 export function useFormWidths(): FormWidths {
-  const { width } = useWindowDimensions();
-  return useMemo(() => formWidthsFor(width), [width]);
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => formWidthsFor({ width, height }), [width, height]);
+}
+
+/**
+ * `moderateScale` for the window as it is now: a size taken once at load stays the size of a
+ * window twice as wide when the browser is zoomed afterwards, and crowds what sits beside it.
+ */
+export function useModerateScale(): (size: number, factor?: number) => number {
+  const { width, height } = useWindowDimensions();
+  return useCallback(
+    (size: number, factor?: number) => moderateScaleFor({ width, height }, size, factor),
+    [width, height],
+  );
 }
 
 /** The style sheet shared by the account, profile and form screens. */
@@ -141,7 +154,7 @@ export const FormStyles = StyleSheet.create({
   },
   // The window's width at load; screens that follow a zoom add `useFormWidths().longButton`.
   buttonOrangeLongContainer: {
-    width: formWidthsFor(Dimensions.get('window').width).longButton.width,
+    width: formWidthsFor(Dimensions.get('window')).longButton.width,
     height: moderateScale(40),
     borderRadius: moderateScale(20),
     alignItems: 'center',

@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_NAME } from '../../core/messages';
 import { NavigationService } from '../../core/NavigationService';
 import { BackHandler } from '../../platform/backHandler';
@@ -16,7 +15,7 @@ import type { ActiveRoute } from './currentRoute';
 import { mainLandmarkLayout } from './landmarks';
 import { MainTabs } from './MainTabs';
 import { preloadScreens, ROOT_ROUTE_NAMES, ROOT_ROUTES, screenFor } from './routeTable';
-import { routeOptions, stackScreenOptions } from './screenOptions';
+import { routeOptions, useStackScreenOptions } from './screenOptions';
 import { SideDrawer } from './SideDrawer';
 import { rootStackRouter } from './stackRouter';
 import type { RouteInfo } from './types';
@@ -77,8 +76,7 @@ export const AppNavigator = React.memo(function AppNavigator({
   onRouteChange,
   onReady,
 }: AppNavigatorProps): React.JSX.Element {
-  const { top } = useSafeAreaInsets();
-  const screenOptions = useMemo(() => stackScreenOptions(top), [top]);
+  const screenOptions = useStackScreenOptions();
   const lastRouteRef = useRef<ActiveRoute | undefined>(undefined);
   const onRouteChangeRef = useRef(onRouteChange);
   const onReadyRef = useRef(onReady);

@@ -5,7 +5,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_NAME } from '../../core/messages';
-import { Color, moderateScale } from '../../core/theme';
+import { Color, moderateScaleFor } from '../../core/theme';
 import { useAppSelector } from '../../state/store';
 import { ChatTabIcon } from './ChatTabIcon';
 import { pressClinicTab, readClinicTabGate } from './clinicTabPress';
@@ -13,7 +13,7 @@ import { KeyboardAwareTabBar } from './KeyboardAwareTabBar';
 import { bannerTabHeader, mainLandmarkLayout } from './landmarks';
 import { MenuButton } from './MenuButton';
 import { ROOT_ROUTES, screenFor, TAB_ROUTES } from './routeTable';
-import { headerLook, routeOptions, stackScreenOptions } from './screenOptions';
+import { headerLook, routeOptions, useStackScreenOptions } from './screenOptions';
 import { innerStackRouter } from './stackRouter';
 import { TabIcon } from './TabIcon';
 import type { MainTabParamList } from './types';
@@ -33,11 +33,6 @@ const SelectTypeScreen = screenFor('SelectType');
 const innerScreenLayout = mainLandmarkLayout();
 // The two stack tabs hold their own navigator, whose screens take the main landmark.
 const tabScreenLayout = mainLandmarkLayout(['ClinicLocatorTab', 'ECardTab']);
-
-function useStackScreenOptions(): ReturnType<typeof stackScreenOptions> {
-  const { top } = useSafeAreaInsets();
-  return useMemo(() => stackScreenOptions(top), [top]);
-}
 
 /** The Daruv Clinics tab: the clinic locator and what it opens. */
 export function ClinicLocatorStack(): React.JSX.Element {
@@ -120,14 +115,14 @@ const chatOptions: BottomTabNavigationOptions = {
  * stack's, so that a tab screen's own header items reach it directly.
  */
 export function MainTabs(): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const configBenefit = useAppSelector((state) => state.config.configBenefit);
   const gate = useMemo(() => readClinicTabGate(configBenefit), [configBenefit]);
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
-      ...headerLook(insets.top),
+      ...headerLook(insets.top, { width, height }),
       header: bannerTabHeader,
       headerTitleAlign: 'center',
       lazy: true,
@@ -136,12 +131,15 @@ export function MainTabs(): React.JSX.Element {
       tabBarShowLabel: false,
       tabBarActiveTintColor: Color.primaryOrange,
       tabBarInactiveTintColor: Color.voruviGrey,
-      tabBarStyle: { backgroundColor: Color.voruviLightOrange, height: moderateScale(80) + insets.bottom },
+      tabBarStyle: {
+        backgroundColor: Color.voruviLightOrange,
+        height: moderateScaleFor({ width, height }, 80) + insets.bottom,
+      },
       tabBarItemStyle: { width: width / 4 },
       tabBarIconStyle: { width: '100%', height: '100%' },
       sceneStyle: { backgroundColor: Color.primaryWhite },
     }),
-    [insets.top, insets.bottom, width],
+    [insets.top, insets.bottom, width, height],
   );
 
   const clinicListeners = useMemo(

@@ -1,31 +1,39 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { moderateScale } from '../../core/theme';
+import { moderateScaleFor } from '../../core/theme';
 import { ShellIonicons, ShellMaterialIcons } from '../shellIcons';
 
 export type TabGlyph = 'home' | 'clinics' | 'ecard' | 'chat';
 
-export const TAB_ICON_SIZE = moderateScale(45);
-const GLYPH_SIZE = Math.round(TAB_ICON_SIZE * 0.8);
-const CAPTION_SIZE = moderateScale(17);
+type WindowSize = { width: number; height: number };
+
+/** The side of a tab's picture square (45 points at the design's width), for a window this size. */
+export function tabIconSize(window: WindowSize): number {
+  return moderateScaleFor(window, 45);
+}
 
 /**
  * The caption's size: the design's, unless the tab is too narrow for its longest word (a window
  * narrowed by zoom or large text), where words shrink rather than break letter by letter.
  */
-export function captionSize(windowWidth: number): number {
+export function captionSize(window: WindowSize): number {
   // A quarter of the window, less the tab's own padding, holds five capitals ("eCARD").
-  return Math.min(CAPTION_SIZE, windowWidth / 4 / 5.5);
+  return Math.min(moderateScaleFor(window, 17), window.width / 4 / 5.5);
 }
 
-/** A tab's picture, drawn in the tab's tint inside a 45-point square. */
+/**
+ * A tab's picture, drawn in the tab's tint inside a 45-point square; sized for the window as it is
+ * now, so a browser zoomed after load leaves the caption its room.
+ */
 export function TabGlyphImage({ glyph, color }: { glyph: TabGlyph; color: string }): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  const side = tabIconSize({ width, height });
   return (
-    <View style={styles.square}>
+    <View style={[styles.square, { width: side, height: side }]}>
       {glyph === 'clinics' ? (
-        <ShellMaterialIcons name="local-hospital" size={GLYPH_SIZE} color={color} />
+        <ShellMaterialIcons name="local-hospital" size={Math.round(side * 0.8)} color={color} />
       ) : (
-        <ShellIonicons name={TAB_IONICONS[glyph]} size={GLYPH_SIZE} color={color} />
+        <ShellIonicons name={TAB_IONICONS[glyph]} size={Math.round(side * 0.8)} color={color} />
       )}
     </View>
   );
@@ -49,14 +57,14 @@ export function TabIcon({
   color: string;
   badge?: React.ReactNode;
 }): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   return (
     <View style={styles.icon}>
       <View>
         <TabGlyphImage glyph={glyph} color={color} />
         {badge}
       </View>
-      <Text style={[styles.caption, { color, fontSize: captionSize(width) }]} numberOfLines={2}>
+      <Text style={[styles.caption, { color, fontSize: captionSize({ width, height }) }]} numberOfLines={2}>
         {caption}
       </Text>
     </View>
@@ -66,8 +74,8 @@ export function TabIcon({
 const styles = StyleSheet.create({
   // The caption keeps to the tab's width and wraps when large text or zoom makes it wider.
   icon: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  square: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
+  square: { alignItems: 'center', justifyContent: 'center' },
   // "Calibri" is not ours to ship and no stand-in font file (such as Carlito) is bundled: the
   // platform's own sans-serif draws these labels.
-  caption: { fontSize: CAPTION_SIZE, textAlign: 'center', alignSelf: 'stretch' },
+  caption: { textAlign: 'center', alignSelf: 'stretch' },
 });

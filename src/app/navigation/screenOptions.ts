@@ -1,6 +1,8 @@
-import { createElement } from 'react';
+import { createElement, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Color, moderateScale } from '../../core/theme';
+import { Color, moderateScaleFor } from '../../core/theme';
 import { DeviceInfo } from '../../platform/device';
 import { FittedHeaderTitle } from './FittedHeaderTitle';
 import { bannerStackHeader } from './landmarks';
@@ -8,13 +10,26 @@ import type { RouteOptions } from './routeTable';
 
 const isAndroid = DeviceInfo.os === 'android';
 
-/** Bar height without the status bar, title and back-title sizes, per platform. */
-export const HEADER_BAR_HEIGHT = moderateScale(isAndroid ? 56 : 44);
-const TITLE_SIZE = moderateScale(isAndroid ? 20 : 17);
-const BACK_TITLE_SIZE = moderateScale(isAndroid ? 20 : 17);
+type WindowSize = { width: number; height: number };
 
-/** The look of every header of the app: orange bar with a same-coloured 3-point border, white text. */
-export function headerLook(topInset: number): {
+/** Bar height without the status bar, title and back-title sizes, per platform, for a window this size. */
+function headerSizes(window: WindowSize): { bar: number; title: number; backTitle: number } {
+  return {
+    bar: moderateScaleFor(window, isAndroid ? 56 : 44),
+    title: moderateScaleFor(window, isAndroid ? 20 : 17),
+    backTitle: moderateScaleFor(window, isAndroid ? 20 : 17),
+  };
+}
+
+/**
+ * The look of every header of the app: orange bar with a same-coloured 3-point border, white text.
+ * Sized for the window as it is now (`window`), so a browser zoomed after load shrinks them as a
+ * load at that zoom would.
+ */
+export function headerLook(
+  topInset: number,
+  window: WindowSize,
+): {
   headerStyle: {
     height: number;
     backgroundColor: string;
@@ -24,32 +39,41 @@ export function headerLook(topInset: number): {
   headerTintColor: string;
   headerTitleStyle: { color: string; fontSize: number };
 } {
+  const sizes = headerSizes(window);
   return {
     headerStyle: {
-      height: HEADER_BAR_HEIGHT + topInset,
+      height: sizes.bar + topInset,
       backgroundColor: Color.voruviOrange,
       borderBottomWidth: 3,
       borderBottomColor: Color.voruviOrange,
     },
     headerTintColor: Color.primaryWhite,
-    headerTitleStyle: { color: Color.primaryWhite, fontSize: TITLE_SIZE },
+    headerTitleStyle: { color: Color.primaryWhite, fontSize: sizes.title },
   };
 }
 
 /** Default options of every stack screen. */
-export function stackScreenOptions(topInset: number): StackNavigationOptions {
+export function stackScreenOptions(topInset: number, window: WindowSize): StackNavigationOptions {
+  const sizes = headerSizes(window);
   return {
-    ...headerLook(topInset),
+    ...headerLook(topInset, window),
     // Drawn by us only to sit in the banner landmark: iOS keeps its floating header.
     header: bannerStackHeader,
     headerMode: DeviceInfo.os === 'ios' ? 'float' : 'screen',
-    headerBackTitleStyle: { fontSize: BACK_TITLE_SIZE },
-    headerTitle: (props) => createElement(FittedHeaderTitle, { ...props, fontSize: TITLE_SIZE }),
-    headerLeftContainerStyle: { paddingRight: moderateScale(10) },
+    headerBackTitleStyle: { fontSize: sizes.backTitle },
+    headerTitle: (props) => createElement(FittedHeaderTitle, { ...props, fontSize: sizes.title }),
+    headerLeftContainerStyle: { paddingRight: moderateScaleFor(window, 10) },
     // Held to the window: on web the stack's card otherwise grows with its page, expecting the
     // document to scroll, while the body never does; each screen scrolls inside its own card.
     cardStyle: { flex: 1, backgroundColor: Color.primaryWhite },
   };
+}
+
+/** The stack screens' options for the window and insets as they are now. */
+export function useStackScreenOptions(): StackNavigationOptions {
+  const { top } = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => stackScreenOptions(top, { width, height }), [top, width, height]);
 }
 
 /** A route's own header choices from its row of the route table. */

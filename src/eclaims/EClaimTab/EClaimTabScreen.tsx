@@ -15,7 +15,7 @@ import {
 } from '../../widgets/FilterBand';
 import type { CompanyClaimantChoice } from '../../widgets/FilterBand';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { FilteredListStyles, FormStyles } from '../../widgets/sharedStyles';
+import { FilteredListStyles, FormStyles, useFormWidths } from '../../widgets/sharedStyles';
 import type { ClaimRow } from '../shared/claimListRows';
 import { shownClaimDate } from '../shared/claimListRows';
 import { EClaimTabStyles as styles } from './styles';
@@ -115,6 +115,7 @@ function ClaimCard({
 
 /** The member's claims of a company, with the claims waiting on the phone in front. */
 export function EClaimTabScreen(props: EClaimTabScreenProps): React.JSX.Element {
+  const widths = useFormWidths();
   const isEmployee = props.companyKind === 'E';
   return (
     <View style={FilteredListStyles.container} testID="eclaimTab">
@@ -192,7 +193,7 @@ export function EClaimTabScreen(props: EClaimTabScreenProps): React.JSX.Element 
             <DebouncedButton
               title="Submit eClaim"
               onPress={props.onSubmitPress}
-              containerStyle={FormStyles.buttonOrangeLongContainer}
+              containerStyle={[FormStyles.buttonOrangeLongContainer, widths.longButton]}
               style={FormStyles.buttonWhiteText}
               testID="eclaimTab.submit"
             />

@@ -5,7 +5,7 @@ import { Pictures } from '../../../assets/pictures';
 import { Color, Style, moderateScale } from '../../core/theme';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { FormStyles } from '../../widgets/sharedStyles';
+import { FormStyles, useFormWidths } from '../../widgets/sharedStyles';
 import { FieldStyles } from '../../widgets/form/styles';
 import { EclaimStyles } from '../shared/eclaimStyles';
 
@@ -33,12 +33,13 @@ const styles = StyleSheet.create({
 
 /** The end of a claim's sending: the server's message, or that it waits to be resent. */
 export function SubmitEclaimCompletedScreen(props: SubmitEclaimCompletedScreenProps): React.JSX.Element {
+  const widths = useFormWidths();
   return (
     <SafeAreaView edges={['bottom']} style={styles.page} testID="submitEclaimCompleted">
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={Pictures.claimsProcess3}
-          style={EclaimStyles.stepImage}
+          style={[EclaimStyles.stepImage, widths.sectionImage]}
           accessibilityIgnoresInvertColors
         />
         <View style={[FieldStyles.separator, styles.separator]} />
@@ -62,7 +63,7 @@ export function SubmitEclaimCompletedScreen(props: SubmitEclaimCompletedScreenPr
         <DebouncedButton
           title="Back to eClaims"
           onPress={props.onBackPress}
-          containerStyle={FormStyles.buttonOrangeLongContainer}
+          containerStyle={[FormStyles.buttonOrangeLongContainer, widths.longButton]}
           style={FormStyles.buttonWhiteText}
           testID="submitEclaimCompleted.back"
         />

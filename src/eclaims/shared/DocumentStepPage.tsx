@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { FormStyles } from '../../widgets/sharedStyles';
+import { FormStyles, useFormWidths } from '../../widgets/sharedStyles';
 import { ClaimStepHeader } from './ClaimStepHeader';
 import { DocumentStepNotes } from './DocumentStepNotes';
 import { DocumentSourceSheet } from './DocumentTiles';
@@ -25,6 +25,7 @@ export type DocumentStepPageProps = {
 
 /** The documents step of a new claim and of a claim being changed: notes, tiles, buttons, sheet. */
 export function DocumentStepPage(props: DocumentStepPageProps): React.JSX.Element {
+  const widths = useFormWidths();
   const buttons = [
     { title: 'UPLOAD DOCUMENT(S)', id: 'upload', onPress: props.onUploadPress },
     ...props.buttons,
@@ -40,7 +41,7 @@ export function DocumentStepPage(props: DocumentStepPageProps): React.JSX.Elemen
             key={button.id}
             title={button.title}
             onPress={button.onPress}
-            containerStyle={[FormStyles.buttonOrangeLongContainer, styles.button]}
+            containerStyle={[FormStyles.buttonOrangeLongContainer, widths.longButton, styles.button]}
             style={FormStyles.buttonWhiteText}
             testID={`${props.testID}.${button.id}`}
           />

@@ -4,14 +4,21 @@ import { Pictures } from '../../../assets/pictures';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { FieldLabel, ShownField } from '../../widgets/form';
 import { FieldStyles } from '../../widgets/form/styles';
-import { FormStyles } from '../../widgets/sharedStyles';
+import { FormStyles, useFormWidths } from '../../widgets/sharedStyles';
 import type { ClaimantItem } from './claimTypes';
 import { EclaimStyles } from './eclaimStyles';
 
 /** The first step's picture of the claim process. */
-const FirstStepBanner = (): React.JSX.Element => (
-  <Image source={Pictures.claimsProcess1} style={EclaimStyles.stepImage} accessibilityIgnoresInvertColors />
-);
+function FirstStepBanner(): React.JSX.Element {
+  const widths = useFormWidths();
+  return (
+    <Image
+      source={Pictures.claimsProcess1}
+      style={[EclaimStyles.stepImage, widths.sectionImage]}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
 
 /** "Company" (for members of several) and "Claimant", both as read-only boxes. */
 export function FixedCompanyAndClaimant({
@@ -51,12 +58,17 @@ function EditButtons({
   onDelete: (() => void) | null;
   testID: string;
 }): React.JSX.Element {
+  const widths = useFormWidths();
   return (
     <View>
       <DebouncedButton
         title="NEXT"
         onPress={onNext}
-        containerStyle={[FormStyles.buttonOrangeLongContainer, { marginTop: 20, alignSelf: 'center' }]}
+        containerStyle={[
+          FormStyles.buttonOrangeLongContainer,
+          widths.longButton,
+          { marginTop: 20, alignSelf: 'center' },
+        ]}
         style={FormStyles.buttonWhiteText}
         testID={`${testID}.next`}
       />
@@ -64,7 +76,11 @@ function EditButtons({
         <DebouncedButton
           title="DELETE"
           onPress={onDelete}
-          containerStyle={[FormStyles.buttonOrangeLongContainer, { marginTop: 12, alignSelf: 'center' }]}
+          containerStyle={[
+            FormStyles.buttonOrangeLongContainer,
+            widths.longButton,
+            { marginTop: 12, alignSelf: 'center' },
+          ]}
           style={FormStyles.buttonWhiteText}
           testID={`${testID}.delete`}
         />

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
 import { Style } from '../../core/theme';
 import type { EnquiryType } from '../../services/enquiryActions';
 import { ActionPage } from '../../widgets/ActionPage';
+import { FieldTextInput } from '../../widgets/form';
 import { ContactStyles } from '../shared/contactStyles';
 import { ENQUIRY_TYPES } from './enquiryForm';
 import { EnquiryStyles as styles } from './styles';
@@ -59,7 +60,7 @@ export function EnquiryScreen(props: EnquiryScreenProps): React.JSX.Element {
         })}
       </View>
       <Text style={styles.label}>Subject</Text>
-      <TextInput
+      <FieldTextInput
         style={styles.input}
         value={props.subject}
         onChangeText={props.onSubjectChange}
@@ -71,7 +72,7 @@ export function EnquiryScreen(props: EnquiryScreenProps): React.JSX.Element {
         testID="enquiry.subject"
       />
       <Text style={styles.label}>Message</Text>
-      <TextInput
+      <FieldTextInput
         style={[styles.input, styles.message]}
         value={props.message}
         onChangeText={props.onMessageChange}

@@ -10,7 +10,7 @@ import { DropDownPicker } from '../../widgets/DropDownPicker';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { SelectListField } from '../../widgets/SelectListField';
-import { FormStyles } from '../../widgets/sharedStyles';
+import { FormStyles, useFormWidths } from '../../widgets/sharedStyles';
 import type { HospitalChoice } from '../shared/hospitalLists';
 import { showsDocuments } from '../questionnaire';
 import type { LOGQuestionnaire } from '../questionnaire';
@@ -133,6 +133,7 @@ const Documents = React.memo(function Documents({
   onRemovePress,
   onSelectPress,
 }: DocumentsProps): React.JSX.Element {
+  const widths = useFormWidths();
   return (
     <View>
       <DocumentTiles
@@ -151,7 +152,7 @@ const Documents = React.memo(function Documents({
       <DebouncedButton
         title="SELECT DOCUMENT(S)"
         onPress={onSelectPress}
-        containerStyle={[FormStyles.buttonOrangeLongContainer, styles.button]}
+        containerStyle={[FormStyles.buttonOrangeLongContainer, widths.longButton, styles.button]}
         style={FormStyles.buttonWhiteText}
         testID="logForm.selectDocuments"
       />
@@ -169,6 +170,8 @@ function Cover({ children, testID }: { children: React.ReactNode; testID: string
 
 /** The LOG request: who, where, why and when, the questionnaire and its documents. */
 export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
+  // The buttons follow the window as it is now: a browser zoomed after load narrows it.
+  const widths = useFormWidths();
   const { fields, panels } = props;
   const questionnaire = fields.questionaire;
   return (
@@ -275,14 +278,14 @@ export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
                   <DebouncedButton
                     title="SAVE DRAFT"
                     onPress={props.onSaveDraftPress}
-                    containerStyle={[FormStyles.buttonOrangeLongContainer, styles.button]}
+                    containerStyle={[FormStyles.buttonOrangeLongContainer, widths.longButton, styles.button]}
                     style={FormStyles.buttonWhiteText}
                     testID="logForm.saveDraft"
                   />
                   <DebouncedButton
                     title="SUBMIT"
                     onPress={props.onSubmitPress}
-                    containerStyle={[FormStyles.buttonOrangeLongContainer, styles.button]}
+                    containerStyle={[FormStyles.buttonOrangeLongContainer, widths.longButton, styles.button]}
                     style={FormStyles.buttonWhiteText}
                     testID="logForm.submit"
                   />
@@ -301,7 +304,7 @@ export function LOGFormScreen(props: LOGFormScreenProps): React.JSX.Element {
               <DebouncedButton
                 title="Refresh"
                 onPress={props.onRefreshPress}
-                containerStyle={[FormStyles.buttonOrangeLongContainer, styles.button]}
+                containerStyle={[FormStyles.buttonOrangeLongContainer, widths.longButton, styles.button]}
                 style={FormStyles.buttonWhiteText}
                 testID="logForm.refresh"
               />

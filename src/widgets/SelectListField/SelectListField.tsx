@@ -20,6 +20,9 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+// Straight from the files: the kit's index holds a picker built on this list.
+import { FieldStyles } from '../form/styles';
+import { useFieldFocus } from '../form/useFieldFocus';
 import { FormStyles, useFormWidths } from '../sharedStyles';
 import { SORT_ASCENDING, buildList, displayText, rowKey, shownEntries } from './selectListRules';
 import type { SelectEntry, SelectSection } from './selectListRules';
@@ -133,6 +136,7 @@ export function SelectListField<T extends SelectEntry>({
   const defaultText = String(defaultValue ?? '');
   const [isVisible, setIsVisible] = useState(false);
   const [searchTerm, setSearchTerm] = useState('');
+  const searchFocus = useFieldFocus();
   const [isLoadMoreShown, setIsLoadMoreShown] = useState(false);
   const [selectedText, setSelectedText] = useState(defaultText);
   const [selectedData, setSelectedData] = useState<T | string | undefined>(() =>
@@ -331,7 +335,14 @@ export function SelectListField<T extends SelectEntry>({
           {allowSearch ? (
             <View style={styles.searchBar}>
               <TextInput
-                style={styles.searchInput}
+                // The focus shows on the box's own border, not as the browser's ring.
+                style={[
+                  styles.searchInput,
+                  FieldStyles.noOutline,
+                  searchFocus.isFocused && FieldStyles.focused,
+                ]}
+                onFocus={searchFocus.onFocus}
+                onBlur={searchFocus.onBlur}
                 value={searchTerm}
                 onChangeText={setSearchTerm}
                 placeholder={searchPlaceholder}

@@ -1,6 +1,6 @@
-import React from 'react';
-import { TextInput, View } from 'react-native';
-import type { StyleProp, TextInputInstance, TextInputProps, ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, TextInputInstance, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { FieldStyles } from './styles';
 import { useFieldFocus } from './useFieldFocus';
 
@@ -12,23 +12,60 @@ export type BoxedTextInputProps = TextInputProps & {
   children?: React.ReactNode;
 };
 
+// A generous average letter width of the app's sans-serif, in ems, so an estimate errs on the small side.
+const LETTER_WIDTH_EM = 0.56;
+// Below this the placeholder would no longer be legible; it is then clipped rather than shrunk further.
+const SMALLEST_PLACEHOLDER_SIZE = 9;
+
+/**
+ * The font size at which an empty field shows its whole placeholder on its one line: the field's
+ * own size where it fits, smaller where the box is narrow (zoom, large text, a toggle beside it).
+ * A placeholder cannot wrap inside a text box, so it shrinks.
+ */
+export function placeholderFitSize(
+  placeholder: string,
+  fontSize: number,
+  textWidth: number | undefined,
+): number {
+  if (placeholder === '' || textWidth === undefined || !(textWidth > 0)) return fontSize;
+  const fitting = textWidth / (placeholder.length * LETTER_WIDTH_EM);
+  return Math.max(Math.min(fontSize, fitting), Math.min(fontSize, SMALLEST_PLACEHOLDER_SIZE));
+}
+
 /** A text input inside its field box; the box's border, not a browser outline, shows the focus. */
 export function BoxedTextInput({
   boxStyle,
   style,
   onFocus,
   onBlur,
+  onLayout,
   children,
   ...input
 }: BoxedTextInputProps): React.JSX.Element {
   const focus = useFieldFocus(onFocus, onBlur);
+  const [inputWidth, setInputWidth] = useState<number | undefined>(undefined);
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const isEmpty = (input.value ?? '') === '';
+  const fontSize = flat.fontSize;
+  let placeholderStyle: TextStyle | undefined;
+  if (isEmpty && input.placeholder && fontSize !== undefined && inputWidth !== undefined) {
+    const padding =
+      Number(flat.paddingLeft ?? flat.paddingHorizontal ?? flat.padding ?? 0) +
+      Number(flat.paddingRight ?? flat.paddingHorizontal ?? flat.padding ?? 0);
+    const size = placeholderFitSize(input.placeholder, fontSize, inputWidth - padding);
+    if (size < fontSize) placeholderStyle = { fontSize: size };
+  }
   return (
     <View style={[boxStyle, focus.isFocused && FieldStyles.focused]}>
       <TextInput
         {...input}
-        style={[style, FieldStyles.noOutline]}
+        style={[style, placeholderStyle, FieldStyles.noOutline]}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
+        onLayout={(event) => {
+          setInputWidth(event.nativeEvent.layout.width);
+          onLayout?.(event);
+        }}
       />
       {children}
     </View>

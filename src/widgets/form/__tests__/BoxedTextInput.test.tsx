@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BoxedTextInput, CountedText } from '..';
+import { placeholderFitSize } from '../BoxedTextInput';
 import { Color } from '../../../core/theme';
 
 const borderOf = (testID: string): unknown => {
@@ -37,5 +38,46 @@ describe('focus drawn on the field border', () => {
     expect(borderOf('remarks')).not.toBe(Color.voruviOrange);
     await fireEvent(screen.getByTestId('remarks'), 'focus');
     expect(borderOf('remarks')).toBe(Color.voruviOrange);
+  });
+});
+
+describe('a placeholder too long for its box', () => {
+  it.each([
+    ['fits at the field size', 'Password', 16, 300, 16],
+    ['shrinks to the width left beside a toggle', 'Re-enter new password', 16, 120, 120 / (21 * 0.56)],
+    ['stops shrinking where it would be illegible', 'Re-enter new password', 16, 40, 9],
+    ['keeps a field already smaller than the floor', 'Re-enter new password', 8, 40, 8],
+    ['keeps the size before the box is measured', 'Re-enter new password', 16, undefined, 16],
+    ['keeps the size with no placeholder', '', 16, 10, 16],
+  ])('%s', (_case, placeholder, fontSize, width, expected) => {
+    expect(placeholderFitSize(placeholder, fontSize, width)).toBeCloseTo(expected, 5);
+  });
+
+  it('draws the empty field smaller in a narrow box, and typed text at the field size', async () => {
+    const sizeOf = (): unknown => StyleSheet.flatten(screen.getByTestId('pw').props.style).fontSize;
+    const view = await render(
+      <BoxedTextInput
+        boxStyle={{}}
+        style={{ fontSize: 16, paddingHorizontal: 10 }}
+        placeholder="Re-enter new password"
+        value=""
+        testID="pw"
+      />,
+    );
+    expect(sizeOf()).toBe(16);
+    await fireEvent(screen.getByTestId('pw'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 140, height: 40 } },
+    });
+    expect(sizeOf()).toBeCloseTo(120 / (21 * 0.56), 5);
+    await view.rerender(
+      <BoxedTextInput
+        boxStyle={{}}
+        style={{ fontSize: 16, paddingHorizontal: 10 }}
+        placeholder="Re-enter new password"
+        value="secret"
+        testID="pw"
+      />,
+    );
+    expect(sizeOf()).toBe(16);
   });
 });
