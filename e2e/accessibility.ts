@@ -87,8 +87,18 @@ function settled(): Promise<void> {
     }
     observer.observe(document.body, { attributes: true, childList: true, subtree: true });
   });
+  // A web modal takes its dialog role only once its opening animation has ended and React has
+  // drawn it again: until then it is an unnamed aria-modal box, which is not the screen as shown.
+  const modalsNamed = (): Promise<void> =>
+    new Promise<void>((resolve) => {
+      const check = (): void => {
+        if (document.querySelector('[aria-modal="true"]:not([role])') === null) resolve();
+        else setTimeout(check, 50);
+      };
+      check();
+    });
   const limit = new Promise((resolve) => setTimeout(resolve, LIMIT_MS));
-  return Promise.race([Promise.all([...running, quiet]), limit]).then(() => undefined);
+  return Promise.race([Promise.all([...running, quiet]).then(modalsNamed), limit]).then(() => undefined);
 }
 
 /** Runs axe-core on the page as it stands and names the screen it ran on. */
