@@ -181,7 +181,8 @@ void describe('Consultation road', () => {
         .filter({ hasText: 'Your identification card has not been added yet.' })
         .waitFor({ timeout: 15000 });
       await clickInView(second, byTestId(second, 'modalWarnPayment.button'));
-      await placeholder(second, 'UploadNRIC').waitFor({ timeout: 15000 });
+      // The identification card's own road begins with the choice of document.
+      await byTestId(second, 'uploadNRIC.submit').waitFor({ timeout: 15000 });
     } finally {
       await second.context().close();
     }
