@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../state/store';
 import { HeaderGlyphButton } from '../../widgets/screens/shared/HeaderGlyphButton';
 import { downloadLog, fetchDocumentAddress, firstFile, shareLog } from '../shared/logDocument';
 import { LOGViewScreen } from './LOGViewScreen';
-import { LOGViewStyles } from './styles';
+import { pdfMenuStyles } from '../../widgets/screens/shared/pdfMenuStyles';
 
 export { LOGViewScreen } from './LOGViewScreen';
 export type { LOGViewScreenProps } from './LOGViewScreen';
@@ -32,7 +32,7 @@ export default function LOGView(): React.JSX.Element {
           glyph: 'share-outline',
           size: moderateScale(20),
           color: '#FFFFFF',
-          style: LOGViewStyles.headerButton,
+          style: pdfMenuStyles.headerButton,
           accessibilityLabel: 'Share or download',
           testID: 'logView.menuButton',
           onPress: () => setIsMenuOpen((open) => !open),

@@ -14,7 +14,7 @@ import { useIsMounted } from '../../widgets/useIsMounted';
 import { downloadInvoice, shareInvoice } from '../shared/invoiceFile';
 import { showCardError } from '../shared/okAlert';
 import { InvoiceViewScreen } from './InvoiceViewScreen';
-import { invoiceStyles } from './styles';
+import { pdfMenuStyles } from '../../widgets/screens/shared/pdfMenuStyles';
 
 export { InvoiceViewScreen } from './InvoiceViewScreen';
 export type { InvoiceViewScreenProps } from './InvoiceViewScreen';
@@ -43,7 +43,7 @@ export default function InvoiceView(): React.JSX.Element {
           glyph: 'share-outline',
           size: moderateScale(20),
           color: '#FFFFFF',
-          style: invoiceStyles.headerButton,
+          style: pdfMenuStyles.headerButton,
           accessibilityLabel: 'Share or download',
           testID: 'invoiceView.menuButton',
           onPress: () => setIsMenuOpen((open) => !open),

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Color, Style, moderateScale } from '../../core/theme';
+import { Color, Style, moderateScale } from '../../../core/theme';
 
-export const LOGViewStyles = StyleSheet.create({
+export const pdfMenuStyles = StyleSheet.create({
   container: { flex: 1 },
   pdf: { flex: 1, width: '100%' },
   headerButton: { paddingHorizontal: moderateScale(12) },
