@@ -177,7 +177,8 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
       await page.setViewportSize(window.viewport);
       await page.reload();
       await byTestId(page, 'home.greeting').waitFor({ timeout: 15000 });
-      await clickInView(page, byTestId(page, 'home.icon.Telemedicine'));
+      // At large text the home's icon strip may hold the telemedicine icon off to the side.
+      await openRoute(page, 'SelectCategory');
       await heading(page, 'How can we help?').waitFor({ timeout: 15000 });
       await clickInView(page, byTestId(page, 'selectCategory.activity.Upload Identification Card'));
       await visit(page, 'identificationListCard', byTestId(page, 'identificationListCard.empty'));
