@@ -250,6 +250,7 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
         ['ProfileMyPlanDetails', { section: LONG_SECTION }, '[data-testid^="profileMyPlanDetails"]'],
         ['TOU', {}, '[data-testid="tou.bottom"] [dir="auto"]'],
         ['TOUSettings', undefined, '[data-testid^="touSettings."]'],
+        ['Enquiry', undefined, '[data-testid="enquiry.submit"]'],
         [
           'ViewAttachment',
           { source: { uri: `${standInOrigin}/api/none.png` } },

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { APP_NAME } from '../src/core/messages';
 import { SEEDED_LOGINS } from '../devserver/members';
-import { openProfileMenu, openSignedIn, passSignInCode } from './journeys';
+import { openProfileMenu, openSignedIn, passSignInCode, signInThroughLogin } from './journeys';
 import { signInAtStandIn, storeMemberScript } from './storedMember';
 import {
   byTestId,
@@ -12,6 +12,7 @@ import {
   fillInView,
   journeySuite,
   openApp,
+  openRoute,
   PHONE,
   screenshot,
   standInOrigin,
@@ -325,6 +326,19 @@ void describe('the browser zoomed to 200 %', () => {
     await zoomIn(signedIn);
     await assertNothingCut(signedIn, 'ChangeMyDetails-zoomed-after-load');
     await signedIn.context().close();
+  });
+
+  void it('the claim form drawn before the browser was zoomed keeps its currency and buttons in view', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await openRoute(page, 'SubmitEclaim');
+    const saveDraft = byTestId(page, 'outpatient.saveDraft');
+    await saveDraft.waitFor({ timeout: 15000 });
+    await byTestId(page, 'outpatient.currency.value').waitFor();
+    await page.setViewportSize(ZOOMED_200.viewport);
+    await assertNothingCut(page, 'SubmitEclaim-zoomed-after-load');
+    await wheelIntoView(page, byTestId(page, 'outpatient.next'));
+    await assertNothingCut(page, 'SubmitEclaim-zoomed-after-load-end');
+    await page.context().close();
   });
 
   for (const { title, walk } of SCREEN_WALKS) {

@@ -10,7 +10,13 @@ export const EclaimStyles = StyleSheet.create({
   stepImage: { height: moderateScale(60), resizeMode: 'contain', alignSelf: 'center' },
   tabs: { flexDirection: 'row', gap: moderateScale(8), marginVertical: moderateScale(8) },
   notice: { color: Color.mainText, fontSize: moderateScale(Style.appSmallFontSize), marginVertical: 6 },
-  buttonsRow: { flexDirection: 'row', marginTop: moderateScale(20) },
+  // In a window too narrow for both (a browser zoomed after load), the second goes under the first.
+  buttonsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: moderateScale(12),
+    marginTop: moderateScale(20),
+  },
   button: {
     backgroundColor: Color.buttonOrange,
     borderRadius: moderateScale(20),

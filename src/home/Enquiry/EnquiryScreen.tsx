@@ -54,7 +54,7 @@ export function EnquiryScreen(props: EnquiryScreenProps): React.JSX.Element {
               testID={`enquiry.type.${entry.type}`}
             >
               <View style={styles.radioOuter}>{isChecked ? <View style={styles.radioInner} /> : null}</View>
-              <Text style={{ fontSize: labelSize }}>{entry.label}</Text>
+              <Text style={[styles.radioLabel, { fontSize: labelSize }]}>{entry.label}</Text>
             </TouchableOpacity>
           );
         })}

@@ -3,8 +3,17 @@ import { Color, Style, moderateScale } from '../../core/theme';
 
 export const EnquiryStyles = StyleSheet.create({
   content: { padding: Style.appPadding },
-  radios: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
-  radio: { flexDirection: 'row', alignItems: 'center' },
+  // Options that do not fit on one line (large text) go on to the next, each label whole.
+  radios: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+    columnGap: 12,
+    marginBottom: 16,
+  },
+  radio: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  radioLabel: { flexShrink: 1 },
   radioOuter: {
     width: 20,
     height: 20,

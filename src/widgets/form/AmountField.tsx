@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { DropDownPicker } from '../DropDownPicker';
+import { useModerateScale } from '../sharedStyles';
 import { FieldLabel } from './FieldLabel';
 import { FieldTextInput } from './FieldTextInput';
 import { FieldStyles } from './styles';
@@ -25,6 +26,7 @@ export function AmountField({
   onCurrencyChange,
   testID,
 }: AmountFieldProps): React.JSX.Element {
+  const scale = useModerateScale();
   const codes = (currencies ?? [])
     .map((entry) => (typeof entry.c === 'string' ? entry.c : ''))
     .filter((code) => code !== '');
@@ -44,7 +46,7 @@ export function AmountField({
           aria-label="Amount"
           testID={`${testID}.amount`}
         />
-        <View style={FieldStyles.currency}>
+        <View style={[FieldStyles.currency, { width: scale(90) }]}>
           <DropDownPicker
             options={options}
             value={currency}

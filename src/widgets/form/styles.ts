@@ -37,6 +37,8 @@ export const FieldStyles = StyleSheet.create({
   choiceButton: { height: FIELD_HEIGHT, marginHorizontal: 0 },
   selectedText: { color: Color.mainText, fontWeight: Style.fontBold },
   amountRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  amountInput: { flex: 1, marginRight: moderateScale(8) },
-  currency: { width: moderateScale(90) },
+  // The amount gives way first: its box may shrink below a text box's own default width.
+  amountInput: { flex: 1, minWidth: 0, marginRight: moderateScale(8) },
+  // Its width comes from the window as it is now (`AmountField`), so a zoom after load keeps it in view.
+  currency: { flexShrink: 0 },
 });
