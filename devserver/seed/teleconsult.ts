@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { seedTeleconsultPayment, type TeleconsultPaymentState } from './teleconsultPayment';
 
 /** A doctor of the telemedicine panel, found by e-mail. */
@@ -64,9 +66,9 @@ export type TeleconsultState = {
 /** The order status of a prescription the doctor has released to the member. */
 export const RELEASED = 'finalize_send_to_patient';
 
-// A 1x1 grey picture: the doctor cards need an address that loads without another server.
-const PHOTO =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=';
+// The doctor cards need an address that loads without another server: our own drawing of a
+// doctor, as a data address (a one-pixel picture was drawn as a black disc).
+const PHOTO = `data:image/png;base64,${readFileSync(path.join(__dirname, '../../assets/img/ic_acc_default.png')).toString('base64')}`;
 
 const checkout = (company: number): Record<string, unknown> => ({
   consultation: { inclussive_gst: 1, payable_company: company },
