@@ -90,6 +90,35 @@ async function cutTexts(page: Page): Promise<CutText[]> {
       if (!isBox && element.scrollWidth > element.clientWidth + 1) {
         found.push({ text, why: `${element.scrollWidth} wide in a box of ${element.clientWidth}` });
       }
+      // An empty field's hint is cut by its box without any overflow to read: measure it.
+      const field = element as HTMLInputElement;
+      if (element.matches('input:not([type="checkbox"])') && field.value === '' && field.placeholder) {
+        const style = getComputedStyle(element);
+        const room =
+          field.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
+        const context = document.createElement('canvas').getContext('2d');
+        if (context) {
+          context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+          const hint = context.measureText(field.placeholder).width;
+          if (hint > room + 1)
+            found.push({ text, why: `hint ${Math.round(hint)} wide in ${Math.round(room)}` });
+        }
+      }
+      // A word broken across lines reads as two words.
+      if (!isBox) {
+        for (const node of Array.from(element.childNodes)) {
+          if (node.nodeType !== 3) continue;
+          const content = node.textContent ?? '';
+          // A line may end after a hyphen ("Out-", "Patient"), not inside a word.
+          for (const match of content.matchAll(/[^\s-]+-?/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+            if (lines.size > 1) found.push({ text, why: `"${match[0]}" is broken across lines` });
+          }
+        }
+      }
       if (box.left < -0.5 || box.right > width + 0.5) {
         found.push({
           text,
@@ -336,6 +365,8 @@ void describe('the browser zoomed to 200 %', () => {
     await byTestId(page, 'outpatient.currency.value').waitFor();
     await page.setViewportSize(ZOOMED_200.viewport);
     await assertNothingCut(page, 'SubmitEclaim-zoomed-after-load');
+    await wheelIntoView(page, byTestId(page, 'outpatient.currency.value'));
+    await assertNothingCut(page, 'SubmitEclaim-zoomed-after-load-amount');
     await wheelIntoView(page, byTestId(page, 'outpatient.next'));
     await assertNothingCut(page, 'SubmitEclaim-zoomed-after-load-end');
     await page.context().close();

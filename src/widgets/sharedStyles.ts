@@ -216,6 +216,8 @@ export const FormStyles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: moderateScale(Style.textFieldPadding),
+    // Room above and below a hint or value that wraps at large text.
+    paddingVertical: moderateScale(4),
   },
 
   // Other

@@ -6,6 +6,7 @@ import {
   Keyboard,
   Modal,
   SectionList,
+  StyleSheet,
   Text,
   TextInput,
   TouchableHighlight,
@@ -21,6 +22,7 @@ import type {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 // Straight from the files: the kit's index holds a picker built on this list.
+import { wholeWordsFitSize } from '../form/BoxedTextInput';
 import { FieldStyles } from '../form/styles';
 import { useFieldFocus } from '../form/useFieldFocus';
 import { FormStyles, useFormWidths } from '../sharedStyles';
@@ -86,6 +88,10 @@ export type SelectListFieldProps<T extends SelectEntry> = {
 };
 
 const EMPTY: readonly never[] = Object.freeze([]);
+const PLACEHOLDER_SIZE = Number(StyleSheet.flatten(styles.placeholder)?.fontSize ?? 14);
+const LABEL_PADDING = Number(
+  StyleSheet.flatten(FormStyles.dropDown2BaseLabelContainer)?.paddingHorizontal ?? 0,
+);
 const noop = (): void => undefined;
 
 type SeparatorProps = { highlighted?: boolean; style?: StyleProp<ViewStyle> };
@@ -145,6 +151,8 @@ export function SelectListField<T extends SelectEntry>({
   const [hasChoice, setHasChoice] = useState(false);
   const [knownDefault, setKnownDefault] = useState(defaultText);
   const insets = useContext(SafeAreaInsetsContext);
+  const [labelWidth, setLabelWidth] = useState<number | undefined>(undefined);
+  const hintSize = wholeWordsFitSize(placeholder, PLACEHOLDER_SIZE, labelWidth);
 
   // The owner's new default shows at once, during this render.
   if (knownDefault !== defaultText) {
@@ -291,15 +299,18 @@ export function SelectListField<T extends SelectEntry>({
         aria-expanded={isVisible}
         testID={`${testID}.field`}
       >
-        <View style={FormStyles.dropDown2BaseLabelContainer}>
+        <View
+          style={FormStyles.dropDown2BaseLabelContainer}
+          onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width - LABEL_PADDING * 2)}
+        >
           {selectedText === '' ? (
-            <Text style={styles.placeholder} numberOfLines={1}>
+            <Text style={[styles.placeholder, hintSize < PLACEHOLDER_SIZE && { fontSize: hintSize }]}>
               {placeholder}
             </Text>
           ) : hasCustomText ? (
             renderTextInput(selectedData)
           ) : (
-            <Text style={styles.fieldText} numberOfLines={1} testID={`${testID}.value`}>
+            <Text style={styles.fieldText} testID={`${testID}.value`}>
               {selectedText}
             </Text>
           )}

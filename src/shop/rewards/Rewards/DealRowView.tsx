@@ -29,22 +29,24 @@ export const DealRowView = memo(function DealRowView({ row, onPress }: DealRowVi
       ) : (
         <View style={styles.thumbnailBox} />
       )}
-      <View style={styles.texts}>
-        <Text style={styles.title} testID={`rewards.deal.${row.key}.title`}>
-          {row.title}
-        </Text>
-        {row.excerpt !== '' ? (
-          <Text style={styles.excerpt} testID={`rewards.deal.${row.key}.excerpt`}>
-            {row.excerpt}
+      <View style={styles.body}>
+        <View style={styles.texts}>
+          <Text style={styles.title} testID={`rewards.deal.${row.key}.title`}>
+            {row.title}
           </Text>
-        ) : null}
-        {row.validity !== null ? (
-          <Text style={styles.validity} testID={`rewards.deal.${row.key}.validity`}>
-            {row.validity}
-          </Text>
-        ) : null}
+          {row.excerpt !== '' ? (
+            <Text style={styles.excerpt} testID={`rewards.deal.${row.key}.excerpt`}>
+              {row.excerpt}
+            </Text>
+          ) : null}
+          {row.validity !== null ? (
+            <Text style={styles.validity} testID={`rewards.deal.${row.key}.validity`}>
+              {row.validity}
+            </Text>
+          ) : null}
+        </View>
+        <Ionicons name="chevron-forward" size={22} color={Color.primaryGrey} />
       </View>
-      <Ionicons name="chevron-forward" size={22} color={Color.primaryGrey} />
     </Pressable>
   );
 });

@@ -15,6 +15,9 @@ export const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
+    // In a narrow window (large text, zoom) the texts go below the picture rather than being
+    // squeezed to a few letters a line.
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: Color.primaryWhite,
     marginHorizontal: 12,
@@ -28,6 +31,15 @@ export const styles = StyleSheet.create({
     height: THUMBNAIL_SIZE,
     borderRadius: 4,
     backgroundColor: Color.lightestGrey,
+  },
+  // The texts with their chevron; below the picture when they would not get a readable width beside it.
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 140,
   },
   texts: { flex: 1, marginHorizontal: 10 },
   title: { fontSize: 16, fontWeight: '600', color: Color.mainText },

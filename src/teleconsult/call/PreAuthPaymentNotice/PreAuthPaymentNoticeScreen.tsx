@@ -7,7 +7,10 @@ import { Button } from '../../shared/kit/Button';
 import { Screen } from '../../shared/kit/Screen';
 import { Backdrop } from '../shared/Backdrop';
 import { Text } from '../../shared/kit/Text';
-import { styles } from './styles';
+import { wholeWordsFitSize } from '../../../widgets/form';
+import { CARD_PADDING, TITLE_SIZE, styles } from './styles';
+
+const NOTICE_TITLE = 'Pre-Authorisation Payment Notice!';
 
 const BACKDROP = require('../../../../assets/img/blur_call.png') as ImageSourcePropType;
 
@@ -31,6 +34,7 @@ const feeText = (fee: unknown): string =>
 export function PreAuthPaymentNoticeScreen(props: PreAuthPaymentNoticeScreenProps): React.JSX.Element {
   const { onBack, isFocused } = props;
   const [isTicked, setIsTicked] = useState(false);
+  const [cardWidth, setCardWidth] = useState<number | undefined>(undefined);
   const isSavingRef = useRef(false);
   const isMountedRef = useRef(true);
 
@@ -61,12 +65,19 @@ export function PreAuthPaymentNoticeScreen(props: PreAuthPaymentNoticeScreenProp
     if (isMountedRef.current) props.onAgree();
   };
 
+  const titleSize = wholeWordsFitSize(
+    NOTICE_TITLE,
+    TITLE_SIZE,
+    cardWidth === undefined ? undefined : cardWidth - CARD_PADDING * 2,
+    true,
+  );
+
   return (
     <Screen hidden unsafe>
       <Backdrop source={BACKDROP} style={styles.backdrop} blurRadius={8}>
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.card}>
-            <Text role="heading" text="Pre-Authorisation Payment Notice!" style={styles.title} />
+          <View style={styles.card} onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}>
+            <Text role="heading" text={NOTICE_TITLE} style={[styles.title, { fontSize: titleSize }]} />
             <Text
               text={`A $${feeText(props.consultationFee)} SGD pre-authorisation charge will be made to your payment card.`}
               style={styles.line}

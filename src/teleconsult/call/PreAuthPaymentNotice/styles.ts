@@ -1,11 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { Color } from '../../../core/theme';
 
+export const CARD_PADDING = 20;
+export const TITLE_SIZE = 20;
+
 export const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
-  title: { color: Color.mainText, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 14 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: CARD_PADDING },
+  title: {
+    color: Color.mainText,
+    fontSize: TITLE_SIZE,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 14,
+  },
   line: { color: Color.mainText, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   paragraph: { color: Color.mainText, fontSize: 15, textAlign: 'center', marginBottom: 10 },
   tickRow: {

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, TextInput, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { Color } from '../../../core/theme';
 import { BackHandler } from '../../../platform/backHandler';
+import { BoxedTextInput } from '../../../widgets/form';
 import { Screen } from '../../shared/kit/Screen';
 import { Text } from '../../shared/kit/Text';
 import type { Country } from '../countryList';
@@ -69,19 +70,19 @@ export function SelectCountryScreen({ onChosen, onBack }: SelectCountryScreenPro
           testID={`selectCountry.default.${name}`}
         />
       ))}
-      <View style={styles.search}>
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search for a country"
-          placeholderTextColor={Color.darkGrey}
-          aria-label="Search for a country"
-          autoCorrect={false}
-          style={styles.searchInput}
-          testID="selectCountry.search"
-        />
+      <BoxedTextInput
+        boxStyle={styles.search}
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search for a country"
+        placeholderTextColor={Color.darkGrey}
+        aria-label="Search for a country"
+        autoCorrect={false}
+        style={styles.searchInput}
+        testID="selectCountry.search"
+      >
         <MaterialIcons name="search" size={22} color={Color.darkGrey} />
-      </View>
+      </BoxedTextInput>
     </View>
   );
 

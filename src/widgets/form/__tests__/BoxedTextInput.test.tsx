@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BoxedTextInput, CountedText } from '..';
-import { placeholderFitSize } from '../BoxedTextInput';
+import { BoxedTextInput, CountedText, FieldTextInput } from '..';
+import { placeholderFitSize, wholeWordsFitSize } from '../BoxedTextInput';
 import { Color } from '../../../core/theme';
 
 const borderOf = (testID: string): unknown => {
@@ -79,5 +79,39 @@ describe('a placeholder too long for its box', () => {
       />,
     );
     expect(sizeOf()).toBe(16);
+  });
+
+  it('shrinks the hint of a field that is its own box (the amount beside its currency)', async () => {
+    const sizeOf = (): unknown => StyleSheet.flatten(screen.getByTestId('amount').props.style).fontSize;
+    await render(
+      <FieldTextInput
+        style={{ fontSize: 16, paddingHorizontal: 0 }}
+        placeholder="e.g. 23.00"
+        value=""
+        testID="amount"
+      />,
+    );
+    await fireEvent(screen.getByTestId('amount'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 56, height: 40 } },
+    });
+    expect(sizeOf()).toBeCloseTo(56 / (10 * 0.56), 5);
+  });
+});
+
+describe('a wrapping text kept to whole words', () => {
+  it.each([
+    ['sizes for the longest word only', 'Clinic/Provider Name', 16, 100, 100 / (15 * 0.56), false],
+    [
+      'lets a hyphenated word break at its hyphen',
+      'Pre-Authorisation Payment Notice!',
+      20,
+      120,
+      120 / (13 * 0.6),
+      true,
+    ],
+    ['keeps the size where every word fits', 'Diagnosis/Medical Condition', 16, 300, 16, false],
+    ['keeps the size before the box is measured', 'Diagnosis/Medical Condition', 16, undefined, 16, false],
+  ])('%s', (_case, text, fontSize, width, expected, isBold) => {
+    expect(wholeWordsFitSize(text, fontSize, width, isBold)).toBeCloseTo(expected, 5);
   });
 });
