@@ -1,4 +1,6 @@
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 export type KeyPair = { publicKey: string; privateKey: string };
 
@@ -11,6 +13,12 @@ export function generateServerKeys(): KeyPair {
   });
   return { publicKey, privateKey };
 }
+
+/**
+ * The private half of the app's built-in user-id key (a fixed development pair, unlike the
+ * per-start server keys): the user id and the identity number arrive encrypted under it.
+ */
+export const USER_ID_PRIVATE_KEY = readFileSync(path.join(__dirname, 'keys', 'userIdPrivateKey.pem'), 'utf8');
 
 /** Decrypts an RSA-OAEP Base64 field the way the real server does; undefined when it cannot. */
 export function decryptField(

@@ -199,6 +199,13 @@ void describe('the medication order', () => {
     );
     await byTestId(page, 'selfCollection.map').waitFor();
     await wheelIntoView(page, byTestId(page, 'selfCollection.map'));
+    // The page's clock stands still here: the map's tiles must be drawn all the same.
+    await page.waitForFunction(() => {
+      const tiles = Array.from(
+        document.querySelectorAll('[data-testid="selfCollection.map"] img.leaflet-tile-loaded'),
+      );
+      return tiles.length > 0 && tiles.every((tile) => getComputedStyle(tile).opacity === '1');
+    });
     await screenshot(page, 'medication-self-collection');
 
     await fillInView(page, byTestId(page, 'corporateCode.input'), 'zevod10');

@@ -47,6 +47,24 @@ async function answerAlerts(page: Page): Promise<void> {
   }
 }
 
+/**
+ * The employee signed in through Login and the e-mailed code, as a member would, then loaded again
+ * at the walk's size, as a browser zoomed once signed in shows the app.
+ */
+async function employeeAtWalkSize(browser: Browser, window: WalkWindow): Promise<Page> {
+  const page = await signInThroughLogin(browser, SEEDED_LOGINS.employee, true);
+  await page.setViewportSize(window.viewport);
+  await page.reload();
+  return page;
+}
+
+/** The dependant's stored session, loaded at the walk's size, as a browser already zoomed opens the app. */
+async function dependantAtWalkSize(browser: Browser, window: WalkWindow): Promise<Page> {
+  return openSignedIn(browser, await signInAtStandIn(standInOrigin, SEEDED_LOGINS.dependant), (fresh) =>
+    fresh.setViewportSize(window.viewport),
+  );
+}
+
 /** The last element on the page matching the selector, checked by axe when it arrives. */
 const lastOf = (page: Page, selector: string): Locator =>
   checkedOnArrival(page, page.locator(selector).last());
@@ -65,9 +83,7 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
   {
     title: 'the road to a doctor: symptoms, the fee notice, the search',
     walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
-      const page = await signInThroughLogin(browser, SEEDED_LOGINS.employee, true);
-      await page.setViewportSize(window.viewport);
-      await page.reload();
+      const page = await employeeAtWalkSize(browser, window);
       await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
       const symptoms = [
         { id: 1, symptom: 'Fever', isUrgent: false },
@@ -138,12 +154,7 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
   {
     title: 'the home and the profile screens of a dependant',
     walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
-      // Loaded at the walk's size, as a browser already zoomed opens the app.
-      const page = await openSignedIn(
-        browser,
-        await signInAtStandIn(standInOrigin, SEEDED_LOGINS.dependant),
-        (fresh) => fresh.setViewportSize(window.viewport),
-      );
+      const page = await dependantAtWalkSize(browser, window);
       await byTestId(page, 'home.panel.General Practitioners.label').waitFor({ timeout: 15000 });
       await visit(page, 'home', byTestId(page, 'home.seeAll'));
       await openProfileMenu(page);
@@ -173,9 +184,7 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
   {
     title: 'the identification card screens',
     walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
-      const page = await signInThroughLogin(browser, SEEDED_LOGINS.employee, true);
-      await page.setViewportSize(window.viewport);
-      await page.reload();
+      const page = await employeeAtWalkSize(browser, window);
       await byTestId(page, 'home.greeting').waitFor({ timeout: 15000 });
       // At large text the home's icon strip may hold the telemedicine icon off to the side.
       await openRoute(page, 'SelectCategory');
@@ -202,11 +211,7 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
   {
     title: 'the rewards: categories, the deals of one, a deal and its redeemed page',
     walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
-      const page = await openSignedIn(
-        browser,
-        await signInAtStandIn(standInOrigin, SEEDED_LOGINS.dependant),
-        (fresh) => fresh.setViewportSize(window.viewport),
-      );
+      const page = await dependantAtWalkSize(browser, window);
       await clickInView(page, byTestId(page, 'home.icon.Rewards'));
       await heading(page, 'Rewards').waitFor({ timeout: 15000 });
       await visit(page, 'rewardsCategory', byTestId(page, 'rewardsCategory.card.4'));
@@ -231,11 +236,7 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
   {
     title: 'the screens reached only by a link, a server answer or a notification',
     walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
-      // The employee signs in through Login and the e-mailed code, as a member would.
-      const page = await signInThroughLogin(browser, SEEDED_LOGINS.employee, true);
-      // Loaded again at the walk's size, as a browser zoomed once signed in shows the app.
-      await page.setViewportSize(window.viewport);
-      await page.reload();
+      const page = await employeeAtWalkSize(browser, window);
       await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
       // Route, its parameters, and the last control of the screen (the last of a list's rows).
       const routes: [route: string, params: object | undefined, lastControl: string][] = [
@@ -311,9 +312,7 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
         },
       ];
       await standIn.seed({ products });
-      const page = await signInThroughLogin(browser, SEEDED_LOGINS.employee, true);
-      await page.setViewportSize(window.viewport);
-      await page.reload();
+      const page = await employeeAtWalkSize(browser, window);
       await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
       const product = {
         ...SEEDED_PRODUCTS.spa,

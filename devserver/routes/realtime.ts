@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { isResponse, requireSession } from '../auth';
 import { isRecord } from '../guards';
 import { jsonBody } from '../http';
 import type { StandInRequest, StandInResponse } from '../http';
-import { decryptField } from '../keys';
+import { decryptField, USER_ID_PRIVATE_KEY } from '../keys';
 import type { StandIn } from '../server';
 import type { SeededMember } from '../state';
 import { doctorScript } from '../seed/realtime';
@@ -13,8 +11,6 @@ import type { DoctorScript } from '../seed/realtime';
 
 const API = '/api';
 export const TOKEN_EXPIRED_MESSAGE = 'The token is not available or has expired';
-
-const USER_ID_PRIVATE_KEY = readFileSync(path.join(__dirname, '..', 'keys', 'userIdPrivateKey.pem'), 'utf8');
 
 const failure = (status: number, errorMessage: string): StandInResponse => ({
   status,

@@ -1,10 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { isRecord } from '../guards';
 import { jsonBody } from '../http';
 import type { StandInRequest, StandInResponse } from '../http';
-import { decryptField } from '../keys';
+import { decryptField, USER_ID_PRIVATE_KEY } from '../keys';
 import { multipartBoundary, parseMultipart } from '../multipart';
 import type { StandIn } from '../server';
 import { IDENTITY_PHOTO_PATH, photoAddress, storeOf } from '../seed/identity';
@@ -15,9 +13,6 @@ import { failure, withSession } from './teleconsult';
 const BASE = '/api/teleconsult';
 /** The largest document photo taken, as the app's own attachment limit. */
 export const MAX_IDENTITY_PHOTO_BYTES = 5 * 1024 * 1024;
-
-// The identity number is encrypted under the user-id key, like the user id of the home entry.
-const USER_ID_PRIVATE_KEY = readFileSync(path.join(__dirname, '..', 'keys', 'userIdPrivateKey.pem'), 'utf8');
 
 function uploadNric(standIn: StandIn, uuid: string, req: StandInRequest): StandInResponse {
   const boundary = multipartBoundary(req.headers['content-type']);

@@ -107,6 +107,9 @@ export function LeafletMapView({
     const map = L.map(host, {
       attributionControl: false,
       zoomSnap: 0.25,
+      // Leaflet fades a tile in by the wall clock: where the clock stands still or steps back the
+      // tiles stay transparent, a grey box. Tiles are drawn as they arrive instead.
+      fadeAnimation: false,
       ...(isPreview
         ? {
             zoomControl: false,

@@ -1,9 +1,8 @@
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
-import { Color } from '../../core/theme';
+import { FlatList, RefreshControl, Text } from 'react-native';
 import type { Product } from '../../services/productActions';
-import { CachedRemoteImage } from '../../widgets/CachedImage';
 import { listStyles as styles } from './listStyles';
+import { ProductCard } from './ProductCard';
 import { listPriceText } from './productText';
 
 export type ProductListViewProps = {
@@ -31,33 +30,19 @@ export function ProductListView(props: ProductListViewProps): React.JSX.Element 
       }
       testID="products.list"
       renderItem={({ item }) => (
-        <Pressable
-          style={styles.card}
-          role="button"
+        <ProductCard
+          thumbnailURL={item.thumbnailURL}
+          title={item.title}
           onPress={() => props.onSelect(item)}
           testID={`products.row.${item.uuid}`}
         >
-          <View style={styles.picture}>
-            <CachedRemoteImage
-              source={{ uri: item.thumbnailURL }}
-              style={styles.pictureImage}
-              containerStyle={styles.pictureFill}
-              indicatorColor={Color.primaryGrey}
-              resizeMode="cover"
-            />
-          </View>
-          <View style={styles.body}>
-            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-              {item.title}
-            </Text>
-            <Text style={styles.detail} numberOfLines={2} ellipsizeMode="tail">
-              {item.description}
-            </Text>
-            <Text style={styles.price} testID={`products.price.${item.uuid}`}>
-              {listPriceText(item.price)}
-            </Text>
-          </View>
-        </Pressable>
+          <Text style={styles.detail} numberOfLines={2} ellipsizeMode="tail">
+            {item.description}
+          </Text>
+          <Text style={styles.price} testID={`products.price.${item.uuid}`}>
+            {listPriceText(item.price)}
+          </Text>
+        </ProductCard>
       )}
     />
   );

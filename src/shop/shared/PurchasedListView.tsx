@@ -1,10 +1,9 @@
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
-import { Color } from '../../core/theme';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { isRedeemed } from '../../services/productActions';
 import type { PurchasedProduct } from '../../services/productActions';
-import { CachedRemoteImage } from '../../widgets/CachedImage';
 import { listStyles as styles } from './listStyles';
+import { ProductCard } from './ProductCard';
 import { dateTimeText } from './productText';
 
 export type PurchasedListViewProps = {
@@ -25,35 +24,23 @@ export function PurchasedListView(props: PurchasedListViewProps): React.JSX.Elem
       refreshControl={<RefreshControl refreshing={props.isRefreshing} onRefresh={props.onRefresh} />}
       testID="purchased.list"
       renderItem={({ item }) => (
-        <Pressable
-          style={styles.card}
-          role="button"
+        <ProductCard
+          thumbnailURL={item.product.thumbnailURL}
+          title={item.product.title}
           onPress={() => props.onSelect(item)}
           testID={`purchased.row.${item.uuid}`}
+          corner={
+            isRedeemed(item) ? (
+              <View style={styles.corner} testID={`purchased.redeemed.${item.uuid}`}>
+                <Text style={styles.cornerText}>Redeemed</Text>
+              </View>
+            ) : null
+          }
         >
-          <View style={styles.picture}>
-            <CachedRemoteImage
-              source={{ uri: item.product.thumbnailURL }}
-              style={styles.pictureImage}
-              containerStyle={styles.pictureFill}
-              indicatorColor={Color.primaryGrey}
-              resizeMode="cover"
-            />
-          </View>
-          <View style={styles.body}>
-            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-              {item.product.title}
-            </Text>
-            {/* One line each at the usual text size; a larger text wraps rather than being cut. */}
-            <Text style={styles.detail}>{`Quantity: ${item.quantity}`}</Text>
-            <Text style={styles.detail}>{dateTimeText(item.created)}</Text>
-          </View>
-          {isRedeemed(item) ? (
-            <View style={styles.corner} testID={`purchased.redeemed.${item.uuid}`}>
-              <Text style={styles.cornerText}>Redeemed</Text>
-            </View>
-          ) : null}
-        </Pressable>
+          {/* One line each at the usual text size; a larger text wraps rather than being cut. */}
+          <Text style={styles.detail}>{`Quantity: ${item.quantity}`}</Text>
+          <Text style={styles.detail}>{dateTimeText(item.created)}</Text>
+        </ProductCard>
       )}
     />
   );

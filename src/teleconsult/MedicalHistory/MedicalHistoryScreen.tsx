@@ -80,6 +80,34 @@ function InputAddChronic({
   );
 }
 
+type MeasureFieldProps = {
+  label: string;
+  unit: string;
+  value: string;
+  /** The typed number, without surrounding spaces. */
+  onChange: (value: string) => void;
+  testID: string;
+};
+
+/** A number with its unit beside it: the height or the weight. */
+function MeasureField({ label, unit, value, onChange, testID }: MeasureFieldProps): React.JSX.Element {
+  return (
+    <TextField
+      label={label}
+      styleTitle={styles.measureTitle}
+      style={styles.measure}
+      inputStyle={styles.measureInput}
+      useUnit
+      unit={unit}
+      styleUnit={styles.unit}
+      keyboardType="numeric"
+      value={value}
+      onChangeText={(text) => onChange(text.trim())}
+      testID={testID}
+    />
+  );
+}
+
 /** The medical-history form: onboarding ("Next") or edit mode ("Save"). */
 export function MedicalHistoryScreen(props: MedicalHistoryScreenProps): React.JSX.Element {
   const { isUpdate, loading, error, codeSuccess, detailMedical, onExpiredLogin } = props;
@@ -184,30 +212,18 @@ export function MedicalHistoryScreen(props: MedicalHistoryScreenProps): React.JS
           <Text text=" *" style={styles.fillMark} />
         </View>
         <View style={styles.measures}>
-          <TextField
+          <MeasureField
             label="Height"
-            styleTitle={styles.measureTitle}
-            style={styles.measure}
-            inputStyle={styles.measureInput}
-            useUnit
             unit="M"
-            styleUnit={styles.unit}
-            keyboardType="numeric"
             value={height}
-            onChangeText={(text) => setHeight(text.trim())}
+            onChange={setHeight}
             testID="medicalHistory.height"
           />
-          <TextField
+          <MeasureField
             label="Weight"
-            styleTitle={styles.measureTitle}
-            style={styles.measure}
-            inputStyle={styles.measureInput}
-            useUnit
             unit="KG"
-            styleUnit={styles.unit}
-            keyboardType="numeric"
             value={weight}
-            onChangeText={(text) => setWeight(text.trim())}
+            onChange={setWeight}
             testID="medicalHistory.weight"
           />
         </View>

@@ -35,6 +35,33 @@ export type InfoHomeDeliveryProps = {
 const chargeOf = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : 0;
 
+type TextBoxProps = {
+  label: string;
+  isMandatory?: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+};
+
+/** A captioned field of a few lines: the address or the note. */
+function TextBox({ label, isMandatory, value, onChangeText, testID }: TextBoxProps): React.JSX.Element {
+  return (
+    <View style={styles.box}>
+      <FieldCaption label={label} isMandatory={isMandatory} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        multiline
+        numberOfLines={4}
+        allowFontScaling={false}
+        style={[styles.value, styles.multiline]}
+        aria-label={label}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 /** The home-delivery form: day, slot, postal code with its address look-up, address and note. */
 export function InfoHomeDelivery(props: InfoHomeDeliveryProps): React.JSX.Element {
   const { onChangeForm } = props;
@@ -151,32 +178,19 @@ export function InfoHomeDelivery(props: InfoHomeDeliveryProps): React.JSX.Elemen
           testID="homeDelivery.postalCode"
         />
       </View>
-      <View style={styles.box}>
-        <FieldCaption label="Delivery Address" isMandatory />
-        <TextInput
-          value={form.address}
-          onChangeText={(text) => change({ address: text })}
-          multiline
-          numberOfLines={4}
-          allowFontScaling={false}
-          style={[styles.value, styles.multiline]}
-          aria-label="Delivery Address"
-          testID="homeDelivery.address"
-        />
-      </View>
-      <View style={styles.box}>
-        <FieldCaption label="Note" />
-        <TextInput
-          value={form.note}
-          onChangeText={(text) => change({ note: text })}
-          multiline
-          numberOfLines={4}
-          allowFontScaling={false}
-          style={[styles.value, styles.multiline]}
-          aria-label="Note"
-          testID="homeDelivery.note"
-        />
-      </View>
+      <TextBox
+        label="Delivery Address"
+        isMandatory
+        value={form.address}
+        onChangeText={(text) => change({ address: text })}
+        testID="homeDelivery.address"
+      />
+      <TextBox
+        label="Note"
+        value={form.note}
+        onChangeText={(text) => change({ note: text })}
+        testID="homeDelivery.note"
+      />
       <BottomSheet
         visible={isSlotSheetOpen}
         height="25%"

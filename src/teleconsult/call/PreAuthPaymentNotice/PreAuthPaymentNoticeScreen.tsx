@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { BackHandler } from '../../../platform/backHandler';
+import { useIsMounted } from '../../../widgets/useIsMounted';
 import { Button } from '../../shared/kit/Button';
 import { Screen } from '../../shared/kit/Screen';
 import { Backdrop } from '../shared/Backdrop';
+import { useBackWhenFocused } from '../shared/useBackWhenFocused';
 import { Text } from '../../shared/kit/Text';
 import { wholeWordsFitSize } from '../../../widgets/form';
 import { CARD_PADDING, TITLE_SIZE, styles } from './styles';
@@ -36,20 +37,8 @@ export function PreAuthPaymentNoticeScreen(props: PreAuthPaymentNoticeScreenProp
   const [isTicked, setIsTicked] = useState(false);
   const [cardWidth, setCardWidth] = useState<number | undefined>(undefined);
   const isSavingRef = useRef(false);
-  const isMountedRef = useRef(true);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    const subscription = BackHandler.addBackPressListener(() => {
-      if (!isFocused()) return false;
-      onBack();
-      return true;
-    });
-    return () => {
-      isMountedRef.current = false;
-      subscription.remove();
-    };
-  }, [onBack, isFocused]);
+  const isMountedRef = useIsMounted();
+  useBackWhenFocused(onBack, isFocused);
 
   const agree = async (): Promise<void> => {
     if (isSavingRef.current) return;

@@ -1,15 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import type { ApiError } from '../../../core/ApiError';
 import { activateAPITimer } from '../../../core/apiTimer';
 import { LoadingService } from '../../../core/LoadingService';
-import { BackHandler } from '../../../platform/backHandler';
 import type { SymptomItem } from '../../../services/selectCategoryActions';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
+import { useIsMounted } from '../../../widgets/useIsMounted';
 import { ModalWarn } from '../../shared/dialogs/ModalWarn';
 import { ModalWarnPayment } from '../../shared/dialogs/ModalWarnPayment';
 import { Screen } from '../../shared/kit/Screen';
 import { Text } from '../../shared/kit/Text';
+import { useBackWhenFocused } from '../shared/useBackWhenFocused';
 import type { CallCheckOutcome } from './callChecks';
 import { styles } from './styles';
 import { addTyped, choose, remove, startSelection } from './symptomSelection';
@@ -51,20 +52,8 @@ export function SelectSymptomScreen(props: SelectSymptomScreenProps): React.JSX.
   const [dialog, setDialog] = useState<Dialog>('none');
   const isFullWidth = useWindowDimensions().width < TWO_TO_A_ROW_WIDTH;
   const isCheckingRef = useRef(false);
-  const isMountedRef = useRef(true);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    const subscription = BackHandler.addBackPressListener(() => {
-      if (!isFocused()) return false;
-      onBack();
-      return true;
-    });
-    return () => {
-      isMountedRef.current = false;
-      subscription.remove();
-    };
-  }, [onBack, isFocused]);
+  const isMountedRef = useIsMounted();
+  useBackWhenFocused(onBack, isFocused);
 
   const onCall = async (): Promise<void> => {
     if (isCheckingRef.current) return;
