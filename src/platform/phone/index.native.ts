@@ -13,6 +13,14 @@ export const Phone: PhoneService = {
   call(number: string): void {
     open(telUrl(number));
   },
+  tryCall(number: string): Promise<boolean> {
+    // Opening is the test: a can-open check needs the scheme declared per OS and answers "no"
+    // on a phone that could dial had the declaration been missed.
+    return Linking.openURL(telUrl(number)).then(
+      () => true,
+      () => false,
+    );
+  },
   mail(to: string, subject?: string, body?: string): void {
     open(mailtoUrl(to, subject, body));
   },

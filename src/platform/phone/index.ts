@@ -32,6 +32,11 @@ export const Phone: PhoneService = {
     calls.record({ kind: 'call', number, url });
     open(url);
   },
+  tryCall(number: string): Promise<boolean> {
+    // A browser does not tell whether anything took the link; it is handed off all the same.
+    Phone.call(number);
+    return Promise.resolve(true);
+  },
   mail(to: string, subject?: string, body?: string): void {
     const url = mailtoUrl(to, subject, body);
     calls.record({ kind: 'mail', to, subject, body, url });

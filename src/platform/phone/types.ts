@@ -1,6 +1,8 @@
 /** Hands a number to the dialler or an address to the e-mail composer. */
 export type PhoneService = {
   call(number: string): void;
+  /** As `call`, telling whether something on the device took the number (false: no dialler). */
+  tryCall(number: string): Promise<boolean>;
   mail(to: string, subject?: string, body?: string): void;
   /**
    * Android dials at once without asking, so the app confirms first; iOS dials at once from the

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { Phone, clearRecorded, recorded } from '../../../platform/phone';
+import { Phone as NativePhone } from '../index.native';
 
 describe('web phone hand-off', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
@@ -32,5 +33,16 @@ describe('web phone hand-off', () => {
     delete holder.window;
     Phone.call('61234567');
     expect(openURL).toHaveBeenCalledWith('tel:61234567');
+  });
+});
+
+describe('a phone call that nothing takes', () => {
+  it.each([
+    ['resolves true once the dialler takes the number', () => Promise.resolve(), true],
+    ['resolves false when no app takes tel:', () => Promise.reject(new Error('No activity')), false],
+  ])('%s', async (_case, answer, expected) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementationOnce(answer);
+    await expect(NativePhone.tryCall('995')).resolves.toBe(expected);
+    expect(openURL).toHaveBeenLastCalledWith('tel:995');
   });
 });

@@ -41,6 +41,12 @@ function showPermissionAlert(name: PermissionName): void {
 }
 
 /** The symptom selection's route: the chosen category's symptoms and the checks before a call. */
+
+/** The urgent-symptom warning's call: the dialler, or a word that this device has none. */
+export async function callEmergency(number: string): Promise<void> {
+  if (!(await Phone.tryCall(number))) alert('Your device not support phone call.');
+}
+
 export default function SelectSymptom(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'SelectSymptom'>>();
   const route = useRoute<ScreenRoute<'SelectSymptom'>>();
@@ -93,7 +99,7 @@ export default function SelectSymptom(): React.JSX.Element {
     onAddPaymentMethod: () => navigation.navigate('PaymentMethod'),
     onAddDateOfBirth: () => navigation.navigate('EmergencyContact', { IS_UPDATE: true, fromSymptom: true }),
     onAddIdentification: () => navigation.navigate('UploadNRIC', { fromSymptom: true }),
-    onEmergencyCall: () => Phone.call(settings.emergencyNumber),
+    onEmergencyCall: () => void callEmergency(settings.emergencyNumber),
     onKeyError: (error: ApiError) => showRequestError(ALERT_PREFIX, error, openExpiredLogin),
     onCardError: (error: ApiError) =>
       alert(error.title ?? '', error.message, [{ text: 'OK' }], { cancelable: false }),
