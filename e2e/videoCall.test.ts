@@ -32,8 +32,14 @@ async function controlVideo(body: Record<string, unknown>): Promise<void> {
 }
 
 /** From the symptoms through the countdown and the doctor's screen into the video call's hold. */
-async function intoTheCall(page: Page): Promise<void> {
+async function intoTheCall(page: Page, hasFee = false): Promise<void> {
   await chooseAndCall(page, 'Fever');
+  if (hasFee) {
+    // One screen more to pop on the way back.
+    await heading(page, 'Pre-Authorisation Payment Notice!').waitFor({ timeout: 15000 });
+    await clickInView(page, byTestId(page, 'preAuth.tick'));
+    await clickInView(page, byTestId(page, 'preAuth.agree'));
+  }
   await heading(page, FOUND_TITLE).waitFor({ timeout: 20000 });
   await byTestId(page, 'wasFoundDoctor.name').filter({ hasText: 'Tan Wei Ming' }).waitFor();
   await swipe(page, 200);
@@ -141,13 +147,13 @@ void describe('Video call', () => {
     }
   });
 
-  void it('cancel while holding: the room is left, back to the symptoms', async () => {
-    await seedNadia();
+  void it('cancel while holding, after the fee notice: the room is left, back to the symptoms', async () => {
+    await seedNadia({ consultation_fee: 15 });
     // The doctor's stream never comes.
     await controlVideo({ streamAfterMs: null });
     const page = await openSymptoms(suite.browser);
     try {
-      await intoTheCall(page);
+      await intoTheCall(page, true);
       await clickInView(page, byTestId(page, 'modalWaiting.cancel'));
       await heading(page, SYMPTOMS_TITLE).waitFor({ timeout: 15000 });
       await waitForStandIn(

@@ -50,10 +50,11 @@ export default function VideoCall(): React.JSX.Element {
       });
     },
     onLeave: () => {
-      const pops = callExitPops(
-        navigation.getState().routes.map((entry) => entry.name),
-        isFrom,
-      );
+      // Counted from the call itself: a screen opened over it meanwhile goes too.
+      const { routes } = navigation.getState();
+      const index = routes.findIndex((entry) => entry.key === route.key);
+      const names = routes.slice(0, index < 0 ? routes.length : index + 1).map((entry) => entry.name);
+      const pops = callExitPops(names, isFrom) + (routes.length - names.length);
       if (pops > 0) navigation.pop(pops);
     },
     onBackground: () => navigation.popToTop(),
