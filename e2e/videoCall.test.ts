@@ -205,4 +205,26 @@ void describe('Video call', () => {
       await page.context().close();
     }
   });
+  void it('the app goes to the background during the call: back to the first screen, nothing sent', async () => {
+    await seedNadia();
+    const page = await openSymptoms(suite.browser);
+    try {
+      await intoTheCall(page);
+      await byTestId(page, 'videoSession.publisher').waitFor({ timeout: 15000 });
+      // The browser's hidden tab is the phone's background.
+      await page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+      await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+      assert.equal(await byTestId(page, 'videoCall').count(), 0);
+      const frames = (await receivedFrames()).map((entry) => entry.frame);
+      assert.deepEqual(
+        frames.map((frame) => frame.type ?? frame.code),
+        ['request_doctor_pv', 'start_call'],
+      );
+    } finally {
+      await page.context().close();
+    }
+  });
 });
