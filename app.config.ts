@@ -84,6 +84,12 @@ const iosAnalyticsFile = process.env.GOOGLE_SERVICES_INFO_PLIST || undefined;
 const androidAnalyticsFile = process.env.GOOGLE_SERVICES_JSON || undefined;
 const hasAnalytics = iosAnalyticsFile !== undefined && androidAnalyticsFile !== undefined;
 
+// The camera scans codes and carries the video consultation; the microphone is for the consultation.
+const CAMERA_PERMISSION =
+  'Allow $(PRODUCT_NAME) to use the camera to scan voucher QR codes and identification cards, and to show you to the doctor in a video consultation.';
+const MICROPHONE_PERMISSION =
+  'Rizorir@Voruvi uses the microphone so that the doctor can hear you in a video consultation.';
+
 const config: ExpoConfig = {
   name: 'Rizorir@Voruvi',
   slug: 'rizorir-voruvi',
@@ -100,8 +106,7 @@ const config: ExpoConfig = {
     [
       'expo-camera',
       {
-        cameraPermission:
-          'Allow $(PRODUCT_NAME) to use the camera to scan voucher QR codes and identification cards.',
+        cameraPermission: CAMERA_PERMISSION,
         recordAudioAndroid: false,
       },
     ],
@@ -109,12 +114,17 @@ const config: ExpoConfig = {
     [
       'expo-audio',
       {
-        microphonePermission:
-          'Rizorir@Voruvi uses the microphone so that the doctor can hear you in a video consultation.',
+        microphonePermission: MICROPHONE_PERMISSION,
         enableBackgroundPlayback: false,
       },
     ],
     'expo-video',
+    // The consultation's video session: its own permission texts, the same as the camera's and the
+    // microphone's above (whichever plugin writes them last, they read the same).
+    [
+      'opentok-react-native',
+      { cameraPermission: CAMERA_PERMISSION, microphonePermission: MICROPHONE_PERMISSION },
+    ],
     ...(hasPush
       ? [
           [

@@ -36,6 +36,7 @@ import { registerTeleconsultOrder } from './routes/teleconsultOrder';
 import { registerGeocoding } from './routes/geocoding';
 import { registerProducts } from './routes/products';
 import { registerRewards } from './routes/rewards';
+import { registerTeleconsultVideo } from './routes/teleconsultVideo';
 
 export type ScriptedAnswer = {
   method?: string;
@@ -243,6 +244,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   registerChat(standIn, server);
   registerRealtime(standIn);
+  registerTeleconsultVideo(standIn);
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));

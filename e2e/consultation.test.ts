@@ -1,10 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { SEEDED_LOGINS, seedMembers } from '../devserver/members';
-import { doctorScript, seedRealtime } from '../devserver/seed/realtime';
 import { seedStripe } from '../devserver/seed/stripe';
-import { alertText, heading, openSignedIn, placeholder, pressAlert } from './journeys';
+import {
+  chooseAndCall,
+  FINDING_TITLE,
+  FOUND_TITLE,
+  HOME_TITLE,
+  NADIA,
+  NADIA_UUID,
+  openSymptoms as openNadiaSymptoms,
+  seedNadia,
+  sendFrame,
+  sentFrames,
+  swipe,
+} from './consultationRoad';
+import { alertText, heading, pressAlert } from './journeys';
 import {
   byTestId,
   clickInView,
@@ -15,79 +26,11 @@ import {
   standInOrigin,
   waitForStandIn,
 } from './lib';
-import { signInAtStandIn } from './storedMember';
-
-const NADIA = SEEDED_LOGINS.employee;
-const NADIA_UUID = '6f1d2c3b-8a4e-4b7f-9c21-5e0a7d3b9f10';
-const HOME_TITLE = 'How can we help?';
-const FINDING_TITLE = 'Hold on for a moment while we connect you with a Daruv doctor';
-const FOUND_TITLE = 'We have found you a doctor!';
-
-type Frame = { code?: string; type?: string; id?: unknown; data?: Record<string, unknown> };
-
-/** Nadia as the stand-in holds her, with account-detail changes; she signs in without a mailed code. */
-async function seedNadia(detail: Record<string, unknown> = {}, afterMs: number | null = 300): Promise<void> {
-  const members = seedMembers().map((member) =>
-    member.email === NADIA.email
-      ? {
-          ...member,
-          restrictOTP: false,
-          accountDetail: { ...member.accountDetail, nric_pic: `${standInOrigin}/docs/nric.png`, ...detail },
-        }
-      : member,
-  );
-  await standIn.seed({
-    members,
-    realtime: { ...seedRealtime(), doctorScripts: { [NADIA_UUID]: doctorScript(afterMs) } },
-  });
-}
-
-/** Signs Nadia in and opens the "General" category's symptoms. */
-async function openSymptoms(beforeLoad?: (page: Page) => Promise<void>): Promise<Page> {
-  const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin, NADIA), beforeLoad);
-  await clickInView(page, byTestId(page, 'home.icon.Telemedicine'));
-  await heading(page, HOME_TITLE).waitFor({ timeout: 15000 });
-  await clickInView(page, byTestId(page, 'selectCategory.tile.General'));
-  await heading(page, 'Please select your symptoms').waitFor({ timeout: 15000 });
-  return page;
-}
-
-async function chooseAndCall(page: Page, symptom: string): Promise<void> {
-  await clickInView(page, byTestId(page, `selectSymptom.tile.${symptom}`));
-  await byTestId(page, `selectSymptom.chip.${symptom}`).waitFor();
-  await clickInView(page, byTestId(page, 'selectSymptom.call'));
-}
-
-/** The text frames the member sent on the channel, oldest first. */
-async function sentFrames(): Promise<Frame[]> {
-  const state = (await (await fetch(`${standInOrigin}/__control/realtime`)).json()) as {
-    frames: Array<{ frame: Frame }>;
-  };
-  return state.frames.map((entry) => entry.frame);
-}
-
-async function sendFrame(frame: Record<string, unknown>): Promise<void> {
-  await fetch(`${standInOrigin}/__control/realtime/send`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ frame }),
-  });
-}
-
-/** Drags the doctor screen's knob `dx` points to the right and lets go. */
-async function swipe(page: Page, dx: number): Promise<void> {
-  const knob = byTestId(page, 'buttonSwipe.knob');
-  const box = await knob.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
-}
 
 let suite: { readonly browser: Browser };
+
+const openSymptoms = (beforeLoad?: (page: Page) => Promise<void>): Promise<Page> =>
+  openNadiaSymptoms(suite.browser, beforeLoad);
 
 void describe('Consultation road', () => {
   suite = journeySuite();
@@ -127,9 +70,10 @@ void describe('Consultation road', () => {
         (x) => document.querySelector('[data-testid="buttonSwipe.knob"]')?.getBoundingClientRect().x === x,
         home,
       );
-      assert.equal(await placeholder(page, 'VideoCall').count(), 0);
+      assert.equal(await byTestId(page, 'modalWaiting').count(), 0);
       await swipe(page, 200);
-      await placeholder(page, 'VideoCall').waitFor({ timeout: 15000 });
+      // The video call holds until the doctor's stream comes.
+      await byTestId(page, 'modalWaiting.cancel').waitFor({ timeout: 15000 });
       // The tick was kept for Nadia alone, under her own key.
       const stored = await page.evaluate(() =>
         Object.keys(localStorage).filter((key) => key.startsWith('setSelect')),

@@ -99,6 +99,8 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
           '[data-testid="preAuth.disagree"]',
         ],
         ['FindingDoctor', { SYMPTOM: ['Fever'] }, '[data-testid="findingDoctor.cancel"]'],
+        // Without a doctor's session the call holds.
+        ['VideoCall', {}, '[data-testid="modalWaiting.cancel"]'],
       ];
       for (const [route, params, lastControl] of routes) {
         await openRoute(page, route, params);

@@ -8,6 +8,8 @@ import type { StandIn } from '../server';
 import type { SeededMember } from '../state';
 import { doctorScript } from '../seed/realtime';
 import type { DoctorScript } from '../seed/realtime';
+import { endRoom, memberRoom } from '../rooms';
+import { issueRoomFromFrame, recordEndedCall } from './teleconsultVideo';
 
 const API = '/api';
 export const TOKEN_EXPIRED_MESSAGE = 'The token is not available or has expired';
@@ -25,6 +27,7 @@ const failure = (status: number, errorMessage: string): StandInResponse => ({
 export function registerRealtime(standIn: StandIn): void {
   const channel = new WebSocketServer({ noServer: true });
   const open = new Set<WebSocket>();
+  const memberOf = new Map<WebSocket, SeededMember>();
 
   standIn.onUpgrade('/realtime/', (req, socket, head) => {
     const token = new URL(req.url ?? '/', 'http://stand-in').searchParams.get('token');
@@ -37,6 +40,7 @@ export function registerRealtime(standIn: StandIn): void {
     channel.handleUpgrade(req, socket, head, (ws) => {
       standIn.state.realtime.opened += 1;
       open.add(ws);
+      if (member) memberOf.set(ws, member);
       const search = doctorSearch(ws);
       ws.on('ping', () => {
         standIn.state.realtime.pings += 1;
@@ -47,10 +51,12 @@ export function registerRealtime(standIn: StandIn): void {
       ws.on('close', () => {
         search.stop();
         open.delete(ws);
+        memberOf.delete(ws);
       });
       ws.on('error', () => {
         search.stop();
         open.delete(ws);
+        memberOf.delete(ws);
       });
     });
   });
@@ -71,16 +77,17 @@ export function registerRealtime(standIn: StandIn): void {
         pending = setTimeout(() => {
           pending = undefined;
           if (ws.readyState !== ws.OPEN) return;
-          ws.send(
-            JSON.stringify({
-              code: 'ADD',
-              apiKey: script.apiKey,
-              sessionId: script.sessionId,
-              token_tokbox: script.token,
-              id: script.roomId,
-              msg: [script.doctor],
-            }),
-          );
+          const frame = {
+            code: 'ADD',
+            apiKey: script.apiKey,
+            sessionId: script.sessionId,
+            token_tokbox: script.token,
+            id: script.roomId,
+            msg: [script.doctor],
+          };
+          const member = memberOf.get(ws);
+          if (member) issueRoomFromFrame(standIn, member, frame);
+          ws.send(JSON.stringify(frame));
         }, script.afterMs);
       },
       stop,
@@ -94,6 +101,17 @@ export function registerRealtime(standIn: StandIn): void {
     }
     if (frame.code === 'EXC' && String(frame.id) !== String(member.accountDetail?.id)) {
       return 'room exit for another account';
+    }
+    // A call starts and ends only in a room the server set up for this member.
+    if (
+      frame.code === 'REQUEST' &&
+      frame.type === 'start_call' &&
+      !memberRoom(standIn.state, member.uuid, frame.room_id)
+    ) {
+      return "start of a call outside the member's room";
+    }
+    if (frame.code === 'END' && !memberRoom(standIn.state, member.uuid, frame.id)) {
+      return "end of a call outside the member's room";
     }
     if (frame.code === 'REQUEST' && frame.type === 'request_doctor_pv') {
       const data = frame.data;
@@ -121,7 +139,18 @@ export function registerRealtime(standIn: StandIn): void {
       headers: {},
       body: frame,
     });
-    if (refused || !isRecord(frame) || frame.code !== 'REQUEST') return;
+    if (refused || !isRecord(frame)) return;
+    if (frame.code === 'END') {
+      const room = memberRoom(standIn.state, member.uuid, frame.id);
+      if (room && endRoom(standIn.state, room.roomId)) recordEndedCall(standIn, member, room);
+      return;
+    }
+    if (frame.code !== 'REQUEST') return;
+    if (frame.type === 'start_call') {
+      const room = memberRoom(standIn.state, member.uuid, frame.room_id);
+      if (room) room.startedAt ??= Date.now();
+      return;
+    }
     const script = standIn.state.realtime.doctorScripts[member.uuid];
     if (frame.type === 'request_doctor_pv' || frame.type === 'resend_teleconsult_pv') search.start(script);
     if (frame.type === 'cancel') search.stop();
@@ -172,6 +201,12 @@ export function registerRealtime(standIn: StandIn): void {
       let sent = 0;
       for (const ws of open) {
         if (ws.readyState !== ws.OPEN) continue;
+        // A room set up by hand is the member's as much as a scripted doctor's.
+        const member = memberOf.get(ws);
+        const frame = body.frame;
+        if (member && isRecord(frame) && (frame.code === 'ADD' || frame.code === 'ADD_ROOM_CALLBACK')) {
+          issueRoomFromFrame(standIn, member, frame);
+        }
         ws.send(text);
         sent += 1;
       }

@@ -13,6 +13,28 @@ export type DoctorScript = {
 /** A frame a member sent; `refused` says why the server did not act on it. */
 export type ReceivedFrame = { uuid: string; frame: unknown; refused?: string };
 
+/** A consultation room the server set up with its video-session values ("ADD"), for one member. */
+export type IssuedRoom = {
+  roomId: string;
+  uuid: string;
+  doctor: string;
+  apiKey: string;
+  sessionId: string;
+  token: string;
+  /** When the member's "start_call" first came; null before. */
+  startedAt: number | null;
+  /** When the call ended ("END"); an ended room takes no more calls. */
+  endedAt: number | null;
+};
+
+/** How the video service's side plays a call that the member joins; null: never. */
+export type VideoScript = {
+  /** Milliseconds from joining until the doctor's stream arrives ("streamCreated"). */
+  streamAfterMs: number | null;
+  /** Milliseconds from the stream until its first video data ("videoDataReceived"). */
+  videoAfterMs: number | null;
+};
+
 /** How the telemedicine home checks answer, and what the realtime channel has seen. */
 export type RealtimeState = {
   /** "/medicalhistorydetail/home": the member's history is on record, or none yet. */
@@ -31,6 +53,10 @@ export type RealtimeState = {
   doctorScripts: Record<string, DoctorScript>;
   /** Text frames received since the reset, oldest first. */
   frames: ReceivedFrame[];
+  /** Rooms set up since the reset, oldest first. */
+  rooms: IssuedRoom[];
+  /** The video channel's doctor side. */
+  video: VideoScript;
 };
 
 /** A doctor who answers after `afterMs`, with session values the video call can use. */
@@ -55,5 +81,7 @@ export function seedRealtime(): RealtimeState {
     pings: 0,
     doctorScripts: {},
     frames: [],
+    rooms: [],
+    video: { streamAfterMs: 1500, videoAfterMs: 500 },
   };
 }

@@ -138,7 +138,7 @@ const CLINIC_EAST = {
   mobile: '+65 67891234',
 };
 
-function prescription(fields: Record<string, unknown>): Record<string, unknown> {
+export function prescription(fields: Record<string, unknown>): Record<string, unknown> {
   return {
     order_status: RELEASED,
     medication: [],

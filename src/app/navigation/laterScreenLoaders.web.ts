@@ -89,6 +89,7 @@ export const laterScreenLoaders = {
   PreCall: () => import('../../teleconsult/call/PreCall').then((m) => m.default),
   FindingDoctor: () => import('../../teleconsult/call/FindingDoctor').then((m) => m.default),
   WasFoundDoctor: () => import('../../teleconsult/call/WasFoundDoctor').then((m) => m.default),
+  VideoCall: () => import('../../teleconsult/call/VideoCall').then((m) => m.default),
   ChatTab: () => import('../../home/chat').then((m) => m.default),
   Chat: () => import('../../home/chat').then((m) => m.default),
   PaymentMethod: () => import('../../shop/PaymentMethod').then((m) => m.default),

@@ -87,6 +87,7 @@ import type * as PreAuthPaymentNoticeModule from '../../teleconsult/call/PreAuth
 import type * as PreCallModule from '../../teleconsult/call/PreCall';
 import type * as FindingDoctorModule from '../../teleconsult/call/FindingDoctor';
 import type * as WasFoundDoctorModule from '../../teleconsult/call/WasFoundDoctor';
+import type * as VideoCallModule from '../../teleconsult/call/VideoCall';
 import type * as PaymentMethodModule from '../../shop/PaymentMethod';
 import type * as StoreModule from '../../shop/Store';
 import type * as ProductsModule from '../../shop/Products';
@@ -265,4 +266,5 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../teleconsult/call/FindingDoctor') as typeof FindingDoctorModule).default,
   WasFoundDoctor: async () =>
     (require('../../teleconsult/call/WasFoundDoctor') as typeof WasFoundDoctorModule).default,
+  VideoCall: async () => (require('../../teleconsult/call/VideoCall') as typeof VideoCallModule).default,
 };

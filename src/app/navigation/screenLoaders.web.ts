@@ -113,4 +113,5 @@ export const screenLoaders: ScreenLoaders = {
   PreCall: later('PreCall'),
   FindingDoctor: later('FindingDoctor'),
   WasFoundDoctor: later('WasFoundDoctor'),
+  VideoCall: later('VideoCall'),
 };

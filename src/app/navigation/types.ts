@@ -52,6 +52,7 @@ import type {
   PreAuthPaymentNoticeParams,
   PreCallParams,
   SelectSymptomParams,
+  VideoCallParams,
   WasFoundDoctorParams,
 } from '../../teleconsult/call/params';
 
@@ -213,7 +214,7 @@ export type RootStackParamList = {
   WasFoundDoctor: WasFoundDoctorParams;
   PaymentList: PaymentListParams;
   PaymentAdd: PaymentAddParams;
-  VideoCall: PendingParams;
+  VideoCall: VideoCallParams;
   RatingDoctor: PendingParams;
   /** `call_valid`: a prescription notification whose call check passed. */
   PreConfirmDrug: { ROOMID?: string; call_valid?: true } | undefined;

@@ -8,3 +8,4 @@ export type PreAuthPaymentNoticeParams = { lstSelected?: SymptomItem[]; promo_co
 export type PreCallParams = { SYMPTOM?: string[]; promo_code?: string; isFrom?: string } | undefined;
 export type FindingDoctorParams = { SYMPTOM?: string[]; isFrom?: string } | undefined;
 export type WasFoundDoctorParams = { isFrom?: string } | undefined;
+export type VideoCallParams = { isFrom?: string } | undefined;

@@ -12,6 +12,7 @@ import { createAppStore } from '../../../state/store';
 import type { AppStore } from '../../../state/store';
 import { AppNavigator } from '../AppNavigator';
 import { getCurrentRoute, navigationRef } from '../currentRoute';
+import { hasScreen, ROUTE_NAMES } from '../routeTable';
 import { DrawerService } from '../DrawerService';
 import type { RouteInfo } from '../types';
 import { muteSameNameScreensWarning, renderWithStore } from './shellKit';
@@ -179,16 +180,25 @@ describe('AppNavigator', () => {
     expect(rootRouteNames()).toEqual(['Tabs']);
   });
 
-  it('shows a placeholder with the route name and its parameters', async () => {
-    await renderNavigator();
-    await signIn();
-    await act(async () => NavigationService.navigate('VideoCall', { logId: 12 }));
-    await settle();
-    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('VideoCall');
-    expect(JSON.parse(String(screen.getByTestId('placeholder.params').props.children))).toEqual({
-      logId: 12,
-    });
-  });
+  // Any route still without its screen ("Tabs" is drawn by the tabs); the test goes once every route has one.
+  const placeholderRoute = ROUTE_NAMES.find((name) => name !== 'Tabs' && !hasScreen(name));
+  (placeholderRoute ? it : it.skip)(
+    'shows a placeholder with the route name and its parameters',
+    async () => {
+      const name = String(placeholderRoute);
+      await renderNavigator();
+      await signIn();
+      // The route table types each route's parameters; a placeholder takes whatever it is given.
+      await act(async () =>
+        NavigationService.navigate(...([name, { logId: 12 }] as unknown as ['ContactUs', object])),
+      );
+      await settle();
+      expect(screen.getByTestId('placeholder.route')).toHaveTextContent(name);
+      expect(JSON.parse(String(screen.getByTestId('placeholder.params').props.children))).toEqual({
+        logId: 12,
+      });
+    },
+  );
 
   it('opens the invoice of a purchase under the title "Invoice"', async () => {
     await renderNavigator();

@@ -1,13 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, ScrollView, View } from 'react-native';
-import { Pictures } from '../../../../assets/pictures';
 import { BackHandler } from '../../../platform/backHandler';
-import { Button } from '../../shared/kit/Button';
-import { ImageRemote } from '../../shared/kit/ImageRemote';
-import { Text } from '../../shared/kit/Text';
-import { styles } from './styles';
+import { DoctorHold } from '../shared/DoctorHold';
 
-export const WAITING_NOTE = 'Please hold while the doctor reviews your medical history and case notes.';
+export { WAITING_NOTE } from '../shared/DoctorHold';
 
 export type WaitingDoctorScreenProps = {
   /** The doctor's picture address and name, as the doctor slice holds them. */
@@ -18,8 +13,6 @@ export type WaitingDoctorScreenProps = {
   onLeave: () => void;
   onMount?: () => void;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Holds the member while the doctor reads the case. */
 export function WaitingDoctorScreen({
@@ -43,22 +36,5 @@ export function WaitingDoctorScreen({
     };
   }, []);
 
-  const name = textOf(doctor.name);
-  return (
-    <ScrollView style={styles.page} testID="waitingDoctor.page">
-      <View style={styles.backdrop}>
-        <Image source={Pictures.doctorBackdrop} style={styles.backdropPicture} resizeMode="cover" />
-        <View style={styles.avatar}>
-          <ImageRemote source={textOf(doctor.img)} sourceDefault={Pictures.doctorDefault} />
-        </View>
-      </View>
-      <View style={styles.body}>
-        <Text role="heading" aria-level={1} text={name} style={styles.name} testID="waitingDoctor.name" />
-        <Text text={WAITING_NOTE} style={styles.note} />
-        <Button style={styles.cancel} onPress={onCancel} aria-label="Cancel" testID="waitingDoctor.cancel">
-          <Text text="Cancel" style={styles.cancelText} />
-        </Button>
-      </View>
-    </ScrollView>
-  );
+  return <DoctorHold doctor={doctor} onCancel={onCancel} testID="waitingDoctor" />;
 }
