@@ -87,6 +87,9 @@ import type * as PreAuthPaymentNoticeModule from '../../teleconsult/call/PreAuth
 import type * as PreCallModule from '../../teleconsult/call/PreCall';
 import type * as FindingDoctorModule from '../../teleconsult/call/FindingDoctor';
 import type * as WasFoundDoctorModule from '../../teleconsult/call/WasFoundDoctor';
+import type * as NewRatingDoctorModule from '../../teleconsult/call/NewRatingDoctor';
+import type * as RatingDoctorModule from '../../teleconsult/call/RatingDoctor';
+import type * as DoctorCallBackModule from '../../teleconsult/call/DoctorCallBack';
 import type * as PaymentMethodModule from '../../shop/PaymentMethod';
 import type * as StoreModule from '../../shop/Store';
 import type * as ProductsModule from '../../shop/Products';
@@ -265,4 +268,10 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../teleconsult/call/FindingDoctor') as typeof FindingDoctorModule).default,
   WasFoundDoctor: async () =>
     (require('../../teleconsult/call/WasFoundDoctor') as typeof WasFoundDoctorModule).default,
+  NewRatingDoctor: async () =>
+    (require('../../teleconsult/call/NewRatingDoctor') as typeof NewRatingDoctorModule).default,
+  RatingDoctor: async () =>
+    (require('../../teleconsult/call/RatingDoctor') as typeof RatingDoctorModule).default,
+  DoctorCallBack: async () =>
+    (require('../../teleconsult/call/DoctorCallBack') as typeof DoctorCallBackModule).default,
 };

@@ -113,4 +113,7 @@ export const screenLoaders: ScreenLoaders = {
   PreCall: later('PreCall'),
   FindingDoctor: later('FindingDoctor'),
   WasFoundDoctor: later('WasFoundDoctor'),
+  NewRatingDoctor: later('NewRatingDoctor'),
+  RatingDoctor: later('RatingDoctor'),
+  DoctorCallBack: later('DoctorCallBack'),
 };

@@ -5,6 +5,7 @@ import { AppState } from '../../platform/appState';
 import { Push } from '../../platform/push';
 import type { PushOpenedEvent, PushReceivedEvent, PushUnsubscribe } from '../../platform/push';
 import { Vibration } from '../../platform/vibration';
+import { CALLBACK_RING_MS } from '../../services/callbackChannel';
 import { dispatchSetHasUnreadMessage } from '../../services/chatActions';
 import { checkTokenExpiredAction, logoutAction } from '../../services/sessionActions';
 import { ActionTypes } from '../../state/ActionTypes';
@@ -14,8 +15,7 @@ import type { RouteInfo } from '../navigation';
 import { PushDataType, bannerActionFor, callbackTime, openedActionFor, pushDataOf } from './pushData';
 import type { PushData, PushRouteAction } from './pushData';
 
-/** A call-back rings, and may still be answered, for this long after the doctor asked. */
-export const CALLBACK_RING_MS = 60_000;
+export { CALLBACK_RING_MS };
 
 export const OTHER_DEVICE_LOGIN_MESSAGE =
   'Your account signed in on another device. You will be logged out of this device!';
