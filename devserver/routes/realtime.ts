@@ -10,6 +10,7 @@ import type { StandIn } from '../server';
 import type { SeededMember } from '../state';
 import { doctorScript } from '../seed/realtime';
 import type { DoctorScript } from '../seed/realtime';
+import { answerCallback, callbackRefusal, openRoom } from './teleconsultCallback';
 
 const API = '/api';
 export const TOKEN_EXPIRED_MESSAGE = 'The token is not available or has expired';
@@ -41,12 +42,12 @@ export function registerRealtime(standIn: StandIn): void {
     channel.handleUpgrade(req, socket, head, (ws) => {
       standIn.state.realtime.opened += 1;
       open.add(ws);
-      const search = doctorSearch(ws);
+      const search = doctorSearch(ws, member?.uuid);
       ws.on('ping', () => {
         standIn.state.realtime.pings += 1;
       });
       ws.on('message', (data, isBinary) => {
-        if (member && !isBinary) receiveFrame(member, String(data), search);
+        if (member && !isBinary) receiveFrame(member, String(data), search, ws);
       });
       ws.on('close', () => {
         search.stop();
@@ -63,7 +64,10 @@ export function registerRealtime(standIn: StandIn): void {
   });
 
   /** One member socket's search for a doctor: the scripted "ADD", pending until it is sent or cancelled. */
-  function doctorSearch(ws: WebSocket): { start(script: DoctorScript | undefined): void; stop(): void } {
+  function doctorSearch(
+    ws: WebSocket,
+    uuid: string | undefined,
+  ): { start(script: DoctorScript | undefined): void; stop(): void } {
     let pending: ReturnType<typeof setTimeout> | undefined;
     const stop = (): void => {
       if (pending !== undefined) clearTimeout(pending);
@@ -75,6 +79,10 @@ export function registerRealtime(standIn: StandIn): void {
         pending = setTimeout(() => {
           pending = undefined;
           if (ws.readyState !== ws.OPEN) return;
+          if (uuid !== undefined) {
+            const { doctor, apiKey, sessionId, token, roomId } = script;
+            openRoom(standIn, { roomId, uuid, doctor, apiKey, sessionId, token, via: 'request' });
+          }
           ws.send(
             JSON.stringify({
               code: 'ADD',
@@ -103,10 +111,17 @@ export function registerRealtime(standIn: StandIn): void {
       const data = frame.data;
       if (!isRecord(data) || typeof data.symptom !== 'string' || data.symptom === '') return 'no symptom';
     }
+    const callback = callbackRefusal(standIn, member, frame);
+    if (callback) return callback;
     return undefined;
   }
 
-  function receiveFrame(member: SeededMember, text: string, search: ReturnType<typeof doctorSearch>): void {
+  function receiveFrame(
+    member: SeededMember,
+    text: string,
+    search: ReturnType<typeof doctorSearch>,
+    ws: WebSocket,
+  ): void {
     let frame: unknown;
     try {
       frame = JSON.parse(text);
@@ -129,6 +144,7 @@ export function registerRealtime(standIn: StandIn): void {
     const script = standIn.state.realtime.doctorScripts[member.uuid];
     if (frame.type === 'request_doctor_pv' || frame.type === 'resend_teleconsult_pv') search.start(script);
     if (frame.type === 'cancel') search.stop();
+    answerCallback(standIn, member, frame, ws);
   }
 
   const withSession =

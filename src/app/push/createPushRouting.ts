@@ -80,7 +80,11 @@ export function createPushRouting(deps: PushRoutingDeps): PushRouting {
     const { action, needsMember } = pending;
     // Cleared before it goes, so that no later update of the shell sends it again.
     pending = null;
-    if (needsMember && !isSignedIn()) return;
+    if (needsMember && !isSignedIn()) {
+      // A call-back nobody can answer must not go on ringing.
+      if (action.type === ActionTypes.ROUTES_NOTIFICATION_NAVIGATE_TO_DOCTOR_CALLBACK) Vibration.cancel();
+      return;
+    }
     dispatchToNavigator(action);
   }
 
@@ -104,6 +108,8 @@ export function createPushRouting(deps: PushRoutingDeps): PushRouting {
   }
 
   function handleCallback(data: PushData, opened: boolean): void {
+    // Answering needs the member's telemedicine sign-in; past start-up without a member it is ignored.
+    if (isPastStartUp() && !isSignedIn()) return;
     const askedAt = callbackTime(data.time);
     // A time that cannot be read makes the call-back count as too old.
     const age = askedAt === undefined ? Infinity : Date.now() - askedAt;
@@ -113,7 +119,7 @@ export function createPushRouting(deps: PushRoutingDeps): PushRouting {
     if (isFresh || isInFront) {
       dispatchWhenReady(
         { type: ActionTypes.ROUTES_NOTIFICATION_NAVIGATE_TO_DOCTOR_CALLBACK, notifyData: data },
-        opened,
+        true,
       );
     }
     stopRingingIn(CALLBACK_RING_MS - age);
