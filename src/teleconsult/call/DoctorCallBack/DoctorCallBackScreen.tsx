@@ -202,7 +202,8 @@ export function DoctorCallBackScreen(props: DoctorCallBackScreenProps): React.JS
       return true;
     });
     actionsRef.current.focus = () => {
-      if (phaseRef.current !== 'ringing' || ringTimerRef.current === undefined) return;
+      // A call-back already over only closes the screen.
+      if (phaseRef.current !== 'ringing' || ringTimerRef.current === undefined || ringLeft === 0) return;
       Vibration.vibrate(PATTERN, true);
       if (!latest.current.hasChannel() && hadChannelRef.current === false) void connect();
     };
