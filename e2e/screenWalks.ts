@@ -85,7 +85,7 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
         ['FindingDoctor', { SYMPTOM: ['Fever'] }, '[data-testid="findingDoctor.cancel"]'],
       ];
       for (const [route, params, lastControl] of routes) {
-        await openRoute(page, route, typeof params === 'function' ? params() : params);
+        await openRoute(page, route, params);
         const control = lastOf(page, lastControl);
         await control.waitFor({ timeout: 15000 });
         await visit(page, route, control);
@@ -298,7 +298,7 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
         ['AccessTokenExpiredEmailOTP', undefined, '[data-testid="accessTokenExpiredEmailOTP.logout"]'],
       ];
       for (const [route, params, lastControl] of routes) {
-        await openRoute(page, route, params);
+        await openRoute(page, route, typeof params === 'function' ? params() : params);
         const control = lastOf(page, lastControl);
         await control.waitFor({ timeout: 15000 });
         await visit(page, route, control);

@@ -67,6 +67,19 @@ export type DoctorCallBackScreenProps = {
 
 type Phase = 'ringing' | 'accepted' | 'leaving' | 'inCall';
 
+function CallButton(props: {
+  picture: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable role="button" aria-label={props.label} onPress={props.onPress} testID={props.testID}>
+      <Image source={props.picture} style={styles.callButton} />
+    </Pressable>
+  );
+}
+
 /** The doctor's call-back: rings, shows who calls, and takes the member's answer. */
 export function DoctorCallBackScreen(props: DoctorCallBackScreenProps): React.JSX.Element {
   const { notifyData, session } = props;
@@ -265,22 +278,18 @@ export function DoctorCallBackScreen(props: DoctorCallBackScreenProps): React.JS
           />
         ) : null}
         <View style={styles.buttons}>
-          <Pressable
-            role="button"
-            aria-label="Decline call"
+          <CallButton
+            picture={DECLINE}
+            label="Decline call"
             onPress={() => actionsRef.current.reject()}
             testID="doctorCallBack.decline"
-          >
-            <Image source={DECLINE} style={styles.callButton} />
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-label="Accept video call"
+          />
+          <CallButton
+            picture={ACCEPT}
+            label="Accept video call"
             onPress={() => actionsRef.current.accept()}
             testID="doctorCallBack.accept"
-          >
-            <Image source={ACCEPT} style={styles.callButton} />
-          </Pressable>
+          />
         </View>
       </ScrollView>
       <LoadingOverlay />

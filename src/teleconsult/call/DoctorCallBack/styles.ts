@@ -1,20 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Color } from '../../../core/theme';
+import { doctorCardStyles } from '../shared/doctorCardStyles';
 
 export const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 40 },
-  backdrop: { width: '100%', height: 220, alignItems: 'center', justifyContent: 'flex-end' },
-  photoFrame: {
-    width: 140,
-    height: 140,
-    borderRadius: 70,
-    overflow: 'hidden',
-    borderWidth: 4,
-    borderColor: '#FFFFFF',
-    marginBottom: -50,
-    backgroundColor: Color.lightestGrey,
-  },
-  photo: { width: 140, height: 140 },
+  ...doctorCardStyles,
+  content: { ...doctorCardStyles.content, paddingBottom: 40 },
   // The photo hangs 50 points below the backdrop.
   underPhoto: { height: 50 },
   name: {

@@ -1,10 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import type { ApiError } from '../../../core/ApiError';
 import { activateAPITimer } from '../../../core/apiTimer';
 import type { OperationOutcome } from '../../../core/http';
 import { LoadingService } from '../../../core/LoadingService';
 import { alert } from '../../../platform/alert';
-import { BackHandler } from '../../../platform/backHandler';
 import type { RatingBody } from '../../../services/ratingDoctorActions';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { useLatest } from '../../../widgets/useLatest';
@@ -12,6 +11,7 @@ import { TERMINATED_MESSAGE_PREFIX } from '../../../widgets/useRequestRunner';
 import { Screen } from '../../shared/kit/Screen';
 import { leaveCallRoad } from '../shared/callRoad';
 import { RatingForm } from '../shared/RatingForm';
+import { useRatingExits } from '../shared/useRatingExits';
 
 export const RATING_LOADER_TITLE = 'Loading ...';
 export const RATING_FALLBACK_MESSAGE = 'We encountered some issue in submitting feedback. Please try again.';
@@ -42,34 +42,17 @@ export function NewRatingDoctorScreen(props: NewRatingDoctorScreenProps): React.
   const latest = useLatest(props);
   const isSendingRef = useRef(false);
 
-  const backToHome = (): void => {
-    leaveCallRoad();
-    latest.current.onBackToHome();
-  };
-  const backToHomeRef = useLatest(backToHome);
-
-  useEffect(() => {
-    const { onClose } = latest.current;
-    const back = BackHandler.addBackPressListener(() => {
-      if (!latest.current.isFocused()) return false;
-      alert(
-        'Skip Feedback',
-        'You are about to skip, Are you sure?',
-        [
-          { text: 'Back to Home', onPress: () => backToHomeRef.current() },
-          { text: 'No', style: 'cancel' },
-        ],
-        { cancelable: false },
-      );
-      return true;
-    });
-    return () => {
-      back.remove();
-      // However the member leaves, the call is over: the phone may sleep again.
-      leaveCallRoad();
-      onClose();
-    };
-  }, [latest, backToHomeRef]);
+  const backToHomeRef = useRatingExits(props, (backToHome) =>
+    alert(
+      'Skip Feedback',
+      'You are about to skip, Are you sure?',
+      [
+        { text: 'Back to Home', onPress: backToHome },
+        { text: 'No', style: 'cancel' },
+      ],
+      { cancelable: false },
+    ),
+  );
 
   const showFailure = (error: ApiError): void => {
     if (error.code === 401) {

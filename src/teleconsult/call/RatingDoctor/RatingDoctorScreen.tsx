@@ -2,13 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { ApiError } from '../../../core/ApiError';
 import { LoadingService } from '../../../core/LoadingService';
 import { alert } from '../../../platform/alert';
-import { BackHandler } from '../../../platform/backHandler';
 import type { RatingBody } from '../../../services/ratingDoctorActions';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { useLatest } from '../../../widgets/useLatest';
 import { Screen } from '../../shared/kit/Screen';
-import { leaveCallRoad } from '../shared/callRoad';
 import { RatingForm } from '../shared/RatingForm';
+import { useRatingExits } from '../shared/useRatingExits';
 
 export const RATING_LOADER_TITLE = 'Loading ...';
 
@@ -38,25 +37,8 @@ export function RatingDoctorScreen(props: RatingDoctorScreenProps): React.JSX.El
   // Only the answers to this screen's own requests are shown.
   const hasPostedRef = useRef(false);
 
-  const backToHome = (): void => {
-    leaveCallRoad();
-    latest.current.onBackToHome();
-  };
-  const backToHomeRef = useLatest(backToHome);
-
-  useEffect(() => {
-    const { onClose } = latest.current;
-    const back = BackHandler.addBackPressListener(() => {
-      if (!latest.current.isFocused()) return false;
-      backToHomeRef.current();
-      return true;
-    });
-    return () => {
-      back.remove();
-      leaveCallRoad();
-      onClose();
-    };
-  }, [latest, backToHomeRef]);
+  // The back button goes home without asking.
+  const backToHomeRef = useRatingExits(props, (backToHome) => backToHome());
 
   useEffect(() => {
     if (loading) LoadingService.showLoader(RATING_LOADER_TITLE);
