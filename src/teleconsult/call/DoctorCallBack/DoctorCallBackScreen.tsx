@@ -132,7 +132,11 @@ export function DoctorCallBackScreen(props: DoctorCallBackScreenProps): React.JS
     };
 
     /** Opens a channel (signing in first when need be); `then` runs once it is open. */
+    // What waits for the channel to open: the accept, when it was made while none was held.
+    let afterOpen: (() => void) | null = null;
     const connect = async (then?: () => void): Promise<void> => {
+      if (then) afterOpen = then;
+      // A connection already on its way serves the accept too.
       if (isConnectingRef.current) return;
       isConnectingRef.current = true;
       LoadingService.showLoader(CALLBACK_LOADER_TITLE);
@@ -146,10 +150,13 @@ export function DoctorCallBackScreen(props: DoctorCallBackScreenProps): React.JS
       const isOpening = latest.current.openChannel({
         onOpen: () => {
           isConnectingRef.current = false;
-          then?.();
+          const next = afterOpen;
+          afterOpen = null;
+          next?.();
         },
         onFailBeforeOpen: () => {
           isConnectingRef.current = false;
+          if (phaseRef.current === 'accepted') connectionFailed();
         },
       });
       if (!isOpening) isConnectingRef.current = false;

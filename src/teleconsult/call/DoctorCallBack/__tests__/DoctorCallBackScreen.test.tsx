@@ -183,6 +183,43 @@ describe('accept', () => {
     expect(props.sendAccept).toHaveBeenCalledTimes(1);
   });
 
+  it('an accept while the screen is still signing in goes out once that channel opens', async () => {
+    let signedIn: (isReady: boolean) => void = () => undefined;
+    let handlers: CallBackChannelHandlers | undefined;
+    const props = propsWith({
+      hasChannel: () => false,
+      prepareChannel: jest.fn(() => new Promise<boolean>((resolve) => (signedIn = resolve))),
+      openChannel: jest.fn((given: CallBackChannelHandlers) => {
+        handlers = given;
+        return true;
+      }),
+    });
+    await renderCallScreen(<DoctorCallBackScreen {...props} />);
+    await tap('doctorCallBack.accept');
+    await act(async () => signedIn(true));
+    expect(props.prepareChannel).toHaveBeenCalledTimes(1);
+    expect(props.openChannel).toHaveBeenCalledTimes(1);
+    await act(async () => handlers?.onOpen());
+    expect(props.sendAccept).toHaveBeenCalledTimes(1);
+  });
+
+  it('a channel that fails before opening after the accept: "Connection Failed." at once', async () => {
+    const props = propsWith({
+      hasChannel: () => false,
+      openChannel: jest.fn((given: CallBackChannelHandlers) => {
+        setTimeout(given.onFailBeforeOpen, 100);
+        return true;
+      }),
+    });
+    await renderCallScreen(<DoctorCallBackScreen {...props} />);
+    await advance(100);
+    expect(current()).toBeUndefined();
+    await tap('doctorCallBack.accept');
+    await advance(100);
+    expect(current()?.title).toBe('Connection Failed.');
+    expect(props.sendAccept).not.toHaveBeenCalled();
+  });
+
   it('no room within 20 s: "Connection Failed.", and "OK" leaves', async () => {
     const props = propsWith();
     await renderCallScreen(<DoctorCallBackScreen {...props} />);
