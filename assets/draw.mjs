@@ -154,6 +154,11 @@ const pictures = {
   ),
   'ic_end_call.png': roundButton(RED, handset(WHITE, 135)),
   'DeclineCall.png': roundButton(RED, handset(WHITE, 135)),
+  // The call-back's accept: a video camera on green.
+  'videoCall.png': roundButton(
+    GREEN_LEAF,
+    rect(20, 34, 44, 32, 7, WHITE) + `<path d="M66 44 L82 34 V66 L66 56 Z" fill="${WHITE}"/>`,
+  ),
   'rotate_camera.png': roundButton(
     LIGHT_BLUE,
     rect(24, 36, 52, 36, 6, WHITE) +

@@ -19,6 +19,7 @@ import { registerTeleconsult } from './routes/teleconsult';
 import { registerTeleconsultPayment } from './routes/teleconsultPayment';
 import { registerTeleconsultIdentity } from './routes/teleconsultIdentity';
 import { registerTeleconsultCall } from './routes/teleconsultCall';
+import { registerTeleconsultCallback } from './routes/teleconsultCallback';
 import { registerConfig } from './routes/config';
 import { registerClinics } from './routes/clinics';
 import { registerContent } from './routes/content';
@@ -157,6 +158,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerTeleconsultPayment(standIn);
   registerTeleconsultIdentity(standIn);
   registerTeleconsultCall(standIn);
+  registerTeleconsultCallback(standIn);
   registerConfig(standIn);
   registerClinics(standIn);
   registerContent(standIn);

@@ -8,6 +8,7 @@ import { seedClaims, type ClaimsState } from './seed/claims';
 import { seedElog, type ElogState } from './seed/log';
 import { seedChat, type ChatState } from './seed/chat';
 import { seedRealtime, type RealtimeState } from './seed/realtime';
+import { seedCallRooms, type CallRoomsState } from './seed/callRooms';
 import { seedStripe, type StripeState } from './seed/stripe';
 import { seedProducts, type ProductsState } from './seed/products';
 import { seedRewards, type RewardsState } from './seed/rewards';
@@ -86,6 +87,8 @@ export type StandInState = {
   chat: ChatState;
   /** The telemedicine realtime channel and the two telemedicine home checks. */
   realtime: RealtimeState;
+  /** Consultation rooms, the doctors' call-back offers and the members' ratings. */
+  callRooms: CallRoomsState;
   /** The card-payment service's customers, cards, keys and tokens. */
   stripe: StripeState;
   /** The store's products, the members' purchases and the merchant's redemption code. */
@@ -115,6 +118,7 @@ export function seedState(): StandInState {
     elog: seedElog(),
     chat: seedChat(),
     realtime: seedRealtime(),
+    callRooms: seedCallRooms(),
     stripe: seedStripe(),
     products: seedProducts(),
     rewards: seedRewards(),

@@ -241,7 +241,7 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
       const page = await employeeAtWalkSize(browser, window);
       await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
       // Route, its parameters, and the last control of the screen (the last of a list's rows).
-      const routes: [route: string, params: object | undefined, lastControl: string][] = [
+      const routes: [route: string, params: object | (() => object) | undefined, lastControl: string][] = [
         ['RecoverAccount', undefined, '[data-testid^="recoverAccount."]'],
         ['ProfileEditName', undefined, '[data-testid="profileEditName.save"]'],
         [
@@ -282,11 +282,26 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
         ['PaymentList', undefined, '[data-testid^="paymentList.card."][data-testid$=".remove"]'],
         ['PaymentAdd', undefined, '[data-testid="paymentAdd.submit"]'],
         ['WaitingDoctor', undefined, '[data-testid="waitingDoctor.cancel"]'],
+        ['NewRatingDoctor', { TIME: 125, ROOMID: '7001' }, '[data-testid="newRatingDoctor.submit"]'],
+        ['RatingDoctor', { TIME: 59, ROOMID: '7001' }, '[data-testid="ratingDoctor.submit"]'],
+        [
+          'DoctorCallBack',
+          // Made when it opens: a call-back rings for a minute only.
+          () => ({
+            notifyData: {
+              type: 'incoming_callback',
+              time: String(Date.now()),
+              doctor_id: 'dr.tan@zevod-clinics.test',
+              cost: '15',
+            },
+          }),
+          '[data-testid="doctorCallBack.accept"]',
+        ],
         // Last: it replaces the member's session screens until the code is typed.
         ['AccessTokenExpiredEmailOTP', undefined, '[data-testid="accessTokenExpiredEmailOTP.logout"]'],
       ];
       for (const [route, params, lastControl] of routes) {
-        await openRoute(page, route, params);
+        await openRoute(page, route, typeof params === 'function' ? params() : params);
         const control = lastOf(page, lastControl);
         await control.waitFor({ timeout: 15000 });
         await visit(page, route, control);

@@ -13,8 +13,16 @@ import {
   SYMPTOMS_TITLE,
   swipe,
 } from './consultationRoad';
-import { alertText, heading, placeholder, pressAlert } from './journeys';
-import { byTestId, clickInView, journeySuite, screenshot, standInOrigin, waitForStandIn } from './lib';
+import { alertText, heading, pressAlert } from './journeys';
+import {
+  byTestId,
+  clickInView,
+  fillInView,
+  journeySuite,
+  screenshot,
+  standInOrigin,
+  waitForStandIn,
+} from './lib';
 
 const WAITING_NOTE = 'Please hold while the doctor reviews your medical history and case notes.';
 const ROOM_ID = '7001';
@@ -97,13 +105,23 @@ void describe('Video call', () => {
       assert.equal(await byTestId(page, 'videoCall.end').count(), 1);
       await clickInView(page, byTestId(page, 'videoCall.end'));
       await pressAlert(page, 'Yes');
-      await placeholder(page, 'NewRatingDoctor').waitFor({ timeout: 15000 });
-      const params = JSON.parse((await byTestId(page, 'placeholder.params').textContent()) ?? '{}') as {
-        TIME?: unknown;
-        ROOMID?: unknown;
+      // The rating, on top of the ended call: its length, three stars and a word, thanks, home.
+      await heading(page, 'Your consultation has ended!').waitFor({ timeout: 15000 });
+      assert.match((await byTestId(page, 'newRatingDoctor.time').textContent()) ?? '', /^\d{2}:\d{2}$/);
+      assert.notEqual(await byTestId(page, 'newRatingDoctor.time').textContent(), '00:00');
+      await clickInView(page, byTestId(page, 'newRatingDoctor.star.3'));
+      await fillInView(page, byTestId(page, 'newRatingDoctor.feedBack'), 'Quick and clear.');
+      await clickInView(page, byTestId(page, 'newRatingDoctor.submit'));
+      assert.equal((await alertText(page)).title, 'Thank you for your Feedback!');
+      await pressAlert(page, 'Back to Home');
+      await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+      const ratings = (await (await fetch(`${standInOrigin}/__control/teleconsult/callback`)).json()) as {
+        ratings: Array<{ uuid: string; roomId: string; rate: number; feedBack: string }>;
       };
-      assert.equal(params.ROOMID, ROOM_ID);
-      assert.ok(typeof params.TIME === 'number' && params.TIME >= 1, `TIME ${String(params.TIME)}`);
+      assert.deepEqual(
+        ratings.ratings.map(({ uuid, roomId, rate, feedBack }) => ({ uuid, roomId, rate, feedBack })),
+        [{ uuid: NADIA_UUID, roomId: ROOM_ID, rate: 3, feedBack: 'Quick and clear.' }],
+      );
 
       await waitForStandIn(
         async () => (await receivedFrames()).some((entry) => entry.frame.code === 'END'),

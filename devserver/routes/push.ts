@@ -3,6 +3,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { jsonBody } from '../http';
 import type { StandIn } from '../server';
 import { isRecord } from '../guards';
+import { issueCallbackOffer } from './teleconsultCallback';
 
 /** What a device receives on the push channel. */
 export type PushChannelMessage = {
@@ -60,6 +61,13 @@ export function registerPush(standIn: StandIn): void {
       const message = readMessage(body);
       if (typeof message === 'string') return { status: 400, body: message };
       const deviceId = isRecord(body) && typeof body.deviceId === 'string' ? body.deviceId : undefined;
+      const data = message.notification.additionalData;
+      const isOffer = data?.type === 'incoming_callback';
+      if (isOffer) {
+        // A call-back offer: the server issues its uniqid; `uuid` names the member it is for.
+        const uuid = isRecord(body) && typeof body.uuid === 'string' ? body.uuid : undefined;
+        message.notification.additionalData = issueCallbackOffer(standIn, data, uuid);
+      }
       const text = JSON.stringify(message);
       let sent = 0;
       for (const [ws, device] of devices) {
@@ -68,7 +76,9 @@ export function registerPush(standIn: StandIn): void {
         ws.send(text);
         sent += 1;
       }
-      return { status: 200, body: { sent } };
+      // An offer's answer carries the data as sent, with its uniqid.
+      const offer = isOffer ? { additionalData: message.notification.additionalData } : {};
+      return { status: 200, body: { sent, ...offer } };
     })
     .add('GET', '/__control/push/devices', () => ({
       status: 200,

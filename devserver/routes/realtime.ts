@@ -10,6 +10,7 @@ import { doctorScript } from '../seed/realtime';
 import type { DoctorScript } from '../seed/realtime';
 import { endRoom, memberRoom } from '../rooms';
 import { issueRoomFromFrame, recordEndedCall } from './teleconsultVideo';
+import { answerCallback, callbackRefusal } from './teleconsultCallback';
 
 const API = '/api';
 export const TOKEN_EXPIRED_MESSAGE = 'The token is not available or has expired';
@@ -46,7 +47,7 @@ export function registerRealtime(standIn: StandIn): void {
         standIn.state.realtime.pings += 1;
       });
       ws.on('message', (data, isBinary) => {
-        if (member && !isBinary) receiveFrame(member, String(data), search);
+        if (member && !isBinary) receiveFrame(member, String(data), search, ws);
       });
       ws.on('close', () => {
         search.stop();
@@ -117,10 +118,17 @@ export function registerRealtime(standIn: StandIn): void {
       const data = frame.data;
       if (!isRecord(data) || typeof data.symptom !== 'string' || data.symptom === '') return 'no symptom';
     }
+    const callback = callbackRefusal(standIn, member, frame);
+    if (callback) return callback;
     return undefined;
   }
 
-  function receiveFrame(member: SeededMember, text: string, search: ReturnType<typeof doctorSearch>): void {
+  function receiveFrame(
+    member: SeededMember,
+    text: string,
+    search: ReturnType<typeof doctorSearch>,
+    ws: WebSocket,
+  ): void {
     let frame: unknown;
     try {
       frame = JSON.parse(text);
@@ -154,6 +162,7 @@ export function registerRealtime(standIn: StandIn): void {
     const script = standIn.state.realtime.doctorScripts[member.uuid];
     if (frame.type === 'request_doctor_pv' || frame.type === 'resend_teleconsult_pv') search.start(script);
     if (frame.type === 'cancel') search.stop();
+    answerCallback(standIn, member, frame, ws);
   }
 
   const withSession =

@@ -33,7 +33,8 @@ export function issueRoomFromFrame(
   const token = text(frame.token_tokbox);
   if (!roomId || !apiKey || !sessionId || !token) return;
   const doctor = Array.isArray(frame.msg) && typeof frame.msg[0] === 'string' ? frame.msg[0] : '';
-  issueRoom(standIn.state, { roomId, uuid: member.uuid, doctor, apiKey, sessionId, token });
+  const via = frame.code === 'ADD_ROOM_CALLBACK' ? 'callback' : 'request';
+  issueRoom(standIn.state, { roomId, uuid: member.uuid, doctor, apiKey, sessionId, token, via });
 }
 
 /**

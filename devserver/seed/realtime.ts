@@ -25,6 +25,8 @@ export type IssuedRoom = {
   startedAt: number | null;
   /** When the call ended ("END"); an ended room takes no more calls. */
   endedAt: number | null;
+  /** "request": a doctor took the member's request; "callback": the member accepted a call-back. */
+  via?: 'request' | 'callback';
 };
 
 /** How the video service's side plays a call that the member joins; null: never. */

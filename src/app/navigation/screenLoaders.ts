@@ -88,6 +88,9 @@ import type * as PreCallModule from '../../teleconsult/call/PreCall';
 import type * as FindingDoctorModule from '../../teleconsult/call/FindingDoctor';
 import type * as WasFoundDoctorModule from '../../teleconsult/call/WasFoundDoctor';
 import type * as VideoCallModule from '../../teleconsult/call/VideoCall';
+import type * as NewRatingDoctorModule from '../../teleconsult/call/NewRatingDoctor';
+import type * as RatingDoctorModule from '../../teleconsult/call/RatingDoctor';
+import type * as DoctorCallBackModule from '../../teleconsult/call/DoctorCallBack';
 import type * as PaymentMethodModule from '../../shop/PaymentMethod';
 import type * as StoreModule from '../../shop/Store';
 import type * as ProductsModule from '../../shop/Products';
@@ -267,4 +270,10 @@ export const screenLoaders: ScreenLoaders = {
   WasFoundDoctor: async () =>
     (require('../../teleconsult/call/WasFoundDoctor') as typeof WasFoundDoctorModule).default,
   VideoCall: async () => (require('../../teleconsult/call/VideoCall') as typeof VideoCallModule).default,
+  NewRatingDoctor: async () =>
+    (require('../../teleconsult/call/NewRatingDoctor') as typeof NewRatingDoctorModule).default,
+  RatingDoctor: async () =>
+    (require('../../teleconsult/call/RatingDoctor') as typeof RatingDoctorModule).default,
+  DoctorCallBack: async () =>
+    (require('../../teleconsult/call/DoctorCallBack') as typeof DoctorCallBackModule).default,
 };

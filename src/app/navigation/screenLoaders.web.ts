@@ -114,4 +114,7 @@ export const screenLoaders: ScreenLoaders = {
   FindingDoctor: later('FindingDoctor'),
   WasFoundDoctor: later('WasFoundDoctor'),
   VideoCall: later('VideoCall'),
+  NewRatingDoctor: later('NewRatingDoctor'),
+  RatingDoctor: later('RatingDoctor'),
+  DoctorCallBack: later('DoctorCallBack'),
 };

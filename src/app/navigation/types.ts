@@ -48,9 +48,11 @@ import type {
   WebViewComponentParams,
 } from '../../widgets/screens/params';
 import type {
+  DoctorCallBackParams,
   FindingDoctorParams,
   PreAuthPaymentNoticeParams,
   PreCallParams,
+  RatingDoctorParams,
   SelectSymptomParams,
   VideoCallParams,
   WasFoundDoctorParams,
@@ -196,7 +198,7 @@ export type RootStackParamList = {
   QRScanner: { purchasedProduct: PurchasedProduct };
   ProfileMyPlanDetails: ProfileMyPlanDetailsParams;
   MedicalHistory: { IS_UPDATE?: boolean; title?: string } | undefined;
-  NewRatingDoctor: PendingParams;
+  NewRatingDoctor: RatingDoctorParams;
   EmergencyContact: { IS_UPDATE?: boolean; fromSymptom?: boolean } | undefined;
   PreAuthPaymentNotice: PreAuthPaymentNoticeParams;
   SelectCategory:
@@ -215,7 +217,7 @@ export type RootStackParamList = {
   PaymentList: PaymentListParams;
   PaymentAdd: PaymentAddParams;
   VideoCall: VideoCallParams;
-  RatingDoctor: PendingParams;
+  RatingDoctor: RatingDoctorParams;
   /** `call_valid`: a prescription notification whose call check passed. */
   PreConfirmDrug: { ROOMID?: string; call_valid?: true } | undefined;
   WaitingDoctor: undefined;
@@ -227,7 +229,7 @@ export type RootStackParamList = {
   VerifyNRIC: VerifyNRICParams | undefined;
   VerifyScan: VerifyScanParams | undefined;
   SelectCountry: SelectCountryParams | undefined;
-  DoctorCallBack: { notifyData: object };
+  DoctorCallBack: DoctorCallBackParams;
   ScanBarCode: ScanBarCodeParams | undefined;
   IdentificationListCard: IdentificationListCardParams | undefined;
 };

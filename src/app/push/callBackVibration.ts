@@ -1,5 +1,2 @@
-// ---------------------------------------------------------------------------
-// Call-back vibration: milliseconds, played with repetition on
-// ---------------------------------------------------------------------------
-
-export const PATTERN: readonly number[] = Object.freeze([1000, 2000, 2000]);
+// The call-back vibration lives with the call-back's other rules; the shell's routing plays it too.
+export { PATTERN } from '../../services/callbackChannel';

@@ -5,6 +5,7 @@ import { AppState } from '../../platform/appState';
 import { Push } from '../../platform/push';
 import type { PushOpenedEvent, PushReceivedEvent, PushUnsubscribe } from '../../platform/push';
 import { Vibration } from '../../platform/vibration';
+import { CALLBACK_RING_MS } from '../../services/callbackChannel';
 import { dispatchSetHasUnreadMessage } from '../../services/chatActions';
 import { checkTokenExpiredAction, logoutAction } from '../../services/sessionActions';
 import { ActionTypes } from '../../state/ActionTypes';
@@ -14,8 +15,7 @@ import type { RouteInfo } from '../navigation';
 import { PushDataType, bannerActionFor, callbackTime, openedActionFor, pushDataOf } from './pushData';
 import type { PushData, PushRouteAction } from './pushData';
 
-/** A call-back rings, and may still be answered, for this long after the doctor asked. */
-export const CALLBACK_RING_MS = 60_000;
+export { CALLBACK_RING_MS };
 
 export const OTHER_DEVICE_LOGIN_MESSAGE =
   'Your account signed in on another device. You will be logged out of this device!';
@@ -80,7 +80,11 @@ export function createPushRouting(deps: PushRoutingDeps): PushRouting {
     const { action, needsMember } = pending;
     // Cleared before it goes, so that no later update of the shell sends it again.
     pending = null;
-    if (needsMember && !isSignedIn()) return;
+    if (needsMember && !isSignedIn()) {
+      // A call-back nobody can answer must not go on ringing.
+      if (action.type === ActionTypes.ROUTES_NOTIFICATION_NAVIGATE_TO_DOCTOR_CALLBACK) Vibration.cancel();
+      return;
+    }
     dispatchToNavigator(action);
   }
 
@@ -104,6 +108,8 @@ export function createPushRouting(deps: PushRoutingDeps): PushRouting {
   }
 
   function handleCallback(data: PushData, opened: boolean): void {
+    // Answering needs the member's telemedicine sign-in; past start-up without a member it is ignored.
+    if (isPastStartUp() && !isSignedIn()) return;
     const askedAt = callbackTime(data.time);
     // A time that cannot be read makes the call-back count as too old.
     const age = askedAt === undefined ? Infinity : Date.now() - askedAt;
@@ -113,7 +119,7 @@ export function createPushRouting(deps: PushRoutingDeps): PushRouting {
     if (isFresh || isInFront) {
       dispatchWhenReady(
         { type: ActionTypes.ROUTES_NOTIFICATION_NAVIGATE_TO_DOCTOR_CALLBACK, notifyData: data },
-        opened,
+        true,
       );
     }
     stopRingingIn(CALLBACK_RING_MS - age);

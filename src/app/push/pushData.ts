@@ -102,9 +102,4 @@ export function getActionTypeByContext(context: unknown): string {
   return context === 'chat' ? T.ROUTES_NOTIFICATION_NAVIGATE_TO_CHAT : T.ROUTES_NAVIGATE_TO_NOTIFICATION;
 }
 
-/** The call-back's `time` in milliseconds, or undefined when it is not a whole number. */
-export function callbackTime(time: unknown): number | undefined {
-  if (typeof time === 'number') return Number.isFinite(time) ? time : undefined;
-  if (typeof time === 'string' && /^\s*\d+\s*$/.test(time)) return Number(time);
-  return undefined;
-}
+export { callbackTime } from '../../services/callbackChannel';

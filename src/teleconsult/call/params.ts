@@ -9,3 +9,7 @@ export type PreCallParams = { SYMPTOM?: string[]; promo_code?: string; isFrom?: 
 export type FindingDoctorParams = { SYMPTOM?: string[]; isFrom?: string } | undefined;
 export type WasFoundDoctorParams = { isFrom?: string } | undefined;
 export type VideoCallParams = { isFrom?: string } | undefined;
+/** `TIME`: the call's length in whole seconds; `ROOMID`: the consultation room rated. */
+export type RatingDoctorParams = { TIME?: number; ROOMID?: string | number } | undefined;
+/** `notifyData`: the call-back push's data as it came. */
+export type DoctorCallBackParams = { notifyData?: object } | undefined;

@@ -256,6 +256,26 @@ describe('"incoming_callback"', () => {
     expect(vibrations().filter((call) => call.kind === 'vibrate')).toEqual([]);
   });
 
+  it.each([
+    ['received in focus', false],
+    ['opened from the tray', true],
+  ])('%s with no member signed in: neither rings nor opens the screen', (_case, opened) => {
+    const h = start({ user: null, route: { name: 'Intro' } });
+    if (opened) Push.simulateOpened(note(callback(5_000)));
+    else Push.simulateReceived(note(callback(5_000)), true);
+    expect(callbackScreens(h)).toEqual([]);
+    expect(vibrations().filter((call) => call.kind === 'vibrate')).toEqual([]);
+  });
+
+  it('opened on a cold start that ends without a member: the ring stops and nothing opens', () => {
+    const h = start({ user: null, route: undefined, isReady: false });
+    Push.simulateOpened(note(callback(5_000)));
+    Object.assign(h.route, { current: { name: 'Intro' }, isReady: true });
+    h.routing.flushPending();
+    expect(callbackScreens(h)).toEqual([]);
+    expect(vibrations().map((call) => call.kind)).toEqual(['vibrate', 'cancel']);
+  });
+
   it('a newer call-back keeps ringing until its own end', () => {
     start();
     Push.simulateOpened(note(callback(50_000)));

@@ -1,20 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Color } from '../../../core/theme';
+import { doctorCardStyles } from '../shared/doctorCardStyles';
 
 export const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
-  backdrop: { width: '100%', height: 220, alignItems: 'center', justifyContent: 'flex-end' },
-  photoFrame: {
-    width: 140,
-    height: 140,
-    borderRadius: 70,
-    overflow: 'hidden',
-    borderWidth: 4,
-    borderColor: '#FFFFFF',
-    marginBottom: -50,
-    backgroundColor: Color.lightestGrey,
-  },
-  photo: { width: 140, height: 140 },
+  ...doctorCardStyles,
   name: {
     color: Color.mainText,
     fontSize: 22,
