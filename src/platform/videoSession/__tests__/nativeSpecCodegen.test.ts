@@ -1,0 +1,75 @@
+/**
+ * @jest-environment node
+ */
+// The phones' video library must pass React Native's codegen as a native build runs it (Gradle's
+// two steps; the pods run the same generators): its installed spec is patched at install time
+// (patches/), and a missing or stale patch stops both native builds.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../../../..');
+const library = path.join(root, 'node_modules/opentok-react-native');
+const combine = path.join(
+  root,
+  'node_modules/@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js',
+);
+const generate = path.join(root, 'node_modules/react-native/scripts/generate-specs-cli.js');
+
+let work: string;
+beforeAll(() => {
+  work = mkdtempSync(path.join(tmpdir(), 'opentok-codegen-'));
+});
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+function codegen(platform: 'android' | 'ios'): string {
+  const schema = path.join(work, `${platform}.json`);
+  const out = path.join(work, platform);
+  const name = 'RNOpentokReactNativeSpec';
+  execFileSync(
+    process.execPath,
+    [combine, '--platform', platform, '--libraryName', name, schema, path.join(library, 'src')],
+    {
+      stdio: 'pipe',
+    },
+  );
+  execFileSync(
+    process.execPath,
+    [
+      generate,
+      '--platform',
+      platform,
+      '--schemaPath',
+      schema,
+      '--outputDir',
+      out,
+      '--libraryName',
+      name,
+      '--javaPackageName',
+      'com.opentokreactnative',
+    ],
+    { stdio: 'pipe' },
+  );
+  return out;
+}
+
+describe("the phones' video library spec", () => {
+  it('generates the Android module the library extends, its events handed over as maps', () => {
+    const out = codegen('android');
+    const spec = readFileSync(path.join(out, 'java/com/opentokreactnative/NativeOpentokSpec.java'), 'utf8');
+    expect(spec).toContain('public abstract class NativeOpentokSpec');
+    expect(spec).toContain('protected final void emitOnStreamPropertyChanged(ReadableMap value)');
+    expect(spec).toContain('protected final void emitOnStreamCreated(ReadableMap value)');
+  });
+
+  it('generates the iOS module, its events handed over as dictionaries', () => {
+    const out = codegen('ios');
+    const header = readFileSync(
+      path.join(out, 'RNOpentokReactNativeSpec/RNOpentokReactNativeSpec.h'),
+      'utf8',
+    );
+    expect(header).toContain('- (void)emitOnStreamPropertyChanged:(NSDictionary *)value;');
+    expect(header).toContain('- (void)emitOnStreamCreated:(NSDictionary *)value;');
+  });
+});
