@@ -10,6 +10,7 @@ import { Screen } from '../../shared/kit/Screen';
 import { Text } from '../../shared/kit/Text';
 import { elapsedText } from '../shared/callClock';
 import { leaveCallRoad } from '../shared/callRoad';
+import { useDoctorGoneAlert } from '../shared/useDoctorGoneAlert';
 import { ButtonEndCall, ButtonRotateCam } from './CallButtons';
 import { ModalWaiting } from './ModalWaiting';
 import { styles } from './styles';
@@ -65,7 +66,6 @@ export function VideoCallScreen(props: VideoCallScreenProps): React.JSX.Element 
     elapsed: 0,
     videoTimer: null as ReturnType<typeof setTimeout> | null,
   });
-  const sessionRef = useRef(session);
 
   const close = (): boolean => {
     if (marks.current.isClosed) return false;
@@ -149,29 +149,12 @@ export function VideoCallScreen(props: VideoCallScreenProps): React.JSX.Element 
     if (endCall) actions.current.end();
   }, [endCall, actions]);
 
+  useDoctorGoneAlert(
+    session,
+    () => latest.current.isFocused() && close(),
+    () => latest.current.onLeave(),
+  );
   const { apiKey, sessionId, token } = session;
-  useEffect(() => {
-    const before = sessionRef.current;
-    sessionRef.current = { apiKey, sessionId, token };
-    const isChanged = before.apiKey !== apiKey || before.sessionId !== sessionId || before.token !== token;
-    const isGone = apiKey === null || sessionId === null || token === null;
-    if (!isChanged || !isGone || !latest.current.isFocused() || !close()) return;
-    alert(
-      'Doctor disconnected',
-      'Doctor disconnected from this room, Please start a new teleconsult.',
-      [
-        {
-          text: 'OK',
-          onPress: () => {
-            // Nothing is sent; the phone may sleep again and the call is over.
-            leaveCallRoad();
-            latest.current.onLeave();
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-  }, [apiKey, sessionId, token, latest]);
 
   const sessionEvents = {
     streamCreated: (): void => {

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { ApiError } from '../../../core/ApiError';
@@ -15,6 +15,7 @@ import { Screen } from '../../shared/kit/Screen';
 import { Backdrop } from '../shared/Backdrop';
 import { Text } from '../../shared/kit/Text';
 import { leaveCallRoad } from '../shared/callRoad';
+import { useDoctorGoneAlert } from '../shared/useDoctorGoneAlert';
 import { ButtonSwipe } from './ButtonSwipe';
 import { styles } from './styles';
 
@@ -49,7 +50,6 @@ export type WasFoundDoctorScreenProps = {
 export function WasFoundDoctorScreen(props: WasFoundDoctorScreenProps): React.JSX.Element {
   const { loading, error, session } = props;
   const latest = useLatest(props);
-  const sessionRef = useRef(session);
 
   const leave = (): void => {
     latest.current.sendLeaveRoom();
@@ -108,28 +108,11 @@ export function WasFoundDoctorScreen(props: WasFoundDoctorScreenProps): React.JS
     });
   }, [error, latest, leaveRef]);
 
-  const { apiKey, sessionId, token } = session;
-  useEffect(() => {
-    const before = sessionRef.current;
-    sessionRef.current = { apiKey, sessionId, token };
-    const isChanged = before.apiKey !== apiKey || before.sessionId !== sessionId || before.token !== token;
-    const isGone = apiKey === null || sessionId === null || token === null;
-    if (!isChanged || !isGone || !latest.current.isFocused()) return;
-    alert(
-      'Doctor disconnected',
-      'Doctor disconnected from this room, Please start a new teleconsult.',
-      [
-        {
-          text: 'OK',
-          onPress: () => {
-            leaveCallRoad();
-            latest.current.onLeave();
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-  }, [apiKey, sessionId, token, latest]);
+  useDoctorGoneAlert(
+    session,
+    () => latest.current.isFocused(),
+    () => latest.current.onLeave(),
+  );
 
   const img = typeof props.doctor.img === 'string' ? props.doctor.img : null;
   const name = typeof props.doctor.name === 'string' ? props.doctor.name : '';
