@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { Color } from '../../core/theme';
 import { Text } from './kit/Text';
+import { FieldStyles, useFieldFocus } from '../../widgets/form';
 
 /** What the labelled fields share: each edit is reported by name, or by name and id. */
 export type LabelledFieldProps = {
@@ -100,9 +101,13 @@ export function CustomTextInput(props: CustomTextInputProps): React.JSX.Element 
     testID,
     dropdown,
     showDropDown,
+    onFocus,
+    onBlur,
     ...input
   } = props;
   const [text, edit] = useFieldText(props);
+  // Focus shows on the box's own border, not as the browser's ring inside it.
+  const focus = useFieldFocus(onFocus, onBlur);
   const field = (
     <TextInput
       {...input}
@@ -113,11 +118,13 @@ export function CustomTextInput(props: CustomTextInputProps): React.JSX.Element 
       numberOfLines={1}
       aria-label={label}
       testID={testID}
-      style={[labelledStyles.value, dropdown ? labelledStyles.grow : null, inputStyle]}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      style={[labelledStyles.value, dropdown ? labelledStyles.grow : null, inputStyle, FieldStyles.noOutline]}
     />
   );
   return (
-    <View style={[labelledStyles.box, style]}>
+    <View style={[labelledStyles.box, style, focus.isFocused && FieldStyles.focused]}>
       <FieldCaption label={label} isMandatory={isMandatory} labelStyle={labelStyle} />
       {dropdown ? (
         <View style={labelledStyles.row}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { FieldStyles, useFieldFocus } from '../../widgets/form';
 import { Text } from './kit/Text';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
@@ -31,10 +32,14 @@ export function TextField({
   inputStyle,
   forwardedRef,
   placeholder,
+  onFocus,
+  onBlur,
   ...input
 }: TextFieldProps): React.JSX.Element {
+  // Focus shows on the field's own border, not as the browser's ring inside it.
+  const focus = useFieldFocus(onFocus, onBlur);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style, focus.isFocused && FieldStyles.focused]}>
       {label !== undefined ? <Text text={label} style={styleTitle} /> : null}
       <View style={styles.line}>
         <TextInput
@@ -43,7 +48,9 @@ export function TextField({
           placeholderTextColor="#CDD4DA"
           aria-label={label ?? placeholder}
           {...input}
-          style={[styles.input, inputStyle]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, inputStyle, FieldStyles.noOutline]}
         />
         {useUnit ? <Text text={unit} style={styleUnit} /> : null}
       </View>

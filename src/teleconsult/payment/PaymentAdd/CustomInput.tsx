@@ -8,6 +8,7 @@ import { NO_CARD_BRAND } from '../shared/CardBrand';
 import { CARD_NUMBER_MAX_LENGTH, capitaliseWords, numberEntry } from './paymentAddForm';
 import type { CardFormField } from './paymentAddForm';
 import { styles } from './styles';
+import { FieldStyles, useFieldFocus } from '../../../widgets/form';
 
 export type CustomInputProps = Omit<TextInputProps, 'onChange' | 'value' | 'style'> & {
   label: string;
@@ -47,8 +48,12 @@ export function CustomInput({
   useIcon = false,
   formatInput = false,
   testID,
+  onFocus,
+  onBlur,
   ...input
 }: CustomInputProps): React.JSX.Element {
+  // Focus shows on the box's own border, not as the browser's ring inside it.
+  const focus = useFieldFocus(onFocus, onBlur);
   const [shown, setShown] = useState('');
   const [brandPicture, setBrandPicture] = useState(NO_CARD_BRAND.img);
   const formatter = useRef<CardFormatter | null>(null);
@@ -68,7 +73,7 @@ export function CustomInput({
   };
 
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focus.isFocused && FieldStyles.focused]}>
       <FieldLabel label={label} isMandatory={isMandatory} />
       <View style={styles.inputLine}>
         <TextInput
@@ -82,7 +87,9 @@ export function CustomInput({
           underlineColorAndroid="transparent"
           placeholderTextColor={Color.placeholderTextColor2}
           aria-label={label}
-          style={styles.input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, FieldStyles.noOutline]}
           testID={testID}
         />
         {useIcon ? <Image source={brandPicture} style={styles.brand} testID={`${testID}.brand`} /> : null}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Color } from '../../../core/theme';
 import { answerPick, currentPick } from '../../../platform/datePicker/fakeDatePicker';
 import { ButtonNext, ButtonSubmit } from '../ButtonSubmit';
 import { CustomDatePicker } from '../CustomDatePicker';
@@ -73,4 +75,25 @@ it.each([
 it('TextField shows no unit unless asked', async () => {
   await render(<TextField label="Height" unit="M" value="" />);
   expect(screen.queryByText('M')).toBeNull();
+});
+
+describe('focus drawn on the field box', () => {
+  const boxBorder = (testID: string): unknown => {
+    let box = screen.getByTestId(testID).parent;
+    while (box && StyleSheet.flatten(box.props.style)?.borderColor === undefined) box = box.parent;
+    return StyleSheet.flatten(box?.props.style).borderColor;
+  };
+
+  it.each([
+    ['a captioned field', () => <TextField placeholder="Say something nice!" testID="field" />],
+    ['a labelled field', () => <CustomTextInput name="a" label="Allergies" testID="field" />],
+  ])('%s colours its own border while focused and draws no outline inside', async (_case, field) => {
+    await render(field());
+    const before = boxBorder('field');
+    await fireEvent(screen.getByTestId('field'), 'focus');
+    expect(boxBorder('field')).toBe(Color.voruviOrange);
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style).outlineWidth).toBe(0);
+    await fireEvent(screen.getByTestId('field'), 'blur');
+    expect(boxBorder('field')).toBe(before);
+  });
 });
