@@ -83,6 +83,8 @@ export class Chaos {
   settings: ChaosSettings | null = null;
   /** Requests (and channel messages) that could have met a fault since the mode turned on. */
   requests = 0;
+  /** Every request outside the control API, faults on or off. */
+  seen = 0;
   faults: FaultRecord[] = [];
   counts: Record<string, number> = {};
   /** How long a held answer is held (unit tests shorten it). */
@@ -107,8 +109,10 @@ export class Chaos {
 
   /** The fault this request meets, if any (control requests never meet one). */
   draw(method: string, path: string): Fault | undefined {
+    if (path.startsWith('/__control/')) return undefined;
+    this.seen += 1;
     const settings = this.settings;
-    if (!settings || path.startsWith('/__control/') || !this.matches(path)) return undefined;
+    if (!settings || !this.matches(path)) return undefined;
     this.requests += 1;
     if (this.random() >= settings.rate) return undefined;
     const kind = settings.kinds[Math.floor(this.random() * settings.kinds.length)];
@@ -134,6 +138,7 @@ export class Chaos {
     return {
       on: this.settings !== null,
       settings: this.settings,
+      seen: this.seen,
       requests: this.requests,
       counts: this.counts,
       faults: this.faults,
@@ -144,6 +149,7 @@ export class Chaos {
   clear(): void {
     this.configure(null);
     this.requests = 0;
+    this.seen = 0;
     this.faults = [];
     this.counts = {};
   }
