@@ -119,7 +119,10 @@ async function claimForm(run: Run, kind: 'outPatient' | 'inPatient', marker: str
     await chooseRow(run, 'inpatient.hospital', '0');
     await chooseRow(run, 'inpatient.diagnosis', '0');
     await type(run, id(page, 'inpatient.symptoms'), `Knee pain ${marker}`);
+    await pickToday(run, 'inpatient.symptomsDate');
     await type(run, id(page, 'inpatient.amount'), '150');
+    await tap(run, id(page, 'inpatient.accident.no'));
+    await tap(run, id(page, 'inpatient.otherParty.no'));
     await tap(run, id(page, 'inpatient.next'));
   }
   await arrive(run, 'claim documents', id(page, 'submitEclaimAttachment'));
