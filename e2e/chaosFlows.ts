@@ -11,6 +11,7 @@ export type Flow = { name: string; run: (run: Run) => Promise<void> };
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 const CLAIM_SENT = 'Your claim has been submitted successfully.';
 const CLAIM_WAITING = 'Your claim submission is in progress.';
+const CLAIM_UPDATED = 'Your claim has been updated successfully.';
 const LOG_SENT = 'Your LOG request has been submitted successfully.';
 const LOG_WAITING = 'LOG request submission is in progress.';
 
@@ -69,14 +70,14 @@ async function submitted(
   run: Run,
   made: { kind: SubmissionKind; marker: string; documents: number },
   result: Locator,
-  texts: [sent: string, waiting: string],
+  texts: readonly string[],
 ): Promise<void> {
   const entry = { ...made, isTold: false, round: run.round };
   run.submissions.push(entry);
   await arrive(
     run,
     `${made.kind} result`,
-    result.filter({ hasText: texts[0] }).or(result.filter({ hasText: texts[1] })),
+    texts.map((text) => result.filter({ hasText: text })).reduce((all, one) => all.or(one)),
     30_000,
     texts,
   );
@@ -212,6 +213,40 @@ export const FLOWS: readonly Flow[] = [
       await arrive(run, 'claim details', id(page, 'EclaimDetails.value.Status'));
       await back(run);
       await arrive(run, 'claims list', page.locator('[data-testid^="eclaimTab.row."]'));
+    },
+  },
+  {
+    name: 'claim edit',
+    run: async (run: Run): Promise<void> => {
+      const { page } = run;
+      const marker = run.marker('ED');
+      await openClaims(run);
+      // The seeded out-patient claim at Harbourfront stays open to changes.
+      await tap(
+        run,
+        page
+          .locator('[data-testid^="eclaimTab.row."][role="button"]', { hasText: /^MC\d+.*Harbourfront/ })
+          .first(),
+      );
+      await arrive(run, 'claim details', id(page, 'EclaimDetails.edit'));
+      await tap(run, id(page, 'EclaimDetails.edit'));
+      await arrive(run, 'claim edit form', id(page, 'editOutpatient.receiptNo'));
+      await type(run, id(page, 'editOutpatient.receiptNo'), marker);
+      await tap(run, id(page, 'editOutpatient.next'));
+      await arrive(run, 'claim edit documents', id(page, 'editEclaimAttachment.upload'));
+      await choose(
+        run,
+        id(page, 'editEclaimAttachment.upload'),
+        id(page, 'editEclaimAttachment.sheet.document'),
+        [{ name: 'bill.pdf', mimeType: 'application/pdf', buffer: PDF }],
+      );
+      await tap(run, id(page, 'editEclaimAttachment.next'));
+      await submitted(
+        run,
+        { kind: 'claimUpdate', marker, documents: 2 },
+        id(page, 'submitEclaimCompleted.text'),
+        [CLAIM_UPDATED, CLAIM_WAITING],
+      );
     },
   },
   {
