@@ -161,7 +161,11 @@ async function walk(browser: Browser, run: Run, minutes: number, tally: Tally): 
     console.error(
       `CHAOS FAILURE (seed ${run.seed}, round ${run.round}, ${run.isFaulty ? 'faults on' : 'faults off'}, ` +
         `screen ${run.screen}): ${(error as Error).message}\n` +
-        `last faults:\n${last.map((f) => `  ${f.method} ${f.path} ${f.fault}`).join('\n') || '  none'}\n` +
+        `last faults (seconds before the failure):\n` +
+        `${last.map((f) => `  -${((Date.now() - f.at) / 1000).toFixed(0)} s ${f.method} ${f.path.slice(0, 100)} ${f.fault}`).join('\n') || '  none'}\n` +
+        (run.isFaulty
+          ? ''
+          : `faults off since ${((Date.now() - run.settledAt) / 1000 + SETTLE_AFTER_OFF_MS / 1000).toFixed(0)} s\n`) +
         `picture: ${picture}`,
     );
     throw error;
