@@ -200,7 +200,14 @@ export const FLOWS: readonly Flow[] = [
       await back(run);
       await arrive(run, 'notifications', heading(page, 'Notifications'));
       await tap(run, id(page, 'notifications.tab.Telemedicine'));
-      await arrive(run, 'telemedicine notifications', page.locator('[data-testid^="notifications.row."]'));
+      // The rows, or the tab's own notice (none, or the telemedicine sign-in that failed).
+      await arrive(
+        run,
+        'telemedicine notifications',
+        page
+          .locator('[data-testid^="notifications.row."]')
+          .or(id(page, 'notifications.empty').filter({ hasText: /\S/ })),
+      );
     },
   },
   newClaim('outPatient'),
