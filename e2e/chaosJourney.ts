@@ -30,6 +30,21 @@ async function heapAfterGc(session: CDPSession): Promise<number> {
 
 type StoredEntry = { kind: string; fields: Record<string, string>; documents: number; isAnswerLost: boolean };
 
+type LoggedSend = { at: number; method: string; path: string; body: unknown; fault?: string };
+
+/** The requests that carried the marker, with the fault each met, to replay a duplicate. */
+async function requestsOf(marker: string): Promise<string> {
+  const log = (await control('GET', 'log')) as LoggedSend[];
+  const start = log[0]?.at ?? 0;
+  return log
+    .filter((entry) => entry.method !== 'GET' && JSON.stringify(entry.body ?? '').includes(marker))
+    .map(
+      (entry) =>
+        `+${((entry.at - start) / 1000).toFixed(1)} s ${entry.method} ${entry.path} ${entry.fault ?? 'answered'}`,
+    )
+    .join('; ');
+}
+
 /** Drains the retry loop (on the home tab, faults off), then checks each submission at the stand-in. */
 async function checkSubmissions(run: Run): Promise<{ once: number; doubled: number; lost: number }> {
   await toHome(run);
@@ -71,7 +86,12 @@ async function checkSubmissions(run: Run): Promise<{ once: number; doubled: numb
     }
     if (found.length === 1) once += 1;
     const extra = found.length - 1;
-    if (extra > lostAnswers) problems.push(`${made.kind} ${made.marker} is stored ${found.length} times`);
+    if (extra > lostAnswers) {
+      problems.push(
+        `${made.kind} ${made.marker} is stored ${found.length} times, ${lostAnswers} with the answer lost; ` +
+          `its requests: ${await requestsOf(made.marker)}`,
+      );
+    }
     doubled += Math.min(extra, lostAnswers);
     const short = found.filter((entry) => entry.documents < made.documents);
     if (short.length > 0) {
