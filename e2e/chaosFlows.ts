@@ -3,7 +3,7 @@
 // screen through `arrive`, which answers alerts and stops the flow there.
 import type { Locator, Page } from 'playwright-core';
 import { backButton, jpegOf, openProfileMenu } from './journeys';
-import { act, arrive, type Run, type SubmissionKind } from './chaosKit';
+import { act, arrive, Interrupted, isUnsettled, RunFailure, type Run, type SubmissionKind } from './chaosKit';
 import { clickInView, fillInView } from './lib';
 
 export type Flow = { name: string; run: (run: Run) => Promise<void> };
@@ -24,6 +24,26 @@ const tap = (run: Run, control: Locator): Promise<void> => act(run, () => clickI
 
 const type = (run: Run, field: Locator, text: string): Promise<void> =>
   act(run, () => fillInView(run.page, field, text));
+
+/**
+ * A home icon, then the screen it opens. While the home's configuration has failed under the
+ * faults, the icons do nothing: the member is still on the home screen, and the flow stops there.
+ */
+async function fromHome(run: Run, icon: string, screen: string, content: Locator): Promise<void> {
+  const { page } = run;
+  await tap(run, id(page, `home.icon.${icon}`));
+  try {
+    await arrive(run, screen, content);
+  } catch (error) {
+    const isStillHome = await id(page, 'home.greeting')
+      .isVisible()
+      .catch(() => false);
+    if (isStillHome && error instanceof RunFailure && error.kind === 'deadEnd' && isUnsettled(run)) {
+      throw new Interrupted(`the ${icon} icon did nothing (the home's configuration did not load)`);
+    }
+    throw error;
+  }
+}
 
 async function back(run: Run): Promise<void> {
   await act(run, () => backButton(run.page).click());
@@ -179,8 +199,7 @@ function newClaim(kind: 'outPatient' | 'inPatient'): Flow {
 
 async function openLogForm(run: Run): Promise<void> {
   const { page } = run;
-  await tap(run, id(page, 'home.icon.Letter of Guarantee'));
-  await arrive(run, 'LOG form', id(page, 'logForm.questions'));
+  await fromHome(run, 'Letter of Guarantee', 'LOG form', id(page, 'logForm.questions'));
 }
 
 export const FLOWS: readonly Flow[] = [
@@ -369,8 +388,7 @@ export const FLOWS: readonly Flow[] = [
     name: 'rewards',
     run: async (run: Run): Promise<void> => {
       const { page } = run;
-      await tap(run, id(page, 'home.icon.Rewards'));
-      await arrive(run, 'reward categories', id(page, 'rewardsCategory.card.0'));
+      await fromHome(run, 'Rewards', 'reward categories', id(page, 'rewardsCategory.card.0'));
       await tap(run, id(page, 'rewardsCategory.card.0'));
       await arrive(run, 'deals', page.locator('[data-testid^="rewards.deal."]'));
     },
@@ -379,8 +397,12 @@ export const FLOWS: readonly Flow[] = [
     name: 'telemedicine home',
     run: async (run: Run): Promise<void> => {
       const { page } = run;
-      await tap(run, id(page, 'home.icon.Telemedicine'));
-      await arrive(run, 'telemedicine', heading(page, 'How can we help?').or(id(page, 'showLoginWarm')));
+      await fromHome(
+        run,
+        'Telemedicine',
+        'telemedicine',
+        heading(page, 'How can we help?').or(id(page, 'showLoginWarm')),
+      );
     },
   },
 ];

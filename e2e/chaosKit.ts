@@ -173,6 +173,9 @@ export async function arrive(
   }
 }
 
+/** Whether the faults are on, or off so lately that their answers may still land. */
+export const isUnsettled = (run: Run): boolean => run.isFaulty || Date.now() < run.settledAt;
+
 /** An alert under faults stops the flow; with the faults off (and settled) it is a failure. */
 async function interruptedOrFailed(run: Run, what: string): Promise<never> {
   if (run.isFaulty || Date.now() < run.settledAt) throw new Interrupted(what);
