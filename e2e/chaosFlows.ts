@@ -106,9 +106,9 @@ async function submitted(
 
 async function openClaims(run: Run): Promise<void> {
   const { page } = run;
-  await tap(run, id(page, 'home.icon.Claims'));
-  await arrive(
+  await fromHome(
     run,
+    'Claims',
     'claims list',
     page.locator('[data-testid^="eclaimTab.row."]').or(id(page, 'eclaimTab.empty')),
   );
