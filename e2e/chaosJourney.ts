@@ -74,7 +74,12 @@ async function checkSubmissions(run: Run): Promise<{ once: number; doubled: numb
   for (const made of run.submissions) {
     const found = entries.filter(
       (entry) =>
-        entry.kind === made.kind && Object.values(entry.fields).some((value) => value.includes(made.marker)),
+        entry.kind === made.kind &&
+        // The field the member typed it into: the whole value, or its end after the typed words
+        // (an enquiry text quoting an earlier claim names its marker too).
+        Object.values(entry.fields).some(
+          (value) => value === made.marker || value.endsWith(` ${made.marker}`),
+        ),
     );
     const lostAnswers = found.filter((entry) => entry.isAnswerLost).length;
     if (found.length === 0) {
@@ -89,7 +94,7 @@ async function checkSubmissions(run: Run): Promise<{ once: number; doubled: numb
     if (extra > lostAnswers) {
       problems.push(
         `${made.kind} ${made.marker} is stored ${found.length} times, ${lostAnswers} with the answer lost; ` +
-          `its requests: ${await requestsOf(made.marker)}`,
+          `its requests: ${await requestsOf(made.marker)}; stored as: ${JSON.stringify(found.map((entry) => entry.fields)).slice(0, 3000)}`,
       );
     }
     doubled += Math.min(extra, lostAnswers);
