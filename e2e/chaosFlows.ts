@@ -39,6 +39,8 @@ async function fromHome(run: Run, icon: string, screen: string, content: Locator
       .isVisible()
       .catch(() => false);
     if (isStillHome && error instanceof RunFailure && error.kind === 'deadEnd' && isUnsettled(run)) {
+      // Counted as a stopped flow, not as a dead end.
+      run.figures.deadEnds -= 1;
       throw new Interrupted(`the ${icon} icon did nothing (the home's configuration did not load)`);
     }
     throw error;
