@@ -38,6 +38,8 @@ import { registerGeocoding } from './routes/geocoding';
 import { registerProducts } from './routes/products';
 import { registerRewards } from './routes/rewards';
 import { registerTeleconsultVideo } from './routes/teleconsultVideo';
+import { answerWithFault, Chaos, describeFault, type StoredSubmission } from './chaos';
+import { registerChaos } from './routes/chaos';
 
 export type ScriptedAnswer = {
   method?: string;
@@ -61,6 +63,8 @@ export type LoggedRequest = {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The fault the fault mode answered this request with. */
+  fault?: string;
 };
 
 /** Takes over a connection that asked to upgrade (a WebSocket). */
@@ -74,6 +78,10 @@ export type StandIn = {
   readonly router: Router;
   log: LoggedRequest[];
   scripts: ScriptedAnswer[];
+  /** The fault mode (off until `/__control/chaos` turns it on). */
+  readonly chaos: Chaos;
+  /** Claims, claim updates, LOG requests and orders as stored, one entry per request taken in. */
+  stored: StoredSubmission[];
   reset(): void;
   close(): Promise<void>;
   /** Hands upgrade requests for `path` to the handler; others are refused. */
@@ -130,10 +138,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     router,
     log: [],
     scripts: [],
+    chaos: new Chaos(),
+    stored: [],
     reset() {
       this.state = seedState();
       this.log = [];
       this.scripts = [];
+      this.stored = [];
+      this.chaos.clear();
     },
     close() {
       for (const task of closeTasks) task();
@@ -174,6 +186,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerGeocoding(standIn);
   registerProducts(standIn);
   registerRewards(standIn);
+  registerChaos(standIn);
 
   const answerRequest = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', `http://${host}`);
@@ -192,6 +205,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       params: {},
     };
     const isControl = url.pathname.startsWith('/__control/');
+    const fault = isControl ? undefined : standIn.chaos.draw(method, url.pathname);
     if (!isControl) {
       const body = describeBody(request);
       const mask = logMasks.get(url.pathname);
@@ -202,10 +216,23 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         query: Object.fromEntries(url.searchParams),
         headers: request.headers,
         body: mask ? mask(body) : body,
+        ...(fault ? { fault: describeFault(fault) } : {}),
       });
     }
     if (!isControl && standIn.state.unreachable.includes(url.pathname)) {
       req.socket.destroy();
+      return;
+    }
+    const route = async (): Promise<StandInResponse> => {
+      try {
+        const found = router.match(method, url.pathname);
+        return found ? await found.handler({ ...request, params: found.params }) : notFound();
+      } catch (error) {
+        return { status: 500, body: `Stand-in error: ${(error as Error).message}` };
+      }
+    };
+    if (fault) {
+      await answerWithFault(fault, req, res, route, standIn.chaos.holdMs);
       return;
     }
     const script = isControl ? undefined : takeScript(standIn, method, url.pathname);
@@ -214,18 +241,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       req.socket.destroy();
       return;
     }
-    let answer: StandInResponse;
-    if (script && script.status !== undefined && script.drop !== 'after') {
-      // A scripted answer stands in for the route: nothing is handled or stored.
-      answer = { status: script.status, headers: script.headers, body: script.body };
-    } else {
-      try {
-        const found = router.match(method, url.pathname);
-        answer = found ? await found.handler({ ...request, params: found.params }) : notFound();
-      } catch (error) {
-        answer = { status: 500, body: `Stand-in error: ${(error as Error).message}` };
-      }
-    }
+    const answer: StandInResponse =
+      script && script.status !== undefined && script.drop !== 'after'
+        ? // A scripted answer stands in for the route: nothing is handled or stored.
+          { status: script.status, headers: script.headers, body: script.body }
+        : await route();
     if (script?.drop === 'after') {
       req.socket.destroy();
       return;

@@ -2,63 +2,51 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { startStandIn } from '../devserver/server';
 import { buildFolders } from '../scripts/buildFolders';
-import { checkBundleOrigins } from '../scripts/checkBundle';
-import { exportReference, exportWeb } from '../scripts/exportWeb';
+import { exportReference } from '../scripts/exportWeb';
 import { checkSizeBudget } from '../scripts/sizeBudget';
 import { launch } from './lib';
 import { signInAtStandIn } from './storedMember';
 import { startWebServer } from '../scripts/webServer';
+import { startJourneyServers } from './servers';
 
 const root = path.resolve(__dirname, '..');
 const standInPort = Number(process.env.E2E_STANDIN_PORT ?? 4110);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8190);
-/** Loopback origins the app holds on purpose: the gallery's page that cannot load. */
-const APP_LOOPBACK_ADDRESSES = ['http://127.0.0.1:9'];
 
 async function main(): Promise<number> {
-  const standIn = await startStandIn({ port: standInPort });
-  // Ports can be moved so that two runs on one machine keep out of each other's way; the build and
-  // its cache folder follow the stand-in port (or E2E_OUT_DIR names the build folder).
-  const folders = buildFolders('e2e', standIn.port, process.env.E2E_OUT_DIR);
   const only = process.argv.slice(2);
   // The whole run (the one `npm test` makes) also checks the size budget on this same export.
   const isBudgetChecked = only.length === 0;
-  // The journeys also look at the developer gallery, which production builds keep closed.
-  exportWeb(
-    folders,
-    { EXPO_PUBLIC_STANDIN_ORIGIN: standIn.origin, EXPO_PUBLIC_GALLERY: '1' },
-    { sourceMaps: isBudgetChecked },
-  );
-  const web = await startWebServer(folders.outDir, webPort);
-  if (isBudgetChecked) {
-    const referenceFolders = buildFolders('reference', standIn.port);
-    exportReference(referenceFolders);
-    // The reference is served on a port the system picks: nothing else connects to it.
-    const referenceWeb = await startWebServer(referenceFolders.outDir, 0);
-    const browser = await launch();
-    try {
-      const budget = await checkSizeBudget({
-        browser,
-        app: { outDir: folders.outDir, origin: web.origin },
-        reference: { outDir: referenceFolders.outDir, origin: referenceWeb.origin },
-        member: await signInAtStandIn(standIn.origin),
-      });
-      console.log(budget.report);
-      if (!budget.isWithin) throw new Error('The size budget failed (tables above).');
-    } finally {
-      await browser.close();
-      await referenceWeb.close();
-    }
-    // The maps hold the sources, development defaults included, which the origin check would take
-    // for the build's own; the page does not need them.
-    for (const entry of readdirSync(folders.outDir, { recursive: true, encoding: 'utf8' })) {
-      if (entry.endsWith('.map')) rmSync(path.join(folders.outDir, entry));
-    }
-  }
-  // A page built with another run's origin would talk to that run's stand-in.
-  checkBundleOrigins(folders.outDir, standIn.origin, APP_LOOPBACK_ADDRESSES);
+  const { standIn, web } = await startJourneyServers(standInPort, webPort, {
+    sourceMaps: isBudgetChecked,
+    beforeOriginCheck: async ({ standIn: started, web: served, folders }) => {
+      if (!isBudgetChecked) return;
+      const referenceFolders = buildFolders('reference', started.port);
+      exportReference(referenceFolders);
+      // The reference is served on a port the system picks: nothing else connects to it.
+      const referenceWeb = await startWebServer(referenceFolders.outDir, 0);
+      const browser = await launch();
+      try {
+        const budget = await checkSizeBudget({
+          browser,
+          app: { outDir: folders.outDir, origin: served.origin },
+          reference: { outDir: referenceFolders.outDir, origin: referenceWeb.origin },
+          member: await signInAtStandIn(started.origin),
+        });
+        console.log(budget.report);
+        if (!budget.isWithin) throw new Error('The size budget failed (tables above).');
+      } finally {
+        await browser.close();
+        await referenceWeb.close();
+      }
+      // The maps hold the sources, development defaults included, which the origin check would take
+      // for the build's own; the page does not need them.
+      for (const entry of readdirSync(folders.outDir, { recursive: true, encoding: 'utf8' })) {
+        if (entry.endsWith('.map')) rmSync(path.join(folders.outDir, entry));
+      }
+    },
+  });
   const files = (only.length ? only : readdirSync(__dirname).filter((f) => f.endsWith('.test.ts'))).map((f) =>
     path.resolve(__dirname, path.basename(f)),
   );

@@ -161,6 +161,11 @@ export function registerChat(standIn: StandIn, http: HttpServer): void {
   };
 
   io.on('connection', (socket) => {
+    // The fault mode cuts the connection under an event (unanswered); the client reconnects.
+    socket.use(([event], next) => {
+      if (standIn.chaos.drawChannelDrop('chat', String(event))) socket.conn.close();
+      else next();
+    });
     for (const [event, handler] of Object.entries(handlers)) {
       socket.on(event, (payload: unknown, ack: unknown) => {
         const member = memberOf(standIn, payload);

@@ -1,3 +1,4 @@
+import { recordStored, shortFields } from '../chaos';
 import { isResponse, requireSession } from '../auth';
 import type { Session } from '../auth';
 import type { StandInRequest, StandInResponse } from '../http';
@@ -429,6 +430,13 @@ function submitClaim(standIn: StandIn, kind: Kind): (req: StandInRequest) => Sta
     applyRecord(member, claim, fields);
     claim.attachment = storedFiles(claim, parts, 0);
     claimsOf(standIn, member).claims.push(claim);
+    recordStored(standIn.stored, {
+      uuid: member.uuid,
+      kind: 'claim',
+      ref: claim.transactionNo ?? claim._id,
+      fields: shortFields(fields),
+      documents: claim.attachment.length,
+    });
     submission.transactionNo = claim.transactionNo;
     submission.claimId = claim._id;
     return answered(submission, {
@@ -506,6 +514,13 @@ function updateClaim(
     if (by === 'transactionNo') claim.status = 'Submitted';
     claim.claimRetry = 0;
     claim.errorMessage = undefined;
+    recordStored(standIn.stored, {
+      uuid: member.uuid,
+      kind: 'claimUpdate',
+      ref: claim.transactionNo || claim._id,
+      fields: shortFields(fields),
+      documents: claim.attachment.length,
+    });
     submission.transactionNo = claim.transactionNo;
     submission.claimId = claim._id;
     return answered(submission, {

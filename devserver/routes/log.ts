@@ -1,3 +1,4 @@
+import { recordStored, shortFields } from '../chaos';
 import { jsonBody } from '../http';
 import type { StandInRequest, StandInResponse } from '../http';
 import { decryptField } from '../keys';
@@ -180,6 +181,13 @@ function submitLog(standIn: StandIn): (req: StandInRequest) => StandInResponse {
       },
     };
     logsOf(standIn, member).logs.push(stored);
+    recordStored(standIn.stored, {
+      uuid: member.uuid,
+      kind: 'log',
+      ref: eLoG_id,
+      fields: shortFields(fields),
+      documents: documents.length,
+    });
     submission.status = 200;
     submission.eLoG_id = eLoG_id;
     return {

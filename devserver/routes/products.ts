@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { recordStored } from '../chaos';
 import { isResponse, requireSession, type Session } from '../auth';
 import { isRecord } from '../guards';
 import { jsonBody, type StandInRequest, type StandInResponse } from '../http';
@@ -163,6 +164,13 @@ export function registerProducts(standIn: StandIn): void {
           redeemedDate: null,
         };
         state().purchases.push(purchase);
+        recordStored(standIn.stored, {
+          uuid: session.member.uuid,
+          kind: 'order',
+          ref: purchase.invoiceId ?? purchase.uuid,
+          fields: { product: product.uuid, quantity: String(quantity) },
+          documents: 0,
+        });
         return { status: 200, body: { purchased_product: purchaseRecord(standIn, purchase) } };
       }),
     )

@@ -47,6 +47,11 @@ export function registerRealtime(standIn: StandIn): void {
         standIn.state.realtime.pings += 1;
       });
       ws.on('message', (data, isBinary) => {
+        // The fault mode cuts the socket under a frame (unread); the app reconnects.
+        if (standIn.chaos.drawChannelDrop('realtime', '/realtime/')) {
+          ws.terminate();
+          return;
+        }
         if (member && !isBinary) receiveFrame(member, String(data), search, ws);
       });
       ws.on('close', () => {

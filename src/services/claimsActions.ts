@@ -204,16 +204,23 @@ async function sendClaims(
 
 const isInPatientKind = (kind: unknown): boolean => claimRecordKind(kind) === CLAIM_RECORD_KIND.inPatient;
 
+// A 2xx answer without the stored claim does not say the claim was stored (a portal page, a
+// proxy's empty answer): it is refused, so the claim waits and is sent again rather than shown sent.
 async function readSubmitAnswer(response: Response, key: string): Promise<ClaimSubmitResult> {
   const body = await readJsonRecord(response);
-  return { eclaim: asRecord(body[key]), message: typeof body.message === 'string' ? body.message : null };
+  return {
+    eclaim: expectRecord(body[key], 'the stored claim'),
+    message: typeof body.message === 'string' ? body.message : null,
+  };
 }
+
+const isClaimInList = (value: unknown): value is [ServerRecord, ...unknown[]] =>
+  Array.isArray(value) && isRecord(value[0]);
 
 async function readUpdateAnswer(response: Response, key: string): Promise<ClaimSubmitResult> {
   const body = await readJsonRecord(response);
-  const list = body[key];
   return {
-    eclaim: Array.isArray(list) ? asRecord(list[0]) : null,
+    eclaim: expectShape(body[key], isClaimInList, 'the changed claim')[0],
     message: typeof body.message === 'string' ? body.message : null,
   };
 }

@@ -9,6 +9,7 @@ import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 import { isRecord } from '../core/guards';
+import { expectRecord, expectShape } from '../core/replyReaders';
 
 // ---------------------------------------------------------------------------
 // Server formats
@@ -226,12 +227,12 @@ export const logsListAction =
     });
 
 async function readSubmitAnswer(response: Response): Promise<LOGSubmitResult> {
-  // The request was accepted: a reply without its data record still counts as done.
-  const data = (await readJsonRecord(response)).data;
-  const fields = isRecord(data) ? data : {};
+  // Only the new request's id says it was stored: a 2xx without it (a portal page, a proxy's empty
+  // answer) is refused, so the request waits and is sent again rather than shown sent.
+  const fields = expectRecord((await readJsonRecord(response)).data, 'the stored LOG request');
   return {
     successMessage: typeof fields.success_message === 'string' ? fields.success_message : null,
-    eLoG_id: isLogId(fields.eLoG_id) ? fields.eLoG_id : null,
+    eLoG_id: expectShape(fields.eLoG_id, isLogId, 'the id of the LOG request'),
   };
 }
 

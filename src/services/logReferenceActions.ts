@@ -1,5 +1,6 @@
 import type { ApiError } from '../core/ApiError';
 import { readJson, sendRequest } from '../core/http';
+import { expectShape, isList } from '../core/replyReaders';
 import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
@@ -64,8 +65,9 @@ function lookUp(plan: LookUp): AppThunk<Promise<OperationOutcome<unknown>>> {
       title: plan.title,
       request: plan.request(),
       send: () => sendLookUp(getState, plan.path),
-      // A 2xx body that is not JSON rejects here and ends as the transport failure.
-      read: readJson,
+      // A 2xx body that is not JSON, or JSON that is not the list (a record, null), rejects here and
+      // ends as the transport failure: an empty picker would read as "no hospitals".
+      read: async (response) => expectShape(await readJson(response), isList, 'the list'),
       success: plan.success,
       failure: plan.failure,
     });

@@ -3,6 +3,7 @@ import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { LoadingService } from '../../core/LoadingService';
+import { alert } from '../../platform/alert';
 import { getConfigBenefitAction } from '../../services/configBenefitActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { logScreenEvent } from '../../widgets/screenEvents';
@@ -32,12 +33,17 @@ export default function ProfileMyPlan(): React.JSX.Element {
   const selectedRef = useRef(0);
   const isMountedRef = useIsMounted();
 
-  // No alert either way: after a failure the configuration is empty and so is the plan.
+  // A failure empties the configuration and so the plan: the alert says why, so that an empty
+  // plan is never taken for the member's cover.
   const refresh = useCallback(async () => {
     LoadingService.showLoader(LOADER_TITLE);
-    await dispatch(getConfigBenefitAction(true, companies[selectedRef.current]?.companyId));
+    const outcome = await dispatch(getConfigBenefitAction(true, companies[selectedRef.current]?.companyId));
     LoadingService.hideLoader();
-    if (isMountedRef.current) setIsLoaded(true);
+    if (!isMountedRef.current) return;
+    setIsLoaded(true);
+    if (!outcome.ok) {
+      alert(outcome.error.title ?? '', outcome.error.message, [{ text: 'OK' }], { cancelable: false });
+    }
   }, [dispatch, companies, isMountedRef]);
 
   useFocusEffect(

@@ -64,6 +64,8 @@ export type ChatEntry = { chatMessage?: unknown; claimId?: unknown; elogId?: unk
  */
 export class ChatSession {
   private connection: ChatConnection | null = null;
+  /** The joins sent on this connection whose answer has not come, each a resend. */
+  private readonly unansweredJoins = new Set<() => void>();
   private listeners = new Set<(state: ChatSessionState) => void>();
   private shownIds = new Set<string>();
   private systemUser: ChatSender;
@@ -120,10 +122,20 @@ export class ChatSession {
     });
   }
 
-  /** Opens the connection and listens for live messages and the menu greeting. */
+  /**
+   * Opens the connection and listens for live messages and the menu greeting. A join the server
+   * has not answered when the connection drops is lost with it: it goes again once reconnected,
+   * else the chat would stay empty.
+   */
   initSocketIO(): void {
     const connection = (this.deps.connect ?? openChatConnection)(this.deps.url);
     this.connection = connection;
+    let connects = 0;
+    connection.on('connect', () => {
+      connects += 1;
+      if (connection !== this.connection || connects === 1) return;
+      for (const join of [...this.unansweredJoins]) join();
+    });
     connection.on('newMessage', (payload) => {
       if (connection === this.connection) this.newMessageHandler(payload);
     });
@@ -166,11 +178,20 @@ export class ChatSession {
   /** A join; every argument may be none. */
   initiateChat(id?: Id, type?: unknown, optionalParameters?: unknown, messageToSend?: string): void {
     const access = this.deps.checkAccess();
-    this.emit(
-      'talkToVovir',
-      joinPayload(this.deps.accessToken(), id, type, optionalParameters),
-      (result, error) => this.joinAnswer(result, error, id, messageToSend),
-    );
+    let isAnswered = false;
+    const join = (): void =>
+      this.emit(
+        'talkToVovir',
+        joinPayload(this.deps.accessToken(), id, type, optionalParameters),
+        (result, error) => {
+          if (isAnswered) return;
+          isAnswered = true;
+          this.unansweredJoins.delete(join);
+          this.joinAnswer(result, error, id, messageToSend);
+        },
+      );
+    this.unansweredJoins.add(join);
+    join();
     void access.then((refusal) => {
       if (this.isDisposed) return;
       if (refusal === null) this.deps.onAccessGranted();
@@ -269,6 +290,7 @@ export class ChatSession {
     this.deps.logEvent('Chat_OPEN_NEW_HAT_button');
     this.connection?.close();
     this.connection = null;
+    this.unansweredJoins.clear();
     this.initSocketIO();
     this.initiateChat(id, type, optionalParameters, messageToSend);
     this.update({ messages: [], chatClosed: false });

@@ -546,6 +546,24 @@ describe('failures', () => {
     expect(slice().eclaim).toBeNull();
   });
 
+  // A 200 that does not hold the stored claim must not read as sent: the claim then waits and is resent.
+  it.each([
+    ['submission', '/api/outpatientclaim/v2', {}],
+    ['submission', '/api/outpatientclaim/v2', { outpatientclaim: null, message: null }],
+    ['submission', '/api/outpatientclaim/v2', { outpatientclaim: [{ _id: '1' }] }],
+    ['submission', '/api/outpatientclaim/v2', []],
+    ['update', '/api/outpatientclaim/v2/MC-WRONG', { outpatientclaims: { 0: { _id: '1' } } }],
+    ['update', '/api/outpatientclaim/v2/MC-WRONG', { outpatientclaims: [], message: 'ok' }],
+  ] as const)('counts a %s answered %j as a failure without an answer', async (kind, path, body) => {
+    standIn().scripts.push({ path, status: 200, body });
+    const outcome = await run(
+      kind === 'submission'
+        ? submitEclaimAction(outpatientRecord(), COMPANY)
+        : updateEclaimAction('MC-WRONG', outpatientRecord(), null, COMPANY),
+    );
+    expect(outcome).toMatchObject({ ok: false, error: { code: 500, message: FETCH_EXCEPTION_ERROR_MSG } });
+  });
+
   it('waits for a slow answer', async () => {
     standIn().scripts.push({ path: '/api/outpatientclaim/v2', delayMs: 300 });
     const outcome = await run(submitEclaimAction(outpatientRecord()));

@@ -291,6 +291,20 @@ describe('submissions', () => {
     },
   );
 
+  // A 200 that does not hold the new request's id must not read as sent: the request then waits and is resent.
+  it.each([
+    [{}],
+    [{ data: null }],
+    [{ data: [] }],
+    [{ data: { success_message: 'Your LOG request has been submitted successfully.', eLoG_id: null } }],
+    [[]],
+  ])('counts a submission answered %j as a failure without an answer', async (body) => {
+    standIn().scripts.push({ path: '/api/externalapi/elog/submitElog', status: 200, body });
+    const outcome = await run(submitLogInsideLogAction(logRequest(), COMPANY));
+    expect(outcome).toMatchObject({ ok: false, error: { code: 500, message: FETCH_EXCEPTION_ERROR_MSG } });
+    expect(types().at(-1)).toBe(ActionTypes.LOG_SUBMIT_FAILURE);
+  });
+
   it('sends no documents part without attachments', async () => {
     const request = logRequest({ questionnaire: questionnaire(0) });
     delete request.documents;

@@ -75,6 +75,17 @@ describe.each(LOOK_UPS)('the %s look-up', (slice, action, path, title) => {
     expect(outcome).toEqual({ ok: false, error: expect.objectContaining({ code: 500, title }) });
     expect(harness.store.getState()[slice].error?.message).toBe(FETCH_EXCEPTION_ERROR_MSG);
   });
+
+  it.each([[{}], [null], [{ 0: { Hospital: 'A' } }], [{ list: [] }]])(
+    'counts a 2xx reply %j that is not a list as a network failure, keeping the last list',
+    async (body) => {
+      await harness.run(action());
+      standIn().scripts.push({ path, status: 200, body });
+      const outcome = await harness.run(action());
+      expect(outcome).toEqual({ ok: false, error: expect.objectContaining({ code: 500, title }) });
+      expect(harness.store.getState()[slice]).toMatchObject({ [slice]: standIn().state.elog[slice] });
+    },
+  );
 });
 
 it('sends nothing without the service address', async () => {

@@ -278,3 +278,43 @@ describe('the chat session against the chat server', () => {
     expect(h.links).toEqual(['claim_list']);
   });
 });
+
+describe('a join lost with its connection', () => {
+  type Sent = { event: string; ack?: ChatAck };
+
+  /** A connection the test drives: what was sent, and its "connect" events fired by hand. */
+  function fakeConnection(): { sent: Sent[]; connect: () => void } {
+    const sent: Sent[] = [];
+    const listeners: Array<(payload: unknown) => void> = [];
+    setChatConnectionFactory(() => ({
+      emit: (event, _payload, ack) => sent.push({ event, ack }),
+      on: (event, listener) => {
+        if (event === 'connect') listeners.push(listener);
+      },
+      close: () => undefined,
+    }));
+    return { sent, connect: () => listeners.forEach((listener) => listener(undefined)) };
+  }
+
+  const joins = (sent: Sent[]): Sent[] => sent.filter((entry) => entry.event === 'talkToVovir');
+
+  it('goes again when the connection comes back unanswered, and not once answered', async () => {
+    const connection = fakeConnection();
+    const h = harness();
+    connection.connect();
+    h.session.initiateChat();
+    expect(joins(connection.sent)).toHaveLength(1);
+
+    // The connection dropped and came back: the unanswered join goes again, once.
+    connection.connect();
+    expect(joins(connection.sent)).toHaveLength(2);
+    // Its answer is acted on once, whichever of the two sends it answers.
+    joins(connection.sent)[1].ack?.({ roomId: 'R1' });
+    joins(connection.sent)[0].ack?.({ roomId: 'LATE' });
+    await h.until((state) => state.roomId === 'R1');
+    expect(h.rooms).toEqual(['R1']);
+
+    connection.connect();
+    expect(joins(connection.sent)).toHaveLength(2);
+  });
+});
