@@ -88,6 +88,18 @@ export default function HomeTab(): React.JSX.Element {
     });
   }, [navigation, hasUnread]);
 
+  const configLoad = useRef<Promise<void> | null>(null);
+  const loadConfig = useCallback((): Promise<void> => {
+    configLoad.current ??= dispatch(getConfigBenefitAction(false)).then(() => {
+      configLoad.current = null;
+      if (store.getState().config.configBenefit?.featuresConfig?.allowEclaimSubmit === true) {
+        setIcons((pages) => withClaimsEnabled(pages));
+      }
+    });
+    return configLoad.current;
+  }, [dispatch, store]);
+  const hasFocused = useRef(false);
+
   // Mount: app-wide work that starts once per home screen.
   useEffect(() => {
     Keyboard.dismiss();
@@ -98,16 +110,12 @@ export default function HomeTab(): React.JSX.Element {
     DeviceEvents.emit(CLAIMS_RETRY_FOREGROUND_EVENT);
     void dispatch(getMaintenanceAction());
     void startKeepAlive(dispatch);
-    void dispatch(getConfigBenefitAction(false)).then(() => {
-      if (store.getState().config.configBenefit?.featuresConfig?.allowEclaimSubmit === true) {
-        setIcons((pages) => withClaimsEnabled(pages));
-      }
-    });
+    void loadConfig();
     void checkHomeNotificationPermission(notificationPermission, () => registerPushId(dispatch));
     registerPushId(dispatch);
     SplashService.hideAfterHome();
     return () => watchdog.current?.cancel();
-  }, [dispatch, navigation, store]);
+  }, [dispatch, navigation, store, loadConfig]);
 
   const loadClinics = useCallback(async () => {
     watchdog.current?.cancel();
@@ -134,6 +142,10 @@ export default function HomeTab(): React.JSX.Element {
   useFocusEffect(
     useCallback(() => {
       homeRef.current.isHere = true;
+      // A configuration that failed to load left every feature off: coming back to the home
+      // asks again, so the icons do not stay inert for the rest of the session.
+      if (hasFocused.current && store.getState().config.configBenefit === null) void loadConfig();
+      hasFocused.current = true;
       void loadClinics();
       const state = store.getState();
       void dispatch(
@@ -147,7 +159,7 @@ export default function HomeTab(): React.JSX.Element {
         homeRef.current.isHere = false;
         LoadingService.hideLoader();
       };
-    }, [dispatch, loadClinics, store]),
+    }, [dispatch, loadClinics, loadConfig, store]),
   );
 
   const goToClinics = (type: string): void =>

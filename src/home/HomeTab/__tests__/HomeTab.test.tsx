@@ -246,6 +246,30 @@ describe('the Claims icon', () => {
   });
 });
 
+describe('a configuration that failed to load', () => {
+  it('is asked for again when the member comes back to the home, and then switches the icons on', async () => {
+    const home = await mountHome();
+    await answer(await home.only('/config/benefits'), 502, '<html>Bad gateway</html>');
+    await act(async () => home.kit.navigation.navigate('Notifications'));
+    await act(async () => home.kit.navigation.goBack());
+    await waitFor(() => expect(home.held.to('/config/benefits')).toHaveLength(2));
+    await answer(home.held.to('/config/benefits')[1] as HeldRequest, 200, {
+      benefitConfig: { featuresConfig: ENABLED },
+    });
+    await waitFor(() => expect(home.store.getState().config.configBenefit).not.toBeNull());
+    await act(async () => fireEvent.press(screen.getByTestId('home.icon.Claims')));
+    expect(home.kit.routeNames().at(-1)).toBe('EClaimTab');
+  });
+
+  it('is not asked for again once it is held', async () => {
+    const home = await mountHome();
+    await answerConfig(home, ENABLED);
+    await act(async () => home.kit.navigation.navigate('Notifications'));
+    await act(async () => home.kit.navigation.goBack());
+    expect(home.held.to('/config/benefits')).toHaveLength(1);
+  });
+});
+
 describe('the Letter of Guarantee icon', () => {
   it.each([
     ['allowed', true, ['HomeTab', 'LOGForm']],
