@@ -5,6 +5,9 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isRecord } from './guards';
 import { send, type StandInResponse } from './http';
+import { seededRandom } from './seededRandom';
+
+export { seededRandom };
 
 export const FAULT_KINDS = [
   'dropBefore',
@@ -40,18 +43,6 @@ export type FaultRecord = { at: number; method: string; path: string; fault: str
 
 /** How long a held answer waits before it is sent (when the client still waits for it). */
 export const HOLD_MS = 20_000;
-
-/** mulberry32: small, fast and the same sequence for the same seed on every machine. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export const describeFault = (fault: Fault): string =>
   fault.variant ? `${fault.kind}:${fault.variant}` : fault.kind;

@@ -1,11 +1,9 @@
 // The chaos run: `npm run chaos -- --minutes N --seed S`. Builds and serves the app against its own
 // stand-in, as the journeys do, then walks every flow for N minutes with the fault mode turned on
 // for half of each round (e2e/chaosJourney.ts).
-import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { startJourneyServers } from './servers';
+import { runAgainst, startJourneyServers } from './servers';
 
-const root = path.resolve(__dirname, '..');
 const standInPort = Number(process.env.E2E_STANDIN_PORT ?? 4110);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8190);
 
@@ -26,26 +24,12 @@ export function readRunOptions(args: readonly string[]): { minutes: number; seed
 async function main(): Promise<number> {
   const { minutes, seed } = readRunOptions(process.argv.slice(2));
   console.log(`chaos run: ${minutes} min, seed ${seed} (replay with --seed ${seed})`);
-  const { standIn, web } = await startJourneyServers(standInPort, webPort);
-  // A process of its own, as the journeys: the helpers read the origins when they load.
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(__dirname, 'chaosJourney.ts'), String(minutes), String(seed)],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        E2E_WEB_ORIGIN: web.origin,
-        E2E_STANDIN_ORIGIN: standIn.origin,
-        E2E_ARTIFACTS_DIR:
-          process.env.E2E_ARTIFACTS_DIR ?? path.join(__dirname, 'artifacts', `chaos-${standInPort}`),
-      },
-    },
+  const servers = await startJourneyServers(standInPort, webPort);
+  return runAgainst(
+    servers,
+    [path.join(__dirname, 'chaosJourney.ts'), String(minutes), String(seed)],
+    `chaos-${standInPort}`,
   );
-  const code = await new Promise<number>((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
-  await Promise.all([web.close(), standIn.close()]);
-  return code;
 }
 
 if (require.main === module) {

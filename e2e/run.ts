@@ -1,5 +1,4 @@
 // Builds the web app against a stand-in on its own port, serves it, then runs every journey.
-import { spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { buildFolders } from '../scripts/buildFolders';
@@ -8,9 +7,8 @@ import { checkSizeBudget } from '../scripts/sizeBudget';
 import { launch } from './lib';
 import { signInAtStandIn } from './storedMember';
 import { startWebServer } from '../scripts/webServer';
-import { startJourneyServers } from './servers';
+import { runAgainst, startJourneyServers } from './servers';
 
-const root = path.resolve(__dirname, '..');
 const standInPort = Number(process.env.E2E_STANDIN_PORT ?? 4110);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8190);
 
@@ -50,21 +48,7 @@ async function main(): Promise<number> {
   const files = (only.length ? only : readdirSync(__dirname).filter((f) => f.endsWith('.test.ts'))).map((f) =>
     path.resolve(__dirname, path.basename(f)),
   );
-  // Asynchronous on purpose: the stand-in and web server answer from this process meanwhile.
-  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      E2E_WEB_ORIGIN: web.origin,
-      E2E_STANDIN_ORIGIN: standIn.origin,
-      E2E_ARTIFACTS_DIR:
-        process.env.E2E_ARTIFACTS_DIR ?? path.join(__dirname, 'artifacts', `run-${standInPort}`),
-    },
-  });
-  const code = await new Promise<number>((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
-  await Promise.all([web.close(), standIn.close()]);
-  return code;
+  return runAgainst({ standIn, web }, ['--test', '--test-concurrency=1', ...files], `run-${standInPort}`);
 }
 
 main().then(

@@ -1,4 +1,6 @@
 // The stand-in and the web build the journeys run against, each on its own port.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { startStandIn, type StandIn } from '../devserver/server';
 import { buildFolders } from '../scripts/buildFolders';
 import { checkBundleOrigins } from '../scripts/checkBundle';
@@ -38,4 +40,30 @@ export async function startJourneyServers(
   // A page built with another run's origin would talk to that run's stand-in.
   checkBundleOrigins(folders.outDir, standIn.origin, APP_LOOPBACK_ADDRESSES);
   return servers;
+}
+
+/**
+ * Runs a journey script in a process of its own (the journey helpers read the origins when they
+ * load, and the servers answer from this process meanwhile), then closes the servers. Screenshots
+ * go to e2e/artifacts/<artifactsName> unless E2E_ARTIFACTS_DIR names another folder.
+ */
+export async function runAgainst(
+  servers: Pick<JourneyServers, 'standIn' | 'web'>,
+  nodeArgs: readonly string[],
+  artifactsName: string,
+): Promise<number> {
+  const { standIn, web } = servers;
+  const child = spawn(process.execPath, ['--import', 'tsx', ...nodeArgs], {
+    cwd: path.resolve(__dirname, '..'),
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_WEB_ORIGIN: web.origin,
+      E2E_STANDIN_ORIGIN: standIn.origin,
+      E2E_ARTIFACTS_DIR: process.env.E2E_ARTIFACTS_DIR ?? path.join(__dirname, 'artifacts', artifactsName),
+    },
+  });
+  const code = await new Promise<number>((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
+  await Promise.all([web.close(), standIn.close()]);
+  return code;
 }

@@ -1,3 +1,5 @@
+import { seededRandom } from '../seededRandom';
+
 /** A panel clinic as the server lists it: short keys, coordinates as numbers or numeric text. */
 export type SeededClinic = {
   c: string;
@@ -170,24 +172,12 @@ export function seedClinics(): SeededClinic[] {
   return clinics;
 }
 
-/** A small deterministic generator (mulberry32), so a seed always gives the same panel. */
-function randomFrom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /**
  * `count` showable clinics spread over the five areas and types, the same for the same seed:
  * a panel of any size for the benchmark and for scenarios that need a long list.
  */
 export function generateClinics(count: number, seed: number): SeededClinic[] {
-  const random = randomFrom(seed);
+  const random = seededRandom(seed);
   const pick = <T>(list: ReadonlyArray<T>): T => list[Math.floor(random() * list.length)];
   const clinics: SeededClinic[] = [];
   for (let index = 1; index <= count; index += 1) {
