@@ -2,8 +2,10 @@ import { createElement, useCallback, useMemo, useRef, useState } from 'react';
 import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
+import { activateAPITimer } from '../../core/apiTimer';
 import { LoadingService } from '../../core/LoadingService';
 import { alert } from '../../platform/alert';
+import { serverSlowAlert } from '../../services/alerts';
 import { getConfigBenefitAction } from '../../services/configBenefitActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { logScreenEvent } from '../../widgets/screenEvents';
@@ -37,11 +39,21 @@ export default function ProfileMyPlan(): React.JSX.Element {
   // plan is never taken for the member's cover.
   const refresh = useCallback(async () => {
     LoadingService.showLoader(LOADER_TITLE);
+    // A server that does not answer gets the app's slow-server alert, not an endless "Loading..".
+    let isSlow = false;
+    const watchdog = activateAPITimer();
+    watchdog.registerCallback(() => {
+      isSlow = true;
+      LoadingService.hideLoader();
+      serverSlowAlert(PREFIX);
+    });
     const outcome = await dispatch(getConfigBenefitAction(true, companies[selectedRef.current]?.companyId));
-    LoadingService.hideLoader();
+    watchdog.cancel();
+    if (!isSlow) LoadingService.hideLoader();
     if (!isMountedRef.current) return;
     setIsLoaded(true);
-    if (!outcome.ok) {
+    // A late failure has had its alert already.
+    if (!outcome.ok && !isSlow) {
       alert(outcome.error.title ?? '', outcome.error.message, [{ text: 'OK' }], { cancelable: false });
     }
   }, [dispatch, companies, isMountedRef]);
