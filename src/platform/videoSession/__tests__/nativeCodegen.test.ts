@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The phones' video library must pass React Native's codegen as a native build runs it (Gradle's
-// two steps; the pods run the same generators): its installed spec is patched at install time
+// two steps; the pods run the same generators): its installed module declaration is patched at install time
 // (patches/), and a missing or stale patch stops both native builds.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -54,13 +54,13 @@ function codegen(platform: 'android' | 'ios'): string {
   return out;
 }
 
-describe("the phones' video library spec", () => {
+describe("the phones' video library's native module", () => {
   it('generates the Android module the library extends, its events handed over as maps', () => {
     const out = codegen('android');
-    const spec = readFileSync(path.join(out, 'java/com/opentokreactnative/NativeOpentokSpec.java'), 'utf8');
-    expect(spec).toContain('public abstract class NativeOpentokSpec');
-    expect(spec).toContain('protected final void emitOnStreamPropertyChanged(ReadableMap value)');
-    expect(spec).toContain('protected final void emitOnStreamCreated(ReadableMap value)');
+    const module = readFileSync(path.join(out, 'java/com/opentokreactnative/NativeOpentokSpec.java'), 'utf8');
+    expect(module).toContain('public abstract class NativeOpentokSpec');
+    expect(module).toContain('protected final void emitOnStreamPropertyChanged(ReadableMap value)');
+    expect(module).toContain('protected final void emitOnStreamCreated(ReadableMap value)');
   });
 
   it('generates the iOS module, its events handed over as dictionaries', () => {
