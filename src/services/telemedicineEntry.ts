@@ -1,5 +1,6 @@
-import { accountTerminatedAlert } from './alerts';
+import { accountTerminatedAlert, serverSlowAlert } from './alerts';
 import type { ApiError } from '../core/ApiError';
+import { activateAPITimer } from '../core/apiTimer';
 import { PUBLIC_KEY_USER_ID } from '../core/constants';
 import { isRecord } from '../core/guards';
 import { readJson, sendRequest } from '../core/http';
@@ -13,6 +14,7 @@ import { closeRealtimeChannel, openRealtimeChannel } from './realtimeChannel';
 import { loginHalvexAction } from './sessionActions';
 
 const LOADING_TITLE = 'Loading ...';
+const ALERT_PREFIX = 'telemedicineEntry';
 const TERMINATED_PREFIX = 'Your account has been terminated.';
 const TOKEN_EXPIRED_PREFIX = 'The token is not available or has expired';
 const NETWORK_TEXT = 'Sorry, there seems to be an issue with the network. Please try again later.';
@@ -52,10 +54,20 @@ type Run = {
   getState: () => RootState;
   home: TelemedicineHome;
   resignIns: number;
+  /** Set once the watchdog has told the member the server is slow: later answers lead nowhere. */
+  watch: { isSlow: boolean };
 };
 
+/** The entry's answer is still awaited: the member is on the home and has had no slow alert. */
+const isAwaited = (run: Run): boolean => run.home.isHere && !run.watch.isSlow;
+
+function hideLoader(run: Run): void {
+  // After the slow alert the loader is down already, and may be another screen's by now.
+  if (!run.watch.isSlow) LoadingService.hideLoader();
+}
+
 function go(run: Run, route: EntryRoute, params?: object): void {
-  if (!run.home.isHere) return;
+  if (!isAwaited(run)) return;
   const navigate = run.home.navigate ?? appNavigate;
   if (params === undefined) navigate(route);
   else navigate(route, params);
@@ -69,7 +81,7 @@ function notice(run: Run, text?: string, title?: string): void {
 }
 
 function expiredSession(run: Run, message: string | undefined): void {
-  if (!run.home.isHere) return;
+  if (!isAwaited(run)) return;
   if ((message ?? '').startsWith(TERMINATED_PREFIX)) accountTerminatedAlert('HomeTab', message ?? '');
   else go(run, 'Login', { accesstokenExpired: true });
 }
@@ -108,11 +120,11 @@ async function checkCanCall(run: Run): Promise<void> {
       headers: 'session',
     });
   } catch {
-    LoadingService.hideLoader();
+    hideLoader(run);
     notice(run, NETWORK_TEXT);
     return;
   }
-  LoadingService.hideLoader();
+  hideLoader(run);
   if (response.ok) {
     let body: unknown;
     try {
@@ -139,7 +151,7 @@ async function checkMedicalHistory(run: Run, afterSignIn: boolean): Promise<void
   try {
     encryptedUserId = await RsaCipher.encrypt(PUBLIC_KEY_USER_ID, String(id));
   } catch {
-    LoadingService.hideLoader();
+    hideLoader(run);
     notice(run);
     return;
   }
@@ -154,7 +166,7 @@ async function checkMedicalHistory(run: Run, afterSignIn: boolean): Promise<void
       json: { encryptedUserId },
     });
   } catch {
-    LoadingService.hideLoader();
+    hideLoader(run);
     notice(run, NETWORK_TEXT);
     return;
   }
@@ -166,18 +178,18 @@ async function checkMedicalHistory(run: Run, afterSignIn: boolean): Promise<void
       body = undefined;
     }
     if (!isRecord(body) || !isRecord(body.detailResult)) {
-      LoadingService.hideLoader();
+      hideLoader(run);
       notice(run);
       return;
     }
     const history = body.detailResult.history;
     if (history === null || history === undefined) {
-      LoadingService.hideLoader();
+      hideLoader(run);
       go(run, 'MedicalHistory');
     } else if (run.getState().user.user_detail.emergency_status === true) {
       await checkCanCall(run);
     } else {
-      LoadingService.hideLoader();
+      hideLoader(run);
       go(run, 'EmergencyContact');
     }
     return;
@@ -185,7 +197,7 @@ async function checkMedicalHistory(run: Run, afterSignIn: boolean): Promise<void
 
   const { statusCode, errorMessage } = await errorBody(response);
   if (statusCode === 401) {
-    LoadingService.hideLoader();
+    hideLoader(run);
     expiredSession(run, errorMessage);
   } else if (errorMessage?.startsWith(TOKEN_EXPIRED_PREFIX) && run.resignIns < MAX_RESIGN_INS) {
     run.home.isRequiredReLogin = true;
@@ -193,7 +205,7 @@ async function checkMedicalHistory(run: Run, afterSignIn: boolean): Promise<void
     await afterClosingChannel(run, () => enter(again));
   } else {
     if (errorMessage?.startsWith(TOKEN_EXPIRED_PREFIX)) run.home.isRequiredReLogin = true;
-    LoadingService.hideLoader();
+    hideLoader(run);
     notice(run, errorMessage);
   }
 }
@@ -207,14 +219,14 @@ async function signInAndEnter(run: Run): Promise<void> {
   }
   const signIn = await run.dispatch(loginHalvexAction(deviceId ?? undefined));
   if (!signIn.ok) {
-    LoadingService.hideLoader();
+    hideLoader(run);
     const error: ApiError = signIn.error;
     if (error.code === 401) expiredSession(run, error.message);
     else if (error.code !== 428) notice(run, error.message, error.title);
     return;
   }
   if (!run.getState().user.user?.groupToken) {
-    LoadingService.hideLoader();
+    hideLoader(run);
     notice(run);
     return;
   }
@@ -224,11 +236,11 @@ async function signInAndEnter(run: Run): Promise<void> {
     run.dispatch(openRealtimeChannel());
   });
 
-  if (!run.home.isHere) return;
+  if (!isAwaited(run)) return;
   await run.dispatch(getAccountDetailHome());
   const refreshError = run.getState().user.errorRefresh;
   if (refreshError) {
-    LoadingService.hideLoader();
+    hideLoader(run);
     if (refreshError.code === 401) expiredSession(run, refreshError.message);
     else notice(run);
     return;
@@ -251,5 +263,20 @@ async function enter(run: Run): Promise<void> {
  * Screens open only while `home.isHere` holds; the returned promise settles when the entry has.
  */
 export function openTelemedicineAction(home: TelemedicineHome): AppThunk<Promise<void>> {
-  return (dispatch, getState) => enter({ dispatch, getState, home, resignIns: 0 });
+  return async (dispatch, getState) => {
+    const run: Run = { dispatch, getState, home, resignIns: 0, watch: { isSlow: false } };
+    // A server that holds the entry gets the app's slow-server alert, not a long "Loading ..."
+    // that ends by carrying the member off to a screen they have stopped waiting for.
+    const watchdog = activateAPITimer();
+    watchdog.registerCallback(() => {
+      run.watch.isSlow = true;
+      LoadingService.hideLoader();
+      if (home.isHere) serverSlowAlert(ALERT_PREFIX);
+    });
+    try {
+      await enter(run);
+    } finally {
+      watchdog.cancel();
+    }
+  };
 }

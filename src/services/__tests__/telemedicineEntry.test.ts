@@ -2,6 +2,7 @@ import WebSocket from 'ws';
 import { TOKEN_EXPIRED_MESSAGE } from '../../../devserver/routes/realtime';
 import type { SeededMember } from '../../../devserver/state';
 import { LOADING_EFFECT_EVENT } from '../../core/LoadingService';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../../core/messages';
 import type { LoadingEffect } from '../../core/LoadingService';
 import { clearAlerts, dialogs } from '../../platform/alert';
 import { DeviceEvents } from '../../platform/events';
@@ -296,5 +297,28 @@ describe('the entry', () => {
 
     expect(home.navigate).not.toHaveBeenCalled();
     expect(dialogs().at(-1)).toMatchObject({ message });
+  });
+});
+
+describe('a server that holds the entry', () => {
+  it.each([
+    ['the call check', '/api/patientcall/home'],
+    ['the history check', '/api/medicalhistorydetail/home'],
+  ])('%s held 20 s: the slow alert after 10 s, and the late answer opens nothing', async (_name, path) => {
+    standIn().scripts.push({ path, delayMs: 20_000 });
+    const harness = entryHarness('token and id');
+    const home = homeFor();
+
+    const entry = harness.run(openTelemedicineAction(home));
+    await until(() => dialogs().length > 0);
+    expect(dialogs()[0]).toMatchObject({ title: SERVER_SLOW_RESPONSE_TITLE });
+    expect(loaderEffects.at(-1)?.isVisible).toBe(false);
+    const effectsAtAlert = loaderEffects.length;
+
+    await settle(entry);
+    expect(home.navigate).not.toHaveBeenCalled();
+    expect(dialogs()).toHaveLength(1);
+    // The late answer does not touch a loader another screen may have shown since.
+    expect(loaderEffects).toHaveLength(effectsAtAlert);
   });
 });

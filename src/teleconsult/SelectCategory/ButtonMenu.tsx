@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { SymptomCategory } from '../../services/selectCategoryActions';
+import { PicturePlaceholder } from '../../widgets/CachedImage';
 import { Button } from '../shared/kit/Button';
 import { ImageRemote } from '../shared/kit/ImageRemote';
 import { Text } from '../shared/kit/Text';
@@ -23,7 +24,11 @@ export function ButtonMenu({ item, text, source, onPress }: ButtonMenuProps): Re
       testID={`selectCategory.tile.${text}`}
     >
       <View style={styles.tilePicture}>
-        <ImageRemote source={source} style={styles.tilePictureImage} />
+        <ImageRemote
+          source={source}
+          style={styles.tilePictureImage}
+          placeholder={<PicturePlaceholder iconSize={24} testID="selectCategory.tilePlaceholder" />}
+        />
       </View>
       <Text text={text} numberOfLines={2} style={styles.tileText} />
     </Button>

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { ApiError } from '../../core/ApiError';
 import { ACTIVITY_ICONS_LIST } from '../../core/homeIcons';
 import type { HomeIcon } from '../../core/homeIcons';
+import { activateAPITimer } from '../../core/apiTimer';
 import { LoadingService } from '../../core/LoadingService';
 import { Color } from '../../core/theme';
 import { BackHandler } from '../../platform/backHandler';
@@ -43,13 +44,16 @@ export type SelectCategoryScreenProps = {
   /** Back to the tabs at the top of the stack. */
   onLeave: () => void;
   onExpiredLogin: () => void;
+  /** The access check or the categories had no answer for 10 s. */
+  onSlowAnswer: () => void;
 };
 
 const ACTIVITY: readonly HomeIcon[] = ACTIVITY_ICONS_LIST[0] ?? [];
 
 /** The telemedicine home: the symptom categories and the Activity list, or a warning in their place. */
 export function SelectCategoryScreen(props: SelectCategoryScreenProps): React.JSX.Element {
-  const { params, checkAccess, loadCategories, onFocusListener, onLeave, onExpiredLogin } = props;
+  const { params, checkAccess, loadCategories, onFocusListener, onLeave, onExpiredLogin, onSlowAnswer } =
+    props;
   // Fixed for the screen's life, as the home entry sent them.
   const [fixed] = useState(() => ({
     title: params.errorTextTitle || DEFAULT_TITLE,
@@ -70,31 +74,57 @@ export function SelectCategoryScreen(props: SelectCategoryScreenProps): React.JS
     [onExpiredLogin],
   );
 
+  // Requests under "Loading ...", which the home's overlay shows too: one left open when the member
+  // goes back must not stay over the home, and one that does not answer gets the slow alert.
+  const openLoadsRef = useRef(0);
+  const underLoader = useCallback(
+    async <T,>(task: () => Promise<T>): Promise<{ isLate: boolean; value: T }> => {
+      LoadingService.showLoader(LOADING_TITLE);
+      openLoadsRef.current += 1;
+      let isSlow = false;
+      const watchdog = activateAPITimer();
+      watchdog.registerCallback(() => {
+        isSlow = true;
+        LoadingService.hideLoader();
+        if (isMountedRef.current) onSlowAnswer();
+      });
+      try {
+        const value = await task();
+        return { isLate: isSlow || !isMountedRef.current, value };
+      } finally {
+        watchdog.cancel();
+        openLoadsRef.current -= 1;
+        if (!isSlow && isMountedRef.current) LoadingService.hideLoader();
+      }
+    },
+    [onSlowAnswer],
+  );
+
   const loadAndWarn = useCallback(async (): Promise<void> => {
     firstTimeRef.current = 2;
-    LoadingService.showLoader(LOADING_TITLE);
-    const { error, categories } = await loadCategories();
-    LoadingService.hideLoader();
-    if (!isMountedRef.current) return;
+    const {
+      isLate,
+      value: { error, categories },
+    } = await underLoader(loadCategories);
+    if (isLate) return;
     if (error) showError(error);
     else setSymptomList(categories);
     setVisibleWarn(fixed.isWarn);
     setShowModalWarn(fixed.isWarn);
     setShowModalLogin(fixed.isLogin);
-  }, [loadCategories, showError, fixed]);
+  }, [loadCategories, showError, fixed, underLoader]);
 
   useEffect(() => {
     isMountedRef.current = true;
-    LoadingService.showLoader(LOADING_TITLE);
-    void checkAccess().then((error) => {
-      LoadingService.hideLoader();
-      if (!isMountedRef.current) return;
+    void underLoader(checkAccess).then(({ isLate, value: error }) => {
+      if (isLate) return;
       if (error === null) void loadAndWarn();
       else if (error.code === 428) firstTimeRef.current = 1;
       else showError(error);
     });
     return () => {
       isMountedRef.current = false;
+      if (openLoadsRef.current > 0) LoadingService.hideLoader();
     };
     // The access check runs once per opening of the route.
     // eslint-disable-next-line react-hooks/exhaustive-deps

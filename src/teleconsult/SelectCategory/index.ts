@@ -4,11 +4,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import type { HomeIcon } from '../../core/homeIcons';
 import { teleconsultOtpCheckAction } from '../../services/accountActions';
+import { serverSlowAlert } from '../../services/alerts';
 import { getSymptom } from '../../services/selectCategoryActions';
 import type { SymptomCategory } from '../../services/selectCategoryActions';
 import { useAppDispatch } from '../../state/store';
 import type { AppThunk, RootState } from '../../state/store';
 import { SelectCategoryScreen } from './SelectCategoryScreen';
+
+const ALERT_PREFIX = 'SelectCategory';
 
 const readState: AppThunk<RootState> = (_dispatch, getState) => getState();
 
@@ -70,5 +73,6 @@ export default function SelectCategory(): React.JSX.Element {
     onConfirmCollection: () => navigation.navigate('Medication', { visibleWarn: true }),
     onLeave: () => navigation.popToTop(),
     onExpiredLogin: () => navigation.navigate('Login', { accesstokenExpired: true }),
+    onSlowAnswer: () => serverSlowAlert(ALERT_PREFIX),
   });
 }

@@ -1,5 +1,7 @@
 export { CachedRemoteImage, lookUpCachedImage } from './CachedRemoteImage';
 export type { CachedImageSource, CachedImageState, CachedRemoteImageProps } from './CachedRemoteImage';
+export { PicturePlaceholder } from './PicturePlaceholder';
+export type { PicturePlaceholderProps } from './PicturePlaceholder';
 export { ImageCacheHelper } from './ImageCacheHelper';
 export {
   IMAGE_CACHE_DAY_FORMAT,

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiError } from '../../../core/ApiError';
+import { LOADING_EFFECT_EVENT } from '../../../core/LoadingService';
+import type { LoadingEffect } from '../../../core/LoadingService';
+import { DeviceEvents } from '../../../platform/events';
 import { clearAlerts, current } from '../../../platform/alert';
 import { simulateBackPress } from '../../../platform/backHandler';
 import type { SymptomCategory } from '../../../services/selectCategoryActions';
@@ -14,18 +17,20 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+type Load = { error: ApiError | null; categories: SymptomCategory[] };
+
 type Harness = { props: SelectCategoryScreenProps; focus: () => Promise<void> };
 
 async function show(
   access: ApiError | null,
   params: SelectCategoryScreenProps['params'] = {},
-  load: { error: ApiError | null; categories: SymptomCategory[] } = { error: null, categories: CATEGORIES },
-): Promise<Harness> {
+  load: Load | (() => Promise<Load>) = { error: null, categories: CATEGORIES },
+): Promise<Harness & { unmount: () => Promise<void> }> {
   let onFocus: () => void = () => undefined;
   const props: SelectCategoryScreenProps = {
     params,
     checkAccess: jest.fn(async () => access),
-    loadCategories: jest.fn(async () => load),
+    loadCategories: jest.fn(typeof load === 'function' ? load : async () => load),
     onFocusListener: (listener) => {
       onFocus = listener;
       return () => undefined;
@@ -35,14 +40,15 @@ async function show(
     onConfirmCollection: jest.fn(),
     onLeave: jest.fn(),
     onExpiredLogin: jest.fn(),
+    onSlowAnswer: jest.fn(),
   };
-  await render(
+  const { unmount } = await render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <SelectCategoryScreen {...props} />
     </SafeAreaProvider>,
   );
   await act(async () => {});
-  return { props, focus: () => act(async () => onFocus()) };
+  return { props, focus: () => act(async () => onFocus()), unmount };
 }
 
 beforeEach(() => clearAlerts());
@@ -108,5 +114,62 @@ describe('SelectCategoryScreen', () => {
     const { props } = await show(null);
     await act(async () => void simulateBackPress());
     expect(props.onLeave).toHaveBeenCalledTimes(1);
+  });
+
+  describe('categories that do not come', () => {
+    let effects: LoadingEffect[];
+    let stop: () => void;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      effects = [];
+      const subscription = DeviceEvents.addListener(LOADING_EFFECT_EVENT, (effect: LoadingEffect) =>
+        effects.push(effect),
+      );
+      stop = () => subscription.remove();
+    });
+    afterEach(() => {
+      stop();
+      jest.useRealTimers();
+    });
+
+    function held(): { answer: () => Promise<void>; load: () => Promise<Load> } {
+      let resolve: (load: Load) => void = () => undefined;
+      const pending = new Promise<Load>((settle) => (resolve = settle));
+      return {
+        load: () => pending,
+        answer: () => act(async () => resolve({ error: null, categories: CATEGORIES })),
+      };
+    }
+
+    it('get the slow alert after 10 s; their late answer is not drawn', async () => {
+      const late = held();
+      const { props, unmount } = await show(null, {}, late.load);
+      for (let second = 0; second < 9; second += 1) {
+        await act(async () => void jest.advanceTimersByTime(1_000));
+      }
+      expect(props.onSlowAnswer).not.toHaveBeenCalled();
+      await act(async () => void jest.advanceTimersByTime(1_000));
+      expect(props.onSlowAnswer).toHaveBeenCalledTimes(1);
+      expect(effects.at(-1)?.isVisible).toBe(false);
+      const effectsAtAlert = effects.length;
+      await late.answer();
+      expect(screen.queryByTestId('selectCategory.tile.General')).toBeNull();
+      expect(effects).toHaveLength(effectsAtAlert);
+      // Gone before the timers are real again: the overlay's flip interval is a fake one.
+      await unmount();
+    });
+
+    it('going back while they load takes "Loading ..." down with the screen', async () => {
+      const late = held();
+      const { props, unmount } = await show(null, {}, late.load);
+      expect(effects.at(-1)).toEqual({ isVisible: true, title: 'Loading ...' });
+      await unmount();
+      expect(effects.at(-1)?.isVisible).toBe(false);
+      const effectsAtLeave = effects.length;
+      await late.answer();
+      await act(async () => void jest.advanceTimersByTime(20_000));
+      expect(effects).toHaveLength(effectsAtLeave);
+      expect(props.onSlowAnswer).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import React from 'react';
 import { ImageRemote } from '../kit/ImageRemote';
 
@@ -64,5 +65,17 @@ describe('ImageRemote', () => {
     // The check for b settles last; it no longer counts.
     await pending[1].settle(200);
     expect(shown()).toEqual([{ uri: 'https://x.test/c.png' }]);
+  });
+
+  it('without a default draws its placeholder before the check, when unreachable, and when the picture fails', async () => {
+    const placeholder = <Text testID="placeholder">no picture</Text>;
+    await render(<ImageRemote source="https://x.test/a.png" placeholder={placeholder} />);
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    await pending[0].settle(200);
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    // Reachable at the check, but the picture itself did not come.
+    await act(async () => fireEvent(screen.getByTestId('imageRemote.picture'), 'error'));
+    expect(shown()).toEqual([]);
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
   });
 });
