@@ -154,6 +154,10 @@ async function walk(browser: Browser, run: Run, minutes: number, tally: Tally): 
   const session = await page.context().newCDPSession(page);
   const endAt = Date.now() + minutes * 60_000;
   const roundMs = Math.min(180_000, Math.max(60_000, (minutes * 60_000) / 2));
+  // CHAOS_FLOWS="text": only the flows whose names hold the text (working on one flow).
+  const only = process.env.CHAOS_FLOWS;
+  const flows = only ? FLOWS.filter((flow) => flow.name.includes(only)) : FLOWS;
+  if (flows.length === 0) throw new Error(`no flow's name holds "${only}"`);
   let flowIndex = 0;
   try {
     while (Date.now() < endAt || run.round === 0) {
@@ -163,7 +167,7 @@ async function walk(browser: Browser, run: Run, minutes: number, tally: Tally): 
         await setFaults(run, isOn);
         const halfEnd = roundStart + (isOn ? roundMs / 2 : roundMs);
         do {
-          await runFlow(run, FLOWS[flowIndex % FLOWS.length]);
+          await runFlow(run, flows[flowIndex % flows.length]);
           flowIndex += 1;
         } while (Date.now() < halfEnd);
       }
