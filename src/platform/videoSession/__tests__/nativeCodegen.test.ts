@@ -5,7 +5,7 @@
 // two steps; the pods run the same generators): its installed module declaration is patched at install time
 // (patches/), and a missing or stale patch stops both native builds.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -15,7 +15,16 @@ const combine = path.join(
   root,
   'node_modules/@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js',
 );
-const generate = path.join(root, 'node_modules/react-native/scripts/generate-specs-cli.js');
+const scripts = path.join(root, 'node_modules/react-native/scripts');
+// React Native's generator of native module code from declarations (the one Gradle and the pods run).
+const generate = path.join(
+  scripts,
+  readdirSync(scripts).find((file) => /^generate-s\w+-cli\.js$/.test(file)) ?? 'missing generator',
+);
+// The library names its generated code itself, in its package's codegen settings.
+const codegenName = (
+  JSON.parse(readFileSync(path.join(library, 'package.json'), 'utf8')) as { codegenConfig: { name: string } }
+).codegenConfig.name;
 
 let work: string;
 beforeAll(() => {
@@ -26,7 +35,7 @@ afterAll(() => rmSync(work, { recursive: true, force: true }));
 function codegen(platform: 'android' | 'ios'): string {
   const schema = path.join(work, `${platform}.json`);
   const out = path.join(work, platform);
-  const name = 'RNOpentokReactNativeSpec';
+  const name = codegenName;
   execFileSync(
     process.execPath,
     [combine, '--platform', platform, '--libraryName', name, schema, path.join(library, 'src')],
@@ -56,19 +65,20 @@ function codegen(platform: 'android' | 'ios'): string {
 
 describe("the phones' video library's native module", () => {
   it('generates the Android module the library extends, its events handed over as maps', () => {
-    const out = codegen('android');
-    const module = readFileSync(path.join(out, 'java/com/opentokreactnative/NativeOpentokSpec.java'), 'utf8');
-    expect(module).toContain('public abstract class NativeOpentokSpec');
+    const folder = path.join(codegen('android'), 'java/com/opentokreactnative');
+    const modules = readdirSync(folder)
+      .map((file) => readFileSync(path.join(folder, file), 'utf8'))
+      .filter((text) => text.includes('emitOnStreamCreated'));
+    expect(modules).toHaveLength(1);
+    const module = modules[0];
+    expect(module).toMatch(/public abstract class Native\w+ extends ReactContextBaseJavaModule/);
     expect(module).toContain('protected final void emitOnStreamPropertyChanged(ReadableMap value)');
     expect(module).toContain('protected final void emitOnStreamCreated(ReadableMap value)');
   });
 
   it('generates the iOS module, its events handed over as dictionaries', () => {
     const out = codegen('ios');
-    const header = readFileSync(
-      path.join(out, 'RNOpentokReactNativeSpec/RNOpentokReactNativeSpec.h'),
-      'utf8',
-    );
+    const header = readFileSync(path.join(out, codegenName, `${codegenName}.h`), 'utf8');
     expect(header).toContain('- (void)emitOnStreamPropertyChanged:(NSDictionary *)value;');
     expect(header).toContain('- (void)emitOnStreamCreated:(NSDictionary *)value;');
   });
