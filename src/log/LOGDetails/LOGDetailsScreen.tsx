@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native'
 import { Pictures } from '../../../assets/pictures';
 import { DatePicker } from '../../platform/datePicker';
 import { DocumentThumbnail } from '../../widgets/DocumentThumbnail';
+import { FieldStyles, useFieldFocus } from '../../widgets/form';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { shownLogDate } from '../shared/logDates';
@@ -73,6 +74,8 @@ function AnswerBox({
   testID: string;
 }): React.JSX.Element | null {
   const [value, setValue] = useState(box.kind === 'none' ? '' : box.value);
+  // Focus shows on the box's own border, not as the browser's ring inside it.
+  const focus = useFieldFocus();
   if (box.kind === 'none') return null;
   if (box.kind === 'date') {
     return (
@@ -92,9 +95,11 @@ function AnswerBox({
     );
   }
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focus.isFocused && FieldStyles.focused]}>
       <TextInput
-        style={styles.input}
+        style={[styles.input, FieldStyles.noOutline]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={value}
         onChangeText={setValue}
         keyboardType={box.keyboard}

@@ -8,6 +8,7 @@ import { alert } from '../../platform/alert';
 import type { MedicalHistoryRecord } from '../../services/medicalHistoryActions';
 import type { ServerRecord } from '../../state/slicePattern';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
+import { FieldStyles, useFieldFocus } from '../../widgets/form';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { showRequestError } from '../../widgets/useRequestRunner';
 import { ButtonNext } from '../shared/ButtonSubmit';
@@ -57,10 +58,13 @@ function InputAddChronic({
   onAdd: (typed: string, clear: () => void) => void;
 }): React.JSX.Element {
   const [typed, setTyped] = useState('');
+  const focus = useFieldFocus();
   return (
-    <View style={styles.entry}>
+    <View style={[styles.entry, focus.isFocused && FieldStyles.focused]}>
       <TextInput
-        style={styles.entryInput}
+        style={[styles.entryInput, FieldStyles.noOutline]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={typed}
         onChangeText={setTyped}
         placeholder="Add A Chronic Illness"

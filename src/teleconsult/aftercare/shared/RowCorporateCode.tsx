@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FieldStyles, useFieldFocus } from '../../../widgets/form';
 import { activateAPITimer } from '../../../core/apiTimer';
 import { FETCH_EXCEPTION_ERROR_MSG } from '../../../core/messages';
 import { LoadingService } from '../../../core/LoadingService';
@@ -34,6 +35,7 @@ export function RowCorporateCode({
   onPromoChange,
 }: RowCorporateCodeProps): React.JSX.Element {
   const [code, setCode] = useState('');
+  const focus = useFieldFocus();
   const [message, setMessage] = useState<Message>({ text: '', isError: false });
   // Only the latest check counts: an earlier answer that settles later is dropped.
   const latestCheck = useRef(0);
@@ -94,7 +96,9 @@ export function RowCorporateCode({
       <Text style={styles.label}>Enter Corporate Code:</Text>
       <View style={styles.entry}>
         <TextInput
-          style={styles.field}
+          style={[styles.field, focus.isFocused && FieldStyles.focused, FieldStyles.noOutline]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           value={code}
           onChangeText={(text) => setCode(text.toUpperCase())}
           autoCapitalize="characters"

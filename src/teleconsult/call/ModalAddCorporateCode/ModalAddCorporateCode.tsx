@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FieldStyles, useFieldFocus } from '../../../widgets/form';
 import { Pictures } from '../../../../assets/pictures';
 import { Color } from '../../../core/theme';
 import { Button } from '../../shared/kit/Button';
@@ -76,6 +77,7 @@ const styles = StyleSheet.create({
 export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.JSX.Element {
   const { visible, loading, codeSuccess, msg } = props;
   const [code, setCode] = useState('');
+  const focus = useFieldFocus();
   const latest = useRef(props);
   latest.current = props;
   const codeRef = useRef(code);
@@ -140,7 +142,9 @@ export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.
               aria-label="Corporate Code"
               autoCapitalize="characters"
               autoCorrect={false}
-              style={styles.input}
+              onFocus={focus.onFocus}
+              onBlur={focus.onBlur}
+              style={[styles.input, focus.isFocused && FieldStyles.focused, FieldStyles.noOutline]}
               testID={`${TEST_ID}.input`}
             />
             <Button

@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Color } from '../../../../core/theme';
 import { CLOSE_AFTER_APPLIED_MS, ModalAddCorporateCode, codeMessage } from '../ModalAddCorporateCode';
 import type { ModalAddCorporateCodeProps } from '../ModalAddCorporateCode';
 
@@ -40,6 +42,18 @@ describe('the message line', () => {
 });
 
 describe('ModalAddCorporateCode', () => {
+  it('draws focus on the code box’s own border, without the browser’s ring inside it', async () => {
+    await render(<ModalAddCorporateCode {...props()} />);
+    const look = (): Record<string, unknown> =>
+      StyleSheet.flatten(input().props.style) as Record<string, unknown>;
+    expect(look().outlineWidth).toBe(0);
+    expect(look().borderColor).not.toBe(Color.voruviOrange);
+    await fireEvent(input(), 'focus');
+    expect(look().borderColor).toBe(Color.voruviOrange);
+    await fireEvent(input(), 'blur');
+    expect(look().borderColor).not.toBe(Color.voruviOrange);
+  });
+
   it('takes capitals, applies the typed code and clears the caller’s code when emptied', async () => {
     const given = props();
     await render(<ModalAddCorporateCode {...given} />);
