@@ -187,6 +187,7 @@ async function walk(browser: Browser, run: Run, minutes: number, tally: Tally): 
   } catch (error) {
     const last = (await chaosReport()).faults.slice(-8);
     const picture = await screenshot(page, `chaos-failure-${run.seed}`).catch(() => 'no picture');
+    const log = ((await control('GET', 'log').catch(() => [])) as LoggedSend[]).slice(-12);
     console.error(
       `CHAOS FAILURE (seed ${run.seed}, round ${run.round}, ${run.isFaulty ? 'faults on' : 'faults off'}, ` +
         `screen ${run.screen}): ${(error as Error).message}\n` +
@@ -195,6 +196,9 @@ async function walk(browser: Browser, run: Run, minutes: number, tally: Tally): 
         (run.isFaulty
           ? ''
           : `faults off since ${((Date.now() - run.settledAt) / 1000 + SETTLE_AFTER_OFF_MS / 1000).toFixed(0)} s\n`) +
+        `the member's last moves:\n${run.trail.map((move) => `  ${move}`).join('\n')}\n` +
+        `at ${page.url()}; last requests:\n` +
+        `${log.map((entry) => `  -${((Date.now() - entry.at) / 1000).toFixed(1)} s ${entry.method} ${entry.path.slice(0, 100)} ${entry.fault ?? ''}`).join('\n')}\n` +
         `picture: ${picture}`,
     );
     throw error;
@@ -218,6 +222,7 @@ async function main(): Promise<number> {
     figures,
     pageErrors: [],
     next: 0,
+    trail: [],
     marker(prefix) {
       this.next += 1;
       return `${prefix}${seed % 100000}R${this.round}N${this.next}`;

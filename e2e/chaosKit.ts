@@ -69,7 +69,17 @@ export type Run = {
   pageErrors: string[];
   next: number;
   marker(prefix: string): string;
+  /** The member's last moves, printed with a failure. */
+  trail: string[];
 };
+
+const TRAIL_LENGTH = 16;
+
+/** Notes a move of the member's for the failure report. */
+export function note(run: Run, move: string): void {
+  run.trail.push(`${new Date().toISOString().slice(11, 21)} ${move}`);
+  if (run.trail.length > TRAIL_LENGTH) run.trail.shift();
+}
 
 export async function control(method: string, route: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${standInOrigin}/__control/${route}`, {
@@ -139,6 +149,7 @@ export async function arrive(
   answers: readonly string[] = [],
 ): Promise<void> {
   run.screen = screen;
+  note(run, `awaits ${screen}`);
   run.figures.screens.add(screen);
   run.figures.visits += 1;
   const { page } = run;
@@ -149,6 +160,7 @@ export async function arrive(
     await checkPage(run);
     if (await isAlertShown(page)) {
       const said = await answerAlert(run);
+      note(run, `answered ${said}`);
       if (answers.some((text) => said.includes(text))) return;
       if (QUESTIONS.some((question) => question.test(said))) continue;
       await interruptedOrFailed(run, `alert on ${screen}: ${said}`);
@@ -219,6 +231,7 @@ export async function toHome(run: Run): Promise<void> {
       )
         return;
     }
+    note(run, 'browser Back');
     await page.goBack().catch(() => undefined);
     await page.waitForTimeout(500);
   }

@@ -2,7 +2,16 @@
 // the screen it opens, back, a date, a list row, files chosen, and a submission the app tells of.
 import type { Locator, Page } from 'playwright-core';
 import { backButton } from './journeys';
-import { act, arrive, Interrupted, isUnsettled, RunFailure, type Run, type SubmissionKind } from './chaosKit';
+import {
+  act,
+  arrive,
+  Interrupted,
+  isUnsettled,
+  note,
+  RunFailure,
+  type Run,
+  type SubmissionKind,
+} from './chaosKit';
 import { clickInView, fillInView } from './lib';
 
 export const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
@@ -11,8 +20,10 @@ export const heading = (page: Page, title: string): Locator =>
   page.getByRole('heading', { name: title, exact: true });
 
 /** Taps a painted control, wheeled into view. */
-export const tap = (run: Run, control: Locator): Promise<void> =>
-  act(run, () => clickInView(run.page, control));
+export const tap = (run: Run, control: Locator): Promise<void> => {
+  note(run, `taps ${String(control)}`);
+  return act(run, () => clickInView(run.page, control));
+};
 
 export const type = (run: Run, field: Locator, text: string): Promise<void> =>
   act(run, () => fillInView(run.page, field, text));
@@ -40,6 +51,7 @@ export async function fromHome(run: Run, icon: string, screen: string, content: 
 }
 
 export async function back(run: Run): Promise<void> {
+  note(run, 'taps the back arrow');
   await act(run, () => backButton(run.page).click());
 }
 
