@@ -10,6 +10,7 @@ import {
   fromHome,
   heading,
   id,
+  openTab,
   PDF,
   pickToday,
   submitted,
@@ -236,9 +237,9 @@ export const FLOWS: readonly Flow[] = [
     name: 'eCard',
     run: async (run: Run): Promise<void> => {
       const { page } = run;
-      await tap(run, id(page, 'tab.ECardTab'));
-      await arrive(
+      await openTab(
         run,
+        'ECardTab',
         'eCard',
         id(page, 'eCard.card.value.0').or(id(page, 'eCard.loadError')).or(id(page, 'eCard.notStarted')),
       );
@@ -250,8 +251,7 @@ export const FLOWS: readonly Flow[] = [
     run: async (run: Run): Promise<void> => {
       const { page } = run;
       const cards = page.locator('[data-testid^="clinicLocator.card."][role="button"]');
-      await tap(run, id(page, 'tab.ClinicLocatorTab'));
-      await arrive(run, 'clinics list', cards.or(id(page, 'clinicLocator.notice')));
+      await openTab(run, 'ClinicLocatorTab', 'clinics list', cards.or(id(page, 'clinicLocator.notice')));
       await tap(run, id(page, 'clinicLocator.type'));
       await arrive(run, 'clinic types', id(page, 'selectType.save'));
       await tap(run, id(page, 'selectType.save'));
@@ -284,8 +284,7 @@ export const FLOWS: readonly Flow[] = [
     name: 'chat: menu and a message',
     run: async (run: Run): Promise<void> => {
       const { page } = run;
-      await tap(run, id(page, 'tab.ChatTab'));
-      await arrive(run, 'chat', id(page, 'chat.composer').or(id(page, 'chat.option.1')));
+      await openTab(run, 'ChatTab', 'chat', id(page, 'chat.composer').or(id(page, 'chat.option.1')));
       if (await id(page, 'chat.composer').isVisible()) {
         await type(run, id(page, 'chat.composer'), `Hello ${run.marker('CH')}`);
         await tap(run, id(page, 'chat.send'));

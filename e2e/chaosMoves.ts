@@ -50,6 +50,24 @@ export async function fromHome(run: Run, icon: string, screen: string, content: 
   }
 }
 
+/**
+ * A tab of the bar, then its first screen. A tab shows the screen it was left on (a flow cut short
+ * leaves it there); a second tap on it goes back to its first screen, as a member does.
+ */
+export async function openTab(run: Run, tab: string, screen: string, content: Locator): Promise<void> {
+  const { page } = run;
+  await tap(run, id(page, `tab.${tab}`));
+  const isThere = await content
+    .first()
+    .waitFor({ timeout: 2000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!isThere) await tap(run, id(page, `tab.${tab}`));
+  await arrive(run, screen, content);
+}
+
 export async function back(run: Run): Promise<void> {
   note(run, 'taps the back arrow');
   await act(run, () => backButton(run.page).click());
