@@ -5,6 +5,7 @@ import { Keyboard } from '../../../platform/keyboard';
 import type { AddressLookup } from '../../../services/geocoding';
 import type { Prescription } from '../../../services/teleconsultActions';
 import { CustomDatePicker, dayOfText } from '../../shared/CustomDatePicker';
+import { FieldStyles, useFieldFocus } from '../../../widgets/form';
 import { FieldCaption } from '../../shared/CustomTextInput';
 import { Text } from '../../shared/kit/Text';
 import { BottomSheet } from './BottomSheet';
@@ -45,16 +46,19 @@ type TextBoxProps = {
 
 /** A captioned field of a few lines: the address or the note. */
 function TextBox({ label, isMandatory, value, onChangeText, testID }: TextBoxProps): React.JSX.Element {
+  const focus = useFieldFocus();
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focus.isFocused && FieldStyles.focused]}>
       <FieldCaption label={label} isMandatory={isMandatory} />
       <TextInput
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={value}
         onChangeText={onChangeText}
         multiline
         numberOfLines={4}
         allowFontScaling={false}
-        style={[styles.value, styles.multiline]}
+        style={[styles.value, styles.multiline, FieldStyles.noOutline]}
         aria-label={label}
         testID={testID}
       />
@@ -129,6 +133,10 @@ export function InfoHomeDelivery(props: InfoHomeDeliveryProps): React.JSX.Elemen
     await runDistrictCheck(postalCode, lookup);
   };
 
+  // Leaving the postal code looks its address up.
+  const postalFocus = useFieldFocus(null, () => {
+    void findAddress();
+  });
   const earliest = earliestDeliveryDay(props.now());
   if (!props.isShown) return <View testID="homeDelivery.hidden" />;
   return (
@@ -158,14 +166,13 @@ export function InfoHomeDelivery(props: InfoHomeDeliveryProps): React.JSX.Elemen
           </TouchableOpacity>
         </View>
       </View>
-      <View style={styles.box}>
+      <View style={[styles.box, postalFocus.isFocused && FieldStyles.focused]}>
         <FieldCaption label="Postal Code" isMandatory />
         <TextInput
           value={form.postal_code}
           onChangeText={onChangePostalCode}
-          onBlur={() => {
-            void findAddress();
-          }}
+          onFocus={postalFocus.onFocus}
+          onBlur={postalFocus.onBlur}
           onSubmitEditing={() => {
             void findAddress();
           }}
@@ -173,7 +180,7 @@ export function InfoHomeDelivery(props: InfoHomeDeliveryProps): React.JSX.Elemen
           returnKeyType="search"
           keyboardType="number-pad"
           allowFontScaling={false}
-          style={[styles.value, styles.centred]}
+          style={[styles.value, styles.centred, FieldStyles.noOutline]}
           aria-label="Postal Code"
           testID="homeDelivery.postalCode"
         />

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { Color } from '../../../core/theme';
+import { FieldStyles, useFieldFocus } from '../../../widgets/form';
 import type { SymptomItem } from '../../../services/selectCategoryActions';
 import { Button } from '../../shared/kit/Button';
 import { Text } from '../../shared/kit/Text';
@@ -13,10 +14,13 @@ export type InputAddSymptomProps = { onPress: (text: string, clear: () => void) 
 export function InputAddSymptom({ onPress }: InputAddSymptomProps): React.JSX.Element {
   const [text, setText] = useState('');
   const add = (): void => onPress(text, () => setText(''));
+  const focus = useFieldFocus();
   return (
-    <View style={styles.inputRow}>
+    <View style={[styles.inputRow, focus.isFocused && FieldStyles.focused]}>
       <TextInput
-        style={styles.input}
+        style={[styles.input, FieldStyles.noOutline]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={text}
         onChangeText={setText}
         placeholder="Add A Symptom"
