@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { RetryList, holdInFlight } from '../../app/retryLoop';
 import { NO_SERVER_KEY_MESSAGE, logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
-import { accountTerminatedAlert } from '../../services/alerts';
+import { accountTerminatedAlert, serverSlowAlert } from '../../services/alerts';
 import { CONTACTS_NUMBER_VORUVI, FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import { LOG_DRAFT_PURPOSE_RETRY, LOG_DRAFT_PURPOSE_SAVE } from '../../core/storageKeys';
 import { localContactNumber } from '../../core/contactNumber';
@@ -48,6 +48,7 @@ import {
   verifyForm,
 } from './logFormModel';
 import { LOGFormScreen } from './LOGFormScreen';
+import { startReferenceLoads } from './referenceLoads';
 import { isStillWaiting } from './waitingEntry';
 import { useLatest } from '../../widgets/useLatest';
 import { useLOGFormState } from './logFormState';
@@ -137,14 +138,15 @@ export default function LOGForm(): React.JSX.Element {
     );
   }, [companies, contextRef, reload, send]);
 
-  // Mount: the hospitals and the diagnoses, each failure told once.
-  useEffect(() => {
-    const tell = (outcome: { ok: boolean; error?: { title?: string; message?: string } }): void => {
-      if (!outcome.ok) okAlert(outcome.error?.title ?? '', outcome.error?.message ?? '');
-    };
-    void dispatch(hospitalsListAction()).then(tell);
-    void dispatch(getEclaimOptionsElogAction()).then(tell);
-  }, [dispatch]);
+  // Mount: the hospitals and the diagnoses, each failure told once, a held pair as slow.
+  useEffect(
+    () =>
+      startReferenceLoads(
+        [() => dispatch(hospitalsListAction()), () => dispatch(getEclaimOptionsElogAction())],
+        { failure: okAlert, slow: () => serverSlowAlert(PREFIX) },
+      ),
+    [dispatch],
+  );
 
   useEffect(() => {
     navigation.setOptions({
