@@ -1,5 +1,6 @@
 // The store's flows of the chaos run: buying a voucher with the member's card, then the purchase
 // and its invoice; the wallet and its add-card screen, opened and left without adding a card.
+import { SERVER_SLOW_RESPONSE_TITLE } from '../src/core/messages';
 import type { Flow } from './chaosFlows';
 import { act, arrive, Interrupted, type Run, type Submitted } from './chaosKit';
 import { back, fromHome, id, tap } from './chaosMoves';
@@ -29,9 +30,12 @@ async function payNow(run: Run, product: string): Promise<void> {
   try {
     await arrive(run, 'order result', id(page, 'productBuy.never'), 30_000, [PAYMENT_DONE]);
   } catch (error) {
-    // Stopped by another alert while the payment was still on its way: it may yet be taken, and
-    // the member, gone from the screen, is never told.
-    if (error instanceof Interrupted && (await id(page, 'loading.overlay').count()) > 0) {
+    // Stopped while the payment was still on its way (the slow-server alert, or another alert
+    // over "Loading.."): it may yet be taken, and the member, gone from the screen, is not told.
+    if (
+      error instanceof Interrupted &&
+      (error.message.includes(SERVER_SLOW_RESPONSE_TITLE) || (await id(page, 'loading.overlay').count()) > 0)
+    ) {
       entry.isUnanswered = true;
     }
     throw error;
@@ -50,7 +54,13 @@ export const SHOP_FLOWS: readonly Flow[] = [
       await tap(run, products.first());
       await arrive(run, 'product', id(page, 'productBuy.payNow'));
       // The card customer loads with the screen; the payment is taken from its card.
-      await arrive(run, 'product page', page.locator('[data-testid="productBuy.page-frame"]'));
+      await arrive(
+        run,
+        'product page',
+        page
+          .locator('[data-testid="productBuy.page-frame"]')
+          .or(page.getByText('Unable to load content', { exact: false })),
+      );
       await payNow(run, rowId.replace('products.row.', ''));
       // OK on the payment's alert: back to the store, on "Purchased".
       const purchases = page.locator('[data-testid^="purchased.row."]');

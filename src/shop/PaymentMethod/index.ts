@@ -68,8 +68,6 @@ export default function PaymentMethod(): React.JSX.Element {
     }
   }, [dispatch, isMountedRef]);
 
-  useEffect(() => () => LoadingService.hideLoader(), []);
-
   useEffect(() => {
     void reload();
   }, [reload]);
