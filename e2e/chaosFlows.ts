@@ -2,6 +2,7 @@
 // member would (the wheel, clicks on painted controls, back) through `act`, and waits for each
 // screen through `arrive`, which answers alerts and stops the flow there.
 import { jpegOf, openProfileMenu } from './journeys';
+import { SHOP_FLOWS } from './chaosFlowsShop';
 import { act, arrive, type Run } from './chaosKit';
 import {
   back,
@@ -325,4 +326,5 @@ export const FLOWS: readonly Flow[] = [
       );
     },
   },
+  ...SHOP_FLOWS,
 ];

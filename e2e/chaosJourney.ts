@@ -28,7 +28,32 @@ async function heapAfterGc(session: CDPSession): Promise<number> {
   return usedSize;
 }
 
-type StoredEntry = { kind: string; fields: Record<string, string>; documents: number; isAnswerLost: boolean };
+type StoredEntry = {
+  at: number;
+  kind: string;
+  fields: Record<string, string>;
+  documents: number;
+  isAnswerLost: boolean;
+};
+
+/**
+ * The round's orders, by count: an order holds nothing the member typed to find it by. Each order
+ * the app told the member was made must be stored; an order that failed, or whose answer was lost,
+ * leaves the member free to buy again, and that second order is a new one, not a double. So the
+ * stored orders may exceed the told ones only by those stored with their answer lost (made, never
+ * told), and by those whose answer was still on its way when the flow stopped and left the
+ * screen (taken later, told to no one): more is a double, fewer than told is a loss.
+ */
+export function checkOrders(
+  told: number,
+  unanswered: number,
+  stored: readonly Pick<StoredEntry, 'isAnswerLost'>[],
+): { problem?: 'lost' | 'doubled'; lostAnswers: number } {
+  const lostAnswers = stored.filter((entry) => entry.isAnswerLost).length;
+  if (stored.length < told) return { problem: 'lost', lostAnswers };
+  if (stored.length > told + lostAnswers + unanswered) return { problem: 'doubled', lostAnswers };
+  return { lostAnswers };
+}
 
 type LoggedSend = { at: number; method: string; path: string; body: unknown; fault?: string };
 
@@ -46,7 +71,10 @@ async function requestsOf(marker: string): Promise<string> {
 }
 
 /** Drains the retry loop (on the home tab, faults off), then checks each submission at the stand-in. */
-async function checkSubmissions(run: Run): Promise<{ once: number; doubled: number; lost: number }> {
+async function checkSubmissions(
+  run: Run,
+  roundStart: number,
+): Promise<{ once: number; doubled: number; lost: number }> {
   await toHome(run);
   const deadline = Date.now() + DRAIN_MS;
   for (;;) {
@@ -72,6 +100,7 @@ async function checkSubmissions(run: Run): Promise<{ once: number; doubled: numb
   let lost = 0;
   const problems: string[] = [];
   for (const made of run.submissions) {
+    if (made.kind === 'order') continue;
     const found = entries.filter(
       (entry) =>
         entry.kind === made.kind &&
@@ -105,10 +134,27 @@ async function checkSubmissions(run: Run): Promise<{ once: number; doubled: numb
       );
     }
   }
+  const roundOrders = run.submissions.filter((made) => made.kind === 'order' && made.round === run.round);
+  const told = roundOrders.filter((made) => made.isTold).length;
+  const unanswered = roundOrders.filter((made) => made.isUnanswered === true).length;
+  const orders = entries.filter((entry) => entry.kind === 'order' && entry.at >= roundStart);
+  const verdict = checkOrders(told, unanswered, orders);
+  if (verdict.problem === 'lost') {
+    lost += told - orders.length;
+    problems.push(`${told} orders were told made this round, and ${orders.length} are stored`);
+  } else if (verdict.problem === 'doubled') {
+    problems.push(
+      `the round's orders are stored ${orders.length} times: ${told} told made, ${verdict.lostAnswers} with the answer lost, ${unanswered} left unanswered`,
+    );
+  } else {
+    // Counted for the run as a whole: the orders of earlier rounds were checked in their own round.
+    run.orderTally.once += told;
+    run.orderTally.doubled += orders.length - told;
+  }
   if (problems.length > 0) {
     throw new RunFailure(problems.some((p) => p.includes('times')) ? 'doubled' : 'lost', problems.join('; '));
   }
-  return { once, doubled, lost };
+  return { once: once + run.orderTally.once, doubled: doubled + run.orderTally.doubled, lost };
 }
 
 async function setFaults(run: Run, isOn: boolean): Promise<void> {
@@ -171,7 +217,7 @@ async function walk(browser: Browser, run: Run, minutes: number, tally: Tally): 
           flowIndex += 1;
         } while (Date.now() < halfEnd);
       }
-      Object.assign(tally, await checkSubmissions(run));
+      Object.assign(tally, await checkSubmissions(run, roundStart));
       figures.rounds = run.round;
       const heap = await heapAfterGc(session);
       figures.heapFirst ??= heap;
@@ -223,6 +269,7 @@ async function main(): Promise<number> {
     pageErrors: [],
     next: 0,
     trail: [],
+    orderTally: { once: 0, doubled: 0 },
     marker(prefix) {
       this.next += 1;
       return `${prefix}${seed % 100000}R${this.round}N${this.next}`;

@@ -31,7 +31,8 @@ export class RunFailure extends Error {
   }
 }
 
-export type SubmissionKind = 'claim' | 'claimUpdate' | 'log';
+/** Orders carry nothing the member typed: they are counted by round, not found by a marker. */
+export type SubmissionKind = 'claim' | 'claimUpdate' | 'log' | 'order';
 
 /** A submission the member made, and what the app told of it. */
 export type Submitted = {
@@ -40,6 +41,8 @@ export type Submitted = {
   documents: number;
   /** The app said it was sent, or that it waits to be sent. */
   isTold: boolean;
+  /** The flow stopped while the request was still on its way: it may be stored untold. */
+  isUnanswered?: boolean;
   round: number;
 };
 
@@ -68,6 +71,8 @@ export type Run = {
   figures: Figures;
   pageErrors: string[];
   next: number;
+  /** Orders checked in the rounds so far: stored once as told, and stored with their answer lost. */
+  orderTally: { once: number; doubled: number };
   marker(prefix: string): string;
   /** The member's last moves, printed with a failure. */
   trail: string[];

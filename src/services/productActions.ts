@@ -6,6 +6,7 @@ import { bareAction, failureAction } from '../state/AppAction';
 import type { ActionOf } from '../state/AppAction';
 import { isRecord } from '../state/slicePattern';
 import type { AppThunk } from '../state/store';
+import { expectShape, isList, type Guard } from '../core/replyReaders';
 import { runOperation } from './runOperation';
 import { memberPathSegment, pathSegment } from './sessionActions';
 
@@ -150,6 +151,20 @@ const replyField =
   async (response: Response): Promise<unknown> =>
     (await readJsonRecord(response))[key];
 
+/**
+ * A reply field that must be a list, or a record: a reply without it is refused, so a screen says
+ * the load failed rather than show an empty store, and a payment is never told done on a reply
+ * that names no purchase.
+ */
+const replyShaped =
+  (key: string, guard: Guard<unknown>, what: string) =>
+  async (response: Response): Promise<unknown> =>
+    expectShape((await readJsonRecord(response))[key], guard, what);
+const replyList = (key: string): ((response: Response) => Promise<unknown>) =>
+  replyShaped(key, isList, `its ${key} list`);
+const replyRecord = (key: string): ((response: Response) => Promise<unknown>) =>
+  replyShaped(key, isRecord, `its ${key} record`);
+
 /** The store's products, in the server's order. */
 export const productsListAction = (): AppThunk<Promise<OperationOutcome<unknown>>> => (dispatch, getState) =>
   runOperation({
@@ -157,7 +172,7 @@ export const productsListAction = (): AppThunk<Promise<OperationOutcome<unknown>
     title: 'List Products Failed',
     request: productsListRequest(),
     send: () => sendRequest(getState, { method: 'GET', path: BASE, headers: 'sessionAlternate' }),
-    read: replyField('products'),
+    read: replyList('products'),
     success: productsListSuccess,
     failure: productsListFailure,
   });
@@ -188,7 +203,7 @@ export const purchasedProductsListAction =
           path: `${BASE}/purchased_list/${memberPathSegment(getState)}`,
           headers: 'sessionAlternate',
         }),
-      read: replyField('purchased_products'),
+      read: replyList('purchased_products'),
       success: purchasedProductsListSuccess,
       failure: purchasedProductsListFailure,
     });
@@ -208,7 +223,7 @@ export const productsRedeemAction =
           headers: 'sessionAlternate',
           json: { redeemCode },
         }),
-      read: replyField('purchased_product'),
+      read: replyRecord('purchased_product'),
       success: productsRedeemSuccess,
       failure: productsRedeemFailure,
     });
@@ -230,7 +245,7 @@ export const productsBuyAction =
           json: { quantity, stripeCustomerID: user?.stripeCustomerId, userUUID: user?.uuid },
         });
       },
-      read: replyField('purchased_product'),
+      read: replyRecord('purchased_product'),
       success: productsBuySuccess,
       failure: productsBuyFailure,
     });

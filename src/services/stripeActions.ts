@@ -1,6 +1,7 @@
 import { ApiError } from '../core/ApiError';
 import { STRIPE_BASE_URL } from '../core/constants';
 import { readJsonRecord, sendRequest } from '../core/http';
+import { replyShapeError } from '../core/replyReaders';
 import { runOperation } from './runOperation';
 import type { CardServiceHeaders, OperationOutcome, ServiceRequest } from '../core/http';
 import { isSecureServiceAddress } from '../core/safeAddress';
@@ -235,6 +236,19 @@ async function readCardSource(response: Response): Promise<StripeCard> {
   return card as StripeCard;
 }
 
+/**
+ * A customer record: its id and its list of sources. Anything else (an empty record, a list, a
+ * record of nulls) is refused, so the wallet says the load failed instead of showing no cards.
+ */
+async function readCustomer(response: Response): Promise<ServerRecord> {
+  const customer = await readJsonRecord(response);
+  const { sources } = customer;
+  if (!nonEmptyText(customer.id) || !isRecord(sources) || !Array.isArray(sources.data)) {
+    throw replyShapeError('the card customer');
+  }
+  return customer;
+}
+
 /** The member's card customer with its stored cards. */
 export const getCustomerAction =
   (): AppThunk<Promise<OperationOutcome<ServerRecord>>> => (dispatch, getState) =>
@@ -244,7 +258,7 @@ export const getCustomerAction =
       readError: cardServiceError,
       request: getCustomerRequest(),
       send: () => sendCustomerCall(getState, { method: 'GET', path: customerPath }),
-      read: readJsonRecord,
+      read: readCustomer,
       success: getCustomerSuccess,
       failure: getCustomerFailure,
     });
@@ -299,7 +313,7 @@ export const setDefaultCardAction =
       request: setDefaultCardRequest(),
       send: () =>
         sendCustomerCall(getState, { method: 'POST', path: customerPath, form: { default_source: cardId } }),
-      read: readJsonRecord,
+      read: readCustomer,
       success: setDefaultCardSuccess,
       failure: setDefaultCardFailure,
     });

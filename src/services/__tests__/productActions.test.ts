@@ -163,6 +163,30 @@ describe.each(ROWS)('$name', (row) => {
   });
 });
 
+// A 200 without the list or record read: a failure, never an empty store or a payment told done.
+const SHAPED = ROWS.filter((row) =>
+  ['productsListAction', 'purchasedProductsListAction', 'productsRedeemAction', 'productsBuyAction'].includes(
+    row.name,
+  ),
+);
+describe.each(SHAPED)('$name refuses a reply without its field', (row) => {
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['the field as null', { products: null, purchased_products: null, purchased_product: null }],
+    [
+      'a list for a record, a record for a list',
+      { products: {}, purchased_products: {}, purchased_product: [] },
+    ],
+    ['a list', []],
+  ])('%s', async (_, body) => {
+    const h = await withPurchase();
+    standIn().scripts.push({ path: row.path(h), status: 200, body });
+    const error = errorOf(await h.run(row.run(h)));
+    expect(error).toMatchObject({ code: 500, message: FETCH_EXCEPTION_ERROR_MSG, title: row.title });
+    expect(h.actions.map((a) => a.type)).not.toContain(row.success);
+  });
+});
+
 describe('the stand-in store', () => {
   it('answers the products with absolute addresses', async () => {
     const h = harness();

@@ -271,6 +271,23 @@ describe('card service failures', () => {
     ],
     ['a dropped connection', { drop: 'before' }, 500, FETCH_EXCEPTION_ERROR_MSG, 'Failed to load'],
     ['a 2xx that is not JSON', { status: 200, body: 'ok' }, 500, FETCH_EXCEPTION_ERROR_MSG, 'Failed to load'],
+    // A customer without its card list would show the wallet empty, as if the member had no card.
+    ['an empty record', { status: 200, body: {} }, 500, FETCH_EXCEPTION_ERROR_MSG, 'Failed to load'],
+    ['a list', { status: 200, body: [] }, 500, FETCH_EXCEPTION_ERROR_MSG, 'Failed to load'],
+    [
+      'a customer of nulls',
+      { status: 200, body: { id: null, default_source: null, sources: null } },
+      500,
+      FETCH_EXCEPTION_ERROR_MSG,
+      'Failed to load',
+    ],
+    [
+      'a customer whose sources are a list',
+      { status: 200, body: { id: CUSTOMER, sources: [] } },
+      500,
+      FETCH_EXCEPTION_ERROR_MSG,
+      'Failed to load',
+    ],
   ])('turns %s into the error record', async (_, script, code, message, title) => {
     const h = await withKey();
     standIn().scripts.push({ path: CUSTOMER_PATH, ...script });

@@ -3,7 +3,9 @@ import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { logScreenEvent } from '../../widgets/screenEvents';
+import { activateAPITimer } from '../../core/apiTimer';
 import { LoadingService } from '../../core/LoadingService';
+import { serverSlowAlert } from '../../services/alerts';
 import { alert } from '../../platform/alert';
 import {
   customerCards,
@@ -44,11 +46,27 @@ export default function PaymentMethod(): React.JSX.Element {
     return outcome.ok;
   }, [dispatch, isMountedRef]);
 
+  // A server that does not answer the load gets the slow-server alert, not a wallet left empty;
+  // a late failure then says nothing more (a late customer still fills the list).
   const reload = useCallback(async (): Promise<void> => {
-    if (!(await keyCheck())) return;
-    const outcome = await dispatch(getCustomerAction());
-    if (!outcome.ok && isMountedRef.current) showCardError(outcome.error);
-  }, [dispatch, keyCheck, isMountedRef]);
+    let isSlow = false;
+    const watchdog = activateAPITimer();
+    watchdog.registerCallback(() => {
+      isSlow = true;
+      if (isMountedRef.current) serverSlowAlert(PREFIX);
+    });
+    try {
+      const key = await dispatch(getProfileEphemeralKeyAction());
+      if (!key.ok) {
+        if (!isSlow && isMountedRef.current) showCardError(key.error);
+        return;
+      }
+      const outcome = await dispatch(getCustomerAction());
+      if (!outcome.ok && !isSlow && isMountedRef.current) showCardError(outcome.error);
+    } finally {
+      watchdog.cancel();
+    }
+  }, [dispatch, isMountedRef]);
 
   useEffect(() => {
     void reload();

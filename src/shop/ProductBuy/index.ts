@@ -2,7 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
+import { activateAPITimer } from '../../core/apiTimer';
 import { LoadingService } from '../../core/LoadingService';
+import { serverSlowAlert } from '../../services/alerts';
 import { alert } from '../../platform/alert';
 import { StorePage } from '../../platform/storePage';
 import type { WebSurfaceHandle } from '../../platform/webview';
@@ -95,9 +97,21 @@ export default function ProductBuy(): React.JSX.Element {
 
   const buy = useCallback(async () => {
     LoadingService.showLoader('Loading..');
+    // A payment the server holds gets the slow-server alert instead of "Loading.." without end.
+    // A late failure has had its alert already; a late success is still told, so the member
+    // knows the payment went through and does not pay twice.
+    let isSlow = false;
+    const watchdog = activateAPITimer();
+    watchdog.registerCallback(() => {
+      isSlow = true;
+      LoadingService.hideLoader();
+      if (isMountedRef.current) serverSlowAlert(PREFIX);
+    });
     const outcome = await dispatch(productsBuyAction(product.uuid, quantity));
-    LoadingService.hideLoader();
+    watchdog.cancel();
+    if (!isSlow) LoadingService.hideLoader();
     if (!isMountedRef.current) return;
+    if (!outcome.ok && isSlow) return;
     if (!outcome.ok) {
       if ((outcome.error.message ?? '').startsWith(NO_CARD_PREFIX)) {
         addCardAlert('Failed to make payment', 'Please add a payment card before make a payment.');

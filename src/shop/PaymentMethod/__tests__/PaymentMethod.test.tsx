@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_CARDS } from '../../../../devserver/seed/stripe';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/messages';
 import { clearAlerts, current, press } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
 import { recordRequests } from '../../../services/__tests__/endpointFetch';
@@ -81,4 +82,21 @@ describe('My Wallet', () => {
     expect(events().at(-1)).toBe('PaymentMethod_Add_New_Card');
     expect(kit.routeNames()).toEqual(['Profile', 'PaymentMethod']);
   });
+
+  it('gives the slow-server alert when the load is held past 10 s, and no second alert when it fails late', async () => {
+    const nadia = standIn().state.members.find((m) => m.email === NADIA.email);
+    standIn().scripts.push({
+      path: `/api/profile/users/${String(nadia?.uuid)}/ephemeralKey`,
+      status: 500,
+      body: { errorMessage: 'Late.' },
+      delayMs: 12_000,
+    });
+    await openWallet(NADIA.email);
+    expect(current()).toBeUndefined();
+    await waitFor(() => expect(current()?.title).toBe(SERVER_SLOW_RESPONSE_TITLE), { timeout: 11_500 });
+    await act(async () => press('OK'));
+    // The late refusal (at 12 s): told already.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(current()).toBeUndefined();
+  }, 25_000);
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_PRODUCTS } from '../../../../devserver/seed/products';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
 import { rootStackRouter } from '../../../app/navigation/stackRouter';
+import { LoadingService } from '../../../core/LoadingService';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/messages';
 import { clearAlerts, current, dialogs, press } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
 import { recordRequests } from '../../../services/__tests__/endpointFetch';
@@ -160,6 +162,34 @@ describe('Pay Now', () => {
     expect(top?.params).toMatchObject({ changeRoute: { index: 1 } });
     expect(h.store.getState().products.purchasedProducts).toHaveLength(1);
   });
+});
+
+describe('a payment the server holds', () => {
+  it.each<[string, number, string[]]>([
+    ['a late failure says nothing more', 500, [SERVER_SLOW_RESPONSE_TITLE]],
+    ['a late success is still told', 200, [SERVER_SLOW_RESPONSE_TITLE, 'Your payment is successful!']],
+  ])(
+    'gives the slow-server alert after 10 s and hides Loading; %s',
+    async (_, status, titles) => {
+      const h = await openBuy();
+      await openingDone(h);
+      standIn().scripts.push({
+        path: `/api/externalapi/products/${SPA.uuid}/buy`,
+        delayMs: 12_000,
+        ...(status === 200 ? {} : { status, body: { errorMessage: 'Late.' } }),
+      });
+      const hide = jest.spyOn(LoadingService, 'hideLoader');
+      await fireEvent.press(screen.getByTestId('productBuy.payNow'));
+      await act(async () => press('OK'));
+      await waitFor(() => expect(current()?.title).toBe(SERVER_SLOW_RESPONSE_TITLE), { timeout: 11_500 });
+      expect(hide).toHaveBeenCalled();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 2500)));
+      expect(alertTitles()).toEqual(titles);
+      expect(h.kit.routeNames()).toEqual(['Store', 'ProductBuy']);
+      hide.mockRestore();
+    },
+    25_000,
+  );
 });
 
 it.each<[unknown, boolean]>([

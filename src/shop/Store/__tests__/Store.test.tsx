@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
-import { clearAlerts, current } from '../../../platform/alert';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/messages';
+import { clearAlerts, current, press } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
 import { recordRequests } from '../../../services/__tests__/endpointFetch';
 import { startStandInForFile } from '../../../services/__tests__/harness';
@@ -84,3 +85,13 @@ it('a failed list keeps the previous one behind its alert', async () => {
   );
   expect(screen.getByTestId('products.row.prod-lunesse-spa-01')).toBeTruthy();
 });
+
+it('a list the server holds past 10 s gets the slow-server alert, and its late failure no other', async () => {
+  standIn().scripts.push({ path: LIST, status: 500, body: { errorMessage: 'Late.' }, delayMs: 12_000 });
+  await openStore();
+  expect(current()).toBeUndefined();
+  await waitFor(() => expect(current()?.title).toBe(SERVER_SLOW_RESPONSE_TITLE), { timeout: 11_500 });
+  await act(async () => press('OK'));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 2500)));
+  expect(current()).toBeUndefined();
+}, 25_000);
