@@ -64,6 +64,8 @@ export type ChatEntry = { chatMessage?: unknown; claimId?: unknown; elogId?: unk
  */
 export class ChatSession {
   private connection: ChatConnection | null = null;
+  /** Attachments sent on this connection still waiting for their answer: told when it drops. */
+  private waitingSends = new Set<() => void>();
   /** The joins sent on this connection whose answer has not come, each a resend. */
   private readonly unansweredJoins = new Set<() => void>();
   private listeners = new Set<(state: ChatSessionState) => void>();
@@ -135,6 +137,13 @@ export class ChatSession {
       connects += 1;
       if (connection !== this.connection || connects === 1) return;
       for (const join of [...this.unansweredJoins]) join();
+    });
+    // An answer never comes on a connection that dropped: a send waiting on it has failed now.
+    connection.on('disconnect', () => {
+      if (connection !== this.connection) return;
+      const lost = [...this.waitingSends];
+      this.waitingSends.clear();
+      for (const onLost of lost) onLost();
     });
     connection.on('newMessage', (payload) => {
       if (connection === this.connection) this.newMessageHandler(payload);
@@ -271,9 +280,17 @@ export class ChatSession {
     this.emit('sendVovirTextMessage', { message });
   }
 
-  /** Sends one attachment; `onAnswer` runs on the current connection's acknowledgement. */
-  sendAttachment(dataUri: string, onAnswer: () => void): void {
-    this.emit('sendVovirAttachmentMessage', { attachmentBase64Data: dataUri }, () => onAnswer());
+  /**
+   * Sends one attachment; `onAnswer` runs on the current connection's acknowledgement, `onLost`
+   * when that connection drops before it.
+   */
+  sendAttachment(dataUri: string, onAnswer: () => void, onLost: () => void = () => undefined): void {
+    if (!this.connection) return;
+    this.waitingSends.add(onLost);
+    this.emit('sendVovirAttachmentMessage', { attachmentBase64Data: dataUri }, () => {
+      this.waitingSends.delete(onLost);
+      onAnswer();
+    });
   }
 
   /** The confirmed "Close Case": on `closed` 1 the case is closed, the conversation stays. */

@@ -283,17 +283,18 @@ describe('a join lost with its connection', () => {
   type Sent = { event: string; ack?: ChatAck };
 
   /** A connection the test drives: what was sent, and its "connect" events fired by hand. */
-  function fakeConnection(): { sent: Sent[]; connect: () => void } {
+  function fakeConnection(): { sent: Sent[]; connect: () => void; disconnect: () => void } {
     const sent: Sent[] = [];
-    const listeners: Array<(payload: unknown) => void> = [];
+    const listeners: Record<string, Array<(payload: unknown) => void>> = {};
     setChatConnectionFactory(() => ({
       emit: (event, _payload, ack) => sent.push({ event, ack }),
       on: (event, listener) => {
-        if (event === 'connect') listeners.push(listener);
+        (listeners[event] ??= []).push(listener);
       },
       close: () => undefined,
     }));
-    return { sent, connect: () => listeners.forEach((listener) => listener(undefined)) };
+    const fire = (event: string) => (listeners[event] ?? []).forEach((listener) => listener(undefined));
+    return { sent, connect: () => fire('connect'), disconnect: () => fire('disconnect') };
   }
 
   const joins = (sent: Sent[]): Sent[] => sent.filter((entry) => entry.event === 'talkToVovir');
@@ -316,5 +317,36 @@ describe('a join lost with its connection', () => {
 
     connection.connect();
     expect(joins(connection.sent)).toHaveLength(2);
+  });
+});
+
+describe('an attachment whose connection drops', () => {
+  it('is told lost once when the connection drops before its answer, and not once answered', () => {
+    const sent: Array<{ event: string; ack?: ChatAck }> = [];
+    const listeners: Record<string, Array<(payload: unknown) => void>> = {};
+    setChatConnectionFactory(() => ({
+      emit: (event, _payload, ack) => sent.push({ event, ack }),
+      on: (event, listener) => {
+        (listeners[event] ??= []).push(listener);
+      },
+      close: () => undefined,
+    }));
+    const drop = (): void => (listeners.disconnect ?? []).forEach((listener) => listener(undefined));
+    const h = harness();
+    const told: string[] = [];
+    h.session.sendAttachment(
+      'data:image/png;base64,A',
+      () => told.push('A answered'),
+      () => told.push('A lost'),
+    );
+    h.session.sendAttachment(
+      'data:image/png;base64,B',
+      () => told.push('B answered'),
+      () => told.push('B lost'),
+    );
+    sent[1].ack?.({});
+    drop();
+    drop();
+    expect(told).toEqual(['B answered', 'A lost']);
   });
 });
