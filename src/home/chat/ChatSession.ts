@@ -66,7 +66,7 @@ export class ChatSession {
   private connection: ChatConnection | null = null;
   /** Attachments sent on this connection still waiting for their answer: told when it drops. */
   private waitingSends = new Set<() => void>();
-  /** The joins sent on this connection whose answer has not come, each a resend. */
+  /** The joins and menu choices sent on this connection whose answer has not come, each a resend. */
   private readonly unansweredJoins = new Set<() => void>();
   private listeners = new Set<(state: ChatSessionState) => void>();
   private shownIds = new Set<string>();
@@ -247,32 +247,44 @@ export class ChatSession {
       user: this.theUser,
       text: option.text,
     });
-    this.emit('selectMenuItem', { menuId: option.action }, (result) => {
-      const action = isRecord(result) && isRecord(result.action) ? result.action : null;
-      const param = action && isRecord(action.actionParam) ? action.actionParam : null;
-      if (!action || !param) return;
-      const answerText = typeof action.message === 'string' ? action.message : '';
-      const hasType = isGiven(param.type);
-      const hasLink = isGiven(param.appUrl);
-      if (hasType) {
-        this.addNewest({
-          _id: localId('local_message'),
-          createdAt: new Date(),
-          user: this.systemUser,
-          text: answerText,
-        });
-      }
-      if (hasLink) {
-        this.addNewest({
-          _id: localId('local_message'),
-          createdAt: new Date(),
-          user: this.systemUser,
-          text: answerText,
-          options: [{ text: String(param.buttonText ?? ''), action: String(param.appUrl), type: 1 }],
-        });
-      }
-      if (hasType) this.initiateChat(undefined, param.type, param.optionalParameters, messageToSend);
-    });
+    // Like a join, a choice lost with its connection goes again once reconnected; one answer counts.
+    let isAnswered = false;
+    const choose = (): void =>
+      this.emit('selectMenuItem', { menuId: option.action }, (result) => {
+        if (isAnswered) return;
+        isAnswered = true;
+        this.unansweredJoins.delete(choose);
+        this.menuItemAnswer(result, messageToSend);
+      });
+    this.unansweredJoins.add(choose);
+    choose();
+  }
+
+  private menuItemAnswer(result: unknown, messageToSend?: string): void {
+    const action = isRecord(result) && isRecord(result.action) ? result.action : null;
+    const param = action && isRecord(action.actionParam) ? action.actionParam : null;
+    if (!action || !param) return;
+    const answerText = typeof action.message === 'string' ? action.message : '';
+    const hasType = isGiven(param.type);
+    const hasLink = isGiven(param.appUrl);
+    if (hasType) {
+      this.addNewest({
+        _id: localId('local_message'),
+        createdAt: new Date(),
+        user: this.systemUser,
+        text: answerText,
+      });
+    }
+    if (hasLink) {
+      this.addNewest({
+        _id: localId('local_message'),
+        createdAt: new Date(),
+        user: this.systemUser,
+        text: answerText,
+        options: [{ text: String(param.buttonText ?? ''), action: String(param.appUrl), type: 1 }],
+      });
+    }
+    if (hasType) this.initiateChat(undefined, param.type, param.optionalParameters, messageToSend);
   }
 
   /** Sends the composer's text; it shows when the server echoes it. */

@@ -318,6 +318,26 @@ describe('a join lost with its connection', () => {
     connection.connect();
     expect(joins(connection.sent)).toHaveLength(2);
   });
+  it('a menu choice lost with its connection goes again once, and its answer is acted on once', async () => {
+    const connection = fakeConnection();
+    const h = harness();
+    connection.connect();
+    const choices = (): Sent[] => connection.sent.filter((entry) => entry.event === 'selectMenuItem');
+    h.session.selectOptionHandler({ text: 'Claim enquiries', action: '1', type: 0 });
+    expect(choices()).toHaveLength(1);
+    connection.connect();
+    expect(choices()).toHaveLength(2);
+    const answer = { action: { message: 'Our admin will be with you shortly.', actionParam: { type: 1 } } };
+    choices()[1].ack?.(answer);
+    choices()[0].ack?.(answer);
+    // The answer's one join, and no more choices once answered.
+    expect(joins(connection.sent)).toHaveLength(1);
+    connection.connect();
+    expect(choices()).toHaveLength(2);
+    expect(
+      h.session.state.messages.filter((m) => m.text === 'Our admin will be with you shortly.'),
+    ).toHaveLength(1);
+  });
 });
 
 describe('an attachment whose connection drops', () => {
