@@ -66,8 +66,12 @@ export class ChatSession {
   private connection: ChatConnection | null = null;
   /** Attachments sent on this connection still waiting for their answer: told when it drops. */
   private waitingSends = new Set<() => void>();
-  /** The joins and menu choices sent on this connection whose answer has not come, each a resend. */
+  /** The joins sent on this connection whose answer has not come, each a resend. */
   private readonly unansweredJoins = new Set<() => void>();
+  /** The menu choices sent on this connection whose answer has not come, each a resend. */
+  private readonly unansweredChoices = new Set<() => void>();
+  /** A join was answered on this connection: a reconnected one must join again to hear its room. */
+  private hasJoined = false;
   private listeners = new Set<(state: ChatSessionState) => void>();
   private shownIds = new Set<string>();
   private systemUser: ChatSender;
@@ -127,7 +131,9 @@ export class ChatSession {
   /**
    * Opens the connection and listens for live messages and the menu greeting. A join the server
    * has not answered when the connection drops is lost with it: it goes again once reconnected,
-   * else the chat would stay empty.
+   * else the chat would stay empty. One already answered is made again: the server's new
+   * connection is in no room, so live messages (the member's own photo among them) would never
+   * come, and the history it answers with brings what was said meanwhile.
    */
   initSocketIO(): void {
     const connection = (this.deps.connect ?? openChatConnection)(this.deps.url);
@@ -136,7 +142,9 @@ export class ChatSession {
     connection.on('connect', () => {
       connects += 1;
       if (connection !== this.connection || connects === 1) return;
-      for (const join of [...this.unansweredJoins]) join();
+      for (const choose of [...this.unansweredChoices]) choose();
+      if (this.unansweredJoins.size > 0) for (const join of [...this.unansweredJoins]) join();
+      else if (this.hasJoined) this.rejoin();
     });
     // An answer never comes on a connection that dropped: a send waiting on it has failed now.
     connection.on('disconnect', () => {
@@ -196,6 +204,7 @@ export class ChatSession {
           if (isAnswered) return;
           isAnswered = true;
           this.unansweredJoins.delete(join);
+          this.hasJoined = true;
           this.joinAnswer(result, error, id, messageToSend);
         },
       );
@@ -206,6 +215,21 @@ export class ChatSession {
       if (refusal === null) this.deps.onAccessGranted();
       else this.deps.onAccessRefused(refusal);
     });
+  }
+
+  /** Joins again on a reconnected connection: the open room, or the menu when none is open. */
+  private rejoin(): void {
+    const join = (): void =>
+      this.emit(
+        'talkToVovir',
+        joinPayload(this.deps.accessToken(), undefined, undefined, undefined),
+        (result, error) => {
+          if (!this.unansweredJoins.delete(join)) return;
+          this.joinAnswer(result, error, undefined);
+        },
+      );
+    this.unansweredJoins.add(join);
+    join();
   }
 
   private joinAnswer(result: unknown, error: unknown, id: Id, messageToSend?: string): void {
@@ -253,10 +277,10 @@ export class ChatSession {
       this.emit('selectMenuItem', { menuId: option.action }, (result) => {
         if (isAnswered) return;
         isAnswered = true;
-        this.unansweredJoins.delete(choose);
+        this.unansweredChoices.delete(choose);
         this.menuItemAnswer(result, messageToSend);
       });
-    this.unansweredJoins.add(choose);
+    this.unansweredChoices.add(choose);
     choose();
   }
 
@@ -320,6 +344,8 @@ export class ChatSession {
     this.connection?.close();
     this.connection = null;
     this.unansweredJoins.clear();
+    this.unansweredChoices.clear();
+    this.hasJoined = false;
     this.initSocketIO();
     this.initiateChat(id, type, optionalParameters, messageToSend);
     this.update({ messages: [], chatClosed: false });

@@ -280,14 +280,14 @@ describe('the chat session against the chat server', () => {
 });
 
 describe('a join lost with its connection', () => {
-  type Sent = { event: string; ack?: ChatAck };
+  type Sent = { event: string; payload: Record<string, unknown>; ack?: ChatAck };
 
   /** A connection the test drives: what was sent, and its "connect" events fired by hand. */
   function fakeConnection(): { sent: Sent[]; connect: () => void; disconnect: () => void } {
     const sent: Sent[] = [];
     const listeners: Record<string, Array<(payload: unknown) => void>> = {};
     setChatConnectionFactory(() => ({
-      emit: (event, _payload, ack) => sent.push({ event, ack }),
+      emit: (event, payload, ack) => sent.push({ event, payload, ack }),
       on: (event, listener) => {
         (listeners[event] ??= []).push(listener);
       },
@@ -299,7 +299,7 @@ describe('a join lost with its connection', () => {
 
   const joins = (sent: Sent[]): Sent[] => sent.filter((entry) => entry.event === 'talkToVovir');
 
-  it('goes again when the connection comes back unanswered, and not once answered', async () => {
+  it('goes again when the connection comes back unanswered; once answered, a new connection joins the open room again', async () => {
     const connection = fakeConnection();
     const h = harness();
     connection.connect();
@@ -315,9 +315,20 @@ describe('a join lost with its connection', () => {
     await h.until((state) => state.roomId === 'R1');
     expect(h.rooms).toEqual(['R1']);
 
+    // The new connection is in no room until it joins: once, with no type (the open room).
     connection.connect();
-    expect(joins(connection.sent)).toHaveLength(2);
+    expect(joins(connection.sent)).toHaveLength(3);
+    expect(joins(connection.sent)[2].payload.type).toBeNull();
+    const history = [
+      { id: 'p1', createdAt: '2025-03-01T09:00:00Z', userId: 'bot', message: 'Said meanwhile', type: 1 },
+    ];
+    joins(connection.sent)[2].ack?.({ roomId: 'R1', previousMessages: history });
+    await h.until((state) => state.messages.some((m) => m.text === 'Said meanwhile'));
+    connection.connect();
+    expect(joins(connection.sent)).toHaveLength(4);
+    expect(h.rooms).toEqual(['R1', 'R1']);
   });
+
   it('a menu choice lost with its connection goes again once, and its answer is acted on once', async () => {
     const connection = fakeConnection();
     const h = harness();
