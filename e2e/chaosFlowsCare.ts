@@ -115,37 +115,62 @@ export const CARE_FLOWS: readonly Flow[] = [
   {
     name: 'care: chat attachment',
     run: async (run: Run): Promise<void> => {
-      const { page } = run;
-      await tap(run, id(page, 'tab.ChatTab'));
-      await arrive(
-        run,
-        'chat',
-        id(page, 'chat.toolbar').or(id(page, 'chat.option.1')).or(id(page, 'chat.newChat')),
-      );
-      if (await id(page, 'chat.newChat').isVisible()) {
-        await tap(run, id(page, 'chat.newChat'));
-        await arrive(run, 'chat menu', id(page, 'chat.option.1'));
+      try {
+        await chatPhoto(run);
+      } finally {
+        await leaveChat(run.page);
       }
-      if (!(await id(page, 'chat.toolbar').isVisible())) {
-        await tap(run, id(page, 'chat.option.1'));
-        await arrive(run, 'chat room', id(page, 'chat.toolbar'));
-      }
-      const images = await id(page, 'chat.image').count();
-      await choose(run, id(page, 'chat.actions'), id(page, 'chat.sheet.Attach photo from gallery'), [
-        { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await jpegOf(page, 640, 480) },
-      ]);
-      await arrive(run, 'chat photo chosen', id(page, 'chat.thumbnail'));
-      await tap(run, id(page, 'chat.send'));
-      // The photo in the conversation, or the chat's own notice that it was not sent.
-      await arrive(run, 'chat photo sent', id(page, 'chat.image').nth(images));
-      // The case closed and a new chat opened: the conversation does not grow round after round.
-      await act(run, async () => {
-        await clickInView(page, id(page, 'chat.closeCase'));
-        await id(page, 'alert.button.OK').click();
-        await id(page, 'chat.newChat').waitFor({ timeout: 10_000 });
-      });
-      await tap(run, id(page, 'chat.newChat'));
-      await arrive(run, 'chat menu', id(page, 'chat.option.1'));
     },
   },
 ];
+
+/** A photo sent in the chat's room; the case then closed and a new chat opened. */
+async function chatPhoto(run: Run): Promise<void> {
+  const { page } = run;
+  await tap(run, id(page, 'tab.ChatTab'));
+  await arrive(
+    run,
+    'chat',
+    id(page, 'chat.toolbar').or(id(page, 'chat.option.1')).or(id(page, 'chat.newChat')),
+  );
+  if (await id(page, 'chat.newChat').isVisible()) {
+    await tap(run, id(page, 'chat.newChat'));
+    await arrive(run, 'chat menu', id(page, 'chat.option.1'));
+  }
+  if (!(await id(page, 'chat.toolbar').isVisible())) {
+    await tap(run, id(page, 'chat.option.1'));
+    await arrive(run, 'chat room', id(page, 'chat.toolbar'));
+  }
+  const images = await id(page, 'chat.image').count();
+  await choose(run, id(page, 'chat.actions'), id(page, 'chat.sheet.Attach photo from gallery'), [
+    { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await jpegOf(page, 640, 480) },
+  ]);
+  await arrive(run, 'chat photo chosen', id(page, 'chat.thumbnail'));
+  await tap(run, id(page, 'chat.send'));
+  // The photo in the conversation, or the chat's own notice that it was not sent.
+  await arrive(run, 'chat photo sent', id(page, 'chat.image').nth(images));
+  // The case closed and a new chat opened: the conversation does not grow round after round.
+  await act(run, async () => {
+    await clickInView(page, id(page, 'chat.closeCase'));
+    await id(page, 'alert.button.OK').click();
+    await id(page, 'chat.newChat').waitFor({ timeout: 10_000 });
+  });
+  await tap(run, id(page, 'chat.newChat'));
+  await arrive(run, 'chat menu', id(page, 'chat.option.1'));
+}
+
+/**
+ * The home tab, as the member leaves the chat tab: the home stays mounted behind it, so the
+ * journey's way home would take it for the screen shown. An alert still up is answered first.
+ */
+async function leaveChat(page: Page): Promise<void> {
+  const dialog = page.locator('[data-testid="alert.dialog"]').last();
+  for (let turn = 0; turn < 3 && (await dialog.isVisible().catch(() => false)); turn += 1) {
+    const ok = dialog.locator('[data-testid="alert.button.OK"]');
+    const button = (await ok.count()) > 0 ? ok : dialog.locator('[data-testid^="alert.button."]').last();
+    await button.click({ timeout: 3000 }).catch(() => undefined);
+  }
+  await id(page, 'tab.HomeTab')
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+}
