@@ -54,9 +54,13 @@ async function lookAtOrder(run: Run): Promise<void> {
     });
   }
   await tap(run, id(page, 'medication.back'));
+  // An order ready to confirm asks before leaving; its dialog fades in.
   const warning = id(page, 'modalWarn');
-  if (await warning.isVisible().catch(() => false)) await tap(run, id(page, 'modalWarn.link'));
-  await act(run, () => warning.waitFor({ state: 'detached', timeout: 5000 }));
+  await act(run, () => warning.waitFor({ timeout: 3000 }).catch(() => undefined));
+  if (await warning.isVisible().catch(() => false)) {
+    await tap(run, id(page, 'modalWarn.link'));
+    await act(run, () => warning.waitFor({ state: 'detached', timeout: 5000 }));
+  }
 }
 
 export const CARE_FLOWS: readonly Flow[] = [
