@@ -110,7 +110,12 @@ export const CARE_FLOWS: readonly Flow[] = [
       );
       if (!(await finalised.first().isVisible())) return;
       await tap(run, finalised.first());
-      await arrive(run, 'prescription', id(page, 'preConfirmDrug.confirm'));
+      await arrive(run, 'prescription', id(page, 'preConfirmDrug.title'));
+      // Offered only while the order waits for the member (an older notification: "Go back" alone).
+      if (!(await id(page, 'preConfirmDrug.confirm').isVisible())) {
+        await tap(run, id(page, 'preConfirmDrug.later'));
+        return;
+      }
       await tap(run, id(page, 'preConfirmDrug.confirm'));
       await arrive(run, 'medication (prescription)', medicationShown(page));
       await lookAtOrder(run);
