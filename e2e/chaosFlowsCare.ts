@@ -170,7 +170,8 @@ async function chatPhoto(run: Run): Promise<void> {
 
 /**
  * The home tab, as the member leaves the chat tab: the home stays mounted behind it, so the
- * journey's way home would take it for the screen shown. An alert still up is answered first.
+ * journey's way home would take it for the screen shown. An alert still up is answered first, and
+ * a photo left unsent is taken off.
  */
 async function leaveChat(page: Page): Promise<void> {
   const dialog = page.locator('[data-testid="alert.dialog"]').last();
@@ -179,6 +180,10 @@ async function leaveChat(page: Page): Promise<void> {
     const button = (await ok.count()) > 0 ? ok : dialog.locator('[data-testid^="alert.button."]').last();
     await button.click({ timeout: 3000 }).catch(() => undefined);
   }
+  // A photo the chat could not send stays chosen: the member takes it off, so the composer is back.
+  const remove = id(page, 'chat.removeImage');
+  if (await remove.isVisible().catch(() => false))
+    await remove.click({ timeout: 3000 }).catch(() => undefined);
   await id(page, 'tab.HomeTab')
     .click({ timeout: 5000 })
     .catch(() => undefined);
