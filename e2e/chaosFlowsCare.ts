@@ -3,7 +3,6 @@
 // sent in the chat.
 import type { Locator, Page } from 'playwright-core';
 import { jpegOf } from './journeys';
-import { clickInView } from './lib';
 import { act, arrive, Interrupted, toHome, type Run } from './chaosKit';
 import type { Flow } from './chaosFlows';
 import { back, choose, fromHome, heading, id, tap } from './chaosMoves';
@@ -133,7 +132,7 @@ export const CARE_FLOWS: readonly Flow[] = [
   },
 ];
 
-/** A photo sent in the chat's room; the case then closed and a new chat opened. */
+/** A photo sent in the chat's room (the room stays open: the server keeps its history either way). */
 async function chatPhoto(run: Run): Promise<void> {
   const { page } = run;
   await tap(run, id(page, 'tab.ChatTab'));
@@ -158,14 +157,6 @@ async function chatPhoto(run: Run): Promise<void> {
   await tap(run, id(page, 'chat.send'));
   // The photo in the conversation, or the chat's own notice that it was not sent.
   await arrive(run, 'chat photo sent', id(page, 'chat.image').nth(images));
-  // The case closed and a new chat opened: the conversation does not grow round after round.
-  await act(run, async () => {
-    await clickInView(page, id(page, 'chat.closeCase'));
-    await id(page, 'alert.button.OK').click();
-    await id(page, 'chat.newChat').waitFor({ timeout: 10_000 });
-  });
-  await tap(run, id(page, 'chat.newChat'));
-  await arrive(run, 'chat menu', id(page, 'chat.option.1'));
 }
 
 /**
