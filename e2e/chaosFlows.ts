@@ -2,12 +2,14 @@
 // member would (the wheel, clicks on painted controls, back) through `act`, and waits for each
 // screen through `arrive`, which answers alerts and stops the flow there.
 import { jpegOf, openProfileMenu } from './journeys';
+import { CARE_FLOWS } from './chaosFlowsCare';
 import { SHOP_FLOWS } from './chaosFlowsShop';
 import { act, arrive, type Run } from './chaosKit';
 import {
   back,
   choose,
   chooseRow,
+  type Flow,
   fromHome,
   heading,
   id,
@@ -19,7 +21,7 @@ import {
   type,
 } from './chaosMoves';
 
-export type Flow = { name: string; run: (run: Run) => Promise<void> };
+export type { Flow } from './chaosMoves';
 
 const CLAIM_SENT = 'Your claim has been submitted successfully.';
 const CLAIM_WAITING = 'Your claim submission is in progress.';
@@ -327,4 +329,5 @@ export const FLOWS: readonly Flow[] = [
     },
   },
   ...SHOP_FLOWS,
+  ...CARE_FLOWS,
 ];

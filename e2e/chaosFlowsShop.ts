@@ -1,7 +1,7 @@
 // The store's flows of the chaos run: buying a voucher with the member's card, then the purchase
 // and its invoice; the wallet and its add-card screen, opened and left without adding a card.
 import { SERVER_SLOW_RESPONSE_TITLE } from '../src/core/messages';
-import type { Flow } from './chaosFlows';
+import type { Flow } from './chaosMoves';
 import { act, arrive, Interrupted, type Run, type Submitted } from './chaosKit';
 import { back, fromHome, id, tap } from './chaosMoves';
 import { openProfileMenu } from './journeys';

@@ -14,6 +14,9 @@ import {
 } from './chaosKit';
 import { clickInView, fillInView } from './lib';
 
+/** One flow of the run: what a member does, from the home tab. */
+export type Flow = { name: string; run: (run: Run) => Promise<void> };
+
 export const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 export const id = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]`);
 export const heading = (page: Page, title: string): Locator =>

@@ -31,8 +31,11 @@ export type ChatAttachmentsDeps = {
   documents: AnyDocumentPickerService;
   files: FileSystem;
   chatFiles: ChatFileService;
-  /** Emits "sendVovirAttachmentMessage" on the current connection; `onAnswer` runs on its acknowledgement. */
-  send: (dataUri: string, onAnswer: () => void) => void;
+  /**
+   * Emits "sendVovirAttachmentMessage" on the current connection; `onAnswer` runs on its
+   * acknowledgement, `onLost` when the connection drops first.
+   */
+  send: (dataUri: string, onAnswer: () => void, onLost: () => void) => void;
   showLoader: (title: string) => void;
   hideLoader: () => void;
   openViewer: (title: string, uri: string) => void;
@@ -202,7 +205,7 @@ export class ChatAttachments {
 
   /**
    * Sends what is pending, the photo first. The first acknowledgement ends the send; none within
-   * `SEND_TIMEOUT_MS`, or a file that cannot be read, tells the member and keeps the attachments,
+   * `SEND_TIMEOUT_MS`, a connection dropped before it, or a file that cannot be read, tells the member and keeps the attachments,
    * and an acknowledgement after that changes nothing.
    */
   async onSendAttachment(): Promise<void> {
@@ -216,6 +219,9 @@ export class ChatAttachments {
       this.endSend();
       this.update({ pendingImage: null, pendingDoc: null, attachmentTextHeight: null });
     };
+    const onLost = (): void => {
+      if (isCurrent()) this.failSend();
+    };
     this.deps.showLoader('Sending...');
     this.clearTimer();
     this.sendTimer = setTimeout(() => {
@@ -227,12 +233,12 @@ export class ChatAttachments {
           pendingImage.fileName ?? `image.${pendingImage.uri.slice(pendingImage.uri.lastIndexOf('.') + 1)}`;
         const data = pendingImage.data ?? (await this.deps.chatFiles.readPickedBase64(pendingImage.uri));
         if (!isCurrent()) return;
-        this.deps.send(`data:${mimeTypeOf(name)};base64,${data}`, onAnswer);
+        this.deps.send(`data:${mimeTypeOf(name)};base64,${data}`, onAnswer, onLost);
       }
       if (pendingDoc) {
         const data = await this.deps.chatFiles.readPickedBase64(pendingDoc.uri);
         if (!isCurrent()) return;
-        this.deps.send(`data:${mimeTypeOf(pendingDoc.fileName ?? '')};base64,${data}`, onAnswer);
+        this.deps.send(`data:${mimeTypeOf(pendingDoc.fileName ?? '')};base64,${data}`, onAnswer, onLost);
       }
     } catch {
       if (isCurrent()) this.failSend();

@@ -64,8 +64,14 @@ export type ChatEntry = { chatMessage?: unknown; claimId?: unknown; elogId?: unk
  */
 export class ChatSession {
   private connection: ChatConnection | null = null;
+  /** Attachments sent on this connection still waiting for their answer: told when it drops. */
+  private waitingSends = new Set<() => void>();
   /** The joins sent on this connection whose answer has not come, each a resend. */
   private readonly unansweredJoins = new Set<() => void>();
+  /** The menu choices sent on this connection whose answer has not come, each a resend. */
+  private readonly unansweredChoices = new Set<() => void>();
+  /** A join was answered on this connection: a reconnected one must join again to hear its room. */
+  private hasJoined = false;
   private listeners = new Set<(state: ChatSessionState) => void>();
   private shownIds = new Set<string>();
   private systemUser: ChatSender;
@@ -125,7 +131,9 @@ export class ChatSession {
   /**
    * Opens the connection and listens for live messages and the menu greeting. A join the server
    * has not answered when the connection drops is lost with it: it goes again once reconnected,
-   * else the chat would stay empty.
+   * else the chat would stay empty. One already answered is made again: the server's new
+   * connection is in no room, so live messages (the member's own photo among them) would never
+   * come, and the history it answers with brings what was said meanwhile.
    */
   initSocketIO(): void {
     const connection = (this.deps.connect ?? openChatConnection)(this.deps.url);
@@ -134,7 +142,16 @@ export class ChatSession {
     connection.on('connect', () => {
       connects += 1;
       if (connection !== this.connection || connects === 1) return;
-      for (const join of [...this.unansweredJoins]) join();
+      for (const choose of [...this.unansweredChoices]) choose();
+      if (this.unansweredJoins.size > 0) for (const join of [...this.unansweredJoins]) join();
+      else if (this.hasJoined) this.rejoin();
+    });
+    // An answer never comes on a connection that dropped: a send waiting on it has failed now.
+    connection.on('disconnect', () => {
+      if (connection !== this.connection) return;
+      const lost = [...this.waitingSends];
+      this.waitingSends.clear();
+      for (const onLost of lost) onLost();
     });
     connection.on('newMessage', (payload) => {
       if (connection === this.connection) this.newMessageHandler(payload);
@@ -187,6 +204,7 @@ export class ChatSession {
           if (isAnswered) return;
           isAnswered = true;
           this.unansweredJoins.delete(join);
+          this.hasJoined = true;
           this.joinAnswer(result, error, id, messageToSend);
         },
       );
@@ -197,6 +215,21 @@ export class ChatSession {
       if (refusal === null) this.deps.onAccessGranted();
       else this.deps.onAccessRefused(refusal);
     });
+  }
+
+  /** Joins again on a reconnected connection: the open room, or the menu when none is open. */
+  private rejoin(): void {
+    const join = (): void =>
+      this.emit(
+        'talkToVovir',
+        joinPayload(this.deps.accessToken(), undefined, undefined, undefined),
+        (result, error) => {
+          if (!this.unansweredJoins.delete(join)) return;
+          this.joinAnswer(result, error, undefined);
+        },
+      );
+    this.unansweredJoins.add(join);
+    join();
   }
 
   private joinAnswer(result: unknown, error: unknown, id: Id, messageToSend?: string): void {
@@ -238,32 +271,44 @@ export class ChatSession {
       user: this.theUser,
       text: option.text,
     });
-    this.emit('selectMenuItem', { menuId: option.action }, (result) => {
-      const action = isRecord(result) && isRecord(result.action) ? result.action : null;
-      const param = action && isRecord(action.actionParam) ? action.actionParam : null;
-      if (!action || !param) return;
-      const answerText = typeof action.message === 'string' ? action.message : '';
-      const hasType = isGiven(param.type);
-      const hasLink = isGiven(param.appUrl);
-      if (hasType) {
-        this.addNewest({
-          _id: localId('local_message'),
-          createdAt: new Date(),
-          user: this.systemUser,
-          text: answerText,
-        });
-      }
-      if (hasLink) {
-        this.addNewest({
-          _id: localId('local_message'),
-          createdAt: new Date(),
-          user: this.systemUser,
-          text: answerText,
-          options: [{ text: String(param.buttonText ?? ''), action: String(param.appUrl), type: 1 }],
-        });
-      }
-      if (hasType) this.initiateChat(undefined, param.type, param.optionalParameters, messageToSend);
-    });
+    // Like a join, a choice lost with its connection goes again once reconnected; one answer counts.
+    let isAnswered = false;
+    const choose = (): void =>
+      this.emit('selectMenuItem', { menuId: option.action }, (result) => {
+        if (isAnswered) return;
+        isAnswered = true;
+        this.unansweredChoices.delete(choose);
+        this.menuItemAnswer(result, messageToSend);
+      });
+    this.unansweredChoices.add(choose);
+    choose();
+  }
+
+  private menuItemAnswer(result: unknown, messageToSend?: string): void {
+    const action = isRecord(result) && isRecord(result.action) ? result.action : null;
+    const param = action && isRecord(action.actionParam) ? action.actionParam : null;
+    if (!action || !param) return;
+    const answerText = typeof action.message === 'string' ? action.message : '';
+    const hasType = isGiven(param.type);
+    const hasLink = isGiven(param.appUrl);
+    if (hasType) {
+      this.addNewest({
+        _id: localId('local_message'),
+        createdAt: new Date(),
+        user: this.systemUser,
+        text: answerText,
+      });
+    }
+    if (hasLink) {
+      this.addNewest({
+        _id: localId('local_message'),
+        createdAt: new Date(),
+        user: this.systemUser,
+        text: answerText,
+        options: [{ text: String(param.buttonText ?? ''), action: String(param.appUrl), type: 1 }],
+      });
+    }
+    if (hasType) this.initiateChat(undefined, param.type, param.optionalParameters, messageToSend);
   }
 
   /** Sends the composer's text; it shows when the server echoes it. */
@@ -271,9 +316,17 @@ export class ChatSession {
     this.emit('sendVovirTextMessage', { message });
   }
 
-  /** Sends one attachment; `onAnswer` runs on the current connection's acknowledgement. */
-  sendAttachment(dataUri: string, onAnswer: () => void): void {
-    this.emit('sendVovirAttachmentMessage', { attachmentBase64Data: dataUri }, () => onAnswer());
+  /**
+   * Sends one attachment; `onAnswer` runs on the current connection's acknowledgement, `onLost`
+   * when that connection drops before it.
+   */
+  sendAttachment(dataUri: string, onAnswer: () => void, onLost: () => void = () => undefined): void {
+    if (!this.connection) return;
+    this.waitingSends.add(onLost);
+    this.emit('sendVovirAttachmentMessage', { attachmentBase64Data: dataUri }, () => {
+      this.waitingSends.delete(onLost);
+      onAnswer();
+    });
   }
 
   /** The confirmed "Close Case": on `closed` 1 the case is closed, the conversation stays. */
@@ -291,6 +344,8 @@ export class ChatSession {
     this.connection?.close();
     this.connection = null;
     this.unansweredJoins.clear();
+    this.unansweredChoices.clear();
+    this.hasJoined = false;
     this.initSocketIO();
     this.initiateChat(id, type, optionalParameters, messageToSend);
     this.update({ messages: [], chatClosed: false });

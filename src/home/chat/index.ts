@@ -119,7 +119,7 @@ export default function Chat(): React.JSX.Element {
         documents: AnyDocumentPicker,
         files: Files,
         chatFiles: ChatFiles,
-        send: (dataUri, onAnswer) => session.sendAttachment(dataUri, onAnswer),
+        send: (dataUri, onAnswer, onLost) => session.sendAttachment(dataUri, onAnswer, onLost),
         showLoader: (title) => LoadingService.showLoader(title),
         hideLoader: () => LoadingService.hideLoader(),
         openViewer: (title, uri) => navigation.navigate('ViewAttachment', { title, source: { uri } }),

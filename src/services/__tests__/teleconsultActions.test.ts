@@ -465,6 +465,7 @@ describe('medication', () => {
     expect(state().medication).toEqual({
       data: null,
       loading: false,
+      openRequests: 0,
       error: null,
       codeSuccess: -1,
       roomId: -1,

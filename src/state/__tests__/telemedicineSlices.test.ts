@@ -152,7 +152,9 @@ describe('telemedicine slices: request, success, failure, reset', () => {
       const error = new ApiError(500, 'Network down', 'Oops');
       const before = run(act(request), success, act(request));
       const after = run(act(request), success, act(request), fail(failure, error));
-      expect(after).toEqual({ ...before, loading: false, error });
+      // A slice counting its open requests has none left open either.
+      const counted = 'openRequests' in before ? { openRequests: 0 } : {};
+      expect(after).toEqual({ ...before, loading: false, error, ...counted });
     },
   );
 
@@ -426,6 +428,19 @@ describe('telemedicine slice rules', () => {
   });
 
   describe('medication', () => {
+    it.each([
+      ['the clinics answer first', A.MEDICATION_GET_ALL_CLINIC_SUCCESS, A.GET_MEDICATION_SUCCESS],
+      ['the clinics fail first', A.MEDICATION_GET_ALL_CLINIC_FAILED, A.GET_MEDICATION_SUCCESS],
+      ['the prescription answers first', A.GET_MEDICATION_SUCCESS, A.MEDICATION_GET_ALL_CLINIC_SUCCESS],
+      ['the prescription fails first', A.GET_MEDICATION_FAILED, A.MEDICATION_GET_ALL_CLINIC_FAILED],
+    ] as const)('loading lasts until both side-by-side loads end: %s', (_name, first, second) => {
+      const both = [act(A.GET_MEDICATION_REQUEST), act(A.MEDICATION_GET_ALL_CLINIC_REQUEST)];
+      expect(slices.medication(...both, act(first)).loading).toBe(true);
+      expect(slices.medication(...both, act(first), act(second)).loading).toBe(false);
+      // An answer with nothing open (a reset meanwhile) leaves nothing counted.
+      expect(slices.medication(...both, act(A.MEDICATION_RESET_STATE), act(first)).openRequests).toBe(0);
+    });
+
     it('stores the prescription and its room without touching error', () => {
       const error = new ApiError(400, 'x', 'Get Clinic List Failed');
       const state = slices.medication(

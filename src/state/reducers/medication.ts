@@ -8,7 +8,10 @@ type ServerRecord = Record<string, unknown>;
 export type MedicationState = {
   /** The doctor's prescription; an empty record when none is waiting. */
   data: ServerRecord | null;
+  /** Whether any of its requests is open: the prescription and the clinics load side by side. */
   loading: boolean;
+  /** The requests open: the first to end must not clear `loading` while another is still out. */
+  openRequests: number;
   error: ApiError | null;
   /** -1 until the last medication order has been confirmed, then 0. */
   codeSuccess: number;
@@ -20,6 +23,7 @@ export type MedicationState = {
 export const initialState: MedicationState = {
   data: null,
   loading: false,
+  openRequests: 0,
   error: null,
   codeSuccess: -1,
   roomId: -1,
@@ -44,33 +48,41 @@ export default function medication(
   action: AppAction,
 ): MedicationState {
   if (!isHandled(action)) return state;
+  const started = (): Pick<MedicationState, 'loading' | 'openRequests'> => ({
+    loading: true,
+    openRequests: state.openRequests + 1,
+  });
+  const ended = (): Pick<MedicationState, 'loading' | 'openRequests'> => {
+    const openRequests = Math.max(0, state.openRequests - 1);
+    return { loading: openRequests > 0, openRequests };
+  };
   switch (action.type) {
     case ActionTypes.MEDICATION_GET_ALL_CLINIC_REQUEST:
     case ActionTypes.GET_MEDICATION_REQUEST:
-      return { ...state, loading: true, error: null };
+      return { ...state, ...started(), error: null };
     case ActionTypes.MEDICATION_GET_ALL_CLINIC_SUCCESS:
       return {
         ...state,
-        loading: false,
+        ...ended(),
         error: null,
         lstClinic: Array.isArray(action.data) ? action.data : [],
       };
     case ActionTypes.GET_MEDICATION_SUCCESS:
       return {
         ...state,
-        loading: false,
+        ...ended(),
         data: isRecord(action.data) ? action.data : null,
         roomId:
           typeof action.roomId === 'string' || typeof action.roomId === 'number' ? action.roomId : undefined,
       };
     case ActionTypes.CONFIRM_MEDICATION_REQUEST:
-      return { ...state, loading: true, error: null, codeSuccess: -1 };
+      return { ...state, ...started(), error: null, codeSuccess: -1 };
     case ActionTypes.CONFIRM_MEDICATION_SUCCESS:
-      return { ...state, loading: false, codeSuccess: 0 };
+      return { ...state, ...ended(), codeSuccess: 0 };
     case ActionTypes.MEDICATION_GET_ALL_CLINIC_FAILED:
     case ActionTypes.GET_MEDICATION_FAILED:
     case ActionTypes.CONFIRM_MEDICATION_FAILED:
-      return { ...state, loading: false, error: action.error ?? null };
+      return { ...state, ...ended(), error: action.error ?? null };
     case ActionTypes.MEDICATION_RESET_STATE:
       return initialState;
     default:

@@ -27,7 +27,7 @@ type Harness = {
   checks: PermissionName[];
   requests: PermissionName[];
   events: string[];
-  sent: Array<{ dataUri: string; answer: () => void }>;
+  sent: Array<{ dataUri: string; answer: () => void; lost: () => void }>;
   loader: string[];
   viewers: Array<{ title: string; uri: string }>;
 };
@@ -87,7 +87,7 @@ function harness(options: Options = {}): Harness {
     documents,
     files: Files,
     chatFiles: { ...ChatFiles, ...options.chatFiles },
-    send: options.send ?? ((dataUri, answer) => h.sent.push({ dataUri, answer })),
+    send: options.send ?? ((dataUri, answer, lost) => h.sent.push({ dataUri, answer, lost })),
     showLoader: (title) => h.loader.push(title),
     hideLoader: () => h.loader.push('hidden'),
     openViewer: (title, uri) => h.viewers.push({ title, uri }),
@@ -267,6 +267,19 @@ describe('sending', () => {
     };
     await h.attachments.onSendAttachment();
     expect(h.sent.map((s) => s.dataUri)).toEqual(['data:image/jpeg;base64,AAAA']);
+  });
+
+  it('a connection dropped before the answer: "Error" at once, the attachment kept, a late answer ignored', async () => {
+    const h = harness();
+    await h.attachments.showImagePicker();
+    await h.attachments.onSendAttachment();
+    h.sent[0].lost();
+    expect(h.loader).toEqual(['Sending...', 'hidden']);
+    expect(h.alerts.map((a) => [a.title, a.message])).toEqual([['Error', SEND_FAILED_TEXT]]);
+    h.sent[0].answer();
+    h.sent[0].lost();
+    expect(h.alerts).toHaveLength(1);
+    expect(h.attachments.state.pendingImage).not.toBeNull();
   });
 
   it('no answer in 60 s: "Error", the attachment kept, and a late answer changes nothing', async () => {

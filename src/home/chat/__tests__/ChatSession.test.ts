@@ -280,25 +280,26 @@ describe('the chat session against the chat server', () => {
 });
 
 describe('a join lost with its connection', () => {
-  type Sent = { event: string; ack?: ChatAck };
+  type Sent = { event: string; payload: Record<string, unknown>; ack?: ChatAck };
 
   /** A connection the test drives: what was sent, and its "connect" events fired by hand. */
-  function fakeConnection(): { sent: Sent[]; connect: () => void } {
+  function fakeConnection(): { sent: Sent[]; connect: () => void; disconnect: () => void } {
     const sent: Sent[] = [];
-    const listeners: Array<(payload: unknown) => void> = [];
+    const listeners: Record<string, Array<(payload: unknown) => void>> = {};
     setChatConnectionFactory(() => ({
-      emit: (event, _payload, ack) => sent.push({ event, ack }),
+      emit: (event, payload, ack) => sent.push({ event, payload, ack }),
       on: (event, listener) => {
-        if (event === 'connect') listeners.push(listener);
+        (listeners[event] ??= []).push(listener);
       },
       close: () => undefined,
     }));
-    return { sent, connect: () => listeners.forEach((listener) => listener(undefined)) };
+    const fire = (event: string) => (listeners[event] ?? []).forEach((listener) => listener(undefined));
+    return { sent, connect: () => fire('connect'), disconnect: () => fire('disconnect') };
   }
 
   const joins = (sent: Sent[]): Sent[] => sent.filter((entry) => entry.event === 'talkToVovir');
 
-  it('goes again when the connection comes back unanswered, and not once answered', async () => {
+  it('goes again when the connection comes back unanswered; once answered, a new connection joins the open room again', async () => {
     const connection = fakeConnection();
     const h = harness();
     connection.connect();
@@ -314,7 +315,69 @@ describe('a join lost with its connection', () => {
     await h.until((state) => state.roomId === 'R1');
     expect(h.rooms).toEqual(['R1']);
 
+    // The new connection is in no room until it joins: once, with no type (the open room).
     connection.connect();
-    expect(joins(connection.sent)).toHaveLength(2);
+    expect(joins(connection.sent)).toHaveLength(3);
+    expect(joins(connection.sent)[2].payload.type).toBeNull();
+    const history = [
+      { id: 'p1', createdAt: '2025-03-01T09:00:00Z', userId: 'bot', message: 'Said meanwhile', type: 1 },
+    ];
+    joins(connection.sent)[2].ack?.({ roomId: 'R1', previousMessages: history });
+    await h.until((state) => state.messages.some((m) => m.text === 'Said meanwhile'));
+    connection.connect();
+    expect(joins(connection.sent)).toHaveLength(4);
+    expect(h.rooms).toEqual(['R1', 'R1']);
+  });
+
+  it('a menu choice lost with its connection goes again once, and its answer is acted on once', async () => {
+    const connection = fakeConnection();
+    const h = harness();
+    connection.connect();
+    const choices = (): Sent[] => connection.sent.filter((entry) => entry.event === 'selectMenuItem');
+    h.session.selectOptionHandler({ text: 'Claim enquiries', action: '1', type: 0 });
+    expect(choices()).toHaveLength(1);
+    connection.connect();
+    expect(choices()).toHaveLength(2);
+    const answer = { action: { message: 'Our admin will be with you shortly.', actionParam: { type: 1 } } };
+    choices()[1].ack?.(answer);
+    choices()[0].ack?.(answer);
+    // The answer's one join, and no more choices once answered.
+    expect(joins(connection.sent)).toHaveLength(1);
+    connection.connect();
+    expect(choices()).toHaveLength(2);
+    expect(
+      h.session.state.messages.filter((m) => m.text === 'Our admin will be with you shortly.'),
+    ).toHaveLength(1);
+  });
+});
+
+describe('an attachment whose connection drops', () => {
+  it('is told lost once when the connection drops before its answer, and not once answered', () => {
+    const sent: Array<{ event: string; ack?: ChatAck }> = [];
+    const listeners: Record<string, Array<(payload: unknown) => void>> = {};
+    setChatConnectionFactory(() => ({
+      emit: (event, _payload, ack) => sent.push({ event, ack }),
+      on: (event, listener) => {
+        (listeners[event] ??= []).push(listener);
+      },
+      close: () => undefined,
+    }));
+    const drop = (): void => (listeners.disconnect ?? []).forEach((listener) => listener(undefined));
+    const h = harness();
+    const told: string[] = [];
+    h.session.sendAttachment(
+      'data:image/png;base64,A',
+      () => told.push('A answered'),
+      () => told.push('A lost'),
+    );
+    h.session.sendAttachment(
+      'data:image/png;base64,B',
+      () => told.push('B answered'),
+      () => told.push('B lost'),
+    );
+    sent[1].ack?.({});
+    drop();
+    drop();
+    expect(told).toEqual(['B answered', 'A lost']);
   });
 });
