@@ -3,6 +3,7 @@
 // screen through `arrive`, which answers alerts and stops the flow there.
 import { jpegOf, openProfileMenu } from './journeys';
 import { act, arrive, type Run } from './chaosKit';
+import { CALL_FLOWS } from './chaosFlowsCall';
 import {
   back,
   choose,
@@ -326,4 +327,5 @@ export const FLOWS: readonly Flow[] = [
       );
     },
   },
+  ...CALL_FLOWS,
 ];
