@@ -110,6 +110,30 @@ async function interrupted(run: Run, what: string): Promise<never> {
   throw new RunFailure('deadEnd', `with the faults off: ${what}`);
 }
 
+/**
+ * The telemedicine screens' own notices, drawn over them instead of alerts: the failed sign-in,
+ * the consultation left open, the card or identity the member's detail lacks. Under faults each
+ * is the answer to a failed or bad reply.
+ */
+const NOTICES = ['showLoginWarm', 'modalWarn', 'modalWarnPayment'] as const;
+const notices = (page: Page): Locator =>
+  NOTICES.map((name) => id(page, name)).reduce((all, one) => all.or(one));
+
+/** A notice on show is answered the way that goes nowhere (its link, else its one button) and stops the flow. */
+async function stopAtNotice(run: Run): Promise<void> {
+  const { page } = run;
+  for (const name of NOTICES) {
+    if (!(await isShown(page, name))) continue;
+    const said = await id(page, `${name}.title`).textContent();
+    run.figures.alerts += 1;
+    await tap(
+      run,
+      (await isShown(page, `${name}.link`)) ? id(page, `${name}.link`) : id(page, `${name}.button`),
+    );
+    await interrupted(run, `${name}: ${said ?? ''}`);
+  }
+}
+
 /** Runs the call's stages; an alert that stops them leaves the call before the flow stops. */
 async function inCall(run: Run, stages: () => Promise<void>): Promise<void> {
   try {
@@ -189,15 +213,9 @@ const videoCall: Flow = {
       run,
       'Telemedicine',
       'telemedicine',
-      visible(heading(page, 'How can we help?').or(id(page, 'showLoginWarm'))),
+      visible(heading(page, 'How can we help?').or(notices(page))),
     );
-    if (await isShown(page, 'showLoginWarm')) {
-      // The telemedicine sign-in failed and the app said so in its own notice: "Okay", and stop.
-      const said = await id(page, 'showLoginWarm.message').textContent();
-      run.figures.alerts += 1;
-      await tap(run, id(page, 'showLoginWarm.button'));
-      await interrupted(run, `telemedicine notice: ${said ?? ''}`);
-    }
+    await stopAtNotice(run);
     await tap(run, id(page, 'selectCategory.tile.General'));
     await arrive(run, 'symptoms', id(page, 'selectSymptom.tile.Fever'));
     await tap(run, id(page, 'selectSymptom.tile.Fever'));
@@ -208,9 +226,13 @@ const videoCall: Flow = {
         run,
         'fee notice or countdown',
         visible(
-          id(page, 'preAuth.agree').or(heading(page, 'Starting call in:')).or(heading(page, FOUND_TITLE)),
+          id(page, 'preAuth.agree')
+            .or(heading(page, 'Starting call in:'))
+            .or(heading(page, FOUND_TITLE))
+            .or(notices(page)),
         ),
       );
+      await stopAtNotice(run);
       if (await isShown(page, 'preAuth.agree')) {
         await tap(run, id(page, 'preAuth.tick'));
         await tap(run, id(page, 'preAuth.agree'));
