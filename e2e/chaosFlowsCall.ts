@@ -297,27 +297,39 @@ const callBack: Flow = {
     await prepareNadia('7001');
     await arrive(run, 'home', id(page, 'home.greeting'));
     await offerCallback(run);
-    await inCall(run, async () => {
-      await arrive(
-        run,
-        'call-back offer',
-        // The offer with its two answers; the doctor's name comes from a request of its own.
-        id(page, 'doctorCallBack.decline'),
-      );
-      // Taken into a call every third round, declined in the others.
-      if (run.round % 3 === 2) {
-        await tap(run, id(page, 'doctorCallBack.accept'));
-        await callAndEnd(run);
-        await rate(run);
-        return;
-      }
-      await act(run, async () => {
-        await clickInView(page, id(page, 'doctorCallBack.decline'));
-        if (!(await pressAlert(page, 'Yes'))) throw new Error('the decline question has no "Yes"');
-      });
-      await arrive(run, 'home', id(page, 'home.greeting'));
-    });
+    try {
+      await answerOffer(run);
+    } finally {
+      // The offer's banner lies over the header for a few seconds: the member lets it go.
+      await id(page, 'dropdown.banner')
+        .waitFor({ state: 'detached', timeout: 15_000 })
+        .catch(() => undefined);
+    }
   },
 };
+
+async function answerOffer(run: Run): Promise<void> {
+  const { page } = run;
+  await inCall(run, async () => {
+    await arrive(
+      run,
+      'call-back offer',
+      // The offer with its two answers; the doctor's name comes from a request of its own.
+      id(page, 'doctorCallBack.decline'),
+    );
+    // Taken into a call every third round, declined in the others.
+    if (run.round % 3 === 2) {
+      await tap(run, id(page, 'doctorCallBack.accept'));
+      await callAndEnd(run);
+      await rate(run);
+      return;
+    }
+    await act(run, async () => {
+      await clickInView(page, id(page, 'doctorCallBack.decline'));
+      if (!(await pressAlert(page, 'Yes'))) throw new Error('the decline question has no "Yes"');
+    });
+    await arrive(run, 'home', id(page, 'home.greeting'));
+  });
+}
 
 export const CALL_FLOWS: readonly Flow[] = [videoCall, callBack];
