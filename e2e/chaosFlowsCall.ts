@@ -15,7 +15,7 @@ import {
 } from './chaosKit';
 import type { Flow } from './chaosFlows';
 import { fromHome, heading, id, tap, type } from './chaosMoves';
-import { clickInView } from './lib';
+import { clickInView, webOrigin } from './lib';
 
 const FOUND_TITLE = 'We have found you a doctor!';
 const ENDED_TITLE = 'Your consultation has ended!';
@@ -34,6 +34,19 @@ async function prepareNadia(roomId: string): Promise<void> {
 
 /** One of the stack's screens lies under the one on top: of several answers, the one on show. */
 const visible = (locator: Locator): Locator => locator.filter({ visible: true });
+
+/**
+ * The identity card is set at the stand-in after Nadia signed in, so the app holds her detail
+ * without it until it loads the detail again: it does so on start, so the member restarts the app
+ * on the flow's first run and whenever the app has said her card is missing (a load lost to faults).
+ */
+let isDetailStale = true;
+async function pickUpPreparation(run: Run): Promise<void> {
+  if (!isDetailStale) return;
+  isDetailStale = false;
+  await run.page.goto(webOrigin);
+  await arrive(run, 'home (restarted)', id(run.page, 'home.greeting'), 30_000);
+}
 
 const isShown = (page: Page, testId: string): Promise<boolean> =>
   id(page, testId)
@@ -209,6 +222,7 @@ const videoCall: Flow = {
   run: async (run: Run): Promise<void> => {
     const { page } = run;
     await prepareNadia('7001');
+    await pickUpPreparation(run);
     await fromHome(
       run,
       'Telemedicine',
