@@ -2,6 +2,7 @@
 // member would (the wheel, clicks on painted controls, back) through `act`, and waits for each
 // screen through `arrive`, which answers alerts and stops the flow there.
 import { jpegOf, openProfileMenu } from './journeys';
+import { CALL_FLOWS } from './chaosFlowsCall';
 import { CARE_FLOWS } from './chaosFlowsCare';
 import { SHOP_FLOWS } from './chaosFlowsShop';
 import { act, arrive, type Run } from './chaosKit';
@@ -330,4 +331,5 @@ export const FLOWS: readonly Flow[] = [
   },
   ...SHOP_FLOWS,
   ...CARE_FLOWS,
+  ...CALL_FLOWS,
 ];

@@ -3,6 +3,8 @@ import { IntervalService } from '../core/IntervalService';
 import { RealtimeSockets, SOCKET_OPEN } from '../platform/realtimeSocket';
 import type { RealtimeSocket } from '../platform/realtimeSocket';
 import type { AppThunk } from '../state/store';
+import { encodeRealtimeRequest, sendRealtimeRequest } from './realtimeRequests';
+import type { TeleconsultSocketRequest } from './realtimeRequests';
 import { websocketActions } from './websocketActions';
 
 const KEEP_ALIVE_MS = 60_000;
@@ -97,6 +99,28 @@ export function openRealtimeChannel(handlers: ChannelOpenHandlers = {}): AppThun
     socket.onerror = clear;
     socket.onclose = clear;
     return socket;
+  };
+}
+
+/**
+ * A request the server must get even when the channel was cut meanwhile (the end of a call,
+ * leaving a room): else the doctor's side keeps the room open. Sent on the held channel, or on a
+ * fresh one as soon as it opens.
+ */
+export function sendRealtimeRequestOrReopen(request: TeleconsultSocketRequest): AppThunk {
+  return (dispatch) => {
+    if (dispatch(sendRealtimeRequest(request))) return;
+    dispatch(
+      openRealtimeChannel({
+        onOpen: (socket) => {
+          try {
+            socket.send(encodeRealtimeRequest(request));
+          } catch {
+            // Cut again at once: nothing more the app can do for this call.
+          }
+        },
+      }),
+    );
   };
 }
 

@@ -133,9 +133,12 @@ async function checkCanCall(run: Run): Promise<void> {
       notice(run);
       return;
     }
-    const canCall =
-      isRecord(body) && isRecord(body.canCallPatient) ? body.canCallPatient.call_valid : undefined;
-    if (canCall === true) go(run, 'SelectCategory');
+    // An answer without the call check is a bad answer, not a consultation left open.
+    if (!isRecord(body) || !isRecord(body.canCallPatient)) {
+      notice(run);
+      return;
+    }
+    if (body.canCallPatient.call_valid === true) go(run, 'SelectCategory');
     else go(run, 'SelectCategory', { showModalWarn: true });
     return;
   }

@@ -9,8 +9,10 @@ import {
   openRealtimeChannel,
   readRealtimeFrame,
   realtimeAddress,
+  sendRealtimeRequestOrReopen,
   startRealtimeKeepAlive,
 } from '../realtimeChannel';
+import { realtimeRequests } from '../realtimeRequests';
 import { nodeFetch } from '../../core/__tests__/nodeFetch';
 import { startStandInForFile } from './harness';
 
@@ -103,6 +105,23 @@ describe('the channel against the realtime server', () => {
 
     await control('close', {});
     await waitFor(() => store.getState().websocket.ws === null);
+  });
+
+  it('the end of a call sent after the channel was cut goes out on a fresh channel', async () => {
+    standIn().state.members[0].groupToken = 'grp_live';
+    const store = storeWith('grp_live');
+    const socket = store.dispatch(openRealtimeChannel());
+    await waitFor(() => (store.getState().websocket.ws as unknown) === socket);
+    await control('close', {});
+    await waitFor(() => store.getState().websocket.ws === null);
+
+    store.dispatch(sendRealtimeRequestOrReopen(realtimeRequests.endCall('7001', 'n@x.test', 1)));
+    await waitFor(() => standIn().state.realtime.frames.length > 0);
+    expect(standIn().state.realtime.frames.map((entry) => entry.frame)).toEqual([
+      expect.objectContaining({ code: 'END', id: '7001' }),
+    ]);
+    // The fresh channel is the one the slice holds now.
+    expect(store.getState().websocket.ws).not.toBeNull();
   });
 
   it('a replaced socket closing late leaves the new one in the slice', async () => {

@@ -256,6 +256,22 @@ describe('the entry', () => {
       { path: '/api/patientcall/home', status: 500, body: { statusCode: 500, errorMessage: 'Busy' } },
       ['SelectCategory', { ...NOTICE, errorTextLogin: 'Busy' }],
     ],
+    // The answer's shape is wrong: the member hears of a failure, not of an open consultation.
+    [
+      'a call check answering null',
+      { path: '/api/patientcall/home', status: 200, body: 'null' },
+      ['SelectCategory', NOTICE],
+    ],
+    [
+      'a call check answering a list',
+      { path: '/api/patientcall/home', status: 200, body: [] },
+      ['SelectCategory', NOTICE],
+    ],
+    [
+      'a call check without its record',
+      { path: '/api/patientcall/home', status: 200, body: { canCallPatient: null } },
+      ['SelectCategory', NOTICE],
+    ],
     [
       'a call check cut off',
       { path: '/api/patientcall/home', drop: 'before' },

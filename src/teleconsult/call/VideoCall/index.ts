@@ -3,6 +3,7 @@ import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/types';
 import { realtimeRequests, sendRealtimeRequest } from '../../../services/realtimeRequests';
+import { sendRealtimeRequestOrReopen } from '../../../services/realtimeChannel';
 import { websocketActions } from '../../../services/websocketActions';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import type { AppThunk, RootState } from '../../../state/store';
@@ -36,10 +37,10 @@ export default function VideoCall(): React.JSX.Element {
     isFocused: () => navigation.isFocused(),
     sendStartCall: () => void dispatch(sendRealtimeRequest(realtimeRequests.startCall(roomId()))),
     sendEndCall: () =>
-      void dispatch(sendRealtimeRequest(realtimeRequests.endCall(roomId(), member().email, Date.now()))),
+      dispatch(sendRealtimeRequestOrReopen(realtimeRequests.endCall(roomId(), member().email, Date.now()))),
     sendLeaveRoom: () => {
       const { id, email } = member();
-      dispatch(sendRealtimeRequest(realtimeRequests.leaveRoom(id, email, Date.now())));
+      dispatch(sendRealtimeRequestOrReopen(realtimeRequests.leaveRoom(id, email, Date.now())));
     },
     resetTokbox: () => dispatch(websocketActions.resetTokbox()),
     onEnded: (seconds) => {

@@ -5,7 +5,8 @@ import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/type
 import type { ApiError } from '../../../core/ApiError';
 import { IntervalService } from '../../../core/IntervalService';
 import { serverSlowAlert } from '../../../services/alerts';
-import { realtimeRequests, sendRealtimeRequest } from '../../../services/realtimeRequests';
+import { sendRealtimeRequestOrReopen } from '../../../services/realtimeChannel';
+import { realtimeRequests } from '../../../services/realtimeRequests';
 import { getDoctorDetail, resetStateWasFoundDoctor } from '../../../services/teleconsultActions';
 import { websocketActions } from '../../../services/websocketActions';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
@@ -40,7 +41,7 @@ export default function WasFoundDoctor(): React.JSX.Element {
     sendLeaveRoom: () => {
       const detail = dispatch(readState).user.user_detail ?? {};
       const email = typeof detail.email === 'string' ? detail.email : '';
-      dispatch(sendRealtimeRequest(realtimeRequests.leaveRoom(detail.id, email, Date.now())));
+      dispatch(sendRealtimeRequestOrReopen(realtimeRequests.leaveRoom(detail.id, email, Date.now())));
     },
     onLeave: () => navigation.pop(popCount(3, isFrom)),
     onAnswer: () => {
