@@ -133,7 +133,10 @@ async function checkPage(run: Run): Promise<void> {
     run.figures.crashes += 1;
     throw new RunFailure('crash', `page error: ${run.pageErrors.join(' | ')}`);
   }
-  const text = await run.page.evaluate(() => document.body.innerText.trim().length);
+  // While the app starts its own splash covers the page (a start that never ends is a dead end).
+  const text = await run.page.evaluate(() =>
+    document.getElementById('splash') === null ? document.body.innerText.trim().length : -1,
+  );
   if (text === 0) {
     run.figures.crashes += 1;
     throw new RunFailure('crash', 'blank screen: the page shows no text');
