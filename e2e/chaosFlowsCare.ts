@@ -149,14 +149,20 @@ async function chatPhoto(run: Run): Promise<void> {
     await tap(run, id(page, 'chat.option.1'));
     await arrive(run, 'chat room', id(page, 'chat.toolbar'));
   }
-  const images = await id(page, 'chat.image').count();
+  // The list draws only a window of a long conversation, so counting its photos says nothing:
+  // those on show now are marked, and the sent one is a photo without the mark.
+  await page.evaluate(() =>
+    document
+      .querySelectorAll('[data-testid="chat.image"]')
+      .forEach((photo) => photo.setAttribute('data-seen', '')),
+  );
   await choose(run, id(page, 'chat.actions'), id(page, 'chat.sheet.Attach photo from gallery'), [
     { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await jpegOf(page, 640, 480) },
   ]);
   await arrive(run, 'chat photo chosen', id(page, 'chat.thumbnail'));
   await tap(run, id(page, 'chat.send'));
   // The photo in the conversation, or the chat's own notice that it was not sent.
-  await arrive(run, 'chat photo sent', id(page, 'chat.image').nth(images));
+  await arrive(run, 'chat photo sent', page.locator('[data-testid="chat.image"]:not([data-seen])'));
 }
 
 /**
