@@ -2,10 +2,12 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { createElement, useCallback, useLayoutEffect, useState } from 'react';
 import type React from 'react';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
+import { activateAPITimer } from '../../core/apiTimer';
 import { LoadingService } from '../../core/LoadingService';
 import { moderateScale } from '../../core/theme';
 import { alert } from '../../platform/alert';
 import { DeviceInfo } from '../../platform/device';
+import { serverSlowAlert } from '../../services/alerts';
 import { generateInvoice } from '../../services/productActions';
 import { useAppDispatch } from '../../state/store';
 import { HeaderGlyphButton } from '../../widgets/screens/shared/HeaderGlyphButton';
@@ -21,6 +23,7 @@ export type { InvoiceViewScreenProps } from './InvoiceViewScreen';
 export { invoiceFileName } from '../shared/invoiceFile';
 
 export const INVOICE_LOAD_FAILED = 'Failed to load Invoice';
+const PREFIX = 'InvoiceView';
 
 type Purpose = 'show' | 'share' | 'download';
 
@@ -55,7 +58,18 @@ export default function InvoiceView(): React.JSX.Element {
   const load = useCallback(
     async (purpose: Purpose): Promise<void> => {
       LoadingService.showLoader('Loading...');
+      // A server that holds the invoice gets the app's slow-server alert, not an endless
+      // "Loading..."; its late answer is then dropped.
+      let isSlow = false;
+      const watchdog = activateAPITimer();
+      watchdog.registerCallback(() => {
+        isSlow = true;
+        LoadingService.hideLoader();
+        serverSlowAlert(PREFIX);
+      });
       const outcome = await dispatch(generateInvoice(uuid, userUUID));
+      watchdog.cancel();
+      if (isSlow) return;
       LoadingService.hideLoader();
       if (!isMountedRef.current) return;
       if (!outcome.ok) {

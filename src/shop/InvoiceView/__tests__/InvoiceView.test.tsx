@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
-import { clearAlerts, current, press } from '../../../platform/alert';
+import { clearAlerts, current, dialogs, press } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
 import { clearRecordedChatFiles, recordedChatFiles } from '../../../platform/chatFiles';
 import { DeviceInfo } from '../../../platform/device';
 import { Files, recordedShares, resetFiles } from '../../../platform/files';
 import { configureWebSurface } from '../../../platform/webview';
 import { nodeFetch } from '../../../core/__tests__/nodeFetch';
+import { LoadingService } from '../../../core/LoadingService';
+import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/messages';
 import { productsBuyAction } from '../../../services/productActions';
 import { recordRequests } from '../../../services/__tests__/endpointFetch';
 import { startStandInForFile } from '../../../services/__tests__/harness';
@@ -131,3 +133,24 @@ it('an answer without invoice text shows "Failed to load Invoice"', async () => 
   await fireEvent.press(screen.getByTestId('invoiceView.menu.Share'));
   await waitFor(() => expect(current()).toMatchObject({ title: INVOICE_LOAD_FAILED, message: '' }));
 });
+
+it('an invoice the server holds gets the slow-server alert after 10 s; its late answer is dropped', async () => {
+  const h = await openInvoice();
+  await waitFor(() => expect(invoiceRequests()).toBe(1));
+  standIn().scripts.push({
+    path: `/api/externalapi/products/invoice/${h.purchase}/${h.uuid}`,
+    delayMs: 12_000,
+    status: 500,
+    body: { errorMessage: 'Late.' },
+  });
+  const hide = jest.spyOn(LoadingService, 'hideLoader');
+  await fireEvent.press(screen.getByTestId('invoiceView.menuButton'));
+  await fireEvent.press(screen.getByTestId('invoiceView.menu.Share'));
+  await waitFor(() => expect(current()?.title).toBe(SERVER_SLOW_RESPONSE_TITLE), { timeout: 11_500 });
+  expect(hide).toHaveBeenCalled();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 2500)));
+  // The late failure says nothing more, and nothing is shared.
+  expect(dialogs().map((dialog) => dialog.title)).toEqual([SERVER_SLOW_RESPONSE_TITLE]);
+  expect(recordedShares()).toHaveLength(0);
+  hide.mockRestore();
+}, 25_000);
