@@ -40,6 +40,7 @@ import { registerRewards } from './routes/rewards';
 import { registerTeleconsultVideo } from './routes/teleconsultVideo';
 import { answerWithFault, Chaos, describeFault, type StoredSubmission } from './chaos';
 import { registerChaos } from './routes/chaos';
+import { IdempotencyKeys } from './idempotency';
 
 export type ScriptedAnswer = {
   method?: string;
@@ -82,6 +83,8 @@ export type StandIn = {
   readonly chaos: Chaos;
   /** Claims, claim updates, LOG requests and orders as stored, one entry per request taken in. */
   stored: StoredSubmission[];
+  /** The "Idempotency-Key" of every creating request answered with success, and its answer. */
+  readonly idempotency: IdempotencyKeys;
   reset(): void;
   close(): Promise<void>;
   /** Hands upgrade requests for `path` to the handler; others are refused. */
@@ -140,12 +143,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     scripts: [],
     chaos: new Chaos(),
     stored: [],
+    idempotency: new IdempotencyKeys(),
     reset() {
       this.state = seedState();
       this.log = [];
       this.scripts = [];
       this.stored = [];
       this.chaos.clear();
+      this.idempotency.clear();
     },
     close() {
       for (const task of closeTasks) task();
@@ -231,8 +236,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return { status: 500, body: `Stand-in error: ${(error as Error).message}` };
       }
     };
+    // Every way a route is run (plain, under a fault, after a script's cut) goes through the keys.
+    const keyedRoute = (): Promise<StandInResponse> => standIn.idempotency.answer(request, route);
     if (fault) {
-      await answerWithFault(fault, req, res, route, standIn.chaos.holdMs);
+      await answerWithFault(fault, req, res, keyedRoute, standIn.chaos.holdMs);
       return;
     }
     const script = isControl ? undefined : takeScript(standIn, method, url.pathname);
@@ -245,7 +252,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       script && script.status !== undefined && script.drop !== 'after'
         ? // A scripted answer stands in for the route: nothing is handled or stored.
           { status: script.status, headers: script.headers, body: script.body }
-        : await route();
+        : await keyedRoute();
     if (script?.drop === 'after') {
       req.socket.destroy();
       return;

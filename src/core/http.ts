@@ -263,7 +263,15 @@ export type ServiceRequest = {
   multipart?: FormData;
   /** Aborts the request (a time limit); the operation then reports a transport failure. */
   signal?: AbortSignal;
+  /**
+   * A creating request's key ("Idempotency-Key"): the same for every try of one submission, so a
+   * server that knows the header stores it once. Servers that do not know it ignore it.
+   */
+  idempotencyKey?: string;
 };
+
+/** The header that carries a submission's key. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 function familyHeaders(
   family: HeaderFamily | CardServiceHeaders | SessionRoomHeaders,
@@ -315,6 +323,8 @@ export async function sendRequest(getState: () => RequestState, request: Service
     headers = withJsonContentType(headers);
     body = request.json === null ? undefined : BodyEncoder.jsonString(request.json);
   }
+  if (request.idempotencyKey !== undefined)
+    headers = { ...headers, [IDEMPOTENCY_KEY_HEADER]: request.idempotencyKey };
   return fetchWrapper(`${base}${request.path}`, {
     method: request.method,
     headers,

@@ -6,6 +6,7 @@ import {
   claimsStorageKey,
 } from '../core/storageKeys';
 import type { ClaimsDraftPurpose } from '../core/storageKeys';
+import { storedIdempotencyKey } from '../core/submissionKey';
 import { DeviceEvents } from '../platform/events';
 import type { AppDispatch, AppThunk, RootState } from '../state/store';
 import { loadClaimDocumentFiles } from './loadClaimDocumentFiles';
@@ -45,6 +46,11 @@ export type ClaimRetryEntry = {
   isLOG?: boolean;
   /** The message of the last failed resend. */
   errorMsg?: string;
+  /**
+   * The key every try of this claim goes under ("Idempotency-Key"); never sent in the body. An
+   * entry stored by an older app version has none and gets one when it is next sent.
+   */
+  idempotencyKey?: string;
   [key: string]: unknown;
 };
 
@@ -133,6 +139,14 @@ export function deleteClaimsDraft(
       if (uuid !== undefined) await removeUnusedCopies(dispatch, uuid);
       return outcome;
     });
+}
+
+/** The key the waiting entry `retryID` was stored with, so a screen sending it again uses the same. */
+export function retrieveClaimRetryKey(retryID: number): AppThunk<Promise<string | undefined>> {
+  return async (dispatch) => {
+    const list = await dispatch(claimStore.retrieveRetryList());
+    return list === '' ? undefined : storedIdempotencyKey(list.find((entry) => entry.retryID === retryID));
+  };
 }
 
 /** The member's claim retry list in stored order, or "" when nothing is stored or it cannot be read. */

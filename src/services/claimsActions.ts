@@ -2,6 +2,7 @@ import type { ApiError } from '../core/ApiError';
 import { BodyEncoder } from '../core/BodyEncoder';
 import { CLAIM_RECORD_KIND, claimRecordKind } from '../core/claimKinds';
 import { readJsonRecord, sendRequest } from '../core/http';
+import { newIdempotencyKey } from '../core/submissionKey';
 import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import {
@@ -197,7 +198,7 @@ async function sendClaims(
   getState: () => RootState,
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   path: string,
-  body: { json?: null; multipart?: FormData } = {},
+  body: { json?: null; multipart?: FormData; idempotencyKey?: string } = {},
 ): Promise<Response> {
   return sendRequest(getState, { method, path, headers: 'session', ...body });
 }
@@ -525,7 +526,10 @@ function claimWrite(
   eClaim: ClaimRecord,
   files: Readonly<ServerRecord> | null | undefined,
   companyId: CompanyIdArg,
+  idempotencyKey: string | undefined,
 ): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> {
+  // A caller that may send the claim again holds its key; a one-off send gets its own.
+  const key = idempotencyKey ?? newIdempotencyKey();
   return (dispatch, getState) =>
     runOperation<ClaimSubmitResult>({
       dispatch,
@@ -534,6 +538,7 @@ function claimWrite(
       send: async () =>
         sendClaims(getState, write.method, `${write.path(segment(id))}${companyQuery(companyId)}`, {
           multipart: await BodyEncoder.multipartFormData(eClaim, files),
+          idempotencyKey: key,
         }),
       read: (response) => write.read(response, write.replyKey),
       success: write.records.success,
@@ -541,12 +546,16 @@ function claimWrite(
     });
 }
 
-/** Submits an out-patient claim; the answer's claim and message go to the slice. */
+/**
+ * Submits an out-patient claim; the answer's claim and message go to the slice. `idempotencyKey`
+ * is the submission's key, the same for every try of it (the six writes below take it alike).
+ */
 export const submitEclaimAction = (
   eClaim: OutpatientClaimRecord,
   companyId?: CompanyIdArg,
+  idempotencyKey?: string,
 ): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  claimWrite(CLAIM_WRITES.submitOutpatient, '', eClaim, undefined, companyId);
+  claimWrite(CLAIM_WRITES.submitOutpatient, '', eClaim, undefined, companyId, idempotencyKey);
 
 /** Changes a submitted out-patient claim, keeping the server attachments named in `files`. */
 export const updateEclaimAction = (
@@ -554,8 +563,9 @@ export const updateEclaimAction = (
   eClaim: OutpatientClaimRecord,
   files?: ClaimFileMap | null,
   companyId?: CompanyIdArg,
+  idempotencyKey?: string,
 ): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  claimWrite(CLAIM_WRITES.updateOutpatient, transactionNo, eClaim, files, companyId);
+  claimWrite(CLAIM_WRITES.updateOutpatient, transactionNo, eClaim, files, companyId, idempotencyKey);
 
 /** Changes an out-patient claim the server has not submitted yet, known by its id. */
 export const updateUnsubmittedEclaimAction = (
@@ -563,15 +573,17 @@ export const updateUnsubmittedEclaimAction = (
   eClaim: OutpatientClaimRecord,
   files?: ClaimFileMap | null,
   companyId?: CompanyIdArg,
+  idempotencyKey?: string,
 ): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  claimWrite(CLAIM_WRITES.updateUnsubmittedOutpatient, id, eClaim, files, companyId);
+  claimWrite(CLAIM_WRITES.updateUnsubmittedOutpatient, id, eClaim, files, companyId, idempotencyKey);
 
 /** Submits an in-patient claim. */
 export const submitInpatientEclaimAction = (
   eClaim: InpatientClaimRecord,
   companyId?: CompanyIdArg,
+  idempotencyKey?: string,
 ): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  claimWrite(CLAIM_WRITES.submitInpatient, '', eClaim, undefined, companyId);
+  claimWrite(CLAIM_WRITES.submitInpatient, '', eClaim, undefined, companyId, idempotencyKey);
 
 /** Changes a submitted in-patient claim. */
 export const updateInpatientEclaimAction = (
@@ -579,8 +591,9 @@ export const updateInpatientEclaimAction = (
   eClaim: InpatientClaimRecord,
   files?: ClaimFileMap | null,
   companyId?: CompanyIdArg,
+  idempotencyKey?: string,
 ): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  claimWrite(CLAIM_WRITES.updateInpatient, transactionNo, eClaim, files, companyId);
+  claimWrite(CLAIM_WRITES.updateInpatient, transactionNo, eClaim, files, companyId, idempotencyKey);
 
 /** Changes an in-patient claim the server has not submitted yet, known by its id. */
 export const updateUnsubmittedInpatientEclaimAction = (
@@ -588,8 +601,9 @@ export const updateUnsubmittedInpatientEclaimAction = (
   eClaim: InpatientClaimRecord,
   files?: ClaimFileMap | null,
   companyId?: CompanyIdArg,
+  idempotencyKey?: string,
 ): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  claimWrite(CLAIM_WRITES.updateUnsubmittedInpatient, id, eClaim, files, companyId);
+  claimWrite(CLAIM_WRITES.updateUnsubmittedInpatient, id, eClaim, files, companyId, idempotencyKey);
 
 // ---------------------------------------------------------------------------
 // Deletions

@@ -1,3 +1,4 @@
+import { SubmissionKey } from '../core/submissionKey';
 import type { ApiError } from '../core/ApiError';
 import { readJsonRecord } from '../core/http';
 import { runOperation } from './runOperation';
@@ -163,30 +164,35 @@ async function savedPatient(response: Response): Promise<AccountDetail> {
 const patientUpdate = (patient: AccountDetail): AppAction =>
   UpdateUserByEmergency({ ...patient, emergency_status: true });
 
+// The saves below each keep one key across the tries of the same save.
+const recordSaveKey = new SubmissionKey();
+const userSaveKey = new SubmissionKey();
+const contactsSaveKey = new SubmissionKey();
+
 /** Saves the member's contact information and the whole contact list, the main contact first. */
 export const updateEmergencyRecord =
   (
     user: ContactInformationRecord,
     contacts: readonly ContactEntry[],
   ): AppThunk<Promise<OperationOutcome<AccountDetail>>> =>
-  (dispatch, getState) =>
-    runOperation<AccountDetail>({
-      dispatch,
-      title: TITLE_UPDATE,
-      errorForm: 'telemedicine',
-      request: updateEmergencyRecordRequest(),
-      send: () =>
-        sendTeleconsult(getState, 'POST', 'addEmergencyDetail', {
-          paramArr: contactListText(contacts),
-          user,
-        }),
-      read: savedPatient,
-      success: (patient) => {
-        dispatch(patientUpdate(patient));
-        return updateEmergencyRecordSuccess();
-      },
-      failure: updateEmergencyRecordFailure,
-    });
+  (dispatch, getState) => {
+    const body = { paramArr: contactListText(contacts), user };
+    return recordSaveKey.send(body, (idempotencyKey) =>
+      runOperation<AccountDetail>({
+        dispatch,
+        title: TITLE_UPDATE,
+        errorForm: 'telemedicine',
+        request: updateEmergencyRecordRequest(),
+        send: () => sendTeleconsult(getState, 'POST', 'addEmergencyDetail', body, idempotencyKey),
+        read: savedPatient,
+        success: (patient) => {
+          dispatch(patientUpdate(patient));
+          return updateEmergencyRecordSuccess();
+        },
+        failure: updateEmergencyRecordFailure,
+      }),
+    );
+  };
 
 /** Loads the member's stored emergency contacts. */
 export const getDetailEmergency = (): AppThunk<Promise<OperationOutcome<unknown>>> => (dispatch, getState) =>
@@ -205,37 +211,43 @@ export const getDetailEmergency = (): AppThunk<Promise<OperationOutcome<unknown>
 export const updateUser =
   (user: ContactInformationRecord): AppThunk<Promise<OperationOutcome<AccountDetail>>> =>
   (dispatch, getState) =>
-    runOperation<AccountDetail>({
-      dispatch,
-      title: TITLE_UPDATE_USER,
-      errorForm: 'telemedicine',
-      request: UpdateUserByEmergencyRequest(),
-      send: () => sendTeleconsult(getState, 'POST', 'updateuser', user),
-      read: savedPatient,
-      success: (patient) => {
-        dispatch(patientUpdate(patient));
-        return { type: ActionTypes.GET_ACCOUNT_DETAIL_SUCCESS, account: getState().user.user_detail };
-      },
-      failure: UpdateUserByEmergencyFailure,
-    });
+    userSaveKey.send(user, (idempotencyKey) =>
+      runOperation<AccountDetail>({
+        dispatch,
+        title: TITLE_UPDATE_USER,
+        errorForm: 'telemedicine',
+        request: UpdateUserByEmergencyRequest(),
+        send: () => sendTeleconsult(getState, 'POST', 'updateuser', user, idempotencyKey),
+        read: savedPatient,
+        success: (patient) => {
+          dispatch(patientUpdate(patient));
+          return { type: ActionTypes.GET_ACCOUNT_DETAIL_SUCCESS, account: getState().user.user_detail };
+        },
+        failure: UpdateUserByEmergencyFailure,
+      }),
+    );
 
 /** Saves the contact list alone. */
 export const postEmergencyContactAction =
   (contacts: readonly ContactEntry[]): AppThunk<Promise<OperationOutcome<undefined>>> =>
-  (dispatch, getState) =>
-    runOperation<undefined>({
-      dispatch,
-      title: TITLE_POST,
-      errorForm: 'telemedicine',
-      request: EmergencyContactFetchRequest(),
-      send: () => sendTeleconsult(getState, 'POST', 'postemergency', { paramArr: contactListText(contacts) }),
-      read: async (response) => {
-        await readJsonRecord(response);
-        return undefined;
-      },
-      success: () => EmergencyContactFetchSuccess(),
-      failure: EmergencyContactFetchFailure,
-    });
+  (dispatch, getState) => {
+    const body = { paramArr: contactListText(contacts) };
+    return contactsSaveKey.send(body, (idempotencyKey) =>
+      runOperation<undefined>({
+        dispatch,
+        title: TITLE_POST,
+        errorForm: 'telemedicine',
+        request: EmergencyContactFetchRequest(),
+        send: () => sendTeleconsult(getState, 'POST', 'postemergency', body, idempotencyKey),
+        read: async (response) => {
+          await readJsonRecord(response);
+          return undefined;
+        },
+        success: () => EmergencyContactFetchSuccess(),
+        failure: EmergencyContactFetchFailure,
+      }),
+    );
+  };
 
 export const emergencyContactActions = {
   updateEmergencyRecord,

@@ -4,6 +4,7 @@ import { errorFromResponse, readJsonRecord, sendRequest } from '../core/http';
 import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { RsaCipher } from '../core/RsaCipher';
+import { newIdempotencyKey } from '../core/submissionKey';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
@@ -129,12 +130,15 @@ const isGiven = (value: CompanyIdArg): value is string | number =>
 const companyQuery = (companyId: CompanyIdArg): string =>
   isGiven(companyId) ? `?companyId=${encodeURIComponent(String(companyId))}` : '';
 
-type Body = { json: unknown } | { multipart: Readonly<ServerRecord> } | { form: FormData };
+type Body =
+  { json: unknown } | { multipart: Readonly<ServerRecord> } | { form: FormData; idempotencyKey: string };
 
 /** Sends one LOG request with "AccessToken" alone; without a server address nothing is sent. */
 async function sendLog(getState: () => RootState, path: string, body: Body): Promise<Response> {
   const request = { method: 'POST', path, headers: 'accessToken' } as const;
-  if ('form' in body) return sendRequest(getState, { ...request, multipart: body.form });
+  if ('form' in body) {
+    return sendRequest(getState, { ...request, multipart: body.form, idempotencyKey: body.idempotencyKey });
+  }
   if ('multipart' in body) {
     return sendRequest(getState, {
       ...request,
@@ -243,7 +247,10 @@ function submitOperation(
   path: string,
   request: LOGRequest,
   companyId: CompanyIdArg,
+  idempotencyKey: string | undefined,
 ): AppThunk<Promise<OperationOutcome<LOGSubmitResult>>> {
+  // The form and the retry loop hold the request's key across its tries; a one-off send gets its own.
+  const key = idempotencyKey ?? newIdempotencyKey();
   return async (dispatch, getState) => {
     // The body is read before anything is sent, so an unreadable file is not mistaken for a lost network.
     let form: FormData;
@@ -259,7 +266,7 @@ function submitOperation(
       dispatch,
       title: TITLE_SUBMIT,
       request: submitLogRequest(),
-      send: () => sendLog(getState, `${path}${companyQuery(companyId)}`, { form }),
+      send: () => sendLog(getState, `${path}${companyQuery(companyId)}`, { form, idempotencyKey: key }),
       read: readSubmitAnswer,
       success: (data) => submitLogSuccess(data.successMessage, data.eLoG_id),
       failure: submitLogFailure,
@@ -267,19 +274,21 @@ function submitOperation(
   };
 }
 
-/** Sends a LOG request from the form. */
+/** Sends a LOG request from the form, under the request's key (the same for every try of it). */
 export const submitLogInsideLogAction = (
   request: LOGRequest,
   companyId?: CompanyIdArg,
+  idempotencyKey?: string,
 ): AppThunk<Promise<OperationOutcome<LOGSubmitResult>>> =>
-  submitOperation('/externalapi/elog/submitElog', request, companyId);
+  submitOperation('/externalapi/elog/submitElog', request, companyId, idempotencyKey);
 
-/** Resends a waiting LOG request; the retry loop's path. */
+/** Resends a waiting LOG request under its stored key; the retry loop's path. */
 export const submitLogAction = (
   request: LOGRequest,
   companyId?: CompanyIdArg,
+  idempotencyKey?: string,
 ): AppThunk<Promise<OperationOutcome<LOGSubmitResult>>> =>
-  submitOperation('/externalapi/submitElog', request, companyId);
+  submitOperation('/externalapi/submitElog', request, companyId, idempotencyKey);
 
 /**
  * The questionnaire for one patient. `encryptedNric` is given as `encryptedNricForQuestionaire`

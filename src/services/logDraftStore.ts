@@ -6,6 +6,7 @@ import {
   logStorageKey,
 } from '../core/storageKeys';
 import type { LogDraftPurpose } from '../core/storageKeys';
+import { storedIdempotencyKey } from '../core/submissionKey';
 import { alert } from '../platform/alert';
 import { DeviceEvents } from '../platform/events';
 import type { AppThunk } from '../state/store';
@@ -49,6 +50,11 @@ export type LOGRetryEntry = {
   draftFormat?: LOGDraftFormat;
   /** The message of the last failed resend. */
   errorMsg?: string;
+  /**
+   * The key every try of this request goes under ("Idempotency-Key"); never sent in the body. An
+   * entry stored by an older app version has none and gets one when it is next sent.
+   */
+  idempotencyKey?: string;
   [key: string]: unknown;
 };
 
@@ -108,6 +114,14 @@ export function deleteLogDraft(
   options?: MemberScope,
 ): AppThunk<Promise<DraftStoreOutcome>> {
   return logStore.remove(purpose, retryID, showAlert, options);
+}
+
+/** The key the waiting entry `retryID` was stored with, so the form sending it again uses the same. */
+export function retrieveLogRetryKey(retryID: number): AppThunk<Promise<string | undefined>> {
+  return async (dispatch) => {
+    const list = await dispatch(logStore.retrieveRetryList());
+    return list === '' ? undefined : storedIdempotencyKey(list.find((entry) => entry.retryID === retryID));
+  };
 }
 
 /** The member's LOG retry list in stored order, or "" when nothing is stored or it cannot be read. */

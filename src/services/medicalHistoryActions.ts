@@ -1,3 +1,4 @@
+import { SubmissionKey } from '../core/submissionKey';
 import { readJsonRecord } from '../core/http';
 import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
@@ -57,25 +58,29 @@ export const medicalGetChronicFailure = (error: ApiError): AppAction => ({
 });
 export const medicalHistoryReset = (): AppAction => ({ type: ActionTypes.RESET_STATE_MEDICAL_HISTORY });
 
-/** Saves the member's medical history. */
+const saveKey = new SubmissionKey();
+
+/** Saves the member's medical history; a save tried again after a lost answer keeps its key. */
 export const postMedicalAction =
   (record: MedicalHistoryRecord): AppThunk<Promise<OperationOutcome<ServerRecord>>> =>
   (dispatch, getState) =>
-    runOperation<ServerRecord>({
-      dispatch,
-      title: TITLE_SAVE,
-      errorForm: 'telemedicine',
-      request: medicalHistoryFetchRequest(),
-      // The server's address keeps its closing slash.
-      send: () => sendTeleconsult(getState, 'POST', 'postmedical/', record),
-      read: async (response) => {
-        const history = requireRecord((await readJsonRecord(response)).historyList).history;
-        if (history === undefined) throw new TypeError('The reply lacks the saved history');
-        return requireRecord(history);
-      },
-      success: () => medicalHistoryFetchSuccess(),
-      failure: medicalHistoryFetchFailure,
-    });
+    saveKey.send(record, (idempotencyKey) =>
+      runOperation<ServerRecord>({
+        dispatch,
+        title: TITLE_SAVE,
+        errorForm: 'telemedicine',
+        request: medicalHistoryFetchRequest(),
+        // The server's address keeps its closing slash.
+        send: () => sendTeleconsult(getState, 'POST', 'postmedical/', record, idempotencyKey),
+        read: async (response) => {
+          const history = requireRecord((await readJsonRecord(response)).historyList).history;
+          if (history === undefined) throw new TypeError('The reply lacks the saved history');
+          return requireRecord(history);
+        },
+        success: () => medicalHistoryFetchSuccess(),
+        failure: medicalHistoryFetchFailure,
+      }),
+    );
 
 /** Loads the signed-in member's stored medical history, by the account detail's id. */
 export const getMedicalHistoryDetail =

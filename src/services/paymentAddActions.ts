@@ -1,6 +1,7 @@
 import type { ApiError } from '../core/ApiError';
 import { isRecord } from '../core/guards';
 import { readJsonRecord } from '../core/http';
+import { SubmissionKey } from '../core/submissionKey';
 import type { OperationOutcome } from '../core/http';
 import { isSecureServiceAddress } from '../core/safeAddress';
 import { ActionTypes } from '../state/ActionTypes';
@@ -36,13 +37,21 @@ export const addPaymentListFailure = (error: ApiError): ActionOf<'PAYMENT_ADD_FA
 export const PaymentAddReset = (): ActionOf<'PAYMENT_ADD_RESET'> => ({ type: ActionTypes.PAYMENT_ADD_RESET });
 
 // A card number goes nowhere but https (or this machine, for the stand-in).
-function sendCard(getState: () => RootState, card: TeleconsultCardRequest): Promise<Response> {
+function sendCard(
+  getState: () => RootState,
+  card: TeleconsultCardRequest,
+  idempotencyKey: string,
+): Promise<Response> {
   const base = getState().appLaunch.appLaunch?.production_url_api;
   if (typeof base !== 'string' || !isSecureServiceAddress(base)) {
     return Promise.reject(new Error('The server address is not secure'));
   }
-  return sendTeleconsult(getState, 'POST', 'addpayment', card);
+  return sendTeleconsult(getState, 'POST', 'addpayment', card, idempotencyKey);
 }
+
+// The same card sent again after a lost answer goes under the same key: it is added once. Between
+// tries only the key and a digest of the request are kept, never the card's values.
+const cardKey = new SubmissionKey();
 
 /**
  * Sends a new card to the telemedicine service. The card's values stay in this call: the records
@@ -51,19 +60,21 @@ function sendCard(getState: () => RootState, card: TeleconsultCardRequest): Prom
 export const addPayment =
   (card: TeleconsultCardRequest): AppThunk<Promise<OperationOutcome<unknown>>> =>
   (dispatch, getState) =>
-    runOperation<unknown>({
-      dispatch,
-      title: TITLE_ADD,
-      errorForm: 'telemedicine',
-      request: addPaymentListRequest(),
-      send: () => sendCard(getState, card),
-      read: async (response) => {
-        const result = (await readJsonRecord(response)).result;
-        return isRecord(result) ? result.card : undefined;
-      },
-      success: addPaymentListSuccess,
-      failure: addPaymentListFailure,
-    });
+    cardKey.send(card, (idempotencyKey) =>
+      runOperation<unknown>({
+        dispatch,
+        title: TITLE_ADD,
+        errorForm: 'telemedicine',
+        request: addPaymentListRequest(),
+        send: () => sendCard(getState, card, idempotencyKey),
+        read: async (response) => {
+          const result = (await readJsonRecord(response)).result;
+          return isRecord(result) ? result.card : undefined;
+        },
+        success: addPaymentListSuccess,
+        failure: addPaymentListFailure,
+      }),
+    );
 
 export const paymentAddActions = {
   addPayment,

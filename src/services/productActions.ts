@@ -1,5 +1,6 @@
 import type { ApiError } from '../core/ApiError';
 import { readJsonRecord, sendRequest } from '../core/http';
+import { SubmissionKey } from '../core/submissionKey';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import { bareAction, failureAction } from '../state/AppAction';
@@ -228,27 +229,28 @@ export const productsRedeemAction =
       failure: productsRedeemFailure,
     });
 
+// A purchase whose answer was lost is tried again under the same key: the member is charged once.
+const purchaseKey = new SubmissionKey();
+
 /** Buys `quantity` vouchers of a product; the server charges the member's card customer. */
 export const productsBuyAction =
   (productUuid: string, quantity: number): AppThunk<Promise<OperationOutcome<unknown>>> =>
-  (dispatch, getState) =>
-    runOperation({
-      dispatch,
-      title: 'Buy Product Failed',
-      request: productsBuyRequest(),
-      send: () => {
-        const user = getState().user.user;
-        return sendRequest(getState, {
-          method: 'POST',
-          path: `${BASE}/${pathSegment(productUuid)}/buy`,
-          headers: 'session',
-          json: { quantity, stripeCustomerID: user?.stripeCustomerId, userUUID: user?.uuid },
-        });
-      },
-      read: replyRecord('purchased_product'),
-      success: productsBuySuccess,
-      failure: productsBuyFailure,
-    });
+  (dispatch, getState) => {
+    const user = getState().user.user;
+    const path = `${BASE}/${pathSegment(productUuid)}/buy`;
+    const json = { quantity, stripeCustomerID: user?.stripeCustomerId, userUUID: user?.uuid };
+    return purchaseKey.send({ path, json }, (idempotencyKey) =>
+      runOperation({
+        dispatch,
+        title: 'Buy Product Failed',
+        request: productsBuyRequest(),
+        send: () => sendRequest(getState, { method: 'POST', path, headers: 'session', json, idempotencyKey }),
+        read: replyRecord('purchased_product'),
+        success: productsBuySuccess,
+        failure: productsBuyFailure,
+      }),
+    );
+  };
 
 /** A purchase's invoice as Base64 PDF text. */
 export const generateInvoice =

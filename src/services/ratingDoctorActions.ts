@@ -1,3 +1,4 @@
+import { SubmissionKey } from '../core/submissionKey';
 import type { ApiError } from '../core/ApiError';
 import { readJson } from '../core/http';
 import type { OperationOutcome } from '../core/http';
@@ -31,23 +32,28 @@ export const ratingDoctorReset = (): ActionOf<'RATING_DOCTOR_RESET_STATE'> => ({
   type: ActionTypes.RATING_DOCTOR_RESET_STATE,
 });
 
+// A rating sent again after a lost answer keeps its key: the consultation is rated once.
+const ratingKey = new SubmissionKey();
+
 /** Sends the rating; a 2xx body must be JSON, though nothing in it is used. */
 export const postRating =
   (body: RatingBody): AppThunk<Promise<OperationOutcome<undefined>>> =>
   (dispatch, getState) =>
-    runOperation<undefined>({
-      dispatch,
-      title: TITLE_RATING,
-      errorForm: 'telemedicine',
-      request: ratingDoctorRequest(),
-      send: () => sendTeleconsult(getState, 'POST', 'postrating', body),
-      read: async (response) => {
-        await readJson(response);
-        return undefined;
-      },
-      success: ratingDoctorSuccess,
-      failure: ratingDoctorFailed,
-    });
+    ratingKey.send(body, (idempotencyKey) =>
+      runOperation<undefined>({
+        dispatch,
+        title: TITLE_RATING,
+        errorForm: 'telemedicine',
+        request: ratingDoctorRequest(),
+        send: () => sendTeleconsult(getState, 'POST', 'postrating', body, idempotencyKey),
+        read: async (response) => {
+          await readJson(response);
+          return undefined;
+        },
+        success: ratingDoctorSuccess,
+        failure: ratingDoctorFailed,
+      }),
+    );
 
 /** Returns the `ratingDoctor` slice to its start. */
 export const ResetState =

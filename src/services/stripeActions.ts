@@ -1,6 +1,7 @@
 import { ApiError } from '../core/ApiError';
 import { STRIPE_BASE_URL } from '../core/constants';
 import { readJsonRecord, sendRequest } from '../core/http';
+import { SubmissionKey } from '../core/submissionKey';
 import { replyShapeError } from '../core/replyReaders';
 import { runOperation } from './runOperation';
 import type { CardServiceHeaders, OperationOutcome, ServiceRequest } from '../core/http';
@@ -263,25 +264,31 @@ export const getCustomerAction =
       failure: getCustomerFailure,
     });
 
+// The card service takes "Idempotency-Key": a token attached again after a lost answer adds one card.
+const attachKey = new SubmissionKey();
+
 /** Attaches a card token to the customer; resolves with the new card. */
 export const createCardAction =
   (tokenId: string): AppThunk<Promise<OperationOutcome<StripeCard>>> =>
   (dispatch, getState) =>
-    runOperation({
-      dispatch,
-      title: TITLE_CREATE_CARD,
-      readError: cardServiceError,
-      request: createCardRequest(),
-      send: () =>
-        sendCustomerCall(getState, {
-          method: 'POST',
-          path: (customer) => `${customerPath(customer)}/sources`,
-          form: { source: tokenId },
-        }),
-      read: readCardSource,
-      success: createCardSuccess,
-      failure: createCardFailure,
-    });
+    attachKey.send({ source: tokenId }, (idempotencyKey) =>
+      runOperation({
+        dispatch,
+        title: TITLE_CREATE_CARD,
+        readError: cardServiceError,
+        request: createCardRequest(),
+        send: () =>
+          sendCustomerCall(getState, {
+            method: 'POST',
+            path: (customer) => `${customerPath(customer)}/sources`,
+            form: { source: tokenId },
+            idempotencyKey,
+          }),
+        read: readCardSource,
+        success: createCardSuccess,
+        failure: createCardFailure,
+      }),
+    );
 
 /** Removes a card from the customer; the slice drops the card the service names. */
 export const deleteCardAction =

@@ -1,5 +1,6 @@
 import { ApiError } from '../core/ApiError';
 import { readJson, readJsonRecord, sendRequest } from '../core/http';
+import { SubmissionKey } from '../core/submissionKey';
 import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
@@ -158,8 +159,15 @@ export function sendTeleconsult(
   method: 'GET' | 'POST',
   path: string,
   body?: ServerRecord,
+  idempotencyKey?: string,
 ): Promise<Response> {
-  return sendRequest(getState, { method, path: `/teleconsult/${path}`, headers: 'session', json: body });
+  return sendRequest(getState, {
+    method,
+    path: `/teleconsult/${path}`,
+    headers: 'session',
+    json: body,
+    idempotencyKey,
+  });
 }
 
 export const pathValue = (value: string | number): string => encodeURIComponent(String(value));
@@ -318,24 +326,29 @@ export const getMedicationWithRoomId =
       failure: ActionTypes.GET_MEDICATION_FAILED,
     });
 
+// An order confirmed again after a lost answer goes under the same key: it is placed once.
+const medicationOrderKey = new SubmissionKey();
+
 /** Sends the member's medication order as it stands, under `ob`. */
 export const confirmMedication =
   (order: MedicationOrder): AppThunk<Promise<OperationOutcome<undefined>>> =>
   (dispatch, getState) =>
-    runOperation<undefined>({
-      dispatch,
-      title: TITLE_CONFIRM_MEDICATION,
-      errorForm: 'telemedicine',
-      request: ActionTypes.CONFIRM_MEDICATION_REQUEST,
-      send: () => sendTeleconsult(getState, 'POST', 'confirmmedication', { ob: order }),
-      // The reply carries nothing the app uses, but it must be a readable answer.
-      read: async (response) => {
-        await readJson(response);
-        return undefined;
-      },
-      success: ActionTypes.CONFIRM_MEDICATION_SUCCESS,
-      failure: ActionTypes.CONFIRM_MEDICATION_FAILED,
-    });
+    medicationOrderKey.send({ ob: order }, (idempotencyKey) =>
+      runOperation<undefined>({
+        dispatch,
+        title: TITLE_CONFIRM_MEDICATION,
+        errorForm: 'telemedicine',
+        request: ActionTypes.CONFIRM_MEDICATION_REQUEST,
+        send: () => sendTeleconsult(getState, 'POST', 'confirmmedication', { ob: order }, idempotencyKey),
+        // The reply carries nothing the app uses, but it must be a readable answer.
+        read: async (response) => {
+          await readJson(response);
+          return undefined;
+        },
+        success: ActionTypes.CONFIRM_MEDICATION_SUCCESS,
+        failure: ActionTypes.CONFIRM_MEDICATION_FAILED,
+      }),
+    );
 
 /** The record of MEDICATION_RESET_STATE. */
 export const medicationReset = (): AppAction => ({ type: ActionTypes.MEDICATION_RESET_STATE });

@@ -11,6 +11,7 @@ import {
 } from '../../core/deviceEvents';
 import { CLAIMS_DRAFT_PURPOSE_RETRY, LOG_DRAFT_PURPOSE_RETRY } from '../../core/storageKeys';
 import { isRecord } from '../../core/guards';
+import { newIdempotencyKey, storedIdempotencyKey } from '../../core/submissionKey';
 import { localContactNumber } from '../../core/contactNumber';
 import type { OperationOutcome } from '../../core/http';
 import { NavigationService } from '../../core/NavigationService';
@@ -205,7 +206,10 @@ function emit(name: string, payload?: unknown): void {
   }
 }
 
-/** The request body: the entry without what only the device needs; the company goes in the query. */
+/**
+ * The request body: the entry without what only the device needs (its key travels as a header);
+ * the company goes in the query.
+ */
 function resendRequest(entry: ServerRecord): { body: ServerRecord; companyId: CompanyIdArg } {
   const {
     chatMsg: _chatMsg,
@@ -213,6 +217,7 @@ function resendRequest(entry: ServerRecord): { body: ServerRecord; companyId: Co
     retryID: _retryID,
     rawForm: _rawForm,
     isLOG: _isLOG,
+    idempotencyKey: _idempotencyKey,
     companyId,
     ...body
   } = entry;
@@ -364,11 +369,11 @@ export function createRetryLoop(options: RetryLoopOptions): RetryLoop {
   }
 
   // The senders load on first use, to keep their services off the start path (senders.web.ts).
-  function send(list: RetryList, entry: ServerRecord): Promise<SendOutcome> {
+  function send(list: RetryList, entry: ServerRecord, key: string): Promise<SendOutcome> {
     const { body, companyId } = resendRequest(entry);
     if (list === RetryList.log) {
       return loadLogSenders().then(({ submitLogAction }) =>
-        run(submitLogAction(body, companyId)).then(logOutcome),
+        run(submitLogAction(body, companyId, key)).then(logOutcome),
       );
     }
     const isInPatient = isInPatientClaimIndex(entry.claimType);
@@ -379,10 +384,10 @@ export function createRetryLoop(options: RetryLoopOptions): RetryLoop {
         const draftFormat = isRecord(entry.draftFormat) ? entry.draftFormat : undefined;
         const files = isClaimFileMap(draftFormat?.files) ? draftFormat.files : undefined;
         const update = isInPatient ? claims.updateInpatientEclaimAction : claims.updateEclaimAction;
-        return run(update(transactionNo, body, files, companyId)).then(claimOutcome);
+        return run(update(transactionNo, body, files, companyId, key)).then(claimOutcome);
       }
       const submit = isInPatient ? claims.submitInpatientEclaimAction : claims.submitEclaimAction;
-      return run(submit(body, companyId)).then(claimOutcome);
+      return run(submit(body, companyId, key)).then(claimOutcome);
     });
   }
 
@@ -461,6 +466,27 @@ export function createRetryLoop(options: RetryLoopOptions): RetryLoop {
       : run(saveClaimsDraft(failed, CLAIMS_DRAFT_PURPOSE_RETRY, false, saveOptions)));
   }
 
+  /**
+   * The entry's key. An entry stored without one (an older app version) gets one, written onto the
+   * entry before anything is sent, so every later try goes under the same key; undefined when that
+   * write did not happen (the entry is then left for a later run).
+   */
+  async function keyOfEntry(
+    memberUuid: string,
+    list: RetryList,
+    entry: ServerRecord,
+  ): Promise<string | undefined> {
+    const stored = storedIdempotencyKey(entry);
+    if (stored !== undefined) return stored;
+    const key = newIdempotencyKey();
+    const keyed = { ...entry, idempotencyKey: key };
+    const saveOptions = { replaceOnly: true, memberUuid };
+    const written = await (list === RetryList.log
+      ? run(saveLogDraft(keyed, LOG_DRAFT_PURPOSE_RETRY, false, saveOptions))
+      : run(saveClaimsDraft(keyed, CLAIMS_DRAFT_PURPOSE_RETRY, false, saveOptions)));
+    return written.status === 'saved' ? key : undefined;
+  }
+
   /** One entry's resend, bound to the run's member; settles once its answer is written. */
   async function resendEntry(current: Run, item: RunEntry): Promise<void> {
     const { memberUuid } = current;
@@ -480,7 +506,9 @@ export function createRetryLoop(options: RetryLoopOptions): RetryLoop {
     try {
       const entry = await storedEntry(memberUuid, item.list, retryID);
       if (!entry || current.isCancelled || !isSignedIn(memberUuid)) return;
-      const outcome = await send(item.list, entry);
+      const key = await keyOfEntry(memberUuid, item.list, entry);
+      if (key === undefined || current.isCancelled || !isSignedIn(memberUuid)) return;
+      const outcome = await send(item.list, entry, key);
       if (outcome.ok) await _retryAPISuccess(memberUuid, entry, outcome.claim, item.list === RetryList.log);
       else await retryFailed(memberUuid, item.list, retryID, outcome.message);
     } finally {

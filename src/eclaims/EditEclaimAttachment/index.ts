@@ -11,7 +11,8 @@ import { isRecord } from '../../core/guards';
 import { LoadingService } from '../../core/LoadingService';
 import { alert } from '../../platform/alert';
 import { DeviceInfo } from '../../platform/device';
-import { deleteClaimsDraft, saveClaimsDraft } from '../../services/claimDraftStore';
+import { SubmissionKey } from '../../core/submissionKey';
+import { deleteClaimsDraft, retrieveClaimRetryKey, saveClaimsDraft } from '../../services/claimDraftStore';
 import {
   updateEclaimAction,
   updateInpatientEclaimAction,
@@ -62,6 +63,7 @@ export default function EditEclaimAttachment(): React.JSX.Element {
   const [params] = useState(route.params);
   const [rawForm] = useState(() => rawFormOf(params.rawForm));
   const [draft] = useState(() => (isRecord(params.draft) ? params.draft : null));
+  const [updateKey] = useState(() => new SubmissionKey());
   const [transactionNo] = useState(() => updateTransactionNo(held, rawForm));
   const [attachments, setAttachments] = useState<EditAttachment[]>(() =>
     startingAttachments(held, rawForm, draft),
@@ -126,13 +128,18 @@ export default function EditEclaimAttachment(): React.JSX.Element {
       updateUnsubmittedInpatientEclaimAction,
     };
     LoadingService.showLoader(DEFAULT_LOADER_TITLE);
-    const sending = dispatch(operations[target.operation](target.id, record, files, companyId));
     const retryID = typeof draft?.retryID === 'number' ? draft.retryID : undefined;
+    // A waiting update goes under the key it waited with; a press after a failed one keeps its key.
+    const key =
+      (retryID === undefined ? undefined : await dispatch(retrieveClaimRetryKey(retryID))) ??
+      updateKey.keyFor({ target, record, files });
+    const sending = dispatch(operations[target.operation](target.id, record, files, companyId, key));
     // The loop leaves the entry alone while this send of it is unanswered.
     if (retryID !== undefined && typeof memberUuid === 'string') {
       holdInFlight(memberUuid, RetryList.claims, retryID, sending);
     }
     const outcome = await sending;
+    updateKey.settle(key, outcome);
     LoadingService.hideLoader();
 
     if (outcome.ok) {
@@ -149,7 +156,10 @@ export default function EditEclaimAttachment(): React.JSX.Element {
       return;
     }
     if (target.isByTransaction && message === FETCH_EXCEPTION_ERROR_MSG) {
-      const entry = updateRetryEntry({ record, files, chatMsg, companyId, draft, rawForm, transactionNo });
+      const entry = {
+        ...updateRetryEntry({ record, files, chatMsg, companyId, draft, rawForm, transactionNo }),
+        idempotencyKey: key,
+      };
       // Written before the result screen asks the loop to run, so the run finds the entry. No
       // notice: the list under this screen would reload over the result without a network, and
       // the result's way back opens the list afresh anyway.
@@ -171,6 +181,7 @@ export default function EditEclaimAttachment(): React.JSX.Element {
     draft,
     memberUuid,
     navigation,
+    updateKey,
   ]);
 
   const onNextPress = (): void => {

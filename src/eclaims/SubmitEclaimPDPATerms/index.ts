@@ -8,7 +8,8 @@ import { accountTerminatedAlert } from '../../services/alerts';
 import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import { CLAIMS_DRAFT_PURPOSE_RETRY, CLAIMS_DRAFT_PURPOSE_SAVE } from '../../core/storageKeys';
 import { LoadingService } from '../../core/LoadingService';
-import { deleteClaimsDraft, saveClaimsDraft } from '../../services/claimDraftStore';
+import { SubmissionKey } from '../../core/submissionKey';
+import { deleteClaimsDraft, retrieveClaimRetryKey, saveClaimsDraft } from '../../services/claimDraftStore';
 import type { ClaimRetryEntry } from '../../services/claimDraftStore';
 import { submitEclaimAction, submitInpatientEclaimAction } from '../../services/claimsActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -33,6 +34,8 @@ export default function SubmitEclaimPDPATerms(): React.JSX.Element {
   const memberUuid = useAppSelector((state) => state.user.user?.uuid);
   const [{ eClaim, draftFormat, companyId, fromDraft }] = useState(route.params);
   const isSendingRef = useRef(false);
+  // One claim, one key: a press after a failed one, and the waiting entry, send it under the same.
+  const [claimKey] = useState(() => new SubmissionKey());
 
   const onAgreePress = useCallback(async () => {
     logScreenEvent(PREFIX, 'I_AGREE_button');
@@ -42,16 +45,21 @@ export default function SubmitEclaimPDPATerms(): React.JSX.Element {
     // Each press sends the route's record afresh: a refusal changes nothing that a second press sends.
     const held = { ...eClaim };
     LoadingService.showLoader(DEFAULT_LOADER_TITLE);
+    const retryID = typeof draftFormat.retryID === 'number' ? draftFormat.retryID : undefined;
+    // A claim reopened from the waiting list goes under the key it waited with.
+    const key =
+      (retryID === undefined ? undefined : await dispatch(retrieveClaimRetryKey(retryID))) ??
+      claimKey.keyFor(held);
     const sending = dispatch(
       held.claimType === 1
-        ? submitInpatientEclaimAction(held, companyId)
-        : submitEclaimAction(held, companyId),
+        ? submitInpatientEclaimAction(held, companyId, key)
+        : submitEclaimAction(held, companyId, key),
     );
-    const retryID = typeof draftFormat.retryID === 'number' ? draftFormat.retryID : undefined;
     if (retryID !== undefined && typeof memberUuid === 'string') {
       holdInFlight(memberUuid, RetryList.claims, retryID, sending);
     }
     const outcome = await sending;
+    claimKey.settle(key, outcome);
     LoadingService.hideLoader();
     isSendingRef.current = false;
 
@@ -70,7 +78,7 @@ export default function SubmitEclaimPDPATerms(): React.JSX.Element {
       return;
     }
     if (message === FETCH_EXCEPTION_ERROR_MSG) {
-      const entry: ClaimRetryEntry = { ...held, chatMsg, companyId, draftFormat };
+      const entry: ClaimRetryEntry = { ...held, chatMsg, companyId, draftFormat, idempotencyKey: key };
       if (retryID !== undefined) entry.retryID = retryID;
       // Written before the result screen asks the loop to run, so the run finds the entry; and
       // before the draft goes, so the document copies they share stay.
@@ -80,7 +88,7 @@ export default function SubmitEclaimPDPATerms(): React.JSX.Element {
       return;
     }
     chatOfferAlert(error.title ?? SUBMIT_FAILED, message, chatMsg);
-  }, [eClaim, draftFormat, companyId, fromDraft, dispatch, navigation, memberUuid]);
+  }, [eClaim, draftFormat, companyId, fromDraft, dispatch, navigation, memberUuid, claimKey]);
 
   return createElement(SubmitEclaimPDPATermsScreen, {
     onPrivacyPress: () => {

@@ -25,7 +25,13 @@ import {
   submitLogInsideLogAction,
 } from '../../services/logActions';
 import type { LOGQuestionnaire } from '../../services/logActions';
-import { deleteLogDraft, retrieveSavedLogDraft, saveLogDraft } from '../../services/logDraftStore';
+import { SubmissionKey } from '../../core/submissionKey';
+import {
+  deleteLogDraft,
+  retrieveLogRetryKey,
+  retrieveSavedLogDraft,
+  saveLogDraft,
+} from '../../services/logDraftStore';
 import type { LOGDraft } from '../../services/logDraftStore';
 import { hospitalsListAction } from '../../services/logReferenceActions';
 import { ActionTypes } from '../../state/ActionTypes';
@@ -94,6 +100,8 @@ export default function LOGForm(): React.JSX.Element {
   const loadSequenceRef = useRef(0);
   const isViewingAttachmentRef = useRef(false);
   const isSendingRef = useRef(false);
+  // One request, one key: a press after a failed one sends it under the same key, a changed one not.
+  const [requestKey] = useState(() => new SubmissionKey());
   const contextRef = useLatest({ user, pubkey, configBenefit });
   const retryDraft = route.params?.retryDraft;
   const os = DeviceInfo.os;
@@ -365,11 +373,16 @@ export default function LOGForm(): React.JSX.Element {
         return;
       }
     }
-    const sending = dispatch(submitLogInsideLogAction(request, held.selectedCompanyId));
+    // A request reopened from the waiting list goes under the key it waited with.
+    const key =
+      (retryID === undefined ? undefined : await dispatch(retrieveLogRetryKey(retryID))) ??
+      requestKey.keyFor({ request, companyId: held.selectedCompanyId });
+    const sending = dispatch(submitLogInsideLogAction(request, held.selectedCompanyId, key));
     if (retryID !== undefined && memberUuid !== undefined) {
       holdInFlight(memberUuid, RetryList.log, retryID, sending);
     }
     const outcome = await sending;
+    requestKey.settle(key, outcome);
     LoadingService.hideLoader();
     isSendingRef.current = false;
 
@@ -409,13 +422,10 @@ export default function LOGForm(): React.JSX.Element {
       return;
     }
     if (message === FETCH_EXCEPTION_ERROR_MSG) {
-      const entry = buildRetryEntry(
-        request,
-        buildDraft(held, email),
-        chatMsg,
-        held.selectedCompanyId,
-        retryID,
-      );
+      const entry = {
+        ...buildRetryEntry(request, buildDraft(held, email), chatMsg, held.selectedCompanyId, retryID),
+        idempotencyKey: key,
+      };
       // The entry is written first: the draft goes only once its content is safe in the retry list.
       const written = await dispatch(saveLogDraft(entry, LOG_DRAFT_PURPOSE_RETRY, false));
       if (written.status !== 'saved') {
@@ -450,7 +460,7 @@ export default function LOGForm(): React.JSX.Element {
       ],
       { cancelable: false },
     );
-  }, [contextRef, dispatch, finish, formRef, navigation, openChat, resetForm, retryDraft, send]);
+  }, [contextRef, dispatch, finish, formRef, navigation, openChat, resetForm, retryDraft, send, requestKey]);
 
   const preferred = useMemo(() => preferredHospitals(hospitals), [hospitals]);
   const further = useMemo(() => furtherHospitals(hospitals), [hospitals]);

@@ -1,5 +1,5 @@
-import { getRandomValues } from 'expo-crypto';
-import type { SecureRandomInstalled } from './types';
+import { getRandomValues, randomUUID } from 'expo-crypto';
+import type { RandomKey, SecureRandomInstalled } from './types';
 
 // The RSA padding reads crypto.getRandomValues when its module loads; without it, it would seed
 // itself from Math.random. The entry imports this module before anything else.
@@ -10,3 +10,5 @@ if (typeof scope.crypto?.getRandomValues !== 'function') {
 }
 
 export const secureRandomInstalled: SecureRandomInstalled = true;
+
+export const randomKey: RandomKey = () => randomUUID();

@@ -135,6 +135,7 @@ function encryptedWithSlashAndPlus(nric: string): string {
 
 describe('addresses', () => {
   const SESSION_HEADERS = ['AccessToken', 'X-APP-ID', 'X-APP-KEY'];
+  const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
   it.each<[string, () => AppThunk<Promise<OperationOutcome<unknown>>>, string, string]>([
     [
@@ -284,9 +285,16 @@ describe('addresses', () => {
     expect(lastAddress()).toBe(address);
     const received = standIn().log[standIn().log.length - 1];
     expect(received.method).toBe(method);
+    // A submission or an update carries its key; nothing else does.
+    const isWrite = method === 'POST' || method === 'PUT';
     expect(sent[sent.length - 1].headerNames).toEqual(
-      method === 'DELETE' ? [...SESSION_HEADERS, 'Content-Type'] : SESSION_HEADERS,
+      method === 'DELETE'
+        ? [...SESSION_HEADERS, 'Content-Type']
+        : isWrite
+          ? [...SESSION_HEADERS, 'Idempotency-Key']
+          : SESSION_HEADERS,
     );
+    if (isWrite) expect(received.headers['idempotency-key']).toMatch(UUID);
     if (method === 'DELETE') {
       expect(received.headers['content-type']).toBe('application/json');
       expect(received.body).toBeUndefined();

@@ -165,8 +165,9 @@ describe('addresses and headers', () => {
     const received = lastReceived();
     expect(received.method).toBe('POST');
     // "AccessToken" alone: no application id or key.
+    // A submission carries its key as well.
     expect(sent[sent.length - 1].headerNames).toEqual(
-      body === 'json' ? ['AccessToken', 'Content-Type'] : ['AccessToken'],
+      body === 'json' ? ['AccessToken', 'Content-Type'] : ['AccessToken', 'Idempotency-Key'],
     );
     expect(received.headers['x-app-id']).toBeUndefined();
     expect(received.headers['content-type']).toMatch(

@@ -54,10 +54,11 @@ function storedCount(uuid: string, ref: string): number {
 }
 
 /**
- * Every queued entry is on the stand-in or still queued; on the stand-in once for each success
- * the app saw, plus once for each time the stand-in stored it and then cut the answer off.
+ * Every queued entry is on the stand-in or still queued, and on the stand-in at most once: a resend
+ * goes under the entry's key, so an entry stored before its answer was cut is not stored again.
+ * Until that resend it is both stored and still queued; those are the ones returned as `early`.
  */
-async function checkNothingLostOrDoubled(all: Queued[], storedThenDropped: number): Promise<string[]> {
+async function checkNothingLostOrDoubled(all: Queued[]): Promise<{ waiting: string[]; early: string[] }> {
   const uuid = harness.user.uuid ?? '';
   const waiting = new Set(
     [...(await harness.claimList()), ...(await harness.logList())].map((entry) =>
@@ -74,8 +75,8 @@ async function checkNothingLostOrDoubled(all: Queued[], storedThenDropped: numbe
     for (let i = seen; i < count; i += 1) extra.push(ref);
   }
   expect(lost).toEqual([]);
-  expect(extra).toHaveLength(storedThenDropped);
-  return [...waiting];
+  expect(all.filter(({ ref }) => storedCount(uuid, ref) > 1)).toEqual([]);
+  return { waiting: [...waiting], early: extra };
 }
 
 it('loses and doubles nothing over 50 entries, failing and dropped sends, slow answers and screen saves', async () => {
@@ -124,10 +125,12 @@ it('loses and doubles nothing over 50 entries, failing and dropped sends, slow a
   expect(sends).toBeGreaterThan(ENTRIES);
   expect(storedThenDropped).toBeGreaterThan(0);
   // Mid-way, some entries are still queued: each of them is on the stand-in only if its answer was cut.
-  expect((await checkNothingLostOrDoubled(all, storedThenDropped)).length).toBeGreaterThan(0);
+  const midway = await checkNothingLostOrDoubled(all);
+  expect(midway.waiting.length).toBeGreaterThan(0);
+  expect(midway.early.length).toBeLessThanOrEqual(storedThenDropped);
 
-  // Once the network behaves, everything still queued goes through.
+  // Once the network behaves, everything still queued goes through, each stored once.
   isFaulty = false;
   await harness.advance(180_000);
-  expect(await checkNothingLostOrDoubled(all, storedThenDropped)).toEqual([]);
+  expect(await checkNothingLostOrDoubled(all)).toEqual({ waiting: [], early: [] });
 });
