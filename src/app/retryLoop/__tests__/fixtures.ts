@@ -131,6 +131,8 @@ export type SentRequest = {
   fields: Record<string, string>;
   /** The entry it carries (its `remarks` or `descriptionOfSymptoms`). */
   ref?: string;
+  /** Its "Idempotency-Key" header. */
+  key?: string;
 };
 
 /**
@@ -250,6 +252,7 @@ export function loopHarness(standIn: StandIn, options: LoopHarnessOptions = {}):
         query: address.search,
         fields,
         ref: fields.remarks ?? fields.descriptionOfSymptoms,
+        key: (init?.headers as Record<string, string> | undefined)?.['Idempotency-Key'],
       };
       sent.push(request);
       const hold = holds.find((candidate) => candidate.matches(request));

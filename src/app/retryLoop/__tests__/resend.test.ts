@@ -10,6 +10,7 @@ import {
 import { CLAIMS_DRAFT_PURPOSE_RETRY } from '../../../core/storageKeys';
 import { NavigationService } from '../../../core/NavigationService';
 import { DeviceEvents } from '../../../platform/events';
+import { KeyValueStorage } from '../../../platform/storage';
 import type { TopLevelNavigator } from '../../../core/NavigationService';
 import { startStandInForFile } from '../../../services/__tests__/harness';
 import { deleteClaimsDraft } from '../../../services/claimDraftStore';
@@ -179,7 +180,15 @@ describe('what is sent', () => {
     const [request] = harness.resends();
     expect(request.query).toBe(`?companyId=${COMPANY}`);
     expect(request.fields).toMatchObject({ claimType: '0', errorMsg: 'Earlier failure', remarks: 'body' });
-    for (const name of ['chatMsg', 'draftFormat', 'retryID', 'rawForm', 'isLOG', 'companyId']) {
+    for (const name of [
+      'chatMsg',
+      'draftFormat',
+      'retryID',
+      'rawForm',
+      'isLOG',
+      'companyId',
+      'idempotencyKey',
+    ]) {
       expect(
         Object.keys(request.fields).some((field) => field === name || field.startsWith(`${name}.`)),
       ).toBe(false);
@@ -230,6 +239,65 @@ describe('what is sent', () => {
       'text-one',
     ]);
     expect(await harness.logList()).toEqual([]);
+  });
+});
+
+describe('the submission key', () => {
+  it('sends every try of an entry under one key, the one stored with it, and each entry under its own', async () => {
+    begin();
+    // Two runs fail; the third goes through.
+    harness.setFaults(() => (harness.resends().length <= 6 ? { status: 503, body: {} } : undefined));
+    await harness.saveClaim(claimEntry('keyed', { idempotencyKey: 'key-of-keyed' }));
+    // Stored by an older app version: it gets a key before its first send, and keeps it.
+    await harness.saveClaim(claimEntry('older'));
+    await harness.saveLog(logEntry('log-keyed', { idempotencyKey: 'key-of-log' }));
+    harness.emit(START);
+    await harness.advance(2_000);
+    const olderKey = (await harness.claimList()).find((entry) => entry.remarks === 'older')?.idempotencyKey;
+    expect(olderKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    await harness.advance(60_000);
+
+    const keysOf = (ref: string): Array<string | undefined> =>
+      harness
+        .resends()
+        .filter((request) => request.ref === ref)
+        .map((request) => request.key);
+    expect(keysOf('keyed')).toEqual(['key-of-keyed', 'key-of-keyed', 'key-of-keyed']);
+    expect(keysOf('older')).toEqual([olderKey, olderKey, olderKey]);
+    expect(keysOf('log-keyed')).toEqual(['key-of-log', 'key-of-log', 'key-of-log']);
+    expect(await harness.claimList()).toEqual([]);
+    expect(await harness.logList()).toEqual([]);
+  });
+
+  it('stores a claim once when its answer was cut after the stand-in stored it, and tells once', async () => {
+    begin({ inAppNotification: true });
+    harness.setFaults(() => (harness.resends().length === 1 ? { drop: 'after' } : undefined));
+    await harness.saveClaim(claimEntry('cut', { idempotencyKey: 'key-of-cut' }));
+    harness.emit(START);
+    await harness.advance(30_000);
+
+    expect(harness.resends().map((request) => request.key)).toEqual(['key-of-cut', 'key-of-cut']);
+    expect(claimsWith('cut')).toHaveLength(1);
+    expect(await harness.claimList()).toEqual([]);
+    expect(harness.banners.map((banner) => banner.title)).toEqual([CLAIM_ACKNOWLEDGEMENT_TITLE]);
+    // The second try was answered from the key with the first one's claim.
+    const [claim] = claimsWith('cut');
+    expect(recorder.events.filter((event) => event.name === CLAIMS_RELOAD_COMPLETE_TRANSACTION)).toEqual([
+      expect.objectContaining({ payload: { transactionNo: claim.transactionNo } }),
+    ]);
+  });
+
+  it('leaves an older entry for a later run when its key cannot be written first', async () => {
+    begin();
+    await harness.saveClaim(claimEntry('unwritable'));
+    const setItem = jest.spyOn(KeyValueStorage, 'setItem').mockRejectedValue(new Error('full'));
+    harness.emit(START);
+    await harness.advance(2_000);
+    setItem.mockRestore();
+    expect(harness.resends()).toEqual([]);
+    await harness.advance(20_000);
+    expect(harness.resends().map((request) => request.ref)).toEqual(['unwritable']);
+    expect(claimsWith('unwritable')).toHaveLength(1);
   });
 });
 
