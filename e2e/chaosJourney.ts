@@ -38,21 +38,15 @@ type StoredEntry = {
 
 /**
  * The round's orders, by count: an order holds nothing the member typed to find it by. Each order
- * the app told the member was made must be stored; an order that failed, or whose answer was lost,
- * leaves the member free to buy again, and that second order is a new one, not a double. So the
- * stored orders may exceed the told ones only by those stored with their answer lost (made, never
- * told), and by those whose answer was still on its way when the flow stopped and left the
- * screen (taken later, told to no one): more is a double, fewer than told is a loss.
+ * the app told the member was made must be stored, and each "Pay Now" the member confirmed is
+ * stored at most once: its tries (the browser's silent resend, a second tap after a lost answer)
+ * share its key. One whose answer was lost, or still on its way when the flow left, may be stored
+ * untold. More stored orders than confirmed payments is a double; fewer than told is a loss.
  */
-export function checkOrders(
-  told: number,
-  unanswered: number,
-  stored: readonly Pick<StoredEntry, 'isAnswerLost'>[],
-): { problem?: 'lost' | 'doubled'; lostAnswers: number } {
-  const lostAnswers = stored.filter((entry) => entry.isAnswerLost).length;
-  if (stored.length < told) return { problem: 'lost', lostAnswers };
-  if (stored.length > told + lostAnswers + unanswered) return { problem: 'doubled', lostAnswers };
-  return { lostAnswers };
+export function checkOrders(made: number, told: number, stored: number): 'lost' | 'doubled' | undefined {
+  if (stored < told) return 'lost';
+  if (stored > made) return 'doubled';
+  return undefined;
 }
 
 type LoggedSend = { at: number; method: string; path: string; body: unknown; fault?: string };
@@ -110,7 +104,6 @@ async function checkSubmissions(
           (value) => value === made.marker || value.endsWith(` ${made.marker}`),
         ),
     );
-    const lostAnswers = found.filter((entry) => entry.isAnswerLost).length;
     if (found.length === 0) {
       if (made.isTold) {
         lost += 1;
@@ -119,14 +112,16 @@ async function checkSubmissions(
       continue;
     }
     if (found.length === 1) once += 1;
+    // Every try of a submission goes under its key: any copy is a fault, a lost answer included.
     const extra = found.length - 1;
-    if (extra > lostAnswers) {
+    if (extra > 0) {
+      const lostAnswers = found.filter((entry) => entry.isAnswerLost).length;
       problems.push(
         `${made.kind} ${made.marker} is stored ${found.length} times, ${lostAnswers} with the answer lost; ` +
           `its requests: ${await requestsOf(made.marker)}; stored as: ${JSON.stringify(found.map((entry) => entry.fields)).slice(0, 3000)}`,
       );
     }
-    doubled += Math.min(extra, lostAnswers);
+    doubled += extra;
     const short = found.filter((entry) => entry.documents < made.documents);
     if (short.length > 0) {
       problems.push(
@@ -138,18 +133,19 @@ async function checkSubmissions(
   const told = roundOrders.filter((made) => made.isTold).length;
   const unanswered = roundOrders.filter((made) => made.isUnanswered === true).length;
   const orders = entries.filter((entry) => entry.kind === 'order' && entry.at >= roundStart);
-  const verdict = checkOrders(told, unanswered, orders);
-  if (verdict.problem === 'lost') {
+  const verdict = checkOrders(roundOrders.length, told, orders.length);
+  if (verdict === 'lost') {
     lost += told - orders.length;
     problems.push(`${told} orders were told made this round, and ${orders.length} are stored`);
-  } else if (verdict.problem === 'doubled') {
+  } else if (verdict === 'doubled') {
+    run.orderTally.doubled += orders.length - roundOrders.length;
+    const lostAnswers = orders.filter((entry) => entry.isAnswerLost).length;
     problems.push(
-      `the round's orders are stored ${orders.length} times: ${told} told made, ${verdict.lostAnswers} with the answer lost, ${unanswered} left unanswered`,
+      `the round's orders are stored ${orders.length} times for ${roundOrders.length} payments: ${told} told made, ${lostAnswers} with the answer lost, ${unanswered} left unanswered`,
     );
   } else {
     // Counted for the run as a whole: the orders of earlier rounds were checked in their own round.
     run.orderTally.once += told;
-    run.orderTally.doubled += orders.length - told;
   }
   if (problems.length > 0) {
     throw new RunFailure(problems.some((p) => p.includes('times')) ? 'doubled' : 'lost', problems.join('; '));
@@ -297,7 +293,7 @@ async function main(): Promise<number> {
       `${report.seen} requests (${report.requests} under the fault mode), faults: ${byKind || 'none'}; ` +
       `${figures.screens.size} screens (${figures.visits} visits), ${figures.alerts} alerts; ` +
       `submissions ${run.submissions.length} made (${run.submissions.filter((s) => s.isTold).length} told sent or waiting) / ` +
-      `${tally.once} stored once / ${tally.doubled} doubled (lost answer) / ${tally.lost} lost; ` +
+      `${tally.once} stored once / ${tally.doubled} doubled / ${tally.lost} lost; ` +
       `crashes ${figures.crashes}, dead ends ${figures.deadEnds}; heap first ${mb(figures.heapFirst)}, last ${mb(figures.heapLast)}`,
   );
   return code;
