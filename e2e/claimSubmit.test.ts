@@ -3,7 +3,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { alertText, backButton, heading, jpegOf, pressAlert, signInThroughLogin } from './journeys';
-import { byTestId, clickInView, fillInView, journeySuite, screenshot, standIn, standInOrigin } from './lib';
+import {
+  byTestId,
+  clickInView,
+  fillInView,
+  journeySuite,
+  screenshot,
+  standIn,
+  standInOrigin,
+  waitForStandIn,
+} from './lib';
 
 const NADIA = SEEDED_LOGINS.employee;
 const NADIA_UUID = '6f1d2c3b-8a4e-4b7f-9c21-5e0a7d3b9f10';
@@ -227,6 +236,33 @@ void describe('submitting a claim', () => {
     assert.ok(['[]', null].includes(await page.evaluate((key) => localStorage.getItem(key), RETRY_KEY)));
     sent = await accepted();
     assert.equal(sent.length, 1);
+  });
+
+  void it('a claim whose answer is cut after the server stored it is stored once, and told once', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    await openClaims(page);
+    await toDocuments(page);
+    await withTwoPhotosAndPdf(page);
+    // Stored, then the connection is cut: the browser's own resend, or the loop's, goes under its key.
+    await standIn.script({ path: SUBMIT_PATH, method: 'POST', drop: 'after' });
+    await agree(page);
+    await resultText(page).getByText(SUBMITTED, { exact: false }).waitFor({ timeout: 60000 });
+    await screenshot(page, 'claim-submit-lost-answer');
+    const tries = await standIn.log(SUBMIT_PATH);
+    const keys = new Set(tries.map((request) => request.headers['idempotency-key']));
+    assert.ok(tries.length >= 2, 'the claim was tried again');
+    assert.equal(keys.size, 1);
+    assert.match([...keys][0] ?? '', /^[0-9a-f-]{36}$/);
+    const sent = await accepted();
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].parts.filter((part) => part.filename !== undefined).length, 3);
+    // Told once: the result says so, and no waiting entry is left to tell of it again.
+    await waitForStandIn(
+      async () => ['[]', null].includes(await page.evaluate((key) => localStorage.getItem(key), RETRY_KEY)),
+      'the waiting entry to go',
+    );
+    assert.ok((await page.locator('[data-testid="dropdown.banner"]').count()) <= 1);
+    assert.equal((await accepted()).length, 1);
   });
 
   void it('a waiting claim keeps its documents over a page reload', async () => {

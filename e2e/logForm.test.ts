@@ -355,6 +355,41 @@ void describe('LOG request form', () => {
     await page.context().close();
   });
 
+  void it('a request whose answer is cut after the server stored it is stored once, and told once', async () => {
+    const page = await signInThroughLogin(suite.browser, NADIA, true);
+    // The loop's timers run under the page clock, should the request wait for it.
+    await page.clock.install();
+    await page.reload();
+    await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+    await openForm(page);
+    await byTestId(page, 'logForm.questions').waitFor();
+    await fillForm(page);
+    await attach(page, 'document', { name: 'referral.pdf', mimeType: 'application/pdf', buffer: PDF });
+    // Stored, then the connection is cut: the browser's own resend, or the loop's, goes under its key.
+    await standIn.script({ path: FORM_PATH, method: 'POST', drop: 'after' });
+
+    await clickInView(page, byTestId(page, 'logForm.submit'));
+    const told = await alertText(page);
+    await screenshot(page, 'log-form-lost-answer');
+    await pressAlert(page, 'OK');
+    if (told.message === IN_PROGRESS) {
+      await byTestId(page, 'home.greeting').or(heading(page, 'Letter of Guarantee (LOG)')).waitFor();
+      await page.clock.fastForward(20_000);
+    }
+    await until(
+      () => retryList(page),
+      (list) => list.length === 0,
+      'no request left waiting',
+    );
+    const tries = [...(await standIn.log(FORM_PATH)), ...(await standIn.log(RESEND_PATH))];
+    assert.ok(tries.length >= 2, 'the request was tried again');
+    assert.equal(new Set(tries.map((request) => request.headers['idempotency-key'])).size, 1);
+    const stored = (await submissions()).filter((submission) => submission.status === 200);
+    assert.equal(stored.length, 1);
+    assert.equal(stored[0].path, FORM_PATH);
+    await page.context().close();
+  });
+
   void it("a scripted 500 offers the admins' chat with the enquiry text", async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
     await openForm(page);

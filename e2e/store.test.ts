@@ -134,6 +134,50 @@ void describe('store', () => {
     await page.context().close();
   });
 
+  void it('"Pay Now" cut after the server took the payment charges once and says so once', async () => {
+    const page = await openAsNadia(suite.browser);
+    await openRoute(page, 'Store');
+    await heading(page, 'Store').waitFor();
+    await tab(page, 'products').click();
+    await clickInView(page, byTestId(page, `products.row.${SPA.uuid}`));
+    await byTestId(page, 'productBuy.payNow').waitFor();
+    const buyPath = `/api/externalapi/products/${SPA.uuid}/buy`;
+    // Stored, then the connection is cut: the browser's own resend, or the member's second tap,
+    // goes under the purchase's key.
+    await standIn.script({ path: buyPath, method: 'POST', drop: 'after' });
+    const pay = async (): Promise<string | null> => {
+      await clickInView(page, byTestId(page, 'productBuy.payNow'));
+      await alertTitled(page, 'Proceed with payment?');
+      await clickInView(page, byTestId(page, 'alert.button.OK'));
+      // The payment's own alert replaces the question in the same dialog.
+      await byTestId(page, 'alert.title')
+        .filter({ hasNotText: 'Proceed with payment?' })
+        .waitFor({ timeout: 30000 });
+      return (await alertText(page)).title;
+    };
+    let told = await pay();
+    let successes = told === 'Your payment is successful!' ? 1 : 0;
+    if (successes === 0) {
+      // The answer never came: the member is told it failed and taps again.
+      await screenshot(page, 'store-buy-lost-answer');
+      await pressAlert(page, 'OK');
+      told = await pay();
+      successes += told === 'Your payment is successful!' ? 1 : 0;
+    }
+    assert.equal(successes, 1);
+    await pressAlert(page, 'OK');
+    const tries = await standIn.log(buyPath);
+    assert.ok(tries.length >= 2, 'the payment was tried again');
+    assert.equal(new Set(tries.map((request) => request.headers['idempotency-key'])).size, 1);
+    const stored = (await (await fetch(`${standInOrigin}/__control/stored?uuid=${NADIA_UUID}`)).json()) as {
+      counts: { order: number };
+    };
+    assert.equal(stored.counts.order, 1);
+    await heading(page, 'Store').waitFor();
+    await waitForStandIn(async () => (await purchasedRows(page)).length === 1, 'the voucher in "Purchased"');
+    await page.context().close();
+  });
+
   void it('without a card, "Pay Now" leads to My Wallet', async () => {
     const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin, DANIEL));
     await openRoute(page, 'Store');
