@@ -187,6 +187,47 @@ describe.each(SHAPED)('$name refuses a reply without its field', (row) => {
   });
 });
 
+describe('the purchase key', () => {
+  const buyPath = `/api/externalapi/products/${SPA.uuid}/buy`;
+  const keysSent = (): Array<string | undefined> =>
+    standIn()
+      .log.filter((request) => request.path === buyPath)
+      .map((request) => request.headers['idempotency-key']);
+  const orders = (): number => standIn().stored.filter((entry) => entry.kind === 'order').length;
+
+  it.each<[string, Omit<ScriptedAnswer, 'path'> | undefined, boolean]>([
+    ['an answer cut after the purchase was stored: the same key', { drop: 'after' }, true],
+    ['a connection cut before it: the same key', { drop: 'before' }, true],
+    [
+      'a gateway error page: the same key',
+      { status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html/>' },
+      true,
+    ],
+    ['a refusal: a new key', { status: 400, body: { errorMessage: 'Card declined.' } }, false],
+    ['a purchase that went through: a new key', undefined, false],
+  ])('the tap after %s', async (_case, script, isSameKey) => {
+    const h = harness();
+    if (script) standIn().scripts.push({ path: buyPath, ...script });
+    await h.run(productsBuyAction(SPA.uuid, 1));
+    const second = await h.run(productsBuyAction(SPA.uuid, 1));
+    expect(second.ok).toBe(true);
+    const [first, next] = keysSent();
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(next === first).toBe(isSameKey);
+    // A lost answer is answered again, not charged again.
+    expect(orders()).toBe(script === undefined ? 2 : 1);
+  });
+
+  it('sends another quantity under a new key', async () => {
+    const h = harness();
+    standIn().scripts.push({ path: buyPath, drop: 'before' });
+    await h.run(productsBuyAction(SPA.uuid, 1));
+    await h.run(productsBuyAction(SPA.uuid, 2));
+    const [first, next] = keysSent();
+    expect(next).not.toBe(first);
+  });
+});
+
 describe('the stand-in store', () => {
   it('answers the products with absolute addresses', async () => {
     const h = harness();
