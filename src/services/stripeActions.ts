@@ -328,6 +328,10 @@ export const setDefaultCardAction =
 /** The single-use token's id: all the app keeps of the token reply. */
 export type CardToken = { id: string };
 
+// The same card details tried again after a lost answer get the same token back, which then
+// attaches under its own key: the card is added once.
+const tokenKey = new SubmissionKey();
+
 /**
  * Turns typed card details into a single-use token with the publishable key. The details travel
  * only in this request's body; the slice keeps the token's id alone.
@@ -340,32 +344,35 @@ export const createTokenAction =
     cvc: string,
   ): AppThunk<Promise<OperationOutcome<CardToken>>> =>
   (dispatch, getState) =>
-    runOperation({
-      dispatch,
-      title: TITLE_TOKEN,
-      readError: cardServiceError,
-      request: createTokenRequest(),
-      send: () => {
-        const publishableKey = getState().appLaunch.appLaunch?.production_stripe_key;
-        if (!nonEmptyText(publishableKey)) return Promise.reject(new Error('No publishable key'));
-        return sendRequest(getState, {
-          method: 'POST',
-          baseUrl: cardServiceBase(),
-          path: '/tokens',
-          headers: { family: 'cardPublishable', publishableKey },
-          form: {
-            'card[number]': number,
-            'card[exp_month]': expMonth,
-            'card[exp_year]': expYear,
-            'card[cvc]': cvc,
-          },
-        });
-      },
-      read: async (response) => {
-        const id = (await readJsonRecord(response)).id;
-        if (!nonEmptyText(id)) throw new TypeError('The token reply lacks its id');
-        return { id };
-      },
-      success: createTokenSuccess,
-      failure: createTokenFailure,
-    });
+    tokenKey.send({ number, expMonth, expYear, cvc }, (idempotencyKey) =>
+      runOperation({
+        dispatch,
+        title: TITLE_TOKEN,
+        readError: cardServiceError,
+        request: createTokenRequest(),
+        send: () => {
+          const publishableKey = getState().appLaunch.appLaunch?.production_stripe_key;
+          if (!nonEmptyText(publishableKey)) return Promise.reject(new Error('No publishable key'));
+          return sendRequest(getState, {
+            method: 'POST',
+            baseUrl: cardServiceBase(),
+            path: '/tokens',
+            headers: { family: 'cardPublishable', publishableKey },
+            form: {
+              'card[number]': number,
+              'card[exp_month]': expMonth,
+              'card[exp_year]': expYear,
+              'card[cvc]': cvc,
+            },
+            idempotencyKey,
+          });
+        },
+        read: async (response) => {
+          const id = (await readJsonRecord(response)).id;
+          if (!nonEmptyText(id)) throw new TypeError('The token reply lacks its id');
+          return { id };
+        },
+        success: createTokenSuccess,
+        failure: createTokenFailure,
+      }),
+    );

@@ -63,6 +63,19 @@ describe('sendRequest', () => {
     expect(echo).toMatchObject(expected);
   });
 
+  it('sends a submission key as "Idempotency-Key" beside the family headers, and none unless given', async () => {
+    const keyed = await echoOf(api(), {
+      method: 'POST',
+      path: '/__echo/x',
+      headers: 'session',
+      json: {},
+      idempotencyKey: 'k-1',
+    });
+    expect(keyed.headers).toMatchObject({ accesstoken: 'member-token', 'idempotency-key': 'k-1' });
+    const plain = await echoOf(api(), { method: 'POST', path: '/__echo/x', headers: 'session', json: {} });
+    expect(plain.headers['idempotency-key']).toBeUndefined();
+  });
+
   it('sends the JSON content type without a body for json null', async () => {
     await sendRequest(api(), { method: 'DELETE', path: '/__echo/claim', headers: 'session', json: null });
     expect(standIn.log).toHaveLength(1);
