@@ -37,11 +37,12 @@ type StoredEntry = {
 };
 
 /**
- * The round's orders, by count: an order holds nothing the member typed to find it by. Each order
- * the app told the member was made must be stored, and each "Pay Now" the member confirmed is
- * stored at most once: its tries (the browser's silent resend, a second tap after a lost answer)
- * share its key. One whose answer was lost, or still on its way when the flow left, may be stored
- * untold. More stored orders than confirmed payments is a double; fewer than told is a loss.
+ * The run's orders, by count: an order holds nothing the member typed to find it by. Each order the
+ * app told the member was made must be stored, and each "Pay Now" the member confirmed is stored at
+ * most once: its tries (the browser's silent resend, a later tap of the same purchase after a lost
+ * answer, which may come in a later round and is then told of the earlier order) share its key. One
+ * whose answer was lost, or still on its way when the flow left, may be stored untold. More stored
+ * orders than confirmed payments is a double; fewer than told is a loss.
  */
 export function checkOrders(made: number, told: number, stored: number): 'lost' | 'doubled' | undefined {
   if (stored < told) return 'lost';
@@ -65,10 +66,7 @@ async function requestsOf(marker: string): Promise<string> {
 }
 
 /** Drains the retry loop (on the home tab, faults off), then checks each submission at the stand-in. */
-async function checkSubmissions(
-  run: Run,
-  roundStart: number,
-): Promise<{ once: number; doubled: number; lost: number }> {
+async function checkSubmissions(run: Run): Promise<{ once: number; doubled: number; lost: number }> {
   await toHome(run);
   const deadline = Date.now() + DRAIN_MS;
   for (;;) {
@@ -129,28 +127,26 @@ async function checkSubmissions(
       );
     }
   }
-  const roundOrders = run.submissions.filter((made) => made.kind === 'order' && made.round === run.round);
-  const told = roundOrders.filter((made) => made.isTold).length;
-  const unanswered = roundOrders.filter((made) => made.isUnanswered === true).length;
-  const orders = entries.filter((entry) => entry.kind === 'order' && entry.at >= roundStart);
-  const verdict = checkOrders(roundOrders.length, told, orders.length);
+  // Counted over the whole run: a tap in this round may be answered with an order of an earlier one.
+  const payments = run.submissions.filter((made) => made.kind === 'order');
+  const told = payments.filter((made) => made.isTold).length;
+  const unanswered = payments.filter((made) => made.isUnanswered === true).length;
+  const orders = entries.filter((entry) => entry.kind === 'order');
+  const verdict = checkOrders(payments.length, told, orders.length);
   if (verdict === 'lost') {
     lost += told - orders.length;
     problems.push(`${told} orders were told made this round, and ${orders.length} are stored`);
   } else if (verdict === 'doubled') {
-    run.orderTally.doubled += orders.length - roundOrders.length;
+    doubled += orders.length - payments.length;
     const lostAnswers = orders.filter((entry) => entry.isAnswerLost).length;
     problems.push(
-      `the round's orders are stored ${orders.length} times for ${roundOrders.length} payments: ${told} told made, ${lostAnswers} with the answer lost, ${unanswered} left unanswered`,
+      `the orders are stored ${orders.length} times for ${payments.length} payments: ${told} told made, ${lostAnswers} with the answer lost, ${unanswered} left unanswered`,
     );
-  } else {
-    // Counted for the run as a whole: the orders of earlier rounds were checked in their own round.
-    run.orderTally.once += told;
   }
   if (problems.length > 0) {
     throw new RunFailure(problems.some((p) => p.includes('times')) ? 'doubled' : 'lost', problems.join('; '));
   }
-  return { once: once + run.orderTally.once, doubled: doubled + run.orderTally.doubled, lost };
+  return { once: once + told, doubled, lost };
 }
 
 async function setFaults(run: Run, isOn: boolean): Promise<void> {
@@ -213,7 +209,7 @@ async function walk(browser: Browser, run: Run, minutes: number, tally: Tally): 
           flowIndex += 1;
         } while (Date.now() < halfEnd);
       }
-      Object.assign(tally, await checkSubmissions(run, roundStart));
+      Object.assign(tally, await checkSubmissions(run));
       figures.rounds = run.round;
       const heap = await heapAfterGc(session);
       figures.heapFirst ??= heap;
@@ -265,7 +261,6 @@ async function main(): Promise<number> {
     pageErrors: [],
     next: 0,
     trail: [],
-    orderTally: { once: 0, doubled: 0 },
     marker(prefix) {
       this.next += 1;
       return `${prefix}${seed % 100000}R${this.round}N${this.next}`;

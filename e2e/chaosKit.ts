@@ -71,8 +71,6 @@ export type Run = {
   figures: Figures;
   pageErrors: string[];
   next: number;
-  /** Orders checked in the rounds so far: stored as told, and stored more often than paid (a fault). */
-  orderTally: { once: number; doubled: number };
   marker(prefix: string): string;
   /** The member's last moves, printed with a failure. */
   trail: string[];

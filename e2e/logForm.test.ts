@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { alertText, backButton, heading, pressAlert, signInThroughLogin } from './journeys';
 import {
@@ -151,6 +151,19 @@ async function fillForm(page: Page): Promise<void> {
   await clickInView(page, byTestId(page, 'logForm.question.4.choice.0.no'));
 }
 
+/** Nadia's form filled with a PDF, the page reloaded under Playwright's clock so the loop's timers run on it. */
+async function filledUnderPageClock(browser: Browser): Promise<Page> {
+  const page = await signInThroughLogin(browser, NADIA, true);
+  await page.clock.install();
+  await page.reload();
+  await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
+  await openForm(page);
+  await byTestId(page, 'logForm.questions').waitFor();
+  await fillForm(page);
+  await attach(page, 'document', { name: 'referral.pdf', mimeType: 'application/pdf', buffer: PDF });
+  return page;
+}
+
 async function retryList(page: Page): Promise<Array<Record<string, unknown>>> {
   const text = await page.evaluate((key) => localStorage.getItem(key), RETRY_KEY);
   return text === null ? [] : (JSON.parse(text) as Array<Record<string, unknown>>);
@@ -296,15 +309,7 @@ void describe('LOG request form', () => {
   });
 
   void it('submit paths unreachable: the request waits, and the loop sends it once they are back', async () => {
-    const page = await signInThroughLogin(suite.browser, NADIA, true);
-    // The loop's timers are made under the page clock from this load on.
-    await page.clock.install();
-    await page.reload();
-    await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
-    await openForm(page);
-    await byTestId(page, 'logForm.questions').waitFor();
-    await fillForm(page);
-    await attach(page, 'document', { name: 'referral.pdf', mimeType: 'application/pdf', buffer: PDF });
+    const page = await filledUnderPageClock(suite.browser);
     await control('unreachable', { paths: [FORM_PATH, RESEND_PATH], on: true });
 
     await clickInView(page, byTestId(page, 'logForm.submit'));
@@ -356,15 +361,7 @@ void describe('LOG request form', () => {
   });
 
   void it('a request whose answer is cut after the server stored it is stored once, and told once', async () => {
-    const page = await signInThroughLogin(suite.browser, NADIA, true);
-    // The loop's timers run under the page clock, should the request wait for it.
-    await page.clock.install();
-    await page.reload();
-    await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
-    await openForm(page);
-    await byTestId(page, 'logForm.questions').waitFor();
-    await fillForm(page);
-    await attach(page, 'document', { name: 'referral.pdf', mimeType: 'application/pdf', buffer: PDF });
+    const page = await filledUnderPageClock(suite.browser);
     // Stored, then the connection is cut: the browser's own resend, or the loop's, goes under its key.
     await standIn.script({ path: FORM_PATH, method: 'POST', drop: 'after' });
 
