@@ -150,10 +150,9 @@ void describe('store', () => {
       await alertTitled(page, 'Proceed with payment?');
       await clickInView(page, byTestId(page, 'alert.button.OK'));
       // The payment's own alert replaces the question in the same dialog.
-      await byTestId(page, 'alert.title')
-        .filter({ hasNotText: 'Proceed with payment?' })
-        .waitFor({ timeout: 30000 });
-      return (await alertText(page)).title;
+      const title = byTestId(page, 'alert.title').filter({ hasNotText: 'Proceed with payment?' });
+      await title.waitFor({ timeout: 30000 });
+      return title.textContent();
     };
     let told = await pay();
     let successes = told === 'Your payment is successful!' ? 1 : 0;

@@ -77,3 +77,17 @@ it('a refused session gives the 401 with the server message', async () => {
     error: expect.objectContaining({ code: 401, message: 'Session expired. Please log in again.' }),
   });
 });
+
+it('sends a rating again after a lost answer under the same key and stores it once; the next rating has its own', async () => {
+  standIn().scripts.push({ method: 'POST', path: PATH, drop: 'after' });
+  const body = { roomId: '7001', rate: 4, feedBack: 'Kind' };
+  expect((await harness.run(postRating(body))).ok).toBe(false);
+  expect((await harness.run(postRating(body))).ok).toBe(true);
+  expect(standIn().state.callRooms.ratings).toHaveLength(1);
+  await harness.run(postRating({ ...body, rate: 5 }));
+  const keys = standIn()
+    .log.filter((entry) => entry.path === PATH)
+    .map((entry) => entry.headers['idempotency-key']);
+  expect(keys[1]).toBe(keys[0]);
+  expect(keys[2]).not.toBe(keys[0]);
+});
