@@ -238,16 +238,31 @@ void describe('submitting a claim', () => {
     assert.equal(sent.length, 1);
   });
 
-  void it('a claim whose answer is cut after the server stored it is stored once, and told once', async () => {
+  // Stored, then the connection is cut. The browser sends a request again when a kept-open connection
+  // drops: either that resend is answered from the claim's key, or it is cut too and the claim waits
+  // on the phone, and the loop's resend under the stored key is.
+  for (const [resent, isBrowserResendCut] of [
+    ["the browser's resend", false],
+    ['the retry loop', true],
+  ] as const) {
+    void it(`a claim whose answer is cut after the server stored it is stored once and told once: ${resent}`, async () => {
+      await checkLostAnswer(isBrowserResendCut);
+    });
+  }
+
+  async function checkLostAnswer(isBrowserResendCut: boolean): Promise<void> {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
     await openClaims(page);
     await toDocuments(page);
     await withTwoPhotosAndPdf(page);
-    // Stored, then the connection is cut: the browser's own resend, or the loop's, goes under its key.
     await standIn.script({ path: SUBMIT_PATH, method: 'POST', drop: 'after' });
+    if (isBrowserResendCut) {
+      await standIn.script({ path: SUBMIT_PATH, method: 'POST', drop: 'before', times: 3 });
+    }
     await agree(page);
-    await resultText(page).getByText(SUBMITTED, { exact: false }).waitFor({ timeout: 60000 });
-    await screenshot(page, 'claim-submit-lost-answer');
+    if (isBrowserResendCut) await resultText(page).getByText(IN_PROGRESS).waitFor({ timeout: 15000 });
+    await resultText(page).getByText(SUBMITTED, { exact: false }).waitFor({ timeout: 120000 });
+    await screenshot(page, `claim-submit-lost-answer${isBrowserResendCut ? '-loop' : ''}`);
     const tries = await standIn.log(SUBMIT_PATH);
     const keys = new Set(tries.map((request) => request.headers['idempotency-key']));
     assert.ok(tries.length >= 2, 'the claim was tried again');
@@ -263,7 +278,8 @@ void describe('submitting a claim', () => {
     );
     assert.ok((await page.locator('[data-testid="dropdown.banner"]').count()) <= 1);
     assert.equal((await accepted()).length, 1);
-  });
+    await page.context().close();
+  }
 
   void it('a waiting claim keeps its documents over a page reload', async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);

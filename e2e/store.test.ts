@@ -72,6 +72,8 @@ function withPurchases(uuid: string): Record<string, unknown> {
   return { products };
 }
 
+const PAID = 'Your payment is successful!';
+
 const purchasedRows = (page: Page): Promise<string[]> =>
   page
     .locator('[data-testid^="purchased.row."]')
@@ -134,48 +136,60 @@ void describe('store', () => {
     await page.context().close();
   });
 
-  void it('"Pay Now" cut after the server took the payment charges once and says so once', async () => {
-    const page = await openAsNadia(suite.browser);
-    await openRoute(page, 'Store');
-    await heading(page, 'Store').waitFor();
-    await tab(page, 'products').click();
-    await clickInView(page, byTestId(page, `products.row.${SPA.uuid}`));
-    await byTestId(page, 'productBuy.payNow').waitFor();
-    const buyPath = `/api/externalapi/products/${SPA.uuid}/buy`;
-    // Stored, then the connection is cut: the browser's own resend, or the member's second tap,
-    // goes under the purchase's key.
-    await standIn.script({ path: buyPath, method: 'POST', drop: 'after' });
-    const pay = async (): Promise<string | null> => {
-      await clickInView(page, byTestId(page, 'productBuy.payNow'));
-      await alertTitled(page, 'Proceed with payment?');
-      await clickInView(page, byTestId(page, 'alert.button.OK'));
-      // The payment's own alert replaces the question in the same dialog.
-      const title = byTestId(page, 'alert.title').filter({ hasNotText: 'Proceed with payment?' });
-      await title.waitFor({ timeout: 30000 });
-      return title.textContent();
-    };
-    let told = await pay();
-    let successes = told === 'Your payment is successful!' ? 1 : 0;
-    if (successes === 0) {
-      // The answer never came: the member is told it failed and taps again.
-      await screenshot(page, 'store-buy-lost-answer');
+  // Stored, then the connection is cut. Either the browser's own resend is answered from the
+  // purchase's key, or it is cut too (the browser tries several times over its idle connections): the
+  // member is told the payment failed, taps again until a try gets through, and every tap goes under
+  // the same key.
+  for (const [resent, isBrowserResendCut] of [
+    ["the browser's resend", false],
+    ['a second tap', true],
+  ] as const) {
+    void it(`"Pay Now" cut after the server took the payment charges once and says so once: ${resent}`, async () => {
+      const page = await openAsNadia(suite.browser);
+      await openRoute(page, 'Store');
+      await heading(page, 'Store').waitFor();
+      await tab(page, 'products').click();
+      await clickInView(page, byTestId(page, `products.row.${SPA.uuid}`));
+      await byTestId(page, 'productBuy.payNow').waitFor();
+      const buyPath = `/api/externalapi/products/${SPA.uuid}/buy`;
+      await standIn.script({ path: buyPath, method: 'POST', drop: 'after' });
+      if (isBrowserResendCut)
+        await standIn.script({ path: buyPath, method: 'POST', drop: 'before', times: 8 });
+      const pay = async (): Promise<string | null> => {
+        await clickInView(page, byTestId(page, 'productBuy.payNow'));
+        await alertTitled(page, 'Proceed with payment?');
+        await clickInView(page, byTestId(page, 'alert.button.OK'));
+        // The payment's own alert replaces the question in the same dialog.
+        const title = byTestId(page, 'alert.title').filter({ hasNotText: 'Proceed with payment?' });
+        await title.waitFor({ timeout: 30000 });
+        return title.textContent();
+      };
+      const told: Array<string | null> = [];
+      for (let tap = 0; tap < 8 && !told.includes(PAID); tap += 1) {
+        told.push(await pay());
+        if (told.at(-1) !== PAID) {
+          if (tap === 0) await screenshot(page, 'store-buy-lost-answer');
+          await pressAlert(page, 'OK');
+        }
+      }
+      assert.equal(told.filter((title) => title === PAID).length, 1);
+      if (isBrowserResendCut) assert.notEqual(told[0], PAID);
       await pressAlert(page, 'OK');
-      told = await pay();
-      successes += told === 'Your payment is successful!' ? 1 : 0;
-    }
-    assert.equal(successes, 1);
-    await pressAlert(page, 'OK');
-    const tries = await standIn.log(buyPath);
-    assert.ok(tries.length >= 2, 'the payment was tried again');
-    assert.equal(new Set(tries.map((request) => request.headers['idempotency-key'])).size, 1);
-    const stored = (await (await fetch(`${standInOrigin}/__control/stored?uuid=${NADIA_UUID}`)).json()) as {
-      counts: { order: number };
-    };
-    assert.equal(stored.counts.order, 1);
-    await heading(page, 'Store').waitFor();
-    await waitForStandIn(async () => (await purchasedRows(page)).length === 1, 'the voucher in "Purchased"');
-    await page.context().close();
-  });
+      const tries = await standIn.log(buyPath);
+      assert.ok(tries.length >= 2, 'the payment was tried again');
+      assert.equal(new Set(tries.map((request) => request.headers['idempotency-key'])).size, 1);
+      const stored = (await (await fetch(`${standInOrigin}/__control/stored?uuid=${NADIA_UUID}`)).json()) as {
+        counts: { order: number };
+      };
+      assert.equal(stored.counts.order, 1);
+      await heading(page, 'Store').waitFor();
+      await waitForStandIn(
+        async () => (await purchasedRows(page)).length === 1,
+        'the voucher in "Purchased"',
+      );
+      await page.context().close();
+    });
+  }
 
   void it('without a card, "Pay Now" leads to My Wallet', async () => {
     const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin, DANIEL));
