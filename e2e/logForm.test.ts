@@ -360,17 +360,31 @@ void describe('LOG request form', () => {
     await page.context().close();
   });
 
-  void it('a request whose answer is cut after the server stored it is stored once, and told once', async () => {
+  // Stored, then the connection is cut. Either the browser's own resend is answered from the
+  // request's key, or it is cut too (the browser tries several times over its idle connections): the
+  // request waits on the phone, and the loop's resend to its own address goes under the stored key.
+  for (const [resent, isBrowserResendCut] of [
+    ["the browser's resend", false],
+    ['the retry loop', true],
+  ] as const) {
+    void it(`a request whose answer is cut after the server stored it is stored once and told once: ${resent}`, async () => {
+      await checkLostAnswer(isBrowserResendCut);
+    });
+  }
+
+  async function checkLostAnswer(isBrowserResendCut: boolean): Promise<void> {
     const page = await filledUnderPageClock(suite.browser);
-    // Stored, then the connection is cut: the browser's own resend, or the loop's, goes under its key.
     await standIn.script({ path: FORM_PATH, method: 'POST', drop: 'after' });
+    if (isBrowserResendCut)
+      await standIn.script({ path: FORM_PATH, method: 'POST', drop: 'before', times: 8 });
 
     await clickInView(page, byTestId(page, 'logForm.submit'));
     const told = await alertText(page);
-    await screenshot(page, 'log-form-lost-answer');
+    await screenshot(page, `log-form-lost-answer${isBrowserResendCut ? '-loop' : ''}`);
     await pressAlert(page, 'OK');
+    if (isBrowserResendCut) assert.equal(told.message, IN_PROGRESS);
     if (told.message === IN_PROGRESS) {
-      await byTestId(page, 'home.greeting').or(heading(page, 'Letter of Guarantee (LOG)')).waitFor();
+      await heading(page, 'Letter of Guarantee (LOG)').waitFor();
       await page.clock.fastForward(20_000);
     }
     await until(
@@ -384,8 +398,9 @@ void describe('LOG request form', () => {
     const stored = (await submissions()).filter((submission) => submission.status === 200);
     assert.equal(stored.length, 1);
     assert.equal(stored[0].path, FORM_PATH);
+    if (isBrowserResendCut) assert.ok((await standIn.log(RESEND_PATH)).length >= 1, 'the loop resent it');
     await page.context().close();
-  });
+  }
 
   void it("a scripted 500 offers the admins' chat with the enquiry text", async () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
