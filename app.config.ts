@@ -55,14 +55,27 @@ export function settingsAtDevelopmentDefault(env: Readonly<Record<string, string
     .map(([name]) => name);
 }
 
+// The launch answer names every other server address and key, so a release fetches it over https only.
+const HTTPS_RELEASE_SETTINGS = ['EXPO_PUBLIC_APP_LAUNCH_URL'];
+
+/** Release endpoints that must be https and are not (a blank one counts as not). */
+export function settingsNotHttps(env: Readonly<Record<string, string | undefined>>): string[] {
+  return HTTPS_RELEASE_SETTINGS.filter((name) => !/^https:\/\/[^/?#\s]/i.test(env[name] ?? ''));
+}
+
 // A release build (APP_RELEASE=1; `expo export` sets NODE_ENV=production for every export, so that
-// cannot tell) refuses to finish while a setting would ship its development value.
+// cannot tell) refuses to finish while a setting would ship its development value or the launch
+// address is not https.
 if (process.env.APP_RELEASE === '1') {
   const missing = settingsAtDevelopmentDefault(process.env);
   if (missing.length > 0) {
     throw new Error(
       `Release build refused: these settings still hold their development defaults: ${missing.join(', ')}`,
     );
+  }
+  const insecure = settingsNotHttps(process.env);
+  if (insecure.length > 0) {
+    throw new Error(`Release build refused: these endpoints must be https: ${insecure.join(', ')}`);
   }
 }
 
