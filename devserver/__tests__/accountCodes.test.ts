@@ -25,6 +25,15 @@ async function passwordAccepted(): Promise<void> {
   expect((await post('/users/generateLoginOTPEmailCode', loginRecord())).status).toBe(200);
 }
 
+/** Farah's first-time setup record, which mails her the code. */
+const farahSetup = () => ({
+  mainTerms: true,
+  identifier: encrypt(FARAH.nric),
+  contactNo: '87654321',
+  contactNoCountryCode: '+65',
+  email: FARAH.email,
+});
+
 const verifyLogin = (otp: string) => post('/users/verifyLoginOTPEmailCode', { ...loginRecord(), otp });
 
 describe('passwords', () => {
@@ -96,13 +105,7 @@ describe('e-mail codes', () => {
   });
 
   it('the first-time setup and the session renewal count wrong codes the same way', async () => {
-    const setup = {
-      mainTerms: true,
-      identifier: encrypt(FARAH.nric),
-      contactNo: '87654321',
-      contactNoCountryCode: '+65',
-      email: FARAH.email,
-    };
+    const setup = farahSetup();
     expect((await post('/users/generateOTPEmailCode/v2', setup)).status).toBe(200);
     const setupCode = issued(FARAH.email).code;
     for (let attempt = 0; attempt < 5; attempt += 1) {
@@ -157,13 +160,7 @@ describe('e-mail codes', () => {
       await passwordAccepted();
       for (let asked = 1; asked < 5; asked += 1) await askLogin();
       expect((await askLogin()).status).toBe(429);
-      const setup = {
-        mainTerms: true,
-        identifier: encrypt(FARAH.nric),
-        contactNo: '87654321',
-        contactNoCountryCode: '+65',
-        email: FARAH.email,
-      };
+      const setup = farahSetup();
       expect((await post('/users/generateOTPEmailCode/v2', setup)).status).toBe(200);
 
       standIn().state.accounts.otpIssues[NADIA.email.toLowerCase()][0] = Date.now() - 15 * 60_000 - 1;
