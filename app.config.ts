@@ -126,7 +126,7 @@ const excludeEverything = BACKUP_DOMAINS.map((domain) => `    <exclude domain="$
 );
 
 /** Nothing of the app goes into a cloud backup or a device-to-device transfer. */
-export const DATA_EXTRACTION_RULES_XML = `<?xml version="1.0" encoding="utf-8"?>
+const DATA_EXTRACTION_RULES_XML = `<?xml version="1.0" encoding="utf-8"?>
 <data-extraction-rules>
   <cloud-backup>
 ${excludeEverything}
@@ -138,7 +138,7 @@ ${excludeEverything}
 `;
 
 /** Points the application at the rules. */
-export function setDataExtractionRules(
+function setDataExtractionRules(
   manifest: AndroidConfig.Manifest.AndroidManifest,
 ): AndroidConfig.Manifest.AndroidManifest {
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
