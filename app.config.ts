@@ -1,4 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { AndroidConfig, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
+import type { ConfigPlugin } from 'expo/config-plugins';
 
 // The app reads its settings from the EXPO_PUBLIC_* variables inlined into each build
 // (src/core/settings.ts), never from `extra`: Metro's cache can keep the app config embedded by an
@@ -55,14 +59,27 @@ export function settingsAtDevelopmentDefault(env: Readonly<Record<string, string
     .map(([name]) => name);
 }
 
+// The launch answer names every other server address and key, so a release fetches it over https only.
+const HTTPS_RELEASE_SETTINGS = ['EXPO_PUBLIC_APP_LAUNCH_URL'];
+
+/** Release endpoints that must be https and are not (a blank one counts as not). */
+export function settingsNotHttps(env: Readonly<Record<string, string | undefined>>): string[] {
+  return HTTPS_RELEASE_SETTINGS.filter((name) => !/^https:\/\/[^/?#\s]/i.test(env[name] ?? ''));
+}
+
 // A release build (APP_RELEASE=1; `expo export` sets NODE_ENV=production for every export, so that
-// cannot tell) refuses to finish while a setting would ship its development value.
+// cannot tell) refuses to finish while a setting would ship its development value or the launch
+// address is not https.
 if (process.env.APP_RELEASE === '1') {
   const missing = settingsAtDevelopmentDefault(process.env);
   if (missing.length > 0) {
     throw new Error(
       `Release build refused: these settings still hold their development defaults: ${missing.join(', ')}`,
     );
+  }
+  const insecure = settingsNotHttps(process.env);
+  if (insecure.length > 0) {
+    throw new Error(`Release build refused: these endpoints must be https: ${insecure.join(', ')}`);
   }
 }
 
@@ -84,6 +101,69 @@ const iosAnalyticsFile = process.env.GOOGLE_SERVICES_INFO_PLIST || undefined;
 const androidAnalyticsFile = process.env.GOOGLE_SERVICES_JSON || undefined;
 const hasAnalytics = iosAnalyticsFile !== undefined && androidAnalyticsFile !== undefined;
 
+// Android 12 and later still copy an app whose `allowBackup` is false from phone to phone, and
+// follow the app's own data-extraction rules over it. Expo's config has no key for those rules
+// (and the config loader cannot import another TypeScript file), so the plugin lives here.
+
+/** The rules' resource, "@xml/data_extraction_rules" in the manifest. */
+export const DATA_EXTRACTION_RULES_NAME = 'data_extraction_rules';
+
+// Every place the system copies from: the app's folders, its databases (async storage), its
+// preferences, its external files, and the device-protected twins of the first four.
+const BACKUP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+const excludeEverything = BACKUP_DOMAINS.map((domain) => `    <exclude domain="${domain}" path="." />`).join(
+  '\n',
+);
+
+/** Nothing of the app goes into a cloud backup or a device-to-device transfer. */
+const DATA_EXTRACTION_RULES_XML = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+${excludeEverything}
+  </cloud-backup>
+  <device-transfer>
+${excludeEverything}
+  </device-transfer>
+</data-extraction-rules>
+`;
+
+/** Points the application at the rules. */
+function setDataExtractionRules(
+  manifest: AndroidConfig.Manifest.AndroidManifest,
+): AndroidConfig.Manifest.AndroidManifest {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  application.$['android:dataExtractionRules'] = `@xml/${DATA_EXTRACTION_RULES_NAME}`;
+  return manifest;
+}
+
+/** Writes the rules into the native project and names them in the manifest. */
+export const withBackupExcluded: ConfigPlugin = (expoConfig) =>
+  withDangerousMod(
+    withAndroidManifest(expoConfig, (next) => {
+      next.modResults = setDataExtractionRules(next.modResults);
+      return next;
+    }),
+    [
+      'android',
+      async (next) => {
+        const folder = path.join(next.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+        await mkdir(folder, { recursive: true });
+        await writeFile(path.join(folder, `${DATA_EXTRACTION_RULES_NAME}.xml`), DATA_EXTRACTION_RULES_XML);
+        return next;
+      },
+    ],
+  );
+
 // The camera scans codes and carries the video consultation; the microphone is for the consultation.
 const CAMERA_PERMISSION =
   'Allow $(PRODUCT_NAME) to use the camera to scan voucher QR codes and identification cards, and to show you to the doctor in a video consultation.';
@@ -97,10 +177,17 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.qordanet.rorezaviz', googleServicesFile: iosAnalyticsFile },
-  android: { package: 'com.qordanet.rorezaviz', googleServicesFile: androidAnalyticsFile },
+  // The member record, drafts and their documents hold identity numbers, bank and health details:
+  // no cloud backup, no `adb backup` (and the plugin below keeps Android 12+ transfers out too).
+  android: {
+    package: 'com.qordanet.rorezaviz',
+    googleServicesFile: androidAnalyticsFile,
+    allowBackup: false,
+  },
   web: { bundler: 'metro', output: 'single' },
   experiments: { chunking: { mode: 'granular' } },
   plugins: [
+    withBackupExcluded,
     ['expo-splash-screen', splash],
     // The voucher and identity-card scanners read codes only; no recording, so no microphone on Android.
     [

@@ -188,5 +188,5 @@ export function seedMembers(): SeededMember[] {
 }
 
 export function seedAccountFlows(): AccountFlows {
-  return { otps: {}, replacedSessions: {}, pendingLogins: {}, setups: {}, emailChanges: {} };
+  return { otps: {}, otpIssues: {}, replacedSessions: {}, pendingLogins: {}, setups: {}, emailChanges: {} };
 }

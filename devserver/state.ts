@@ -46,6 +46,8 @@ export type IssuedOtp = { code: string; expiresAt: number; attemptsLeft: number 
 export type AccountFlows = {
   /** The last code per lower-cased e-mail address. */
   otps: Record<string, IssuedOtp>;
+  /** When each lower-cased address was last given codes, oldest first (the last 15 minutes). */
+  otpIssues: Record<string, number[]>;
   /** Access tokens ended by a later sign-in of the same member. */
   replacedSessions: Record<string, StandInSession>;
   /** Members past the password step who still owe their e-mail code, by lower-cased e-mail. */

@@ -193,10 +193,10 @@ void describe('Ask Vovir chat', () => {
       sent[1].payload.attachmentBase64Data,
       `data:application/pdf;base64,${PDF.toString('base64')}`,
     );
-    // Served without an extension: the bubble names it by the server's file and its type.
+    // Served without an extension, at a random name: the bubble names it by that name and its type.
     await page
       .locator('[data-testid="chat.bubble"]')
-      .filter({ hasText: /^file\d+\.pdf\s*$/ })
+      .filter({ hasText: /^[0-9a-f]{24}\.pdf\s*$/ })
       .waitFor();
 
     await clickInView(page, bubble(page, 'gone.pdf'));

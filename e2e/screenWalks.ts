@@ -276,7 +276,8 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
         ],
         [
           'pdfWithShare',
-          { URL_DOCUMENT: `${standInOrigin}/docs/records/RM-20240611-0031.pdf` },
+          // A record's documents have names only its detail gives; any PDF the stand-in serves will do.
+          { URL_DOCUMENT: `${standInOrigin}/forms/section2.pdf` },
           '[data-testid="pdfWithShare.share"]',
         ],
         ['PaymentList', undefined, '[data-testid^="paymentList.card."][data-testid$=".remove"]'],

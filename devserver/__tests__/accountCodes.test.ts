@@ -25,6 +25,15 @@ async function passwordAccepted(): Promise<void> {
   expect((await post('/users/generateLoginOTPEmailCode', loginRecord())).status).toBe(200);
 }
 
+/** Farah's first-time setup record, which mails her the code. */
+const farahSetup = () => ({
+  mainTerms: true,
+  identifier: encrypt(FARAH.nric),
+  contactNo: '87654321',
+  contactNoCountryCode: '+65',
+  email: FARAH.email,
+});
+
 const verifyLogin = (otp: string) => post('/users/verifyLoginOTPEmailCode', { ...loginRecord(), otp });
 
 describe('passwords', () => {
@@ -96,13 +105,7 @@ describe('e-mail codes', () => {
   });
 
   it('the first-time setup and the session renewal count wrong codes the same way', async () => {
-    const setup = {
-      mainTerms: true,
-      identifier: encrypt(FARAH.nric),
-      contactNo: '87654321',
-      contactNoCountryCode: '+65',
-      email: FARAH.email,
-    };
+    const setup = farahSetup();
     expect((await post('/users/generateOTPEmailCode/v2', setup)).status).toBe(200);
     const setupCode = issued(FARAH.email).code;
     for (let attempt = 0; attempt < 5; attempt += 1) {
@@ -119,5 +122,58 @@ describe('e-mail codes', () => {
       await post('/accessToken/processRenew', { otp: wrongCode(NADIA.email) }, session);
     }
     expect((await post('/accessToken/processRenew', { otp: renewalCode }, session)).status).toBe(400);
+  });
+
+  describe('how often an address is given codes', () => {
+    const askLogin = () => post('/users/generateLoginOTPEmailCode', loginRecord());
+
+    it('gives five codes in 15 minutes, then refuses with 429 and keeps the last code good', async () => {
+      await passwordAccepted();
+      for (let asked = 1; asked < 5; asked += 1) expect((await askLogin()).status).toBe(200);
+      const fifth = issued(NADIA.email).code;
+      const refused = await askLogin();
+      expect(refused).toEqual({
+        status: 429,
+        body: { errorMessage: 'You have asked for too many codes. Please try again in 15 minutes.' },
+      });
+      expect(issued(NADIA.email).code).toBe(fifth);
+      expect((await verifyLogin(fifth)).status).toBe(200);
+    });
+
+    it('counts every flow that mails the address, and names the minutes left', async () => {
+      await passwordAccepted();
+      const { accessToken } = (await verifyLogin(issued(NADIA.email).code)).body as { accessToken: string };
+      const session = { AccessToken: accessToken };
+      for (let asked = 1; asked < 4; asked += 1) {
+        expect((await post('/accessToken/requestRenew', {}, session)).status).toBe(200);
+      }
+      expect((await askLogin()).status).toBe(200);
+      // The oldest of the five is 14 minutes and a half old: one minute to wait.
+      standIn().state.accounts.otpIssues[NADIA.email.toLowerCase()][0] = Date.now() - 14.5 * 60_000;
+      expect(await post('/accessToken/requestRenew', {}, session)).toMatchObject({
+        status: 429,
+        body: { errorMessage: 'You have asked for too many codes. Please try again in 1 minute.' },
+      });
+    });
+
+    it('gives codes again once the oldest is 15 minutes old, and to another address meanwhile', async () => {
+      await passwordAccepted();
+      for (let asked = 1; asked < 5; asked += 1) await askLogin();
+      expect((await askLogin()).status).toBe(429);
+      const setup = farahSetup();
+      expect((await post('/users/generateOTPEmailCode/v2', setup)).status).toBe(200);
+
+      standIn().state.accounts.otpIssues[NADIA.email.toLowerCase()][0] = Date.now() - 15 * 60_000 - 1;
+      expect((await askLogin()).status).toBe(200);
+      expect((await askLogin()).status).toBe(429);
+    });
+
+    it('is cleared by the control reset', async () => {
+      await passwordAccepted();
+      for (let asked = 1; asked < 5; asked += 1) await askLogin();
+      expect((await askLogin()).status).toBe(429);
+      await fetch(`${standIn().origin}/__control/reset`, { method: 'POST' });
+      await passwordAccepted();
+    });
   });
 });

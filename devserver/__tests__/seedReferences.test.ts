@@ -133,7 +133,6 @@ async function danglingReferences(member: SeededMember): Promise<string[]> {
 
   await api('GET', '/teleconsult/recordlist');
   for (const room of server.state.teleconsult.byMember[member.uuid]?.rooms ?? []) {
-    await follow(`consultation ${room.roomId}`, `${server.origin}${room.dataPDF}`);
     const detail = await callApi(server, 'GET', '/teleconsult/detailrecord/', undefined, {
       AccessToken: token,
       roomId: room.roomId,
@@ -209,6 +208,8 @@ describe('seeded references', () => {
   it.each([
     ['a plan no company holds', '/docs/plans/NO-SUCH-PLAN.pdf'],
     ['a consultation nobody holds', '/docs/records/RM-00000000-0000.pdf'],
+    // Held, but its documents are served only at the random names the record detail gives.
+    ['a seeded consultation by its room id', '/docs/records/RM-20240611-0031.pdf'],
   ])('answers 404 for %s', async (_case, path) => {
     const answer = await fetch(`${standIn().origin}${path}`);
     await answer.arrayBuffer();

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import { isRecord } from '../guards';
@@ -144,7 +145,9 @@ export function registerChat(standIn: StandIn, http: HttpServer): void {
         return;
       }
       const state = chat();
-      const fileId = `file${state.nextId++}`;
+      // A random name: the picture and document views fetch it without a session, so a counted
+      // one would let anybody read every member's attachments.
+      const fileId = randomBytes(12).toString('hex');
       state.files[fileId] = { mimeType: match[1], base64: match[2] };
       // Served without an extension, as the real server does: the app names the file by its type.
       const address = `${standIn.origin}/chat/files/${fileId}?v=1`;

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { recordStored, shortFields } from '../chaos';
 import { isResponse, requireSession } from '../auth';
 import type { Session } from '../auth';
@@ -196,12 +197,22 @@ const NOT_CLAIM_FIELDS = new Set([
   'claimantId',
 ]);
 
+/**
+ * The folder of a claim's document addresses: random, given when first named. The app's picture
+ * and PDF views fetch them without a session, so the claim's id (given in order) would let
+ * anybody count through every member's documents.
+ */
+function fileFolderOf(claim: StoredClaim): string {
+  claim.fileFolder ??= randomBytes(16).toString('hex');
+  return claim.fileFolder;
+}
+
 function detailsOf(standIn: StandIn, claim: StoredClaim): Json {
   const submitted: Json = {};
   for (const [key, value] of Object.entries(claim.fields))
     if (!NOT_CLAIM_FIELDS.has(key)) submitted[key] = value;
   const fileAddress = (name: string): string =>
-    `${standIn.origin}/files/claims/${encodeURIComponent(claim._id)}/${encodeURIComponent(name)}`;
+    `${standIn.origin}/files/claims/${fileFolderOf(claim)}/${encodeURIComponent(name)}`;
   return {
     ...submitted,
     _id: claim._id,
@@ -587,11 +598,11 @@ export const documentAnswer = (filename: string): StandInResponse =>
 
 function claimFile(standIn: StandIn): (req: StandInRequest) => StandInResponse {
   return (req) => {
-    const { id, filename } = req.params;
+    const { folder, filename } = req.params;
     const known = Object.values(standIn.state.claims.byMember).some((member) =>
       member.claims.some(
         (claim) =>
-          claim._id === id &&
+          claim.fileFolder === folder &&
           (filename === 'claim.pdf' || claim.attachment.some((file) => file.filename === filename)),
       ),
     );
@@ -681,7 +692,7 @@ export function registerClaims(standIn: StandIn): void {
   r.add('GET', `${BASE}/inpatientclaim/v2/:nric/:ref`, claimDetails(standIn, 'inpatient', 'transactionNo'));
   r.add('GET', `${BASE}/inpatientclaim/v3/:ref`, claimDetails(standIn, 'inpatient', 'id'));
 
-  r.add('GET', '/files/claims/:id/:filename', claimFile(standIn));
+  r.add('GET', '/files/claims/:folder/:filename', claimFile(standIn));
   r.add('GET', `${BASE}/outpatient/:id/attachments/:filename`, claimDocumentById(standIn));
   r.add('GET', '/forms/section2.pdf', () => documentAnswer('section2.pdf'));
   r.add('GET', '/docs/tou', () => ({

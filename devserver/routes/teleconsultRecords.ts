@@ -1,6 +1,6 @@
+import { randomBytes } from 'node:crypto';
 import type { Session } from '../auth';
 import type { StandInRequest, StandInResponse } from '../http';
-import { seedMemberTeleconsult } from '../seed/teleconsult';
 import type { MemberTeleconsult, TeleconsultRoom } from '../seed/teleconsult';
 import type { StandIn } from '../server';
 import { documentAnswer } from './claims';
@@ -68,21 +68,29 @@ export function recordDocumentPaths(room: TeleconsultRoom): RecordDocumentPaths 
   return DOCUMENTS[room.roomId] ?? { mc: room.dataPDF, memo: [], referralLetter: [], receipt: '' };
 }
 
-function servedPaths(room: TeleconsultRoom): string[] {
-  const paths = recordDocumentPaths(room);
-  return [room.dataPDF, paths.mc, ...paths.memo, ...paths.referralLetter, paths.receipt].filter(
-    (path) => path.startsWith(`${DOCS}/`) && path !== MISSING_RECORD_DOCUMENT,
-  );
+/**
+ * The address a member is given for one of the record documents: a random name, the same one each
+ * time. The document view fetches it without a session, so the room ids (one seed for everybody,
+ * numbered kinds) would let anybody read every member's documents. A blank entry and the invoice
+ * the server never had keep the address the seed gives them.
+ */
+function documentAddress(standIn: StandIn, uuid: string, path: string): string {
+  if (!path.startsWith(`${DOCS}/`) || path === MISSING_RECORD_DOCUMENT) {
+    return path.startsWith('/') ? `${standIn.origin}${path}` : path;
+  }
+  const names = standIn.state.teleconsult.documentNames;
+  let name = Object.keys(names).find((known) => names[known].uuid === uuid && names[known].path === path);
+  if (name === undefined) {
+    name = `${randomBytes(12).toString('hex')}.pdf`;
+    names[name] = { uuid, path };
+  }
+  return `${standIn.origin}${DOCS}/${name}`;
 }
 
-/** A consultation's document, for a consultation some member holds (or starts with). */
+/** A consultation's document, by the name its member was given; any other name is unknown. */
 function recordDocument(standIn: StandIn, req: StandInRequest): StandInResponse {
-  const address = `${DOCS}/${req.params.name}`;
-  const histories = [...Object.values(standIn.state.teleconsult.byMember), seedMemberTeleconsult()];
-  const known = histories.some((history) =>
-    history.rooms.some((room) => servedPaths(room).includes(address)),
-  );
-  return known ? documentAnswer(req.params.name) : { status: 404, body: 'Record not found.' };
+  const named = standIn.state.teleconsult.documentNames[req.params.name];
+  return named ? documentAnswer(named.path) : { status: 404, body: 'Record not found.' };
 }
 
 const failure = (status: number, errorMessage: string): StandInResponse => ({
@@ -90,18 +98,14 @@ const failure = (status: number, errorMessage: string): StandInResponse => ({
   body: { statusCode: status, errorMessage },
 });
 
-/** Absolute addresses, as the back end sends them; a blank entry stays as sent. */
-function addressed(standIn: StandIn, path: string): string {
-  return path.startsWith('/') ? `${standIn.origin}${path}` : path;
-}
-
 function detailRecord(standIn: StandIn): Handler {
-  return (_session, history, req) => {
+  return (session, history, req) => {
     const roomId = (req.headers.roomid ?? '').trim();
     if (roomId === '') return failure(400, 'Room id is required.');
     const room = history.rooms.find((entry) => entry.roomId === roomId);
     if (!room) return failure(404, 'Record not found.');
     const paths = recordDocumentPaths(room);
+    const addressed = (path: string): string => documentAddress(standIn, session.member.uuid, path);
     return {
       status: 200,
       body: {
@@ -110,10 +114,10 @@ function detailRecord(standIn: StandIn): Handler {
             JSON.stringify({ ...(NOTES[room.roomId] ?? {}), ...room.prescription }),
           ) as unknown,
           dataPDF: {
-            mc: addressed(standIn, paths.mc),
-            memo: paths.memo.map((path) => addressed(standIn, path)),
-            referralLetter: paths.referralLetter.map((path) => addressed(standIn, path)),
-            receipt: addressed(standIn, paths.receipt),
+            mc: addressed(paths.mc),
+            memo: paths.memo.map(addressed),
+            referralLetter: paths.referralLetter.map(addressed),
+            receipt: addressed(paths.receipt),
           },
         },
       },

@@ -14,6 +14,9 @@ const API = '/api';
 const SESSION_TTL_MS = 12 * 60 * 60 * 1000;
 const OTP_TTL_MS = 5 * 60 * 1000;
 const OTP_ATTEMPTS = 5;
+// New codes would otherwise wear the five tries down without end.
+const OTP_ISSUES_PER_WINDOW = 5;
+const OTP_ISSUE_WINDOW_MS = 15 * 60 * 1000;
 const PENDING_LOGIN_TTL_MS = 10 * 60 * 1000;
 const LOCK_AFTER_FAILURES = 5;
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
@@ -164,15 +167,31 @@ function rotateSession(state: StandInState, oldToken: string, uuid: string): str
   return token;
 }
 
-/** Issues a four-digit code for an address and "mails" it: the console shows it. */
-function issueOtp(state: StandInState, email: string): void {
+/**
+ * Issues a four-digit code for an address and "mails" it: the console shows it. An address that
+ * had its five codes in the last 15 minutes is refused with a 429 instead, and nothing changes.
+ */
+function issueOtp(state: StandInState, email: string): StandInResponse | undefined {
+  const key = lower(email);
+  const now = Date.now();
+  const recent = (state.accounts.otpIssues[key] ?? []).filter((at) => at > now - OTP_ISSUE_WINDOW_MS);
+  state.accounts.otpIssues[key] = recent;
+  if (recent.length >= OTP_ISSUES_PER_WINDOW) {
+    const minutes = Math.max(1, Math.ceil((recent[0] + OTP_ISSUE_WINDOW_MS - now) / 60_000));
+    return fail(
+      429,
+      `You have asked for too many codes. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+    );
+  }
+  recent.push(now);
   const code = String(randomInt(0, 10000)).padStart(4, '0');
-  state.accounts.otps[lower(email)] = {
+  state.accounts.otps[key] = {
     code,
-    expiresAt: Date.now() + OTP_TTL_MS,
+    expiresAt: now + OTP_TTL_MS,
     attemptsLeft: OTP_ATTEMPTS,
   };
   console.log(`[stand-in] OTP for ${email}: ${code}`);
+  return undefined;
 }
 
 /** Checks and spends a code; the refusal to answer otherwise. */
@@ -243,8 +262,9 @@ function generateLoginOtp(standIn: StandIn): Handler {
   return app((req) => {
     const who = identify(standIn, body(req));
     if (!who) return fail(400, 'We could not verify your identity.');
-    issueOtp(standIn.state, who.email);
-    return ok({ message: 'An OTP has been sent to your email address.' });
+    return (
+      issueOtp(standIn.state, who.email) ?? ok({ message: 'An OTP has been sent to your email address.' })
+    );
   });
 }
 
@@ -406,13 +426,14 @@ function generateSetupOtp(standIn: StandIn): Handler {
     if (contactNo !== '' && !isAcceptedContactNumber(contactNo, text(fields.contactNoCountryCode))) {
       return fail(400, 'Please enter a valid contact number.');
     }
+    const refused = issueOtp(standIn.state, email);
+    if (refused) return refused;
     standIn.state.accounts.setups[who.uuid] = {
       email,
       contactNo: contactNo || undefined,
       contactNoCountryCode: text(fields.contactNoCountryCode) || undefined,
       verified: false,
     };
-    issueOtp(standIn.state, email);
     return ok({ message: 'An OTP has been sent to your email address.' });
   });
 }
@@ -478,8 +499,10 @@ function requestRenew(standIn: StandIn): Handler {
   return (req) => {
     const session = renewableSession(standIn, req);
     if (isResponse(session)) return session;
-    issueOtp(standIn.state, session.member.email);
-    return ok({ message: 'An OTP has been sent to your email address.' });
+    return (
+      issueOtp(standIn.state, session.member.email) ??
+      ok({ message: 'An OTP has been sent to your email address.' })
+    );
   };
 }
 
@@ -663,8 +686,9 @@ function generateChangeEmailOtp(standIn: StandIn): Handler {
     if (emailTakenByOther(standIn.state, newEmail, who.uuid)) {
       return fail(409, 'This email address is already registered.');
     }
+    const refused = issueOtp(standIn.state, newEmail);
+    if (refused) return refused;
     standIn.state.accounts.emailChanges[who.uuid] = { email: newEmail, verified: false };
-    issueOtp(standIn.state, newEmail);
     return ok({ message: 'An OTP has been sent to your new email address.' });
   });
 }

@@ -38,7 +38,7 @@ export type ChatState = {
   /** Every event received, in order; the token is kept only as whether it was accepted. */
   events: Array<{ event: string; payload: unknown; accepted: boolean; at: number }>;
   acks: ChatScriptedAck[];
-  /** Decoded attachments by id. */
+  /** Decoded attachments by their random name. */
   files: Record<string, { mimeType: string; base64: string }>;
   nextId: number;
 };

@@ -45,6 +45,8 @@ export type StoredClaim = {
   /** The text fields of the last submission or update, as received. */
   fields: Record<string, string>;
   attachment: StoredAttachment[];
+  /** The random folder of its documents' addresses, given when the claim's details first name them. */
+  fileFolder?: string;
 };
 
 /** One part of a received multipart body, without its content. */

@@ -61,6 +61,8 @@ export type TeleconsultState = {
   payment: TeleconsultPaymentState;
   /** Call-back requests since the last reset, oldest first. */
   callbacks: Array<{ uuid: string; request: Record<string, unknown>; at: number }>;
+  /** The record documents' random names: the document each serves, and the member it was given to. */
+  documentNames: Record<string, { uuid: string; path: string }>;
 };
 
 /** The order status of a prescription the doctor has released to the member. */
@@ -325,5 +327,6 @@ export function seedTeleconsult(): TeleconsultState {
     orders: [],
     payment: seedTeleconsultPayment(),
     callbacks: [],
+    documentNames: {},
   };
 }

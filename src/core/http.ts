@@ -4,6 +4,7 @@ import { BodyEncoder } from './BodyEncoder';
 import { STRIPE_API_VERSION, STRING_X_APP_ID_VALUE, STRING_X_APP_KEY_VALUE } from './constants';
 import { NavigationService } from './NavigationService';
 import { RsaCipher } from './RsaCipher';
+import { isAllowedWithHeaders } from './safeAddress';
 import { settings } from './settings';
 
 // ---------------------------------------------------------------------------
@@ -306,13 +307,17 @@ function familyHeaders(
 
 /**
  * Sends one request of a server operation through `fetchWrapper`. Without the base address in the
- * configuration it rejects and sends nothing, which the operation reports as its transport failure.
+ * configuration, or with the member's token for an address that is not https, it rejects and sends
+ * nothing, which the operation reports as its transport failure.
  */
 export async function sendRequest(getState: () => RequestState, request: ServiceRequest): Promise<Response> {
   const base = request.baseUrl ?? getState().appLaunch.appLaunch?.[request.base ?? 'production_url_api'];
   if (typeof base !== 'string' || base === '') throw new Error('The server address is not configured');
   const accessToken = 'accessToken' in request ? request.accessToken : getState().user.user?.accessToken;
   let headers = familyHeaders(request.headers, accessToken);
+  // The launch answer names the addresses; the member's token goes only over https (plain http
+  // only to this machine's stand-in), whatever the phone's own transport rules would allow.
+  if (!isAllowedWithHeaders(base, headers)) throw new Error('The server address is not secure');
   let body: string | FormData | undefined;
   if (request.multipart !== undefined) {
     body = request.multipart;

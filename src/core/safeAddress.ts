@@ -31,6 +31,18 @@ export function isSecureServiceAddress(address: string): boolean {
   return scheme === 'http' && LOOPBACK_HOSTS.includes(found[2].toLowerCase());
 }
 
+/**
+ * Whether a request with these headers may go to the address: one carrying the member's token
+ * ("AccessToken", in any case) only to a secure service address.
+ */
+export function isAllowedWithHeaders(
+  address: string,
+  headers: Readonly<Record<string, string>> | undefined,
+): boolean {
+  const carriesToken = Object.keys(headers ?? {}).some((name) => name.toLowerCase() === 'accesstoken');
+  return !carriesToken || isSecureServiceAddress(address);
+}
+
 /** Only web addresses are opened or downloaded where the server names a page; anything else is refused. */
 export const isWebAddress = (address: unknown): address is string =>
   typeof address === 'string' && /^https?:\/\//i.test(address);

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { NavigationService } from '../../core/NavigationService';
+import { isWebAddress } from '../../core/safeAddress';
 import { alert as platformAlert } from '../../platform/alert';
 import type { AlertFunction } from '../../platform/alert';
 import type { ConfigBenefit } from '../../state/reducers/config';
@@ -46,7 +47,8 @@ const defaultDeps: ClinicTabPressDeps = {
 
 /**
  * The Daruv Clinics tab press: nothing when the company has no clinic locator; the clinic notice
- * first when it is on (its link opens in the browser, then either button selects the tab).
+ * first when it is on (its link opens in the browser, then either button selects the tab). Only a
+ * web address is opened: on a phone any scheme the server names would open.
  */
 export function pressClinicTab(gate: ClinicTabGate, deps: ClinicTabPressDeps = defaultDeps): void {
   if (!gate.isClinicLocatorAllowed) return;
@@ -59,7 +61,7 @@ export function pressClinicTab(gate: ClinicTabGate, deps: ClinicTabPressDeps = d
     {
       text: linkTitle,
       onPress: () => {
-        if (linkUrl !== '') deps.openUrl(linkUrl);
+        if (isWebAddress(linkUrl)) deps.openUrl(linkUrl);
         deps.selectTab();
       },
     },

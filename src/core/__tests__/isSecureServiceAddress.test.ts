@@ -1,4 +1,4 @@
-import { isSecureServiceAddress } from '../safeAddress';
+import { isAllowedWithHeaders, isSecureServiceAddress } from '../safeAddress';
 
 describe('isSecureServiceAddress', () => {
   it.each([
@@ -16,5 +16,18 @@ describe('isSecureServiceAddress', () => {
     ['not an address', false],
   ])('%s: %p', (address, isSecure) => {
     expect(isSecureServiceAddress(address)).toBe(isSecure);
+  });
+});
+
+describe('isAllowedWithHeaders', () => {
+  it.each<[string, Record<string, string> | undefined, boolean]>([
+    ['http://api.example.test/photo', { AccessToken: 'tok' }, false],
+    ['http://api.example.test/photo', { accesstoken: 'tok' }, false],
+    ['https://api.example.test/photo', { AccessToken: 'tok' }, true],
+    ['http://127.0.0.1:4010/photo', { Accesstoken: 'tok' }, true],
+    ['http://api.example.test/photo', { 'X-APP-ID': 'app' }, true],
+    ['http://api.example.test/photo', undefined, true],
+  ])('%s with %j: %p', (address, headers, isAllowed) => {
+    expect(isAllowedWithHeaders(address, headers)).toBe(isAllowed);
   });
 });

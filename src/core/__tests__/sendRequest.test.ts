@@ -123,4 +123,56 @@ describe('sendRequest', () => {
     ).rejects.toThrow('The server address is not configured');
     expect(standIn.log).toEqual([]);
   });
+
+  describe("the member's token", () => {
+    const sent: string[] = [];
+    const recording = (url: string): Promise<Response> => {
+      sent.push(url);
+      return Promise.resolve(new Response('{}', { status: 200 }));
+    };
+    beforeEach(() => {
+      sent.length = 0;
+      configureRequestRoad({ fetch: recording });
+    });
+    afterEach(() => configureRequestRoad({ fetch: nodeFetch }));
+
+    it.each<[string, ServiceRequest['headers'], boolean]>([
+      ['https://api.example.test', 'session', true],
+      ['HTTPS://api.example.test', 'sessionVariant', true],
+      ['http://127.0.0.1:4900/api', 'sessionAlternate', true],
+      ['http://localhost:4900/api', 'accessToken', true],
+      ['http://[::1]:4900/api', 'sessionPdf', true],
+      ['http://api.example.test', 'session', false],
+      ['http://api.example.test', 'sessionVariant', false],
+      ['http://api.example.test', 'sessionAlternate', false],
+      ['http://api.example.test', 'sessionPdf', false],
+      ['http://api.example.test', 'accessToken', false],
+      ['http://api.example.test', { family: 'sessionRoom', roomId: 'RM-1' }, false],
+      ['http://127.0.0.1.api.example.test', 'session', false],
+      ['ws://127.0.0.1:4900', 'session', false],
+      // Nothing of the member: the application pair alone may go as before.
+      ['http://api.example.test', 'application', true],
+    ])('under %s with the %j headers is sent: %s', async (base, headers, isSent) => {
+      const request = sendRequest(configured({ production_url_api: base }), {
+        method: 'GET',
+        path: '/x',
+        headers,
+      });
+      if (isSent) await expect(request).resolves.toBeInstanceOf(Response);
+      else await expect(request).rejects.toThrow('The server address is not secure');
+      expect(sent).toEqual(isSent ? [`${base}/x`] : []);
+    });
+
+    it('is refused for an address the operation was handed, too', async () => {
+      await expect(
+        sendRequest(api(), {
+          method: 'GET',
+          baseUrl: 'http://api.example.test',
+          path: '/x',
+          headers: 'session',
+        }),
+      ).rejects.toThrow('The server address is not secure');
+      expect(sent).toEqual([]);
+    });
+  });
 });

@@ -8,6 +8,7 @@ type AppConfigModule = {
   default: Record<string, unknown>;
   RELEASE_SETTINGS: Readonly<Record<string, string>>;
   settingsAtDevelopmentDefault(env: Readonly<Record<string, string | undefined>>): string[];
+  settingsNotHttps(env: Readonly<Record<string, string | undefined>>): string[];
 };
 
 const ENV_NAMES = [
@@ -255,6 +256,30 @@ describe('release build', () => {
       'Release build refused: these settings still hold their development defaults: EXPO_PUBLIC_APP_KEY',
     );
     process.env.EXPO_PUBLIC_APP_KEY = 'prodAppKey';
+    expect(loadAppConfig().default.slug).toBe('rizorir-voruvi');
+  });
+
+  it.each([
+    ['https', 'https://launch.example/prod/appLaunch/prod_rizorir', []],
+    ['upper-case https', 'HTTPS://launch.example/prod/appLaunch/prod_rizorir', []],
+    ['plain http', 'http://launch.example/prod/appLaunch/prod_rizorir', ['EXPO_PUBLIC_APP_LAUNCH_URL']],
+    ['http to this machine', 'http://127.0.0.1:4010/prod/appLaunch/x', ['EXPO_PUBLIC_APP_LAUNCH_URL']],
+    ['a scheme without a host', 'https:///prod/appLaunch', ['EXPO_PUBLIC_APP_LAUNCH_URL']],
+    ['a blank before the scheme', ' https://launch.example/x', ['EXPO_PUBLIC_APP_LAUNCH_URL']],
+  ])('names the launch address when it is not https: %s', (_case, address, expected) => {
+    const { settingsNotHttps } = loadAppConfig();
+    expect(settingsNotHttps({ ...PRODUCTION, EXPO_PUBLIC_APP_LAUNCH_URL: address })).toEqual(expected);
+  });
+
+  it('refuses to load the app config for a release whose launch address is plain http', () => {
+    Object.assign(process.env, PRODUCTION, {
+      APP_RELEASE: '1',
+      EXPO_PUBLIC_APP_LAUNCH_URL: 'http://launch.example/prod/appLaunch/prod_rizorir',
+    });
+    expect(loadAppConfig).toThrow(
+      'Release build refused: these endpoints must be https: EXPO_PUBLIC_APP_LAUNCH_URL',
+    );
+    process.env.APP_RELEASE = '0';
     expect(loadAppConfig().default.slug).toBe('rizorir-voruvi');
   });
 

@@ -51,12 +51,12 @@ export async function findFreeName(
 }
 
 /**
- * A file name that stays inside its folder: path separators, dot-only names and control
- * characters are replaced, and nothing is percent-decoded.
+ * A file name that stays inside its folder: anything but letters, digits, ".", "_" and "-" becomes
+ * "_", and a dot-only name gains a leading "_". Android's file module decodes "%2F" into "/", so
+ * "%" goes too; nothing is percent-decoded here.
  */
 export function safeName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  const cleaned = name.replace(/[/\\\u0000-\u001f:]/g, '_');
+  const cleaned = name.replace(/[^A-Za-z0-9._-]/g, '_');
   return cleaned === '' || /^\.+$/.test(cleaned) ? `_${cleaned}` : cleaned;
 }
 

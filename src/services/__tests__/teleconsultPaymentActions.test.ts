@@ -183,7 +183,7 @@ describe('addPayment', () => {
     const held = signedInState(standIn(), { uuid, accessToken: 'x' });
     harness = operationHarness({
       ...held,
-      appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'http://api.example.test' } },
+      appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'https://api.example.test' } },
     });
     const outcome = await harness.run(addPayment(CARD));
     expect(outcome).toMatchObject({ ok: false, error: { code: 500, message: FETCH_EXCEPTION_ERROR_MSG } });

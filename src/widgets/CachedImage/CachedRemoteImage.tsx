@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import type { ImageResizeMode, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { isAllowedWithHeaders } from '../../core/safeAddress';
 import { Files } from '../../platform/files';
 import { cacheFileUri } from './imageCachePath';
 import { RetryIcon } from './RetryIcon';
@@ -45,6 +46,8 @@ export async function lookUpCachedImage(
   source: CachedImageSource,
   at: Date = new Date(),
 ): Promise<CachedImageState> {
+  // A picture that needs the member's token is fetched only over https, as every request is.
+  if (!isAllowedWithHeaders(source.uri, source.headers)) return FAILED;
   let path: string;
   try {
     path = cacheFileUri(source.uri, at);

@@ -189,6 +189,18 @@ describe('login second factor', () => {
     expect(await requestOtpCode(route, ctx)).toBe('failed');
     expect(current()).toMatchObject({ title: 'Generate Email OTP Failed' });
   });
+
+  it("after five codes in 15 minutes, a sixth is refused with the server's message", async () => {
+    const { harness, route } = await nadiaPastPassword();
+    const { ctx } = context(harness);
+    for (let asked = 0; asked < 5; asked += 1) expect(await requestOtpCode(route, ctx)).not.toBe('failed');
+    expect(current()).toBeUndefined();
+    expect(await requestOtpCode(route, ctx)).toBe('failed');
+    expect(current()).toMatchObject({
+      title: 'Generate Email OTP Failed',
+      message: 'You have asked for too many codes. Please try again in 15 minutes.',
+    });
+  });
 });
 
 describe('re-verification after a 428', () => {

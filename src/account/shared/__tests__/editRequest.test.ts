@@ -13,7 +13,7 @@ import { runEditRequest } from '../editRequest';
 import type { EditResult } from '../editRequest';
 
 const TERMINATED = 'Your account has been terminated. Please contact Zevod for assistance.';
-const API = 'http://standin.test/api';
+const API = 'https://standin.test/api';
 
 /** What the fake server does with the update: answer after `afterMs`, or drop the connection. */
 type Answer = {

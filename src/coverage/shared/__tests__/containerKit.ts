@@ -18,7 +18,7 @@ export function heldMember(
 ): { store: AppStore; to: (path: string) => HeldRequest[] } {
   const held = heldFetch();
   const { store } = operationHarness({
-    appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'http://stand-in.test/api' } },
+    appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'https://stand-in.test/api' } },
     user: { ...userInitial, user: { accessToken: 'at-1', ...user } },
     ...slices,
   });

@@ -46,7 +46,7 @@ const SUBMITTED = {
   transactionNo: 'MC1',
   status: 'Submitted',
   nric: 'S8512345D',
-  attachment: [{ ...doc(1), viewUrl: 'http://stand-in.test/files/a.jpg' }],
+  attachment: [{ ...doc(1), viewUrl: 'https://stand-in.test/files/a.jpg' }],
 };
 
 cleanSlateEachTest();

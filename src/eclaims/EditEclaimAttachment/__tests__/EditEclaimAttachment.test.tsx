@@ -32,7 +32,7 @@ async function open(params: Record<string, unknown>) {
   const held = heldFetch();
   const store = createAppStore({
     preloadedState: {
-      appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'http://api.test/api' } },
+      appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'https://api.test/api' } },
       user: { ...userInitial, user: { ...NADIA_USER, accessToken: 'tok' } },
       eclaims: { ...eclaimsInitial, eclaim: HELD },
     },
@@ -65,7 +65,7 @@ describe('sending the update', () => {
     const { held, kit } = await open({ rawForm: { tx: 'MC5', s: 'Submitted' } });
     await next(held);
     const [request] = held.requests;
-    expect(request.url).toBe('http://api.test/api/outpatientclaim/v2/MC5?companyId=C1');
+    expect(request.url).toBe('https://api.test/api/outpatientclaim/v2/MC5?companyId=C1');
     const body = request.body as FormData;
     expect(body.get('oldAttachment')).toBe(JSON.stringify([KEPT]));
     expect(body.get('numOfFilesUploaded')).toBe('1');
@@ -102,7 +102,7 @@ describe('sending the update', () => {
   it('of a claim still processing, cut off: the chat alert and no waiting entry', async () => {
     const { held, kit } = await open({ rawForm: { id: 'a', s: 'PROCESSING' } });
     await next(held);
-    expect(held.requests[0].url).toBe('http://api.test/api/outpatientclaim/v3/a?companyId=C1');
+    expect(held.requests[0].url).toBe('https://api.test/api/outpatientclaim/v3/a?companyId=C1');
     await act(async () => held.requests[0].drop());
     expect(current()?.message).toMatch(/\n\nTap on Chat to chat with our admin\.$/);
     expect(current()?.buttons.map((button) => button.text)).toEqual(['Cancel', 'Chat']);

@@ -40,7 +40,7 @@ afterEach(() => {
 describe('the in-patient edit form', () => {
   it('loads the options for the company alone and sends the claim without name or empty remarks', async () => {
     const { held, kit } = await open({ tx: 'MC6', s: 'Submitted' });
-    expect(held.requests[0].url).toBe('http://api.test/api/claims/config/claimoptions/v2?&companyId=HLV001');
+    expect(held.requests[0].url).toBe('https://api.test/api/claims/config/claimoptions/v2?&companyId=HLV001');
     expect(screen.getByText('Halvorsen')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('editInpatient.next'));
     const params = kit.stack().at(-1)?.params as { eClaim: Record<string, unknown> };
@@ -57,8 +57,8 @@ describe('the in-patient edit form', () => {
   });
 
   it.each([
-    [{ tx: 'MC6', s: 'Submitted' }, 'http://api.test/api/inpatientclaim/MC6?companyId=HLV001'],
-    [{ id: 'b', s: 'PROCESSING' }, 'http://api.test/api/inpatientclaim/delete/b'],
+    [{ tx: 'MC6', s: 'Submitted' }, 'https://api.test/api/inpatientclaim/MC6?companyId=HLV001'],
+    [{ id: 'b', s: 'PROCESSING' }, 'https://api.test/api/inpatientclaim/delete/b'],
   ])('"DELETE" of %o goes to %s with its events', async (rawForm, url) => {
     const navigate = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
     const logEvent = jest.spyOn(Analytics, 'logEvent');

@@ -41,7 +41,7 @@ describe('the out-patient edit form', () => {
   it('opens filled for the claim’s claimant and asks for its options', async () => {
     const { held } = await open({ rawForm: { tx: 'MC5', s: 'Submitted' } });
     expect(held.requests[0].url).toBe(
-      'http://api.test/api/claims/config/claimoptions/v2?date=05%2F03%2F2024&companyId=HLV001&claimantUUID=u-nadia',
+      'https://api.test/api/claims/config/claimoptions/v2?date=05%2F03%2F2024&companyId=HLV001&claimantUUID=u-nadia',
     );
     expect(screen.getByText('NADIA KOH')).toBeTruthy();
     expect(screen.getByTestId('editOutpatient.visitDate.value').props.children).toBe('05 Mar 2024');
@@ -65,8 +65,8 @@ describe('the out-patient edit form', () => {
   });
 
   it.each([
-    [{ tx: 'MC5', s: 'Submitted' }, 'http://api.test/api/outpatientclaim/MC5?companyId=HLV001'],
-    [{ id: 'a', s: 'PROCESSING' }, 'http://api.test/api/outpatientclaim/delete/a'],
+    [{ tx: 'MC5', s: 'Submitted' }, 'https://api.test/api/outpatientclaim/MC5?companyId=HLV001'],
+    [{ id: 'a', s: 'PROCESSING' }, 'https://api.test/api/outpatientclaim/delete/a'],
   ])('"DELETE" of %o removes it at %s and opens the claims list', async (rawForm, url) => {
     const navigate = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
     const { held } = await open({ rawForm });

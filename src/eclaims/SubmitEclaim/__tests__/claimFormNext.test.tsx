@@ -20,7 +20,7 @@ async function openAndNext(params?: object) {
   const held = heldFetch();
   const store = createAppStore({
     preloadedState: {
-      appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'http://api.test/api' } },
+      appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'https://api.test/api' } },
       user: { ...userInitial, user: { ...NADIA_USER, accessToken: 'tok' } },
     },
   });

@@ -31,7 +31,7 @@ async function openScreen(params?: object) {
   held = heldFetch();
   store = createAppStore({
     preloadedState: {
-      appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'http://api.test/api' } },
+      appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'https://api.test/api' } },
       user: { ...userInitial, user: { ...NADIA_USER, accessToken: 'tok' } },
     },
   });
@@ -67,7 +67,7 @@ afterEach(() => clearAlerts());
 describe('claim options of the claim type tabs', () => {
   it('asks once without a company, shows the form when they arrive, and the in-patient tab asks nothing', async () => {
     await openScreen();
-    expect(held.requests.map((r) => r.url)).toEqual(['http://api.test/api/claims/config/claimoptions/v2?']);
+    expect(held.requests.map((r) => r.url)).toEqual(['https://api.test/api/claims/config/claimoptions/v2?']);
     expect(screen.queryByTestId('outpatientForm')).toBeNull();
     await answer(0, 200, OPTIONS);
     expect(screen.getByTestId('outpatientForm')).toBeTruthy();

@@ -46,7 +46,7 @@ async function openConsent(params: { fromDraft?: boolean; retryID?: number; eCla
   const held = heldFetch();
   const store = createAppStore({
     preloadedState: {
-      appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'http://api.test/api' } },
+      appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'https://api.test/api' } },
       user: { ...userInitial, user: { ...NADIA_USER, accessToken: 'tok' } },
     },
   });
@@ -101,7 +101,7 @@ it('a claim the server took removes the saved draft and the waiting entry, then 
   const kit = await openConsent({ fromDraft: true, retryID: 4 });
   await kit.agree();
   const [request] = kit.held.requests;
-  expect(request.url).toBe('http://api.test/api/outpatientclaim/v2?companyId=C1');
+  expect(request.url).toBe('https://api.test/api/outpatientclaim/v2?companyId=C1');
   // The loop skips entry 4 while this send is unanswered.
   expect(isInFlight(RetryList.claims, 4, 'u-nadia')).toBe(true);
   await act(async () =>

@@ -30,7 +30,7 @@ export async function openEditRoute(
   const held = heldFetch();
   const store = createAppStore({
     preloadedState: {
-      appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'http://api.test/api' } },
+      appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'https://api.test/api' } },
       user: { ...userInitial, user: { ...EDIT_USER, accessToken: 'tok' } },
       eclaims: { ...eclaimsInitial, eclaim: record },
     },

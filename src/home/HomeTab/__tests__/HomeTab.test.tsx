@@ -26,7 +26,7 @@ import type { AppStore } from '../../../state/store';
 import HomeTab from '..';
 
 const PUSH_ID = 'push-device-fake-1';
-const API = 'http://api.test/api';
+const API = 'https://api.test/api';
 const TARGETS = [
   'Notifications',
   'Login',

@@ -34,11 +34,26 @@ describe('picked documents', () => {
 });
 
 it.each([
-  ['a%2F..%2Fsecret.pdf', 'a%2F..%2Fsecret.pdf'],
+  ['file1.jpeg', 'file1.jpeg'],
+  ['scan_2019-v2.PDF', 'scan_2019-v2.PDF'],
+  ['a%2F..%2Fsecret.pdf', 'a_2F.._2Fsecret.pdf'],
+  ['..%2F..%2Fx', '.._2F.._2Fx'],
+  ['..%2f..%2fx', '.._2f.._2fx'],
+  ['..%5C..%5Cx', '.._5C.._5Cx'],
+  ['%2E%2E', '_2E_2E'],
+  ['%252F', '_252F'],
   ['../x.pdf', '.._x.pdf'],
+  ['..\\x.pdf', '.._x.pdf'],
+  ['C:x.pdf', 'C_x.pdf'],
+  ['a\u0000b\nc.pdf', 'a_b_c.pdf'],
+  ['ré sumé.pdf', 'r__sum_.pdf'],
+  ['.', '_.'],
   ['..', '_..'],
-])('safeName(%s) stays inside its folder', (name, safe) => {
+  ['', '_'],
+])('safeName(%j) is %j, one name inside its folder', (name, safe) => {
   expect(safeName(name)).toBe(safe);
+  expect(safe).toMatch(/^[A-Za-z0-9._-]+$/);
+  expect(['.', '..']).not.toContain(safe);
 });
 
 it.each([

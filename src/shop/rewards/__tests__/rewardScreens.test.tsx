@@ -44,7 +44,7 @@ let subscription: { remove(): void };
 function member(deals: unknown[] = []): AppStore {
   held = heldFetch();
   const { store } = operationHarness({
-    appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'http://stand-in.test/api' } },
+    appLaunch: { ...appLaunchInitial, appLaunch: { production_url_api: 'https://stand-in.test/api' } },
     user: { ...userInitial, user: { uuid: 'u-1', accessToken: 'at-1' } },
     rewards: { ...rewardsInitial, rewards: deals as Record<string, unknown>[] },
   });

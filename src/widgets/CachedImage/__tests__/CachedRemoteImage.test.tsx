@@ -136,6 +136,39 @@ describe('CachedRemoteImage', () => {
     expect(requestsTo('/img/banner.png')).toBe(2);
   });
 
+  it("fetches a picture that needs the member's token only over https or from this machine", async () => {
+    const fetched: string[] = [];
+    configureFiles({
+      fetch: (url, init) => {
+        fetched.push(String(url));
+        return String(url).startsWith(standIn.origin)
+          ? nodeFetch(url, init)
+          : Promise.resolve(new Response(PNG, { status: 200 }));
+      },
+    });
+    const headers = { AccessToken: 'member-token' };
+    try {
+      const plain = await lookUpCachedImage({
+        uri: 'http://api.example.test/users/u1/profilePhoto',
+        headers,
+      });
+      expect(plain).toEqual({ isLoading: false, cachedFile: null, showRetry: true });
+      const secure = await lookUpCachedImage({
+        uri: 'https://api.example.test/users/u1/profilePhoto',
+        headers,
+      });
+      expect(secure.cachedFile).not.toBeNull();
+      const local = await lookUpCachedImage({ uri: `${standIn.origin}/img/photo.png`, headers });
+      expect(local.cachedFile).not.toBeNull();
+      expect(fetched).toEqual([
+        'https://api.example.test/users/u1/profilePhoto',
+        `${standIn.origin}/img/photo.png`,
+      ]);
+    } finally {
+      configureFiles({ fetch: nodeFetch });
+    }
+  });
+
   it('shows the refresh icon after a 404 and leaves no file; a tap downloads again', async () => {
     const uri = `${standIn.origin}/img/missing.png`;
     standIn.scripts.push({ path: '/img/missing.png', status: 404, body: 'Not Found' });

@@ -5,7 +5,7 @@ export type HeldRequest = {
   answer(status: number, body: unknown): Promise<void>;
 };
 
-const API = 'http://standin.test/api';
+const API = 'https://standin.test/api';
 
 /** A server whose every request waits until the test answers it, in any order. */
 export function holdRequests(): { held: HeldRequest[]; paths(): string[]; api: string } {

@@ -153,7 +153,7 @@ describe('the corporate-code row', () => {
 });
 
 describe('the corporate-code row with answers held', () => {
-  const API = 'http://held.test/api';
+  const API = 'https://held.test/api';
 
   it('ignores an earlier check that answers after the latest', async () => {
     const held = heldFetch();
