@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../app/navigation/types';
 import type { ApiError } from '../core/ApiError';
@@ -34,24 +34,79 @@ export function showRequestError(prefix: string, error: ApiError, openExpiredLog
 }
 
 export type RunRequestOptions = {
-  loaderTitle?: string;
+  /** The overlay's title; null runs without the overlay (a screen with its own spinner). */
+  loaderTitle?: string | null;
+  /** False runs without the 10 s watchdog, for a wait the screen bounds itself. */
+  hasWatchdog?: boolean;
   /** False leaves the failure to the caller (the outcome is still returned). */
   showErrors?: boolean;
+  /** Tells a failure the screen's own way instead of the account alerts. */
+  showError?: (error: ApiError) => void;
   /** Runs when the watchdog gives up, right after the server-slow alert. */
   onSlowAnswer?: () => void;
+  /**
+   * A success that comes after the server-slow alert is still handed over (a payment that went
+   * through must be told, or the member pays again); a late failure never is, it had its alert.
+   */
+  isLateSuccessKept?: boolean;
 };
 
 export type RequestRun = {
   /** Set when the run's answer must be dropped (the screen went away). */
   isAbandoned: () => boolean;
-  /** Registers the watchdog so that the owner can stop it. */
-  onTimer?: (timer: APITimer) => void;
+  /** Registers what stops the run's timer and overlay when its owner goes; returns the release. */
+  track?: (stop: () => void) => () => void;
 };
+
+/** How watched work ended: its value, and whether the server-slow alert had come first. */
+export type Watched<R> = { value: R; isLate: boolean };
+
+/**
+ * Any work under the loading overlay and the 10 s watchdog, with the server-slow alert under
+ * `prefix`. Resolves null when the run was abandoned; a value that comes after the alert is
+ * marked late. This is the one place a screen's request watchdog starts.
+ */
+export async function runWatched<R>(
+  prefix: string,
+  work: () => Promise<R>,
+  options: Pick<RunRequestOptions, 'loaderTitle' | 'hasWatchdog' | 'onSlowAnswer'> = {},
+  run: RequestRun = { isAbandoned: () => false },
+): Promise<Watched<R> | null> {
+  const title = options.loaderTitle === undefined ? DEFAULT_LOADER_TITLE : options.loaderTitle;
+  let isOverlayUp = title !== null;
+  const hideOverlay = (): void => {
+    if (!isOverlayUp) return;
+    isOverlayUp = false;
+    LoadingService.hideLoader();
+  };
+  if (title !== null) LoadingService.showLoader(title);
+  let isLate = false;
+  const timer: APITimer | null = options.hasWatchdog === false ? null : activateAPITimer();
+  timer?.registerCallback(() => {
+    isLate = true;
+    hideOverlay();
+    if (run.isAbandoned()) return;
+    serverSlowAlert(prefix);
+    options.onSlowAnswer?.();
+  });
+  const release = run.track?.(() => {
+    timer?.cancel();
+    hideOverlay();
+  });
+  try {
+    const value = await work();
+    return run.isAbandoned() ? null : { value, isLate };
+  } finally {
+    timer?.cancel();
+    hideOverlay();
+    release?.();
+  }
+}
 
 /**
  * One request with the loading overlay and the 10 s watchdog. Resolves the operation's outcome,
  * or null when the watchdog gave up on it (the server-slow alert has been shown) or the run was
- * abandoned; a late answer is then ignored.
+ * abandoned; a late answer is then ignored, unless `isLateSuccessKept` keeps a late success.
  */
 export async function runRequest<T>(
   prefix: string,
@@ -60,22 +115,14 @@ export async function runRequest<T>(
   options: RunRequestOptions = {},
   run: RequestRun = { isAbandoned: () => false },
 ): Promise<OperationOutcome<T> | null> {
-  LoadingService.showLoader(options.loaderTitle ?? DEFAULT_LOADER_TITLE);
-  let isIgnored = false;
-  const timer = activateAPITimer();
-  run.onTimer?.(timer);
-  timer.registerCallback(() => {
-    isIgnored = true;
-    LoadingService.hideLoader();
-    serverSlowAlert(prefix);
-    options.onSlowAnswer?.();
-  });
-  const outcome = await send();
-  if (isIgnored) return null;
-  timer.cancel();
-  LoadingService.hideLoader();
-  if (run.isAbandoned()) return null;
-  if (!outcome.ok && options.showErrors !== false) showRequestError(prefix, outcome.error, openExpiredLogin);
+  const watched = await runWatched(prefix, send, options, run);
+  if (watched === null) return null;
+  const outcome = watched.value;
+  if (watched.isLate) return options.isLateSuccessKept === true && outcome.ok ? outcome : null;
+  if (!outcome.ok && options.showErrors !== false) {
+    if (options.showError) options.showError(outcome.error);
+    else showRequestError(prefix, outcome.error, openExpiredLogin);
+  }
   return outcome;
 }
 
@@ -84,23 +131,37 @@ export type RequestRunner = {
     send: () => Promise<OperationOutcome<T>>,
     options?: RunRequestOptions,
   ): Promise<OperationOutcome<T> | null>;
+  /**
+   * `run` for what the member sends: while one is open at the server, also after the server-slow
+   * alert, another resolves null at once without sending, so two presses make one purchase.
+   */
+  submit<T>(
+    send: () => Promise<OperationOutcome<T>>,
+    options?: RunRequestOptions,
+  ): Promise<OperationOutcome<T> | null>;
+  /** `runWatched` bound to the screen, for work that is not a single operation. */
+  watch<R>(work: () => Promise<R>, options?: RunRequestOptions): Promise<Watched<R> | null>;
   showError(error: ApiError): void;
 };
 
 /**
- * `runRequest` bound to the screen: a 401 opens "Login" with `accesstokenExpired`, and the
- * watchdogs still running when the screen unmounts are stopped and their answers dropped.
+ * `runRequest` bound to the screen: a 401 opens "Login" with `accesstokenExpired`, `defaults`
+ * apply to every run, and when the screen unmounts the watchdogs still running stop, the overlay
+ * they raised comes down and their answers are dropped.
  */
-export function useRequestRunner(prefix: string): RequestRunner {
+export function useRequestRunner(prefix: string, defaults?: RunRequestOptions): RequestRunner {
   const navigation = useNavigation<ScreenNavigation>();
   const isMountedRef = useIsMounted();
-  const timersRef = useRef(new Set<APITimer>());
+  const stopsRef = useRef(new Set<() => void>());
+  const isSubmittingRef = useRef(false);
+  const defaultsRef = useRef(defaults);
+  defaultsRef.current = defaults;
 
   useEffect(() => {
-    const timers = timersRef.current;
+    const stops = stopsRef.current;
     return () => {
-      for (const timer of timers) timer.cancel();
-      timers.clear();
+      for (const stop of [...stops]) stop();
+      stops.clear();
     };
   }, []);
 
@@ -108,28 +169,50 @@ export function useRequestRunner(prefix: string): RequestRunner {
     navigation.navigate('Login', { accesstokenExpired: true });
   }, [navigation]);
 
+  const lifecycle = useMemo<RequestRun>(
+    () => ({
+      isAbandoned: () => !isMountedRef.current,
+      track: (stop) => {
+        stopsRef.current.add(stop);
+        return () => stopsRef.current.delete(stop);
+      },
+    }),
+    [isMountedRef],
+  );
+
   const run = useCallback(
+    <T>(send: () => Promise<OperationOutcome<T>>, options?: RunRequestOptions) =>
+      runRequest(prefix, send, openExpiredLogin, { ...defaultsRef.current, ...options }, lifecycle),
+    [prefix, openExpiredLogin, lifecycle],
+  );
+
+  const submit = useCallback(
     async <T>(send: () => Promise<OperationOutcome<T>>, options?: RunRequestOptions) => {
-      let owned: APITimer | undefined;
+      if (isSubmittingRef.current) return null;
+      isSubmittingRef.current = true;
       try {
-        return await runRequest(prefix, send, openExpiredLogin, options, {
-          isAbandoned: () => !isMountedRef.current,
-          onTimer: (timer) => {
-            owned = timer;
-            timersRef.current.add(timer);
-          },
-        });
+        return await run(send, options);
       } finally {
-        if (owned) timersRef.current.delete(owned);
+        isSubmittingRef.current = false;
       }
     },
-    [prefix, openExpiredLogin, isMountedRef],
+    [run],
+  );
+
+  const watch = useCallback(
+    <R>(work: () => Promise<R>, options?: RunRequestOptions) =>
+      runWatched(prefix, work, { ...defaultsRef.current, ...options }, lifecycle),
+    [prefix, lifecycle],
   );
 
   const showError = useCallback(
-    (error: ApiError) => showRequestError(prefix, error, openExpiredLogin),
+    (error: ApiError) => {
+      const custom = defaultsRef.current?.showError;
+      if (custom) custom(error);
+      else showRequestError(prefix, error, openExpiredLogin);
+    },
     [prefix, openExpiredLogin],
   );
 
-  return { run, showError };
+  return useMemo(() => ({ run, submit, watch, showError }), [run, submit, watch, showError]);
 }
