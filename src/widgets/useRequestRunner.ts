@@ -139,6 +139,8 @@ export type RequestRunner = {
     send: () => Promise<OperationOutcome<T>>,
     options?: RunRequestOptions,
   ): Promise<OperationOutcome<T> | null>;
+  /** Whether a submission is open: a press that would send another does nothing but its event. */
+  isSubmitting(): boolean;
   /** `runWatched` bound to the screen, for work that is not a single operation. */
   watch<R>(work: () => Promise<R>, options?: RunRequestOptions): Promise<Watched<R> | null>;
   showError(error: ApiError): void;
@@ -214,5 +216,10 @@ export function useRequestRunner(prefix: string, defaults?: RunRequestOptions): 
     [prefix, openExpiredLogin],
   );
 
-  return useMemo(() => ({ run, submit, watch, showError }), [run, submit, watch, showError]);
+  const isSubmitting = useCallback(() => isSubmittingRef.current, []);
+
+  return useMemo(
+    () => ({ run, submit, isSubmitting, watch, showError }),
+    [run, submit, isSubmitting, watch, showError],
+  );
 }

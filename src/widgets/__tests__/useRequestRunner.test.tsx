@@ -166,10 +166,12 @@ describe('one submission at a time', () => {
     const held = heldAnswer<string>();
     const first = runner().submit(held.send, { isLateSuccessKept: true });
     await advance(waitMs);
+    expect(runner().isSubmitting()).toBe(true);
     await expect(runner().submit(held.send)).resolves.toBeNull();
     expect(held.send).toHaveBeenCalledTimes(1);
     await held.answer(ok('paid'));
     await expect(first).resolves.toEqual(ok('paid'));
+    expect(runner().isSubmitting()).toBe(false);
     // Settled: the next press is sent.
     void runner().submit(held.send);
     expect(held.send).toHaveBeenCalledTimes(2);
