@@ -44,6 +44,8 @@ export type RunRequestOptions = {
   showError?: (error: ApiError) => void;
   /** Runs when the watchdog gives up, right after the server-slow alert. */
   onSlowAnswer?: () => void;
+  /** Tells the slow answer in place of the server-slow alert (a container that hands it in). */
+  slowAlert?: () => void;
   /**
    * A success that comes after the server-slow alert is still handed over (a payment that went
    * through must be told, or the member pays again); a late failure never is, it had its alert.
@@ -69,7 +71,7 @@ export type Watched<R> = { value: R; isLate: boolean };
 export async function runWatched<R>(
   prefix: string,
   work: () => Promise<R>,
-  options: Pick<RunRequestOptions, 'loaderTitle' | 'hasWatchdog' | 'onSlowAnswer'> = {},
+  options: Pick<RunRequestOptions, 'loaderTitle' | 'hasWatchdog' | 'onSlowAnswer' | 'slowAlert'> = {},
   run: RequestRun = { isAbandoned: () => false },
 ): Promise<Watched<R> | null> {
   const title = options.loaderTitle === undefined ? DEFAULT_LOADER_TITLE : options.loaderTitle;
@@ -86,7 +88,8 @@ export async function runWatched<R>(
     isLate = true;
     hideOverlay();
     if (run.isAbandoned()) return;
-    serverSlowAlert(prefix);
+    if (options.slowAlert) options.slowAlert();
+    else serverSlowAlert(prefix);
     options.onSlowAnswer?.();
   });
   const release = run.track?.(() => {
@@ -126,6 +129,103 @@ export async function runRequest<T>(
   return outcome;
 }
 
+export type RequestLifecycle = {
+  /** `runWatched` bound to the screen, for work that is not a single operation. */
+  watch<R>(work: () => Promise<R>, options?: RunRequestOptions): Promise<Watched<R> | null>;
+  /**
+   * `work` as what the member sends: while one is open at the server, also after the server-slow
+   * alert, another resolves null at once without starting, so two presses make one purchase.
+   */
+  exclusive<R>(work: () => Promise<R>): Promise<R | null>;
+  /** Whether a submission is open: a press that would send another does nothing but its event. */
+  isSubmitting(): boolean;
+  /** The run that ends with the screen: its watchdogs stop, its overlay comes down. */
+  run: RequestRun;
+};
+
+/**
+ * The lifecycle of a screen's requests without the account error road, for a screen whose
+ * container hands it the alerts: when it unmounts the watchdogs still running stop, the overlay
+ * they raised comes down and their answers are dropped.
+ */
+export function useRequestLifecycle(prefix: string, defaults?: RunRequestOptions): RequestLifecycle {
+  const isMountedRef = useIsMounted();
+  const stopsRef = useRef(new Set<() => void>());
+  const isSubmittingRef = useRef(false);
+  const defaultsRef = useRef(defaults);
+  defaultsRef.current = defaults;
+
+  useEffect(() => {
+    const stops = stopsRef.current;
+    return () => {
+      for (const stop of [...stops]) stop();
+      stops.clear();
+    };
+  }, []);
+
+  const run = useMemo<RequestRun>(
+    () => ({
+      isAbandoned: () => !isMountedRef.current,
+      track: (stop) => {
+        stopsRef.current.add(stop);
+        return () => stopsRef.current.delete(stop);
+      },
+    }),
+    [isMountedRef],
+  );
+
+  const watch = useCallback(
+    <R>(work: () => Promise<R>, options?: RunRequestOptions) =>
+      runWatched(prefix, work, { ...defaultsRef.current, ...options }, run),
+    [prefix, run],
+  );
+
+  const exclusive = useCallback(async <R>(work: () => Promise<R>): Promise<R | null> => {
+    if (isSubmittingRef.current) return null;
+    isSubmittingRef.current = true;
+    try {
+      return await work();
+    } finally {
+      isSubmittingRef.current = false;
+    }
+  }, []);
+
+  const isSubmitting = useCallback(() => isSubmittingRef.current, []);
+
+  return useMemo(() => ({ watch, exclusive, isSubmitting, run }), [watch, exclusive, isSubmitting, run]);
+}
+
+/**
+ * The overlay and the watchdog while a slice's `isLoading` holds, for a screen whose load the
+ * container starts: the overlay goes with the flag, or with the server-slow alert after 10 s.
+ */
+export function useLoadingWatch(
+  prefix: string,
+  isLoading: boolean,
+  options: Pick<RunRequestOptions, 'loaderTitle' | 'slowAlert'> = {},
+): void {
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  const isMountedRef = useIsMounted();
+  useEffect(() => {
+    if (!isLoading) return undefined;
+    let settle: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (settle = resolve));
+    let stop: () => void = () => undefined;
+    void runWatched(prefix, () => held, optionsRef.current, {
+      isAbandoned: () => !isMountedRef.current,
+      track: (stopRun) => {
+        stop = stopRun;
+        return () => undefined;
+      },
+    });
+    return () => {
+      stop();
+      settle();
+    };
+  }, [prefix, isLoading, isMountedRef]);
+}
+
 export type RequestRunner = {
   run<T>(
     send: () => Promise<OperationOutcome<T>>,
@@ -153,58 +253,25 @@ export type RequestRunner = {
  */
 export function useRequestRunner(prefix: string, defaults?: RunRequestOptions): RequestRunner {
   const navigation = useNavigation<ScreenNavigation>();
-  const isMountedRef = useIsMounted();
-  const stopsRef = useRef(new Set<() => void>());
-  const isSubmittingRef = useRef(false);
+  const lifecycle = useRequestLifecycle(prefix, defaults);
   const defaultsRef = useRef(defaults);
   defaultsRef.current = defaults;
-
-  useEffect(() => {
-    const stops = stopsRef.current;
-    return () => {
-      for (const stop of [...stops]) stop();
-      stops.clear();
-    };
-  }, []);
 
   const openExpiredLogin = useCallback(() => {
     navigation.navigate('Login', { accesstokenExpired: true });
   }, [navigation]);
 
-  const lifecycle = useMemo<RequestRun>(
-    () => ({
-      isAbandoned: () => !isMountedRef.current,
-      track: (stop) => {
-        stopsRef.current.add(stop);
-        return () => stopsRef.current.delete(stop);
-      },
-    }),
-    [isMountedRef],
-  );
-
   const run = useCallback(
     <T>(send: () => Promise<OperationOutcome<T>>, options?: RunRequestOptions) =>
-      runRequest(prefix, send, openExpiredLogin, { ...defaultsRef.current, ...options }, lifecycle),
-    [prefix, openExpiredLogin, lifecycle],
+      runRequest(prefix, send, openExpiredLogin, { ...defaultsRef.current, ...options }, lifecycle.run),
+    [prefix, openExpiredLogin, lifecycle.run],
   );
 
+  const { exclusive, isSubmitting, watch } = lifecycle;
   const submit = useCallback(
-    async <T>(send: () => Promise<OperationOutcome<T>>, options?: RunRequestOptions) => {
-      if (isSubmittingRef.current) return null;
-      isSubmittingRef.current = true;
-      try {
-        return await run(send, options);
-      } finally {
-        isSubmittingRef.current = false;
-      }
-    },
-    [run],
-  );
-
-  const watch = useCallback(
-    <R>(work: () => Promise<R>, options?: RunRequestOptions) =>
-      runWatched(prefix, work, { ...defaultsRef.current, ...options }, lifecycle),
-    [prefix, lifecycle],
+    <T>(send: () => Promise<OperationOutcome<T>>, options?: RunRequestOptions) =>
+      exclusive(() => run(send, options)),
+    [exclusive, run],
   );
 
   const showError = useCallback(
@@ -215,8 +282,6 @@ export function useRequestRunner(prefix: string, defaults?: RunRequestOptions): 
     },
     [prefix, openExpiredLogin],
   );
-
-  const isSubmitting = useCallback(() => isSubmittingRef.current, []);
 
   return useMemo(
     () => ({ run, submit, isSubmitting, watch, showError }),
