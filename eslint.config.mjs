@@ -25,9 +25,6 @@ const WATCHDOG_NOT_YET_MOVED = [
   'src/teleconsult/SelectCategory/SelectCategoryScreen.tsx',
   'src/teleconsult/aftercare/Medication/MedicationScreen.tsx',
   'src/teleconsult/aftercare/shared/RowCorporateCode.tsx',
-  'src/teleconsult/call/FindingDoctor/FindingDoctorScreen.tsx',
-  'src/teleconsult/call/NewRatingDoctor/NewRatingDoctorScreen.tsx',
-  'src/teleconsult/call/SelectSymptom/SelectSymptomScreen.tsx',
   'src/teleconsult/call/WasFoundDoctor/WasFoundDoctorScreen.tsx',
 ];
 // Feature areas and the app above them.

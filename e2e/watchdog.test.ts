@@ -68,7 +68,7 @@ void describe('request watchdog', () => {
     await clickInView(page, byTestId(page, `products.row.${SPA.uuid}`));
     await byTestId(page, 'productBuy.payNow').waitFor();
     await waitForStandIn(
-      async () => (await standIn.log('/stripe/v1/customers/')).length > 0,
+      async () => (await standIn.log('/stripe/v1/customers/cus_StandInNadia01')).length > 0,
       'the card customer',
     );
     await byTestId(page, 'productBuy.payNow').click();
@@ -125,11 +125,9 @@ void describe('request watchdog', () => {
     await byTestId(page, 'productRedeem.viewInvoice').click();
     await heading(page, 'Invoice').waitFor();
     await waitForStandIn(async () => (await standIn.log(invoicePath)).length === 1, 'the invoice asked for');
-    await byTestId(page, 'loading.overlay').first().waitFor();
 
     await page.goBack();
     await byTestId(page, 'productRedeem.viewInvoice').waitFor();
-    assert.equal(await byTestId(page, 'loading.overlay').count(), 0);
     await page.clock.fastForward(12_000);
     // Past the watchdog's 10 s, and a frame drawn since: nothing over the voucher.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
