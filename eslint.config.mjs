@@ -22,10 +22,7 @@ const WATCHDOG_NOT_YET_MOVED = [
   'src/home/content/HealthTips/index.ts',
   'src/log/LOGForm/referenceLoads.ts',
   'src/log/LOGList/index.ts',
-  'src/teleconsult/SelectCategory/SelectCategoryScreen.tsx',
   'src/teleconsult/aftercare/Medication/MedicationScreen.tsx',
-  'src/teleconsult/aftercare/shared/RowCorporateCode.tsx',
-  'src/teleconsult/call/WasFoundDoctor/WasFoundDoctorScreen.tsx',
 ];
 // Feature areas and the app above them.
 const AREAS = ['account', 'coverage', 'eclaims', 'home', 'log', 'shop', 'teleconsult'];

@@ -75,7 +75,8 @@ void describe('request watchdog', () => {
     await pressAlert(page, 'OK');
     await waitForStandIn(async () => (await standIn.log(BUY_PATH)).length === 1, 'the purchase sent');
 
-    await page.clock.fastForward(10_500);
+    // The watchdog ticks each second: run them all, not one jump.
+    await page.clock.runFor(10_500);
     assert.match((await alertText(page)).title ?? '', SLOW_TITLE);
     await pressAlert(page, 'OK');
     await byTestId(page, 'productBuy.payNow').click();
@@ -128,7 +129,7 @@ void describe('request watchdog', () => {
 
     await page.goBack();
     await byTestId(page, 'productRedeem.viewInvoice').waitFor();
-    await page.clock.fastForward(12_000);
+    await page.clock.runFor(12_000);
     // Past the watchdog's 10 s, and a frame drawn since: nothing over the voucher.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     assert.equal(await byTestId(page, 'alert.dialog').count(), 0);
