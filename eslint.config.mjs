@@ -22,7 +22,6 @@ const WATCHDOG_NOT_YET_MOVED = [
   'src/home/content/HealthTips/index.ts',
   'src/log/LOGForm/referenceLoads.ts',
   'src/log/LOGList/index.ts',
-  'src/teleconsult/aftercare/Medication/MedicationScreen.tsx',
 ];
 // Feature areas and the app above them.
 const AREAS = ['account', 'coverage', 'eclaims', 'home', 'log', 'shop', 'teleconsult'];
