@@ -14,14 +14,9 @@ const LOCAL_RECORD_GUARD = [
 }));
 // Older screens that still start the request watchdog themselves, until they take the runner.
 const WATCHDOG_NOT_YET_MOVED = [
-  'src/account/ProfileMyPlan/index.ts',
-  'src/account/bank/useBankOptions.ts',
-  'src/app/SideMenu/sideMenuActions.ts',
   'src/home/HomeTab/index.ts',
   'src/home/Notifications/index.ts',
   'src/home/content/HealthTips/index.ts',
-  'src/log/LOGForm/referenceLoads.ts',
-  'src/log/LOGList/index.ts',
 ];
 // Feature areas and the app above them.
 const AREAS = ['account', 'coverage', 'eclaims', 'home', 'log', 'shop', 'teleconsult'];
