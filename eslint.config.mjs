@@ -14,7 +14,6 @@ const LOCAL_RECORD_GUARD = [
 }));
 // Older screens that still start the request watchdog themselves, until they take the runner.
 const WATCHDOG_NOT_YET_MOVED = [
-  'src/home/HomeTab/index.ts',
   'src/home/Notifications/index.ts',
   'src/home/content/HealthTips/index.ts',
 ];
