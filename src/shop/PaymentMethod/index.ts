@@ -3,7 +3,6 @@ import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { logScreenEvent } from '../../widgets/screenEvents';
-import { LoadingService } from '../../core/LoadingService';
 import { alert } from '../../platform/alert';
 import {
   customerCards,
@@ -77,15 +76,15 @@ export default function PaymentMethod(): React.JSX.Element {
     async (cardId: string, isDefault: boolean): Promise<void> => {
       logScreenEvent(PREFIX, 'Delete_Card_OK_button');
       if (!(await keyCheck())) return;
-      LoadingService.showLoader(DELETING_TITLE);
-      const outcome = await dispatch(deleteCardAction(cardId));
-      LoadingService.hideLoader();
-      if (!isMountedRef.current) return;
-      if (!outcome.ok) showCardError(outcome.error);
+      // The deletion has no watchdog of its own: its overlay lasts until the answer.
+      const outcome = await run(() => dispatch(deleteCardAction(cardId)), {
+        loaderTitle: DELETING_TITLE,
+        hasWatchdog: false,
+      });
       // The service picks the new default; only a reload shows which.
-      else if (isDefault) await reload();
+      if (outcome?.ok && isDefault) await reload();
     },
-    [dispatch, keyCheck, reload, isMountedRef],
+    [dispatch, keyCheck, reload, run],
   );
 
   const onDelete = useCallback(
