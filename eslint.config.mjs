@@ -13,10 +13,7 @@ const LOCAL_RECORD_GUARD = [
   message: 'Import isRecord from src/core/guards.ts (devserver/guards.ts).',
 }));
 // Older screens that still start the request watchdog themselves, until they take the runner.
-const WATCHDOG_NOT_YET_MOVED = [
-  'src/home/Notifications/index.ts',
-  'src/home/content/HealthTips/index.ts',
-];
+const WATCHDOG_NOT_YET_MOVED = ['src/home/Notifications/index.ts', 'src/home/content/HealthTips/index.ts'];
 // Feature areas and the app above them.
 const AREAS = ['account', 'coverage', 'eclaims', 'home', 'log', 'shop', 'teleconsult'];
 const UPPER = ['app', ...AREAS];
