@@ -12,6 +12,8 @@ const LOCAL_RECORD_GUARD = [
   selector,
   message: 'Import isRecord from src/core/guards.ts (devserver/guards.ts).',
 }));
+// Older screens that still start the request watchdog themselves, until they take the runner.
+const WATCHDOG_NOT_YET_MOVED = ['src/home/Notifications/index.ts', 'src/home/content/HealthTips/index.ts'];
 // Feature areas and the app above them.
 const AREAS = ['account', 'coverage', 'eclaims', 'home', 'log', 'shop', 'teleconsult'];
 const UPPER = ['app', ...AREAS];
@@ -36,6 +38,12 @@ const ENUM_SYNTAX = {
 const PLATFORM_CHOICE = {
   selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
   message: 'Platform choices live in src/platform: add to a facility there.',
+};
+// The request watchdog starts in the request runner (src/widgets/useRequestRunner.ts) or in an
+// operation; a screen takes the runner, which also drops a late answer and stops at unmount.
+const WATCHDOG_OUTSIDE_RUNNER = {
+  selector: "ImportSpecifier[imported.name='activateAPITimer']",
+  message: 'Run the request through useRequestRunner (src/widgets/useRequestRunner.ts).',
 };
 const PARAM_LIST_BASE = {
   selector: "Identifier[name='ParamListBase']",
@@ -101,6 +109,24 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/navigation/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ENUM_SYNTAX,
+        PLATFORM_CHOICE,
+        PARAM_LIST_BASE,
+        WATCHDOG_OUTSIDE_RUNNER,
+        ...LOCAL_RECORD_GUARD,
+      ],
+    },
+  },
+  {
+    files: [
+      'src/services/**/*.{ts,tsx}',
+      'src/widgets/useRequestRunner.ts',
+      'src/**/__tests__/**',
+      ...WATCHDOG_NOT_YET_MOVED,
+    ],
     rules: {
       'no-restricted-syntax': ['error', ENUM_SYNTAX, PLATFORM_CHOICE, PARAM_LIST_BASE, ...LOCAL_RECORD_GUARD],
     },

@@ -2,10 +2,8 @@ import { createElement, useCallback, useMemo, useRef, useState } from 'react';
 import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
-import { activateAPITimer } from '../../core/apiTimer';
-import { LoadingService } from '../../core/LoadingService';
+import type { ApiError } from '../../core/ApiError';
 import { alert } from '../../platform/alert';
-import { serverSlowAlert } from '../../services/alerts';
 import { getConfigBenefitAction } from '../../services/configBenefitActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { logScreenEvent } from '../../widgets/screenEvents';
@@ -13,6 +11,7 @@ import { planCompanies, readPlanDocument } from '../shared/planDocument';
 import type { PlanSection } from '../shared/planDocument';
 import { ProfileMyPlanScreen } from './ProfileMyPlanScreen';
 import { useIsMounted } from '../../widgets/useIsMounted';
+import { useRequestRunner } from '../../widgets/useRequestRunner';
 
 export { ProfileMyPlanScreen } from './ProfileMyPlanScreen';
 export type { ProfileMyPlanScreenProps } from './ProfileMyPlanScreen';
@@ -21,6 +20,9 @@ export type { PlanCompany, PlanDocument, PlanRow, PlanSection } from '../shared/
 
 const PREFIX = 'ProfileMyPlan';
 const LOADER_TITLE = 'Loading..';
+
+const showPlanError = (error: ApiError): void =>
+  alert(error.title ?? '', error.message, [{ text: 'OK' }], { cancelable: false });
 
 /** Route "ProfileMyPlan": the plan of the chosen company, reloaded each time the screen shows. */
 export default function ProfileMyPlan(): React.JSX.Element {
@@ -34,29 +36,20 @@ export default function ProfileMyPlan(): React.JSX.Element {
   const [isLoaded, setIsLoaded] = useState(false);
   const selectedRef = useRef(0);
   const isMountedRef = useIsMounted();
+  const { run } = useRequestRunner(PREFIX, { showError: showPlanError });
 
   // A failure empties the configuration and so the plan: the alert says why, so that an empty
   // plan is never taken for the member's cover.
   const refresh = useCallback(async () => {
-    LoadingService.showLoader(LOADER_TITLE);
-    // A server that does not answer gets the app's slow-server alert, not an endless "Loading..".
-    let isSlow = false;
-    const watchdog = activateAPITimer();
-    watchdog.registerCallback(() => {
-      isSlow = true;
-      LoadingService.hideLoader();
-      serverSlowAlert(PREFIX);
+    // A server that does not answer gets the app's slow-server alert, not an endless "Loading..";
+    // a late failure has had its alert already.
+    await run(() => dispatch(getConfigBenefitAction(true, companies[selectedRef.current]?.companyId)), {
+      loaderTitle: LOADER_TITLE,
+      isLateSuccessKept: true,
     });
-    const outcome = await dispatch(getConfigBenefitAction(true, companies[selectedRef.current]?.companyId));
-    watchdog.cancel();
-    if (!isSlow) LoadingService.hideLoader();
     if (!isMountedRef.current) return;
     setIsLoaded(true);
-    // A late failure has had its alert already.
-    if (!outcome.ok && !isSlow) {
-      alert(outcome.error.title ?? '', outcome.error.message, [{ text: 'OK' }], { cancelable: false });
-    }
-  }, [dispatch, companies, isMountedRef]);
+  }, [dispatch, companies, isMountedRef, run]);
 
   useFocusEffect(
     useCallback(() => {

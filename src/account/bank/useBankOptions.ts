@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ApiError } from '../../core/ApiError';
-import { serverSlowAlert } from '../../services/alerts';
-import { activateAPITimer } from '../../core/apiTimer';
 import type { OperationOutcome } from '../../core/http';
-import { LoadingService } from '../../core/LoadingService';
+import { useRequestLifecycle } from '../../widgets/useRequestRunner';
 
 /** The overlay's title on the bank screens. */
 export const BANK_LOADER_TITLE = 'Loading..';
@@ -26,26 +24,11 @@ export function useBankOptions({ prefix, load, shouldShowLoader, showError }: Ba
   // Read once at mount; the callbacks may change identity between renders.
   const latest = useRef({ prefix, load, shouldShowLoader, showError });
 
+  const { watch } = useRequestLifecycle(prefix);
   useEffect(() => {
-    const { prefix: alertPrefix, load: request, shouldShowLoader: covers } = latest.current;
-    let isMounted = true;
-    let isIgnored = false;
-    if (covers) LoadingService.showLoader(BANK_LOADER_TITLE);
-    const timer = activateAPITimer();
-    timer.registerCallback(() => {
-      isIgnored = true;
-      LoadingService.hideLoader();
-      serverSlowAlert(alertPrefix);
+    const { load: request, shouldShowLoader: covers } = latest.current;
+    void watch(request, { loaderTitle: covers ? BANK_LOADER_TITLE : null }).then((watched) => {
+      if (watched && !watched.isLate && !watched.value.ok) latest.current.showError(watched.value.error);
     });
-    void request().then((outcome) => {
-      if (isIgnored) return;
-      timer.cancel();
-      LoadingService.hideLoader();
-      if (isMounted && !outcome.ok) latest.current.showError(outcome.error);
-    });
-    return () => {
-      isMounted = false;
-      timer.cancel();
-    };
-  }, []);
+  }, [watch]);
 }

@@ -1,11 +1,10 @@
 import type { RootNavigate } from '../navigation/types';
 import type { ApiError } from '../../core/ApiError';
-import { accountTerminatedAlert, serverSlowAlert } from '../../services/alerts';
-import { activateAPITimer } from '../../core/apiTimer';
+import { accountTerminatedAlert } from '../../services/alerts';
+import { runWatched } from '../../widgets/useRequestRunner';
 import { CONTACTS_NUMBER_VORUVI } from '../../core/messages';
 import type { FormDataFile } from '../../platform/files';
 import { substring40 } from '../../core/http';
-import { LoadingService } from '../../core/LoadingService';
 import { NavigationService } from '../../core/NavigationService';
 import { alert } from '../../platform/alert';
 import { Analytics } from '../../platform/analytics';
@@ -206,20 +205,15 @@ export function createSideMenuActions(deps: SideMenuDeps): SideMenuActions {
   }
 
   async function uploadPhoto(image: PickedImage): Promise<void> {
-    // The watchdog fired: this upload's answer, still to come, is ignored. Kept per upload, so a
-    // late answer cannot swallow the answer of a photo the member sent after it.
-    let stopAPICheck = false;
-    LoadingService.showLoader('Uploading...');
-    const watchdog = activateAPITimer();
-    watchdog.registerCallback(() => {
-      stopAPICheck = true;
-      LoadingService.hideLoader();
-      serverSlowAlert(ANALYTICS_PREFIX);
-    });
-    const uploaded = await dispatch(profilePhotoUploadAction(photoFilePart(image)));
-    LoadingService.hideLoader();
-    watchdog.cancel();
-    if (stopAPICheck) return;
+    // Once the watchdog has fired this upload's answer, still to come, is ignored. Kept per upload,
+    // so a late answer cannot swallow the answer of a photo the member sent after it.
+    const watched = await runWatched(
+      ANALYTICS_PREFIX,
+      () => dispatch(profilePhotoUploadAction(photoFilePart(image))),
+      { loaderTitle: 'Uploading...' },
+    );
+    if (watched === null || watched.isLate) return;
+    const uploaded = watched.value;
     if (!uploaded.ok) {
       answerError(uploaded.error);
       return;

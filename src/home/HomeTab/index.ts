@@ -5,8 +5,6 @@ import { useStore } from 'react-redux';
 import type { RouteProp } from '@react-navigation/native';
 import { accountTerminatedAlert, serverSlowAlert } from '../../services/alerts';
 import { toTitleCase } from '../../core/toTitleCase';
-import { activateAPITimer } from '../../core/apiTimer';
-import type { APITimer } from '../../core/apiTimer';
 import { isMobileVerificationSkipped } from '../../core/userStatus';
 import { CLAIMS_RETRY_FOREGROUND_EVENT } from '../../core/deviceEvents';
 import type { HomeIcon } from '../../core/homeIcons';
@@ -33,6 +31,7 @@ import type { TelemedicineHome } from '../../services/telemedicineEntry';
 import type { Banner } from '../../state/reducers/banners';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { RootState } from '../../state/store';
+import { useRequestLifecycle } from '../../widgets/useRequestRunner';
 import { ImageCacheHelper } from '../../widgets/CachedImage/ImageCacheHelper';
 import { HomeBell, HomeScreen } from './HomeScreen';
 import { iconTapOutcome, isPanelTypeEnabled, startingIcons, withClaimsEnabled } from './homeIcons';
@@ -75,10 +74,10 @@ export default function HomeTab(): React.JSX.Element {
   const banners = useAppSelector((state) => state.banners.banners);
   const productionUrlApi = useAppSelector((state) => state.appLaunch.appLaunch?.production_url_api);
   const [icons, setIcons] = useState(startingIcons);
-  const stopAPICheck = useRef(false);
   // One per mount: the telemedicine entry reads and updates it across its awaits.
   const homeRef = useRef<TelemedicineHome>({ isHere: false, isRequiredReLogin: false });
-  const watchdog = useRef<APITimer | null>(null);
+  const clinicsSerial = useRef(0);
+  const { watch } = useRequestLifecycle(PREFIX);
   const hasUnread = route.params?.checkUnRead === true;
 
   useLayoutEffect(() => {
@@ -114,30 +113,25 @@ export default function HomeTab(): React.JSX.Element {
     void checkHomeNotificationPermission(notificationPermission, () => registerPushId(dispatch));
     registerPushId(dispatch);
     SplashService.hideAfterHome();
-    return () => watchdog.current?.cancel();
   }, [dispatch, navigation, store, loadConfig]);
 
   const loadClinics = useCallback(async () => {
-    watchdog.current?.cancel();
-    const timer = activateAPITimer();
-    watchdog.current = timer;
-    timer.registerCallback(() => {
-      stopAPICheck.current = true;
-      serverSlowAlert(PREFIX);
-    });
+    // Only the latest load may give the slow-server alert; one it gave up on is dropped.
+    const serial = ++clinicsSerial.current;
     const companyId = store.getState().user.user?.companies?.[0]?.companyId;
-    await dispatch(clinicsListAction(companyId ?? undefined));
-    timer.cancel();
-    if (stopAPICheck.current) {
-      stopAPICheck.current = false;
-      return;
-    }
+    const watched = await watch(() => dispatch(clinicsListAction(companyId ?? undefined)), {
+      loaderTitle: null,
+      slowAlert: () => {
+        if (serial === clinicsSerial.current) serverSlowAlert(PREFIX);
+      },
+    });
+    if (watched === null || watched.isLate) return;
     const error = store.getState().clinics.error;
     if (error?.code !== 401) return;
     if ((error.message ?? '').startsWith(TERMINATED_PREFIX))
       accountTerminatedAlert(PREFIX, error.message ?? '');
     else navigation.navigate('Login', { accesstokenExpired: true });
-  }, [dispatch, navigation, store]);
+  }, [dispatch, navigation, store, watch]);
 
   useFocusEffect(
     useCallback(() => {

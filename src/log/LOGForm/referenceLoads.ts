@@ -1,4 +1,4 @@
-import { activateAPITimer } from '../../core/apiTimer';
+import { runWatched } from '../../widgets/useRequestRunner';
 
 type LoadOutcome = { ok: boolean; error?: { title?: string; message?: string } };
 
@@ -19,21 +19,36 @@ export function startReferenceLoads(
 ): () => void {
   let isSlowTold = false;
   let isStopped = false;
-  const watchdog = activateAPITimer();
-  watchdog.registerCallback(() => {
-    isSlowTold = true;
-    tell.slow();
-  });
-  const settled = loads.map((load) =>
-    load().then((outcome) => {
-      if (!outcome.ok && !isSlowTold && !isStopped) {
-        tell.failure(outcome.error?.title ?? '', outcome.error?.message ?? '');
-      }
-    }),
+  let stopWatchdog: () => void = () => undefined;
+  void runWatched(
+    'LOGForm',
+    () =>
+      Promise.allSettled(
+        loads.map((load) =>
+          load().then((outcome) => {
+            if (!outcome.ok && !isSlowTold && !isStopped) {
+              tell.failure(outcome.error?.title ?? '', outcome.error?.message ?? '');
+            }
+          }),
+        ),
+      ),
+    {
+      loaderTitle: null,
+      slowAlert: () => {
+        isSlowTold = true;
+        tell.slow();
+      },
+    },
+    {
+      isAbandoned: () => isStopped,
+      track: (stop) => {
+        stopWatchdog = stop;
+        return () => undefined;
+      },
+    },
   );
-  void Promise.allSettled(settled).then(() => watchdog.cancel());
   return () => {
     isStopped = true;
-    watchdog.cancel();
+    stopWatchdog();
   };
 }

@@ -3,8 +3,6 @@ import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { logScreenEvent } from '../../widgets/screenEvents';
-import { serverSlowAlert } from '../../services/alerts';
-import { activateAPITimer } from '../../core/apiTimer';
 import { LOG_RELOAD_LIST_EVENT, SAVE_LOG_DRAFT_EVENT } from '../../core/deviceEvents';
 import { LOG_DRAFT_PURPOSE_RETRY } from '../../core/storageKeys';
 import { LoadingService } from '../../core/LoadingService';
@@ -18,7 +16,7 @@ import type { LOGRetryEntry } from '../../services/logDraftStore';
 import { ActionTypes } from '../../state/ActionTypes';
 import { newestFirst } from '../../state/reducers/logs';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { showRequestError } from '../../widgets/useRequestRunner';
+import { showRequestError, useRequestLifecycle } from '../../widgets/useRequestRunner';
 import { companyOptions, memberKind } from '../shared/companyOptions';
 import { shareLog } from '../shared/logDocument';
 import { historyRows, isRetryRow, rowTarget } from '../shared/logRows';
@@ -51,6 +49,7 @@ export default function LOGList(): React.JSX.Element {
   const selectionRef = useRef(selection);
   const publicKeyRef = useLatest(publicKey);
   const isMountedRef = useIsMounted();
+  const { watch } = useRequestLifecycle(PREFIX);
 
   const openExpiredLogin = useCallback(
     () => navigation.navigate('Login', { accesstokenExpired: true }),
@@ -70,18 +69,15 @@ export default function LOGList(): React.JSX.Element {
       alert(NO_KEY_TITLE, NO_KEY_MESSAGE, [{ text: 'OK' }], { cancelable: false });
       return;
     }
-    // This request's own watchdog: once it has fired, only this answer is dropped.
-    let isTimedOut = false;
-    const timer = activateAPITimer();
-    timer.registerCallback(() => {
-      isTimedOut = true;
-      LoadingService.hideLoader();
-      if (isMountedRef.current) serverSlowAlert(PREFIX);
+    // This request's own watchdog: once it has fired, only this answer is dropped. The overlay is
+    // the list's loading flag's, and goes with the slow-server alert.
+    const watched = await watch(() => dispatch(logsListAction(encryptedNric, company.companyId)), {
+      loaderTitle: null,
+      onSlowAnswer: () => LoadingService.hideLoader(),
     });
-    const outcome = await dispatch(logsListAction(encryptedNric, company.companyId));
-    timer.cancel();
     // Timed out, gone, or the answer of a pick made since.
-    if (isTimedOut || !isMountedRef.current || selectionRef.current !== asked) return;
+    if (watched === null || watched.isLate || selectionRef.current !== asked) return;
+    const outcome = watched.value;
     if (!outcome.ok) {
       const { error } = outcome;
       if (error.code === 401) showRequestError(PREFIX, error, openExpiredLogin);
@@ -94,7 +90,7 @@ export default function LOGList(): React.JSX.Element {
       : await dispatch(retrieveSavedLogDraft(LOG_DRAFT_PURPOSE_RETRY));
     if (!isMountedRef.current || selectionRef.current !== asked) return;
     setRows(historyRows(records, retryList, company.companyId));
-  }, [companies, dispatch, isMountedRef, openExpiredLogin, publicKeyRef]);
+  }, [companies, dispatch, isMountedRef, openExpiredLogin, publicKeyRef, watch]);
 
   const reloadRef = useLatest(reload);
 

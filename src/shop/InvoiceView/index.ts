@@ -2,17 +2,14 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { createElement, useCallback, useLayoutEffect, useState } from 'react';
 import type React from 'react';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import { activateAPITimer } from '../../core/apiTimer';
-import { LoadingService } from '../../core/LoadingService';
 import { moderateScale } from '../../core/theme';
 import { alert } from '../../platform/alert';
 import { DeviceInfo } from '../../platform/device';
-import { serverSlowAlert } from '../../services/alerts';
 import { generateInvoice } from '../../services/productActions';
 import { useAppDispatch } from '../../state/store';
 import { HeaderGlyphButton } from '../../widgets/screens/shared/HeaderGlyphButton';
 import { logScreenEvent } from '../../widgets/screenEvents';
-import { useIsMounted } from '../../widgets/useIsMounted';
+import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { downloadInvoice, shareInvoice } from '../shared/invoiceFile';
 import { showCardError } from '../shared/okAlert';
 import { InvoiceViewScreen } from './InvoiceViewScreen';
@@ -36,7 +33,12 @@ export default function InvoiceView(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [invoice, setInvoice] = useState<string | null>(null);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
-  const isMountedRef = useIsMounted();
+  // A 428 has opened the e-mail check already.
+  const { run } = useRequestRunner(PREFIX, {
+    showError: (error) => {
+      if (error.code !== 428) showCardError(error);
+    },
+  });
   const canDownload = DeviceInfo.os === 'android';
 
   useLayoutEffect(() => {
@@ -57,26 +59,10 @@ export default function InvoiceView(): React.JSX.Element {
   // One routine for the three purposes; each fetches the invoice again.
   const load = useCallback(
     async (purpose: Purpose): Promise<void> => {
-      LoadingService.showLoader('Loading...');
       // A server that holds the invoice gets the app's slow-server alert, not an endless
-      // "Loading..."; its late answer is then dropped.
-      let isSlow = false;
-      const watchdog = activateAPITimer();
-      watchdog.registerCallback(() => {
-        isSlow = true;
-        LoadingService.hideLoader();
-        serverSlowAlert(PREFIX);
-      });
-      const outcome = await dispatch(generateInvoice(uuid, userUUID));
-      watchdog.cancel();
-      if (isSlow) return;
-      LoadingService.hideLoader();
-      if (!isMountedRef.current) return;
-      if (!outcome.ok) {
-        // A 428 has opened the e-mail check already.
-        if (outcome.error.code !== 428) showCardError(outcome.error);
-        return;
-      }
+      // "Loading..."; its late answer is dropped, and so is every answer once the screen is left.
+      const outcome = await run(() => dispatch(generateInvoice(uuid, userUUID)));
+      if (outcome === null || !outcome.ok) return;
       const text = typeof outcome.data === 'string' && outcome.data !== '' ? outcome.data : null;
       if (text === null) {
         failedToLoad();
@@ -86,7 +72,7 @@ export default function InvoiceView(): React.JSX.Element {
       else if (purpose === 'share') await shareInvoice(text);
       else await downloadInvoice(text, invoiceId);
     },
-    [dispatch, uuid, userUUID, invoiceId, isMountedRef],
+    [dispatch, run, uuid, userUUID, invoiceId],
   );
 
   useFocusEffect(

@@ -3,9 +3,6 @@ import type React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
 import { logScreenEvent } from '../../widgets/screenEvents';
-import { activateAPITimer } from '../../core/apiTimer';
-import { LoadingService } from '../../core/LoadingService';
-import { serverSlowAlert } from '../../services/alerts';
 import { alert } from '../../platform/alert';
 import {
   customerCards,
@@ -15,6 +12,7 @@ import {
   setDefaultCardAction,
 } from '../../services/stripeActions';
 import { useIsMounted } from '../../widgets/useIsMounted';
+import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { showCardError } from '../shared/okAlert';
 import { useBackKeyGoesBack } from '../shared/useBackKeyGoesBack';
@@ -37,6 +35,7 @@ export default function PaymentMethod(): React.JSX.Element {
   const cards = useMemo(() => customerCards(customer), [customer]);
   const defaultSource = typeof customer?.default_source === 'string' ? customer.default_source : null;
   const isMountedRef = useIsMounted();
+  const { run } = useRequestRunner(PREFIX, { showError: showCardError });
   useBackKeyGoesBack();
 
   // A fresh key before every use of the card service; a failure is told and stops the step.
@@ -49,24 +48,14 @@ export default function PaymentMethod(): React.JSX.Element {
   // A server that does not answer the load gets the slow-server alert, not a wallet left empty;
   // a late failure then says nothing more (a late customer still fills the list).
   const reload = useCallback(async (): Promise<void> => {
-    let isSlow = false;
-    const watchdog = activateAPITimer();
-    watchdog.registerCallback(() => {
-      isSlow = true;
-      if (isMountedRef.current) serverSlowAlert(PREFIX);
-    });
-    try {
-      const key = await dispatch(getProfileEphemeralKeyAction());
-      if (!key.ok) {
-        if (!isSlow && isMountedRef.current) showCardError(key.error);
-        return;
-      }
-      const outcome = await dispatch(getCustomerAction());
-      if (!outcome.ok && !isSlow && isMountedRef.current) showCardError(outcome.error);
-    } finally {
-      watchdog.cancel();
-    }
-  }, [dispatch, isMountedRef]);
+    await run(
+      async () => {
+        const key = await dispatch(getProfileEphemeralKeyAction());
+        return key.ok ? dispatch(getCustomerAction()) : key;
+      },
+      { loaderTitle: null },
+    );
+  }, [dispatch, run]);
 
   useEffect(() => {
     void reload();
@@ -87,15 +76,15 @@ export default function PaymentMethod(): React.JSX.Element {
     async (cardId: string, isDefault: boolean): Promise<void> => {
       logScreenEvent(PREFIX, 'Delete_Card_OK_button');
       if (!(await keyCheck())) return;
-      LoadingService.showLoader(DELETING_TITLE);
-      const outcome = await dispatch(deleteCardAction(cardId));
-      LoadingService.hideLoader();
-      if (!isMountedRef.current) return;
-      if (!outcome.ok) showCardError(outcome.error);
+      // The deletion has no watchdog of its own: its overlay lasts until the answer.
+      const outcome = await run(() => dispatch(deleteCardAction(cardId)), {
+        loaderTitle: DELETING_TITLE,
+        hasWatchdog: false,
+      });
       // The service picks the new default; only a reload shows which.
-      else if (isDefault) await reload();
+      if (outcome?.ok && isDefault) await reload();
     },
-    [dispatch, keyCheck, reload, isMountedRef],
+    [dispatch, keyCheck, reload, run],
   );
 
   const onDelete = useCallback(

@@ -5,10 +5,9 @@ import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { backHeaderButton } from '../../widgets/screens/shared/backHeaderButton';
 import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { SaveHeaderButton } from '../../coverage/shared/SaveHeaderButton';
-import { LoadingService } from '../../core/LoadingService';
 import { alert } from '../../platform/alert';
 import { createCardAction, createTokenAction } from '../../services/stripeActions';
-import { useIsMounted } from '../../widgets/useIsMounted';
+import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { useAppDispatch } from '../../state/store';
 import { CardFormatter } from '../shared/CardFormatter';
 import type { CvcResult, ExpiryResult, NumberResult } from '../shared/CardFormatter';
@@ -41,41 +40,33 @@ export default function PaymentMethodAdd(): React.JSX.Element {
   const [expiry, setExpiry] = useState<ExpiryResult | null>(null);
   const [cvc, setCvc] = useState<CvcResult | null>(null);
   const [isCvcFocused, setIsCvcFocused] = useState(false);
-  const isSavingRef = useRef(false);
   // A field cannot take the focus while the screen is still sliding in: it asks again at the end.
   const [focusRequest, setFocusRequest] = useState(0);
-  const isMountedRef = useIsMounted();
+  const { submit, isSubmitting } = useRequestRunner(PREFIX, { showError: showCardError });
   useBackKeyGoesBack();
 
   const save = useCallback(async (): Promise<void> => {
     logScreenEvent(PREFIX, 'Save_button');
-    // The overlay covers the form but not the header: a second tap waits for the first.
-    if (isSavingRef.current) return;
+    // The overlay covers the form but not the header: a second tap waits for the first, also
+    // once the slow-server alert has replaced the overlay.
+    if (isSubmitting()) return;
     const problem = addCardProblem({ number, expiry, cvc }, myCards);
     if (problem !== null || number === null || expiry === null || cvc === null) {
       showValidationAlert(problem ?? '');
       return;
     }
-    isSavingRef.current = true;
-    LoadingService.showLoader(SAVING_TITLE);
-    try {
-      const token = await dispatch(
-        createTokenAction(number.nonFormatted, expiry.month ?? '', expiry.year ?? '', cvc.formatted),
-      );
-      if (!token.ok) {
-        LoadingService.hideLoader();
-        if (isMountedRef.current) showCardError(token.error);
-        return;
-      }
-      const card = await dispatch(createCardAction(token.data.id));
-      LoadingService.hideLoader();
-      if (!isMountedRef.current) return;
-      if (!card.ok) showCardError(card.error);
-      else navigation.goBack();
-    } finally {
-      isSavingRef.current = false;
-    }
-  }, [number, expiry, cvc, myCards, dispatch, navigation, isMountedRef]);
+    // The token and the card under one watchdog; a card saved late still returns to the wallet.
+    const card = await submit(
+      async () => {
+        const token = await dispatch(
+          createTokenAction(number.nonFormatted, expiry.month ?? '', expiry.year ?? '', cvc.formatted),
+        );
+        return token.ok ? dispatch(createCardAction(token.data.id)) : token;
+      },
+      { loaderTitle: SAVING_TITLE, isLateSuccessKept: true },
+    );
+    if (card?.ok) navigation.goBack();
+  }, [number, expiry, cvc, myCards, dispatch, navigation, submit, isSubmitting]);
 
   const discardCheck = useCallback(() => {
     if (!isCardComplete({ number, expiry, cvc })) {

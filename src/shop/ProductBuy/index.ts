@@ -2,9 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import { activateAPITimer } from '../../core/apiTimer';
-import { LoadingService } from '../../core/LoadingService';
-import { serverSlowAlert } from '../../services/alerts';
 import { alert } from '../../platform/alert';
 import { StorePage } from '../../platform/storePage';
 import type { WebSurfaceHandle } from '../../platform/webview';
@@ -15,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { AppDispatch } from '../../state/store';
 import { logScreenEvent } from '../../widgets/screenEvents';
 import { useIsMounted } from '../../widgets/useIsMounted';
+import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { showCardError } from '../shared/okAlert';
 import { totalText } from '../shared/productText';
 import { PURCHASED_TAB } from '../shared/storeLists';
@@ -60,6 +58,7 @@ export default function ProductBuy(): React.JSX.Element {
   const [quantity, setQuantity] = useState(MIN_QUANTITY);
   const surface = useRef<WebSurfaceHandle>(null);
   const isMountedRef = useIsMounted();
+  const { submit, isSubmitting } = useRequestRunner(PREFIX);
   const total = totalText(product.price * quantity);
 
   useRefreshHeader(
@@ -96,22 +95,15 @@ export default function ProductBuy(): React.JSX.Element {
   );
 
   const buy = useCallback(async () => {
-    LoadingService.showLoader('Loading..');
-    // A payment the server holds gets the slow-server alert instead of "Loading.." without end.
-    // A late failure has had its alert already; a late success is still told, so the member
-    // knows the payment went through and does not pay twice.
-    let isSlow = false;
-    const watchdog = activateAPITimer();
-    watchdog.registerCallback(() => {
-      isSlow = true;
-      LoadingService.hideLoader();
-      if (isMountedRef.current) serverSlowAlert(PREFIX);
+    // One purchase at a time, also once the slow-server alert has replaced "Loading..": a second
+    // "Pay Now" while the first is open at the server must not charge twice. A late failure has
+    // had its alert already; a late success is still told, so the member knows it went through.
+    const outcome = await submit(() => dispatch(productsBuyAction(product.uuid, quantity)), {
+      loaderTitle: 'Loading..',
+      showErrors: false,
+      isLateSuccessKept: true,
     });
-    const outcome = await dispatch(productsBuyAction(product.uuid, quantity));
-    watchdog.cancel();
-    if (!isSlow) LoadingService.hideLoader();
-    if (!isMountedRef.current) return;
-    if (!outcome.ok && isSlow) return;
+    if (outcome === null) return;
     if (!outcome.ok) {
       if ((outcome.error.message ?? '').startsWith(NO_CARD_PREFIX)) {
         addCardAlert('Failed to make payment', 'Please add a payment card before make a payment.');
@@ -133,10 +125,11 @@ export default function ProductBuy(): React.JSX.Element {
       ],
       { cancelable: false },
     );
-  }, [dispatch, product.uuid, quantity, isMountedRef, addCardAlert, navigation]);
+  }, [dispatch, product.uuid, quantity, submit, addCardAlert, navigation]);
 
   const onPayNow = useCallback(() => {
     logScreenEvent(PREFIX, 'Pay_Now_button');
+    if (isSubmitting()) return;
     if (hasNoSources(customer)) {
       addCardAlert('Please add a payment card first', '');
       return;
@@ -160,7 +153,7 @@ export default function ProductBuy(): React.JSX.Element {
       ],
       { cancelable: false },
     );
-  }, [customer, addCardAlert, total, buy]);
+  }, [customer, addCardAlert, total, buy, isSubmitting]);
 
   const onPlus = useCallback(() => {
     logScreenEvent(PREFIX, 'Plus_Quantity_button');

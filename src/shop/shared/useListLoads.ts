@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import { activateAPITimer } from '../../core/apiTimer';
 import type { OperationOutcome } from '../../core/http';
-import { serverSlowAlert } from '../../services/alerts';
 import { productsListAction, purchasedProductsListAction } from '../../services/productActions';
 import { useAppDispatch } from '../../state/store';
 import type { AppThunk } from '../../state/store';
-import { useIsMounted } from '../../widgets/useIsMounted';
+import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { showCardError } from './okAlert';
 
 const PREFIX = 'Store';
@@ -13,25 +11,16 @@ const PREFIX = 'Store';
 /**
  * The store's two list loads; each tells its own failure (the shared `error` may be another's).
  * A load the server holds past 10 s gets the slow-server alert, not a list left empty; its late
- * failure then says nothing more.
+ * failure then says nothing more. The lists draw their own spinner.
  */
 export function useListLoads(): { loadProducts: () => void; loadPurchased: () => void } {
   const dispatch = useAppDispatch();
-  const isMountedRef = useIsMounted();
+  const { run } = useRequestRunner(PREFIX, { loaderTitle: null, showError: showCardError });
   const load = useCallback(
     (operation: () => AppThunk<Promise<OperationOutcome<unknown>>>) => {
-      let isSlow = false;
-      const watchdog = activateAPITimer();
-      watchdog.registerCallback(() => {
-        isSlow = true;
-        if (isMountedRef.current) serverSlowAlert(PREFIX);
-      });
-      void dispatch(operation()).then((outcome) => {
-        watchdog.cancel();
-        if (!outcome.ok && !isSlow && isMountedRef.current) showCardError(outcome.error);
-      });
+      void run(() => dispatch(operation()));
     },
-    [dispatch, isMountedRef],
+    [dispatch, run],
   );
   const loadProducts = useCallback(() => load(productsListAction), [load]);
   const loadPurchased = useCallback(() => load(purchasedProductsListAction), [load]);

@@ -13,7 +13,7 @@ import type {
 import type { AccountDetail } from '../../state/reducers/user';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { showRequestError } from '../../widgets/useRequestRunner';
+import { showRequestError, useLoadingWatch } from '../../widgets/useRequestRunner';
 import { ButtonAddMore } from '../shared/ButtonAddMore';
 import { ButtonSubmit } from '../shared/ButtonSubmit';
 import { CustomDatePicker } from '../shared/CustomDatePicker';
@@ -138,10 +138,13 @@ export function EmergencyContactScreen(props: EmergencyContactScreenProps): Reac
   const propsRef = useRef(props);
   propsRef.current = props;
 
+  // The loads and the save under the overlay and the request watchdog: no endless "Loading".
+  const isLoading = loading || userLoading;
+  useLoadingWatch(ALERT_PREFIX, isLoading, { loaderTitle: LOADING_TITLE });
+  // Also an overlay the screen before left up for this one.
   useEffect(() => {
-    if (loading || userLoading) LoadingService.showLoader(LOADING_TITLE);
-    else LoadingService.hideLoader();
-  }, [loading, userLoading]);
+    if (!isLoading) LoadingService.hideLoader();
+  }, [isLoading]);
 
   useFormStart(props, ALERT_PREFIX);
 

@@ -10,7 +10,7 @@ import type { ServerRecord } from '../../state/slicePattern';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { FieldStyles, useFieldFocus } from '../../widgets/form';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { showRequestError } from '../../widgets/useRequestRunner';
+import { showRequestError, useLoadingWatch } from '../../widgets/useRequestRunner';
 import { ButtonNext } from '../shared/ButtonSubmit';
 import { Button } from '../shared/kit/Button';
 import { Screen } from '../shared/kit/Screen';
@@ -123,9 +123,11 @@ export function MedicalHistoryScreen(props: MedicalHistoryScreenProps): React.JS
   const propsRef = useRef(props);
   propsRef.current = props;
 
+  // The load and the save under the overlay and the request watchdog: no endless "Loading".
+  useLoadingWatch(ALERT_PREFIX, loading, { loaderTitle: LOADING_TITLE });
+  // Also an overlay the screen before left up for this one.
   useEffect(() => {
-    if (loading) LoadingService.showLoader(LOADING_TITLE);
-    else LoadingService.hideLoader();
+    if (!loading) LoadingService.hideLoader();
   }, [loading]);
 
   useEffect(() => {

@@ -3,13 +3,12 @@ import { ScrollView, View } from 'react-native';
 import type { ApiError } from '../../core/ApiError';
 import { ACTIVITY_ICONS_LIST } from '../../core/homeIcons';
 import type { HomeIcon } from '../../core/homeIcons';
-import { activateAPITimer } from '../../core/apiTimer';
 import { LoadingService } from '../../core/LoadingService';
 import { Color } from '../../core/theme';
 import { BackHandler } from '../../platform/backHandler';
 import type { SymptomCategory } from '../../services/selectCategoryActions';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { showRequestError } from '../../widgets/useRequestRunner';
+import { showRequestError, useRequestLifecycle } from '../../widgets/useRequestRunner';
 import { ModalWarn } from '../shared/dialogs/ModalWarn';
 import { ShowLoginWarm } from '../shared/dialogs/ShowLoginWarm';
 import { Screen } from '../shared/kit/Screen';
@@ -67,7 +66,6 @@ export function SelectCategoryScreen(props: SelectCategoryScreenProps): React.JS
   const [showModalLogin, setShowModalLogin] = useState(false);
   // 0: the access check has not passed; 1: it asked for the e-mail code; 2: passed.
   const firstTimeRef = useRef(0);
-  const isMountedRef = useRef(true);
 
   const showError = useCallback(
     (error: ApiError) => showRequestError(ALERT_PREFIX, error, onExpiredLogin),
@@ -75,38 +73,25 @@ export function SelectCategoryScreen(props: SelectCategoryScreenProps): React.JS
   );
 
   // Requests under "Loading ...", which the home's overlay shows too: one left open when the member
-  // goes back must not stay over the home, and one that does not answer gets the slow alert.
-  const openLoadsRef = useRef(0);
+  // goes back must not stay over the home, and one that does not answer gets the slow alert. Null:
+  // the answer came late, or after the screen went.
+  const { watch } = useRequestLifecycle(ALERT_PREFIX, {
+    loaderTitle: LOADING_TITLE,
+    slowAlert: onSlowAnswer,
+  });
   const underLoader = useCallback(
-    async <T,>(task: () => Promise<T>): Promise<{ isLate: boolean; value: T }> => {
-      LoadingService.showLoader(LOADING_TITLE);
-      openLoadsRef.current += 1;
-      let isSlow = false;
-      const watchdog = activateAPITimer();
-      watchdog.registerCallback(() => {
-        isSlow = true;
-        LoadingService.hideLoader();
-        if (isMountedRef.current) onSlowAnswer();
-      });
-      try {
-        const value = await task();
-        return { isLate: isSlow || !isMountedRef.current, value };
-      } finally {
-        watchdog.cancel();
-        openLoadsRef.current -= 1;
-        if (!isSlow && isMountedRef.current) LoadingService.hideLoader();
-      }
+    async <T,>(task: () => Promise<T>): Promise<{ value: T } | null> => {
+      const watched = await watch(task);
+      return watched === null || watched.isLate ? null : { value: watched.value };
     },
-    [onSlowAnswer],
+    [watch],
   );
 
   const loadAndWarn = useCallback(async (): Promise<void> => {
     firstTimeRef.current = 2;
-    const {
-      isLate,
-      value: { error, categories },
-    } = await underLoader(loadCategories);
-    if (isLate) return;
+    const loaded = await underLoader(loadCategories);
+    if (loaded === null) return;
+    const { error, categories } = loaded.value;
     if (error) showError(error);
     else setSymptomList(categories);
     setVisibleWarn(fixed.isWarn);
@@ -115,17 +100,13 @@ export function SelectCategoryScreen(props: SelectCategoryScreenProps): React.JS
   }, [loadCategories, showError, fixed, underLoader]);
 
   useEffect(() => {
-    isMountedRef.current = true;
-    void underLoader(checkAccess).then(({ isLate, value: error }) => {
-      if (isLate) return;
+    void underLoader(checkAccess).then((checked) => {
+      if (checked === null) return;
+      const error = checked.value;
       if (error === null) void loadAndWarn();
       else if (error.code === 428) firstTimeRef.current = 1;
       else showError(error);
     });
-    return () => {
-      isMountedRef.current = false;
-      if (openLoadsRef.current > 0) LoadingService.hideLoader();
-    };
     // The access check runs once per opening of the route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

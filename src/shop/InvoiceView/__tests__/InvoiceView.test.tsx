@@ -134,23 +134,35 @@ it('an answer without invoice text shows "Failed to load Invoice"', async () => 
   await waitFor(() => expect(current()).toMatchObject({ title: INVOICE_LOAD_FAILED, message: '' }));
 });
 
+const later = async (ms: number): Promise<void> => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
 it('an invoice the server holds gets the slow-server alert after 10 s; its late answer is dropped', async () => {
   const h = await openInvoice();
   await waitFor(() => expect(invoiceRequests()).toBe(1));
-  standIn().scripts.push({
-    path: `/api/externalapi/products/invoice/${h.purchase}/${h.uuid}`,
-    delayMs: 12_000,
-    status: 500,
-    body: { errorMessage: 'Late.' },
-  });
+  const path = `/api/externalapi/products/invoice/${h.purchase}/${h.uuid}`;
+  standIn().scripts.push({ path, delayMs: 12_000, status: 500, body: { errorMessage: 'Late.' } });
+  // The stand-in runs in this process: the fake clock moves its held answer and the watchdog alike.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   const hide = jest.spyOn(LoadingService, 'hideLoader');
-  await fireEvent.press(screen.getByTestId('invoiceView.menuButton'));
-  await fireEvent.press(screen.getByTestId('invoiceView.menu.Share'));
-  await waitFor(() => expect(current()?.title).toBe(SERVER_SLOW_RESPONSE_TITLE), { timeout: 11_500 });
-  expect(hide).toHaveBeenCalled();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 2500)));
-  // The late failure says nothing more, and nothing is shared.
-  expect(dialogs().map((dialog) => dialog.title)).toEqual([SERVER_SLOW_RESPONSE_TITLE]);
-  expect(recordedShares()).toHaveLength(0);
-  hide.mockRestore();
-}, 25_000);
+  try {
+    await fireEvent.press(screen.getByTestId('invoiceView.menuButton'));
+    await fireEvent.press(screen.getByTestId('invoiceView.menu.Share'));
+    await waitFor(() => expect(invoiceRequests()).toBe(2));
+    hide.mockClear();
+    await later(10_000);
+    expect(current()?.title).toBe(SERVER_SLOW_RESPONSE_TITLE);
+    expect(hide).toHaveBeenCalled();
+    await later(2_000);
+    await waitFor(() => expect(h.store.getState().products.error?.message).toBe('Late.'));
+    // The late failure says nothing more, and nothing is shared.
+    expect(dialogs().map((dialog) => dialog.title)).toEqual([SERVER_SLOW_RESPONSE_TITLE]);
+    expect(recordedShares()).toHaveLength(0);
+  } finally {
+    hide.mockRestore();
+    jest.useRealTimers();
+  }
+});

@@ -85,18 +85,29 @@ describe('My Wallet', () => {
 
   it('gives the slow-server alert when the load is held past 10 s, and no second alert when it fails late', async () => {
     const nadia = standIn().state.members.find((m) => m.email === NADIA.email);
-    standIn().scripts.push({
-      path: `/api/profile/users/${String(nadia?.uuid)}/ephemeralKey`,
-      status: 500,
-      body: { errorMessage: 'Late.' },
-      delayMs: 12_000,
-    });
-    await openWallet(NADIA.email);
-    expect(current()).toBeUndefined();
-    await waitFor(() => expect(current()?.title).toBe(SERVER_SLOW_RESPONSE_TITLE), { timeout: 11_500 });
-    await act(async () => press('OK'));
-    // The late refusal (at 12 s): told already.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 2500)));
-    expect(current()).toBeUndefined();
-  }, 25_000);
+    const keyPath = `/api/profile/users/${String(nadia?.uuid)}/ephemeralKey`;
+    standIn().scripts.push({ path: keyPath, status: 500, body: { errorMessage: 'Late.' }, delayMs: 12_000 });
+    // The stand-in runs in this process: the fake clock moves its held answer and the watchdog alike.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const later = async (ms: number): Promise<void> => {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    };
+    try {
+      const { store } = await openWallet(NADIA.email);
+      await waitFor(() => expect(standIn().log.some((entry) => entry.path === keyPath)).toBe(true));
+      await later(9_000);
+      expect(current()).toBeUndefined();
+      await later(1_000);
+      expect(current()?.title).toBe(SERVER_SLOW_RESPONSE_TITLE);
+      await act(async () => press('OK'));
+      // The late refusal (at 12 s): told already.
+      await later(2_000);
+      await waitFor(() => expect(store.getState().stripe.error?.message).toBe('Late.'));
+      expect(current()).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

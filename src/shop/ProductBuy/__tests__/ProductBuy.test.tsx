@@ -165,31 +165,65 @@ describe('Pay Now', () => {
 });
 
 describe('a payment the server holds', () => {
+  // The stand-in runs in this process: the fake clock moves its held answer and the watchdog alike.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const later = async (ms: number): Promise<void> => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+  const buyPath = `/api/externalapi/products/${SPA.uuid}/buy`;
+  const buys = (): number => standIn().log.filter((entry) => entry.path === buyPath).length;
+
+  async function payHeld(status: number): Promise<Awaited<ReturnType<typeof openBuy>>> {
+    const h = await openBuy();
+    await openingDone(h);
+    standIn().scripts.push({
+      path: buyPath,
+      delayMs: 12_000,
+      ...(status === 200 ? {} : { status, body: { errorMessage: 'Late.' } }),
+    });
+    await fireEvent.press(screen.getByTestId('productBuy.payNow'));
+    await act(async () => press('OK'));
+    await waitFor(() => expect(buys()).toBe(1));
+    return h;
+  }
+
   it.each<[string, number, string[]]>([
     ['a late failure says nothing more', 500, [SERVER_SLOW_RESPONSE_TITLE]],
     ['a late success is still told', 200, [SERVER_SLOW_RESPONSE_TITLE, 'Your payment is successful!']],
-  ])(
-    'gives the slow-server alert after 10 s and hides Loading; %s',
-    async (_, status, titles) => {
-      const h = await openBuy();
-      await openingDone(h);
-      standIn().scripts.push({
-        path: `/api/externalapi/products/${SPA.uuid}/buy`,
-        delayMs: 12_000,
-        ...(status === 200 ? {} : { status, body: { errorMessage: 'Late.' } }),
-      });
-      const hide = jest.spyOn(LoadingService, 'hideLoader');
-      await fireEvent.press(screen.getByTestId('productBuy.payNow'));
-      await act(async () => press('OK'));
-      await waitFor(() => expect(current()?.title).toBe(SERVER_SLOW_RESPONSE_TITLE), { timeout: 11_500 });
-      expect(hide).toHaveBeenCalled();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 2500)));
-      expect(alertTitles()).toEqual(titles);
-      expect(h.kit.routeNames()).toEqual(['Store', 'ProductBuy']);
-      hide.mockRestore();
-    },
-    25_000,
-  );
+  ])('gives the slow-server alert after 10 s and hides Loading; %s', async (_, status, titles) => {
+    const hide = jest.spyOn(LoadingService, 'hideLoader');
+    const h = await payHeld(status);
+    hide.mockClear();
+    await later(9_000);
+    expect(alertTitles()).toEqual([]);
+    await later(1_000);
+    expect(alertTitles()).toEqual([SERVER_SLOW_RESPONSE_TITLE]);
+    expect(hide).toHaveBeenCalled();
+    await later(2_000);
+    await waitFor(() => expect(h.store.getState().products.loading).toBe(false));
+    expect(alertTitles()).toEqual(titles);
+    expect(h.kit.routeNames()).toEqual(['Store', 'ProductBuy']);
+    hide.mockRestore();
+  });
+
+  it('"Pay Now" again after the slow-server alert sends nothing: one purchase, still told', async () => {
+    const h = await payHeld(200);
+    await later(10_000);
+    await act(async () => press('OK'));
+    await fireEvent.press(screen.getByTestId('productBuy.payNow'));
+    // Only the press's event: no confirmation, no second purchase.
+    expect(current()).toBeUndefined();
+    expect(events().filter((name) => name === 'ProductBuy_Pay_Now_button')).toHaveLength(2);
+    await later(2_000);
+    await waitFor(() => expect(current()?.title).toBe('Your payment is successful!'));
+    expect(buys()).toBe(1);
+    expect(standIn().state.products.purchases).toHaveLength(1);
+    expect(h.store.getState().products.loading).toBe(false);
+  });
 });
 
 it.each<[unknown, boolean]>([

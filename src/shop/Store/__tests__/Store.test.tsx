@@ -87,11 +87,27 @@ it('a failed list keeps the previous one behind its alert', async () => {
 });
 
 it('a list the server holds past 10 s gets the slow-server alert, and its late failure no other', async () => {
-  standIn().scripts.push({ path: LIST, status: 500, body: { errorMessage: 'Late.' }, delayMs: 12_000 });
-  await openStore();
-  expect(current()).toBeUndefined();
-  await waitFor(() => expect(current()?.title).toBe(SERVER_SLOW_RESPONSE_TITLE), { timeout: 11_500 });
-  await act(async () => press('OK'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 2500)));
-  expect(current()).toBeUndefined();
-}, 25_000);
+  // The stand-in runs in this process: the fake clock moves its held answer and the watchdog alike.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    const later = async (ms: number): Promise<void> => {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    };
+    standIn().scripts.push({ path: LIST, status: 500, body: { errorMessage: 'Late.' }, delayMs: 12_000 });
+    const h = await openStore();
+    await waitFor(() => expect(loads(LIST)).toBeGreaterThan(0));
+    await later(9_000);
+    expect(current()).toBeUndefined();
+    await later(1_000);
+    expect(current()?.title).toBe(SERVER_SLOW_RESPONSE_TITLE);
+    await act(async () => press('OK'));
+    await later(2_000);
+    // The late failure reaches the slice; the screen says nothing of it.
+    await waitFor(() => expect(h.store.getState().products.error?.message).toBe('Late.'));
+    expect(current()).toBeUndefined();
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -2,18 +2,14 @@ import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/types';
-import { activateAPITimer } from '../../../core/apiTimer';
-import type { ApiError } from '../../../core/ApiError';
-import { LoadingService } from '../../../core/LoadingService';
 import { moderateScale } from '../../../core/theme';
-import { serverSlowAlert } from '../../../services/alerts';
 import { sameKey } from '../../../state/slicePattern';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { logScreenEvent } from '../../../widgets/screenEvents';
 import { HeaderGlyphButton } from '../../../widgets/screens/shared/HeaderGlyphButton';
 import { useIsMounted } from '../../../widgets/useIsMounted';
 import { useLatest } from '../../../widgets/useLatest';
-import { showRequestError } from '../../../widgets/useRequestRunner';
+import { useRequestRunner } from '../../../widgets/useRequestRunner';
 import { getRewardsDetailsAction, rewardsRedeemAction } from '../rewardActions';
 import type { RewardDeal } from '../rewardActions';
 import { followLink } from '../shared/linkBridge';
@@ -40,33 +36,34 @@ export default function Reward(): React.JSX.Element {
   const [answered, setAnswered] = useState<RewardDeal | null>(null);
   const [phase, setPhase] = useState<RewardPhase>('loading');
   const [isRedeeming, setIsRedeeming] = useState(false);
-  const isRedeemingRef = useRef(false);
   const loadSerial = useRef(0);
   const isMountedRef = useIsMounted();
   const deal = listed ?? answered;
   const dealRef = useLatest(deal);
   const html = useMemo(() => (deal ? rewardPageHtml(deal) : ''), [deal]);
 
-  const showError = useCallback(
-    (error: ApiError) =>
-      showRequestError(PREFIX, error, () => navigation.navigate('Login', { accesstokenExpired: true })),
-    [navigation],
-  );
+  const { run, submit, isSubmitting } = useRequestRunner(PREFIX);
 
+  // The page's spinner gives way to the slow-server alert after 10 s, not an endless wait.
   const loadDetail = useCallback(async (): Promise<void> => {
     const serial = ++loadSerial.current;
     setPhase('loading');
-    const outcome = await dispatch(getRewardsDetailsAction(pk));
-    // Gone, or a newer load under way: this answer is not the page's any more.
-    if (!isMountedRef.current || serial !== loadSerial.current) return;
+    const isCurrent = (): boolean => serial === loadSerial.current;
+    const outcome = await run(() => dispatch(getRewardsDetailsAction(pk)), {
+      loaderTitle: null,
+      onSlowAnswer: () => {
+        if (isCurrent()) setPhase('failed');
+      },
+    });
+    // Dropped, or a newer load under way: this answer is not the page's any more.
+    if (outcome === null || !isCurrent()) return;
     if (!outcome.ok) {
       setPhase('failed');
-      showError(outcome.error);
       return;
     }
     setAnswered(outcome.data);
     setPhase('shown');
-  }, [dispatch, pk, isMountedRef, showError]);
+  }, [dispatch, pk, run]);
   const loadRef = useLatest(loadDetail);
 
   useLayoutEffect(() => {
@@ -88,39 +85,29 @@ export default function Reward(): React.JSX.Element {
   useEffect(() => void loadRef.current(), [loadRef]);
 
   const redeem = useCallback(async (): Promise<void> => {
-    // Inert until the request settles, the watchdog's alert included: one redemption per tap.
-    if (isRedeemingRef.current) return;
-    isRedeemingRef.current = true;
-    setIsRedeeming(true);
     logScreenEvent(PREFIX, 'Redeem_button');
-    LoadingService.showLoader(REDEEM_LOADER_TITLE);
-    let hasFired = false;
-    const timer = activateAPITimer();
-    timer.registerCallback(() => {
-      hasFired = true;
-      LoadingService.hideLoader();
-      if (isMountedRef.current) serverSlowAlert(PREFIX);
+    // Inert until the request settles, the watchdog's alert included: one redemption per tap.
+    if (isSubmitting()) return;
+    setIsRedeeming(true);
+    let isLate = false;
+    const outcome = await submit(() => dispatch(rewardsRedeemAction(pk)), {
+      loaderTitle: REDEEM_LOADER_TITLE,
+      isLateSuccessKept: true,
+      onSlowAnswer: () => {
+        isLate = true;
+      },
     });
-    const outcome = await dispatch(rewardsRedeemAction(pk));
-    timer.cancel();
-    isRedeemingRef.current = false;
-    if (!hasFired) LoadingService.hideLoader();
     if (!isMountedRef.current) return;
     setIsRedeeming(false);
+    if (outcome === null || !outcome.ok) return;
     // A late success still changes the button: the page's deal carries the redemption.
-    if (outcome.ok) {
-      const details = outcome.data;
-      setAnswered((previous) => ({ ...(previous ?? dealRef.current ?? {}), redeemedDetails: details }));
-    }
-    if (hasFired) return;
-    if (!outcome.ok) {
-      showError(outcome.error);
-      return;
-    }
+    const details = outcome.data;
+    setAnswered((previous) => ({ ...(previous ?? dealRef.current ?? {}), redeemedDetails: details }));
+    if (isLate) return;
     navigation.navigate('RewardRedeem', {
-      reward: { ...(dealRef.current ?? {}), redeemedDetails: outcome.data },
+      reward: { ...(dealRef.current ?? {}), redeemedDetails: details },
     });
-  }, [dispatch, pk, isMountedRef, dealRef, showError, navigation]);
+  }, [dispatch, pk, isMountedRef, dealRef, submit, isSubmitting, navigation]);
 
   const onButton = useCallback(() => {
     const shown = dealRef.current;

@@ -2,11 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, ScrollView, View } from 'react-native';
 import { Pictures } from '../../../../assets/pictures';
 import type { ApiError } from '../../../core/ApiError';
-import { activateAPITimer } from '../../../core/apiTimer';
-import { LoadingService } from '../../../core/LoadingService';
 import { alert } from '../../../platform/alert';
 import { BackHandler } from '../../../platform/backHandler';
-import { serverSlowAlert } from '../../../services/alerts';
 import type { AddressLookup } from '../../../services/geocoding';
 import type {
   CollectionClinic,
@@ -17,7 +14,7 @@ import type {
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { useIsMounted } from '../../../widgets/useIsMounted';
 import { useLatest } from '../../../widgets/useLatest';
-import { showRequestError } from '../../../widgets/useRequestRunner';
+import { showRequestError, useLoadingWatch, useRequestLifecycle } from '../../../widgets/useRequestRunner';
 import { ModalWarn } from '../../shared/dialogs/ModalWarn';
 import { ModalWarnPayment } from '../../shared/dialogs/ModalWarnPayment';
 import { Screen } from '../../shared/kit/Screen';
@@ -94,24 +91,13 @@ const textOf = (value: unknown): string =>
 
 const systemNow = (): Date => new Date();
 
-/** The work's result, or null once the 10 s watchdog has given up on it (a late answer is dropped). */
-function untilSlow<T>(work: Promise<T>): Promise<T | null> {
-  return new Promise((resolve) => {
-    const watchdog = activateAPITimer();
-    watchdog.registerCallback(() => resolve(null));
-    void work.then((value) => {
-      watchdog.cancel();
-      resolve(value);
-    });
-  });
-}
-
 /** The medication order: the doctor's prescription, the member's choice, its prices and the card check. */
 export function MedicationScreen(props: MedicationScreenProps): React.JSX.Element {
   const { medication, onHeaderBack, onExpiredLogin, resetSlice } = props;
   const { data, loading, error, codeSuccess, roomId, lstClinic } = medication;
   const now = props.now ?? systemNow;
   const isMountedRef = useIsMounted();
+  const { watch, exclusive } = useRequestLifecycle(ALERT_PREFIX);
 
   const [orderCopy, setOrderCopy] = useState<Prescription>({});
   const [isWaiting, setWaiting] = useState(true);
@@ -128,8 +114,6 @@ export function MedicationScreen(props: MedicationScreenProps): React.JSX.Elemen
   const [isNotChosen, setNotChosen] = useState(false);
   const [isOrderSent, setOrderSent] = useState(false);
   const [isChecking, setChecking] = useState(false);
-  // One check, and so one order, per press: later presses wait until it has ended.
-  const checkRunningRef = useRef(false);
   // The room whose first finalised load chose every medicine.
   const choiceRoomRef = useRef<string | null>(null);
 
@@ -155,20 +139,8 @@ export function MedicationScreen(props: MedicationScreenProps): React.JSX.Elemen
     setOrderCopy(isSameRoom && districtRef.current ? { ...data, delivery_charge_cost: 0 } : data);
   }, [data, roomId, districtRef]);
 
-  useEffect(() => {
-    if (!loading) {
-      LoadingService.hideLoader();
-      return undefined;
-    }
-    LoadingService.showLoader(LOADING_TITLE);
-    // A server that never answers must not leave the member under the overlay.
-    const watchdog = activateAPITimer();
-    watchdog.registerCallback(() => {
-      LoadingService.hideLoader();
-      serverSlowAlert(ALERT_PREFIX);
-    });
-    return () => watchdog.cancel();
-  }, [loading]);
+  // A server that never answers must not leave the member under the overlay.
+  useLoadingWatch(ALERT_PREFIX, loading, { loaderTitle: LOADING_TITLE });
 
   useEffect(() => {
     if (error) showRequestError(ALERT_PREFIX, error, onExpiredLogin);
@@ -207,51 +179,46 @@ export function MedicationScreen(props: MedicationScreenProps): React.JSX.Elemen
   }, [onHeaderBack, leave]);
 
   const choices = useLatest({ roomId, mode, chosen, loadedMedication, clinicId, promoCode, deliveryForm });
+  // One check, and so one order, per press: later presses wait until it has ended, also after
+  // the slow-server alert.
   const runCheck = async (): Promise<void> => {
-    if (checkRunningRef.current) return;
-    checkRunningRef.current = true;
-    setChecking(true);
-    LoadingService.showLoader(CHECKING_TITLE);
-    try {
-      const check = await untilSlow(props.checkCard());
-      LoadingService.hideLoader();
-      if (!isMountedRef.current) return;
-      if (check === null) {
-        serverSlowAlert(ALERT_PREFIX);
-        return;
-      }
-      switch (check.kind) {
-        case 'noCard':
-          setNoCard(true);
-          return;
-        case 'keyFailed':
-          showRequestError(ALERT_PREFIX, check.error, onExpiredLogin);
-          return;
-        case 'cardServiceFailed':
-          // The card service's 401 is about the key it was handed, not the member's session.
-          alert(check.error.title ?? '', check.error.message, [{ text: 'OK' }], { cancelable: false });
-          return;
-        case 'hasCard': {
-          const current = choices.current;
-          setOrderSent(true);
-          await props.sendOrder(
-            buildMedicationOrder({
-              roomId: current.roomId,
-              mode: current.mode,
-              chosen: current.chosen,
-              medication: current.loadedMedication,
-              clinicId: current.clinicId,
-              promoCode: current.promoCode,
-              delivery: current.deliveryForm,
-            }),
-          );
+    await exclusive(async () => {
+      setChecking(true);
+      try {
+        const watched = await watch(() => props.checkCard(), { loaderTitle: CHECKING_TITLE });
+        if (watched === null || watched.isLate) return;
+        const check = watched.value;
+        switch (check.kind) {
+          case 'noCard':
+            setNoCard(true);
+            return;
+          case 'keyFailed':
+            showRequestError(ALERT_PREFIX, check.error, onExpiredLogin);
+            return;
+          case 'cardServiceFailed':
+            // The card service's 401 is about the key it was handed, not the member's session.
+            alert(check.error.title ?? '', check.error.message, [{ text: 'OK' }], { cancelable: false });
+            return;
+          case 'hasCard': {
+            const current = choices.current;
+            setOrderSent(true);
+            await props.sendOrder(
+              buildMedicationOrder({
+                roomId: current.roomId,
+                mode: current.mode,
+                chosen: current.chosen,
+                medication: current.loadedMedication,
+                clinicId: current.clinicId,
+                promoCode: current.promoCode,
+                delivery: current.deliveryForm,
+              }),
+            );
+          }
         }
+      } finally {
+        if (isMountedRef.current) setChecking(false);
       }
-    } finally {
-      LoadingService.hideLoader();
-      checkRunningRef.current = false;
-      if (isMountedRef.current) setChecking(false);
-    }
+    });
   };
 
   const onConfirm = (): void => {

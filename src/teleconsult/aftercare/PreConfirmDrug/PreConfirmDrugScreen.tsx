@@ -2,11 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Pictures } from '../../../../assets/pictures';
 import type { ApiError } from '../../../core/ApiError';
-import { LoadingService } from '../../../core/LoadingService';
 import { alert } from '../../../platform/alert';
 import { BackHandler } from '../../../platform/backHandler';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
-import { useIsMounted } from '../../../widgets/useIsMounted';
+import { useRequestLifecycle } from '../../../widgets/useRequestRunner';
 import { Button } from '../../shared/kit/Button';
 import { Screen } from '../../shared/kit/Screen';
 import { Text } from '../../shared/kit/Text';
@@ -28,16 +27,18 @@ export type PreConfirmDrugScreenProps = {
 /** The doctor has finalised the consultation: on to the medication order, or later. */
 export function PreConfirmDrugScreen(props: PreConfirmDrugScreenProps): React.JSX.Element {
   const { checkAccess, onLeave, onMount } = props;
-  const isMountedRef = useIsMounted();
+  const { watch } = useRequestLifecycle('PreConfirmDrug');
   const isCheckPending = useRef(true);
 
   useEffect(() => {
     onMount();
-    LoadingService.showLoader('Loading ...');
-    void checkAccess().then((error) => {
-      LoadingService.hideLoader();
+    // Under the request watchdog: a check the server holds gets the slow-server alert, not an
+    // overlay without end, and its late answer is dropped.
+    void watch(checkAccess, { loaderTitle: 'Loading ...' }).then((watched) => {
       isCheckPending.current = false;
-      if (!isMountedRef.current || error === null || error.code === 428) return;
+      if (watched === null || watched.isLate) return;
+      const error = watched.value;
+      if (error === null || error.code === 428) return;
       // This screen shows every other failure, a 401 too, as a plain alert.
       alert(error.title ?? '', error.message, [{ text: 'OK' }], { cancelable: false });
     });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FieldStyles, useFieldFocus } from '../../../widgets/form';
-import { activateAPITimer } from '../../../core/apiTimer';
+import { useRequestLifecycle } from '../../../widgets/useRequestRunner';
 import { FETCH_EXCEPTION_ERROR_MSG } from '../../../core/messages';
 import { LoadingService } from '../../../core/LoadingService';
 import { Color, Style, moderateScale } from '../../../core/theme';
@@ -40,6 +40,7 @@ export function RowCorporateCode({
   // Only the latest check counts: an earlier answer that settles later is dropped.
   const latestCheck = useRef(0);
   const pendingCheck = useRef<number | null>(null);
+  const { watch } = useRequestLifecycle('Medication');
 
   useEffect(
     () => () => {
@@ -65,15 +66,18 @@ export function RowCorporateCode({
     pendingCheck.current = check;
     const typed = code;
     LoadingService.showLoader('Loading ...');
-    // A server that never answers must not leave the member under the overlay.
-    const watchdog = activateAPITimer();
-    watchdog.registerCallback(() => {
-      if (!settle(check)) return;
-      latestCheck.current += 1;
-      setMessage({ text: FETCH_EXCEPTION_ERROR_MSG, isError: true });
+    // A server that never answers must not leave the member under the overlay. The overlay is the
+    // row's own: only the latest check brings it down.
+    const watched = await watch(() => checkPromoCode({ apiBase, accessToken, code: typed }), {
+      loaderTitle: null,
+      slowAlert: () => {
+        if (!settle(check)) return;
+        latestCheck.current += 1;
+        setMessage({ text: FETCH_EXCEPTION_ERROR_MSG, isError: true });
+      },
     });
-    const outcome = await checkPromoCode({ apiBase, accessToken, code: typed });
-    watchdog.cancel();
+    if (watched === null || watched.isLate) return;
+    const outcome = watched.value;
     if (!settle(check)) return;
     switch (outcome.kind) {
       case 'accepted':

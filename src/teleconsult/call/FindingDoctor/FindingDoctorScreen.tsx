@@ -1,10 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves the clip through require */
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { activateAPITimer } from '../../../core/apiTimer';
 import type { OperationOutcome } from '../../../core/http';
 import { IntervalService } from '../../../core/IntervalService';
-import { LoadingService } from '../../../core/LoadingService';
 import { alert } from '../../../platform/alert';
 import { BackHandler } from '../../../platform/backHandler';
 import { LoopingClip } from '../../../platform/loopingClip';
@@ -12,6 +10,7 @@ import { Network } from '../../../platform/network';
 import { Splash } from '../../../platform/splash';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { useLatest } from '../../../widgets/useLatest';
+import { useRequestLifecycle } from '../../../widgets/useRequestRunner';
 import { Screen } from '../../shared/kit/Screen';
 import { Text } from '../../shared/kit/Text';
 import { ButtonCancel } from '../shared/ButtonCancel';
@@ -75,7 +74,7 @@ export function FindingDoctorScreen(props: FindingDoctorScreenProps): React.JSX.
   const [isClipShown, setIsClipShown] = useState(false);
   const flagsRef = useRef({ hangOn: false, timeOut: false });
   const isFoundRef = useRef(false);
-  const isPendingRef = useRef(false);
+  const { watch, exclusive, isSubmitting } = useRequestLifecycle('FindingDoctor');
   const isMountedRef = useRef(true);
   const clipTimerRef = useRef<Timer | undefined>(undefined);
 
@@ -166,22 +165,18 @@ export function FindingDoctorScreen(props: FindingDoctorScreenProps): React.JSX.
   };
 
   const requestCallBack = async (): Promise<void> => {
-    if (isFoundRef.current || isPendingRef.current) return;
+    if (isFoundRef.current || isSubmitting()) return;
     latest.current.sendCancel();
-    LoadingService.showLoader(CALLBACK_LOADER_TITLE);
-    isPendingRef.current = true;
-    const watchdog = activateAPITimer();
-    watchdog.registerCallback(() => {
-      // The member may ask again; an answer that comes later raises nothing.
-      isPendingRef.current = false;
-      LoadingService.hideLoader();
-      latest.current.onSlowAnswer();
-    });
-    const outcome = await latest.current.requestCallBack();
-    watchdog.cancel();
-    if (!isPendingRef.current || !isMountedRef.current) return;
-    isPendingRef.current = false;
-    LoadingService.hideLoader();
+    // Pending until it settles, also after the slow alert: one call-back request at a time. A late
+    // answer raises nothing.
+    const watched = await exclusive(() =>
+      watch(() => latest.current.requestCallBack(), {
+        loaderTitle: CALLBACK_LOADER_TITLE,
+        slowAlert: () => latest.current.onSlowAnswer(),
+      }),
+    );
+    if (watched === null || watched.isLate) return;
+    const outcome = watched.value;
     if (outcome.ok) {
       alert(
         'Request CallBack Successfully',

@@ -1,13 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import type { ApiError } from '../../../core/ApiError';
-import { activateAPITimer } from '../../../core/apiTimer';
 import type { OperationOutcome } from '../../../core/http';
-import { LoadingService } from '../../../core/LoadingService';
 import { alert } from '../../../platform/alert';
 import type { RatingBody } from '../../../services/ratingDoctorActions';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { useLatest } from '../../../widgets/useLatest';
-import { TERMINATED_MESSAGE_PREFIX } from '../../../widgets/useRequestRunner';
+import { TERMINATED_MESSAGE_PREFIX, useRequestLifecycle } from '../../../widgets/useRequestRunner';
 import { Screen } from '../../shared/kit/Screen';
 import { leaveCallRoad } from '../shared/callRoad';
 import { RatingForm } from '../shared/RatingForm';
@@ -40,7 +38,7 @@ export function NewRatingDoctorScreen(props: NewRatingDoctorScreenProps): React.
   const [rate, setRate] = useState(0);
   const [feedBack, setFeedBack] = useState('');
   const latest = useLatest(props);
-  const isSendingRef = useRef(false);
+  const { watch, exclusive, isSubmitting } = useRequestLifecycle('NewRatingDoctor');
 
   const backToHomeRef = useRatingExits(props, (backToHome) =>
     alert(
@@ -74,7 +72,7 @@ export function NewRatingDoctorScreen(props: NewRatingDoctorScreenProps): React.
   };
 
   const submit = async (): Promise<void> => {
-    if (isSendingRef.current) return;
+    if (isSubmitting()) return;
     if (rate === 0 && feedBack === '') {
       alert(
         'Empty Feedback Submit',
@@ -87,21 +85,15 @@ export function NewRatingDoctorScreen(props: NewRatingDoctorScreenProps): React.
       );
       return;
     }
-    isSendingRef.current = true;
-    LoadingService.showLoader(RATING_LOADER_TITLE);
-    let isLate = false;
-    const watchdog = activateAPITimer();
-    watchdog.registerCallback(() => {
-      isLate = true;
-      isSendingRef.current = false;
-      LoadingService.hideLoader();
-      latest.current.onSlowAnswer();
-    });
-    const outcome = await latest.current.postRating({ roomId: latest.current.roomId, rate, feedBack });
-    if (isLate) return;
-    watchdog.cancel();
-    isSendingRef.current = false;
-    LoadingService.hideLoader();
+    // One rating at a time, also after the slow-server alert, until the first has settled.
+    const watched = await exclusive(() =>
+      watch(() => latest.current.postRating({ roomId: latest.current.roomId, rate, feedBack }), {
+        loaderTitle: RATING_LOADER_TITLE,
+        slowAlert: () => latest.current.onSlowAnswer(),
+      }),
+    );
+    if (watched === null || watched.isLate) return;
+    const outcome = watched.value;
     if (!outcome.ok) {
       showFailure(outcome.error);
       return;

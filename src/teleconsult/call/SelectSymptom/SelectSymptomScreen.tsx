@@ -1,11 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import type { ApiError } from '../../../core/ApiError';
-import { activateAPITimer } from '../../../core/apiTimer';
-import { LoadingService } from '../../../core/LoadingService';
 import type { SymptomItem } from '../../../services/selectCategoryActions';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
-import { useIsMounted } from '../../../widgets/useIsMounted';
+import { useRequestLifecycle } from '../../../widgets/useRequestRunner';
 import { ModalWarn } from '../../shared/dialogs/ModalWarn';
 import { ModalWarnPayment } from '../../shared/dialogs/ModalWarnPayment';
 import { Screen } from '../../shared/kit/Screen';
@@ -17,6 +15,7 @@ import { addTyped, choose, remove, startSelection } from './symptomSelection';
 import { ButtonAddSymptom, ButtonAddedSymptom, ButtonNext, InputAddSymptom } from './symptomWidgets';
 
 export const CHECKS_LOADER_TITLE = 'Loading..';
+const CHECKS_PREFIX = 'SelectSymptom';
 /** Below this window width the symptoms go one to a row. */
 const TWO_TO_A_ROW_WIDTH = 340;
 
@@ -51,33 +50,20 @@ export function SelectSymptomScreen(props: SelectSymptomScreenProps): React.JSX.
   const [selection, setSelection] = useState(() => startSelection(received));
   const [dialog, setDialog] = useState<Dialog>('none');
   const isFullWidth = useWindowDimensions().width < TWO_TO_A_ROW_WIDTH;
-  const isCheckingRef = useRef(false);
-  const isMountedRef = useIsMounted();
+  const { watch, exclusive } = useRequestLifecycle(CHECKS_PREFIX);
   useBackWhenFocused(onBack, isFocused);
 
   const onCall = async (): Promise<void> => {
-    if (isCheckingRef.current) return;
-    isCheckingRef.current = true;
-    try {
+    await exclusive(async () => {
       if (!(await props.ensurePermissions())) return;
-      LoadingService.showLoader(CHECKS_LOADER_TITLE);
       const chosen = selection.lstSelected;
       // The checks' requests share one watchdog: a late answer is dropped after the slow alert.
-      const watchdog = activateAPITimer();
-      let isSlow = false;
-      watchdog.registerCallback(() => {
-        isSlow = true;
-        LoadingService.hideLoader();
-        props.onSlowAnswer();
+      const watched = await watch(() => props.runChecks(chosen), {
+        loaderTitle: CHECKS_LOADER_TITLE,
+        slowAlert: props.onSlowAnswer,
       });
-      let outcome: CallCheckOutcome;
-      try {
-        outcome = await props.runChecks(chosen);
-      } finally {
-        watchdog.cancel();
-        if (!isSlow) LoadingService.hideLoader();
-      }
-      if (isSlow || !isMountedRef.current) return;
+      if (watched === null || watched.isLate) return;
+      const outcome = watched.value;
       switch (outcome.kind) {
         case 'keyError':
           props.onKeyError(outcome.error);
@@ -94,9 +80,7 @@ export function SelectSymptomScreen(props: SelectSymptomScreenProps): React.JSX.
         default:
           setDialog(outcome.kind);
       }
-    } finally {
-      isCheckingRef.current = false;
-    }
+    });
   };
 
   const close = (): void => setDialog('none');

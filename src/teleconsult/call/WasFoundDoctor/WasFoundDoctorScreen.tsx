@@ -3,13 +3,12 @@ import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { ApiError } from '../../../core/ApiError';
-import { activateAPITimer } from '../../../core/apiTimer';
-import { LoadingService } from '../../../core/LoadingService';
 import { alert } from '../../../platform/alert';
 import { BackHandler } from '../../../platform/backHandler';
 import { Splash } from '../../../platform/splash';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { useLatest } from '../../../widgets/useLatest';
+import { useLoadingWatch } from '../../../widgets/useRequestRunner';
 import { ImageRemote } from '../../shared/kit/ImageRemote';
 import { Screen } from '../../shared/kit/Screen';
 import { Backdrop } from '../shared/Backdrop';
@@ -82,20 +81,11 @@ export function WasFoundDoctorScreen(props: WasFoundDoctorScreenProps): React.JS
     };
   }, [latest, leaveRef]);
 
-  useEffect(() => {
-    if (!loading) {
-      LoadingService.hideLoader();
-      return undefined;
-    }
-    LoadingService.showLoader(DOCTOR_LOADER_TITLE);
-    // The swipe must not stay covered: after the watchdog's time the overlay goes.
-    const watchdog = activateAPITimer();
-    watchdog.registerCallback(() => {
-      LoadingService.hideLoader();
-      latest.current.onSlowAnswer();
-    });
-    return () => watchdog.cancel();
-  }, [loading, latest]);
+  // The swipe must not stay covered: after the watchdog's time the overlay goes.
+  useLoadingWatch('WasFoundDoctor', loading, {
+    loaderTitle: DOCTOR_LOADER_TITLE,
+    slowAlert: () => latest.current.onSlowAnswer(),
+  });
 
   useEffect(() => {
     if (error === null) return;

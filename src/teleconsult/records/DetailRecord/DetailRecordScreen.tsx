@@ -6,7 +6,7 @@ import { Splash } from '../../../platform/splash';
 import type { ConsultationRecord, PrescribedMedication } from '../../../services/teleconsultActions';
 import type { ServerRecord } from '../../../state/slicePattern';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
-import { showRequestError } from '../../../widgets/useRequestRunner';
+import { showRequestError, useLoadingWatch } from '../../../widgets/useRequestRunner';
 import { ModalViewMedication } from '../../aftercare/shared/ModalViewMedication';
 import { emptyPriceSummary, priceRecord } from '../../aftercare/shared/orderPricing';
 import type { PriceSummary } from '../../aftercare/shared/orderPricing';
@@ -61,9 +61,10 @@ export function DetailRecordScreen(props: DetailRecordScreenProps): React.JSX.El
     };
   }, []);
 
+  // The record under the overlay and the request watchdog: no endless "Loading".
+  useLoadingWatch(ALERT_PREFIX, loading, { loaderTitle: LOADING_TITLE });
   useEffect(() => {
-    if (loading) LoadingService.showLoader(LOADING_TITLE);
-    else LoadingService.hideLoader();
+    if (!loading) LoadingService.hideLoader();
   }, [loading]);
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { BackHandler } from '../../../platform/backHandler';
 import { Splash } from '../../../platform/splash';
 import type { ConsultationRecord } from '../../../services/teleconsultActions';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
-import { showRequestError } from '../../../widgets/useRequestRunner';
+import { showRequestError, useLoadingWatch } from '../../../widgets/useRequestRunner';
 import { Screen } from '../../shared/kit/Screen';
 import { Text } from '../../shared/kit/Text';
 import { ItemRecord } from './ItemRecord';
@@ -65,10 +65,11 @@ export function RecordsScreen(props: RecordsScreenProps): React.JSX.Element {
     };
   }, []);
 
+  // The list under the overlay and the request watchdog: no endless "Loading".
+  useLoadingWatch(ALERT_PREFIX, loading, { loaderTitle: LOADING_TITLE });
   useEffect(() => {
     if (loading) {
       sawLoading.current = true;
-      LoadingService.showLoader(LOADING_TITLE);
     } else {
       LoadingService.hideLoader();
       if (sawLoading.current) setHasLoaded(true);
