@@ -7,22 +7,38 @@ import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 import { isRecord } from '../core/guards';
-import { expectRecord, expectShape, isText, isTextOrNumber, listOf, recordOf } from '../core/replyReaders';
+import {
+  expectRecord,
+  expectShape,
+  fieldsOf,
+  isList,
+  isNumeric,
+  isScalar,
+  isText,
+  isTextOrNumber,
+  listOf,
+  numberOf,
+  orNull,
+  recordOf,
+  replyShapeError,
+} from '../core/replyReaders';
+import type { Checked } from '../core/replyReaders';
 
 // ---------------------------------------------------------------------------
 // Records delivered by the telemedicine back end
 // ---------------------------------------------------------------------------
 
 /** One of the member's consultations, as listed by the records screen. */
-export type ConsultationRecord = {
-  roomId?: string | number;
+const isConsultationRecord = recordOf({
+  roomId: isTextOrNumber,
   /** Date and time the consultation started. */
-  start?: string;
-  clinic_name?: string;
-  consultation_cost?: string | number;
+  start: isText,
+  clinic_name: isText,
+  consultation_cost: isTextOrNumber,
   /** "home_delivery"; any other value means self-collection. */
-  delivery_type?: string;
-} & ServerRecord;
+  delivery_type: isScalar,
+});
+export type ConsultationRecord = Checked<typeof isConsultationRecord>;
 
 /** The matched doctor's card. */
 export type DoctorDetail = { img?: string; name?: string; location?: string } & ServerRecord;
@@ -82,18 +98,16 @@ export type Prescription = {
   exclude_copay_gst?: boolean;
 } & ServerRecord;
 
-/** A clinic where prescribed medication can be collected. */
-export type CollectionClinic = {
-  id?: string | number;
-  name?: string;
-  address?: string;
-  house_number?: string;
-  mobile?: string;
-  doctor?: string;
-  description?: string;
+/** A clinic where prescribed medication can be collected; its position may come as numeric texts. */
+const isCollectionClinic = recordOf({
+  id: isTextOrNumber,
+  ...fieldsOf(isText, 'name address house_number mobile doctor description'),
+  ...fieldsOf(orNull(isNumeric), 'geo_latitude geo_longitude'),
+});
+export type CollectionClinic = Omit<Checked<typeof isCollectionClinic>, 'geo_latitude' | 'geo_longitude'> & {
   geo_latitude?: number;
   geo_longitude?: number;
-} & ServerRecord;
+};
 
 /** The member's medication order, built by the medication screen and sent as it is. */
 export type MedicationOrder = {
@@ -126,12 +140,27 @@ export function requireRecord(value: unknown): ServerRecord {
   return value;
 }
 
-const recordList = <T extends ServerRecord>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter(recordOf<T>({})) : [];
+/** The member's consultation records; a reply without the list is refused, an unreadable entry left out. */
+export function readRecordList(reply: unknown): ConsultationRecord[] {
+  const list = expectShape(expectRecord(reply, 'a record').recordList, isList, 'the record list');
+  return list.filter(isConsultationRecord);
+}
 
-const isDoctorDetail = recordOf<DoctorDetail>({ img: isText, name: isText, location: isText });
+/** The collection clinics, their positions as numbers; a reply without the list is refused. */
+export function readClinics(reply: unknown): CollectionClinic[] {
+  const result = expectRecord(expectRecord(reply, 'a record').result, 'the result');
+  return expectShape(result.clinic, isList, 'the clinic list')
+    .filter(isCollectionClinic)
+    .map((clinic) => ({
+      ...clinic,
+      geo_latitude: numberOf(clinic.geo_latitude),
+      geo_longitude: numberOf(clinic.geo_longitude),
+    }));
+}
 
-const isPrescription = recordOf<Prescription>({
+const isDoctorDetail = recordOf({ img: isText, name: isText, location: isText });
+
+const isPrescription = recordOf({
   order_status: isText,
   medication: listOf(recordOf({})),
   diagnosisMc: recordOf({}),
@@ -178,7 +207,7 @@ export const getRecordList =
       errorForm: 'telemedicine',
       request: { type: ActionTypes.GET_LIST_RECORD_REQUEST, isRefresh },
       send: () => sendTeleconsult(getState, 'GET', 'recordlist'),
-      read: async (response) => recordList<ConsultationRecord>((await readJsonRecord(response)).recordList),
+      read: async (response) => readRecordList(await readJsonRecord(response)),
       success: (data) => ({ type: ActionTypes.GET_LIST_RECORD_SUCCESS, data, isRefresh }),
       failure: (error) => ({ type: ActionTypes.GET_LIST_RECORD_FAILED, error, isRefresh }),
     });
@@ -257,8 +286,7 @@ export const getAllClinic =
       errorForm: 'telemedicine',
       request: ActionTypes.MEDICATION_GET_ALL_CLINIC_REQUEST,
       send: () => sendTeleconsult(getState, 'GET', 'getclinic'),
-      read: async (response) =>
-        recordList<CollectionClinic>(requireRecord((await readJsonRecord(response)).result).clinic),
+      read: async (response) => readClinics(await readJsonRecord(response)),
       success: (data) => ({ type: ActionTypes.MEDICATION_GET_ALL_CLINIC_SUCCESS, data }),
       failure: ActionTypes.MEDICATION_GET_ALL_CLINIC_FAILED,
     });
@@ -276,6 +304,20 @@ const prescriptionOf = (result: ServerRecord): Prescription =>
     : expectShape(result.prescription, isPrescription, 'the prescription');
 
 /**
+ * The latest prescription reply: a null `prescriptionResult` is no order waiting; a missing one,
+ * or a prescription whose room the reply does not name, is a reply the operation cannot read.
+ */
+export function readLatestPrescription(reply: unknown): MedicationLoad {
+  const body = expectRecord(reply, 'a record');
+  if (body.prescriptionResult === null) return { data: {} };
+  const data = prescriptionOf(expectRecord(body.prescriptionResult, 'the prescriptionResult'));
+  const records = expectRecord(body.medicationResult, 'the medicationResult').records;
+  const roomId = Array.isArray(records) && isRecord(records[0]) ? records[0].roomId : undefined;
+  if (!isRoomId(roomId)) throw replyShapeError('the room of the prescription');
+  return { data, roomId };
+}
+
+/**
  * The member's latest prescription and its room. No prescription waiting gives an empty record
  * and no room; a prescription whose room the reply does not name is an unreadable reply.
  */
@@ -287,15 +329,7 @@ export const getMedication =
       errorForm: 'telemedicine',
       request: ActionTypes.GET_MEDICATION_REQUEST,
       send: () => sendTeleconsult(getState, 'GET', 'getprescription'),
-      read: async (response) => {
-        const reply = await readJsonRecord(response);
-        if (reply.prescriptionResult === undefined || reply.prescriptionResult === null) return { data: {} };
-        const data = prescriptionOf(requireRecord(reply.prescriptionResult));
-        const records = requireRecord(reply.medicationResult).records;
-        const roomId = Array.isArray(records) && isRecord(records[0]) ? records[0].roomId : undefined;
-        if (!isRoomId(roomId)) throw new TypeError('The prescription names no room');
-        return { data, roomId };
-      },
+      read: async (response) => readLatestPrescription(await readJsonRecord(response)),
       success: medicationSuccess,
       failure: ActionTypes.GET_MEDICATION_FAILED,
     });

@@ -27,8 +27,10 @@ type Reader = {
   good: Record<string, unknown>;
   /** The key of the record or list the operation reads into. */
   key: string;
-  /** The good reply with one number of it sent as text, where the record holds numbers. */
+  /** The good reply with one number of it sent as text, where the record holds only numbers. */
   numberAsText?: Record<string, unknown>;
+  /** Forms the record may take beside the good one, each with what the operation reads from it. */
+  loose?: [form: string, reply: Record<string, unknown>, read: unknown][];
 };
 
 const CLAIM_ROW = { t: 3, tx: 'TX-1', s: 'Submitted', n: 'Nadia', ia: 12.5, retry: 0 };
@@ -88,14 +90,34 @@ const readers: Reader[] = [
     read: (reply) => readUser((reply as Record<string, unknown> | null)?.user),
     good: { user: { uuid: 'u-1', name: 'Nadia', status: 100, companies: [] } },
     key: 'user',
-    numberAsText: { user: { uuid: 'u-1', status: '100' } },
+    loose: [['the status as text', { user: { uuid: 'u-1', status: '101' } }, { uuid: 'u-1', status: 101 }]],
   },
   {
     name: 'eCard benefit',
     read: readECardBenefit,
     good: { benefit: { name: 'Nadia', memberType: 1, panelBenefits: [{ p: 'GP' }] } },
     key: 'benefit',
-    numberAsText: { benefit: { name: 'Nadia', memberType: '2' } },
+    loose: [
+      ['member type "2"', { benefit: { memberType: '2' } }, { memberType: 2 }],
+      ['member type "02"', { benefit: { memberType: '02' } }, { memberType: 2 }],
+      ['member type not a number', { benefit: { memberType: 'E' } }, { memberType: undefined }],
+      ['a number for the policy', { benefit: { companyCode: 8801 } }, { companyCode: '8801' }],
+      ...['', 0, false, null].map((value): [string, Record<string, unknown>, unknown] => [
+        `a name of ${JSON.stringify(value)}`,
+        { benefit: { name: value, companyName: value, companyCode: value } },
+        { name: undefined, companyName: undefined, companyCode: undefined },
+      ]),
+      [
+        'benefit lines of every kind',
+        { benefit: { panelBenefits: [{ p: 'GP', a: 1, e: 40 }, 'GP', { p: 0, a: 'Y', e: 'x' }] } },
+        {
+          panelBenefits: [
+            { p: 'GP', a: 1, e: '40' },
+            { p: undefined, a: 'Y', e: 'x' },
+          ],
+        },
+      ],
+    ],
   },
   {
     name: 'benefit plans',
@@ -166,6 +188,14 @@ describe('reply readers', () => {
 
   it.each(readers)('$name reads a good reply', ({ read, good }) => {
     expect(() => read(good)).not.toThrow();
+  });
+
+  const looseForms = readers.flatMap(({ name, read, loose }) =>
+    (loose ?? []).map(([form, reply, expected]) => ({ reader: name, form, read, reply, expected })),
+  );
+
+  it.each(looseForms)('$reader reads $form', ({ read, reply, expected }) => {
+    expect(read(reply)).toMatchObject(expected as Record<string, unknown>);
   });
 
   it('a banner the home tab cannot read is left out; one without its picture stays', () => {
