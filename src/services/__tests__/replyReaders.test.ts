@@ -15,7 +15,14 @@ import {
 } from '../notificationActions';
 import { readCanCallPatient, readNotifyReadMark } from '../notificationChecks';
 import { readUser } from '../sessionActions';
-import { readDoctorDetail } from '../teleconsultActions';
+import {
+  getMedication,
+  getRecordList,
+  readClinics,
+  readDoctorDetail,
+  readLatestPrescription,
+  readRecordList,
+} from '../teleconsultActions';
 import { readPlaylists, readVideoPage } from '../videoActions';
 import { readVisitsList } from '../visitsActions';
 import { addSignedInMember, operationHarness, signedInState, startStandInForFile } from './harness';
@@ -31,6 +38,8 @@ type Reader = {
   numberAsText?: Record<string, unknown>;
   /** Forms the record may take beside the good one, each with what the operation reads from it. */
   loose?: [form: string, reply: Record<string, unknown>, read: unknown][];
+  /** The key may be null: the operation reads that as "none". */
+  isNullNone?: boolean;
 };
 
 const CLAIM_ROW = { t: 3, tx: 'TX-1', s: 'Submitted', n: 'Nadia', ia: 12.5, retry: 0 };
@@ -138,6 +147,65 @@ const readers: Reader[] = [
     key: 'doctorResult',
   },
   {
+    name: 'consultation records',
+    read: readRecordList,
+    good: { recordList: [{ roomId: 'RM-1', consultation_cost: '20.00', delivery_type: 'home_delivery' }] },
+    key: 'recordList',
+    loose: [
+      [
+        'a number room and cost, an unreadable entry',
+        { recordList: [{ roomId: 7, consultation_cost: 20, delivery_type: null }, 'RM-2', { roomId: {} }] },
+        [{ roomId: 7, consultation_cost: 20, delivery_type: null }],
+      ],
+    ],
+  },
+  {
+    name: 'collection clinics',
+    read: readClinics,
+    good: { result: { clinic: [{ id: 1, name: 'Jurong', geo_latitude: 1.33, geo_longitude: 103.7 }] } },
+    key: 'result',
+    loose: [
+      [
+        'the position as numeric texts',
+        { result: { clinic: [{ id: 1, geo_latitude: '1.33', geo_longitude: ' 103.7 ' }] } },
+        [{ id: 1, geo_latitude: 1.33, geo_longitude: 103.7 }],
+      ],
+      [
+        'no position',
+        { result: { clinic: [{ id: 1, geo_latitude: null }] } },
+        [{ id: 1, geo_latitude: undefined, geo_longitude: undefined }],
+      ],
+    ],
+  },
+  {
+    name: 'latest prescription',
+    read: readLatestPrescription,
+    good: {
+      prescriptionResult: {
+        prescription: { order_status: 'finalize_send_to_patient', consultation_cost: '20' },
+      },
+      medicationResult: { records: [{ roomId: 'RM-1' }] },
+    },
+    key: 'prescriptionResult',
+    isNullNone: true,
+    loose: [
+      ['no order waiting (null)', { prescriptionResult: null }, { data: {} }],
+      [
+        'costs and prices as numeric texts',
+        {
+          prescriptionResult: {
+            prescription: {
+              consultation_cost: '20.50',
+              medication: [{ medicine_id: 3, price: '4', quantity: '2' }],
+            },
+          },
+          medicationResult: { records: [{ roomId: 9 }] },
+        },
+        { data: { consultation_cost: '20.50', medication: [{ price: '4', quantity: '2' }] }, roomId: 9 },
+      ],
+    ],
+  },
+  {
     name: 'telemedicine read mark',
     read: readNotifyReadMark,
     good: { result: { read: true } },
@@ -162,7 +230,7 @@ function refusal(read: () => unknown): boolean {
 }
 
 /** The wrong shapes a reply can take, built from the reader's good reply. */
-function wrongShapes({ good, key, numberAsText }: Reader): [string, unknown][] {
+function wrongShapes({ good, key, numberAsText, isNullNone }: Reader): [string, unknown][] {
   const inner = good[key];
   const swapped = Array.isArray(inner) ? { ...good, [key]: inner[0] } : { ...good, [key]: [inner] };
   const shapes: [string, unknown][] = [
@@ -170,7 +238,11 @@ function wrongShapes({ good, key, numberAsText }: Reader): [string, unknown][] {
     ['a list', []],
     ['an empty record', {}],
     ['a text', 'OK'],
-    ['the keys with null values', Object.fromEntries(Object.keys(good).map((name) => [name, null]))],
+    ...(isNullNone
+      ? []
+      : ([
+          ['the keys with null values', Object.fromEntries(Object.keys(good).map((name) => [name, null]))],
+        ] as [string, unknown][])),
     [Array.isArray(inner) ? 'a record for the list' : 'a list for the record', swapped],
   ];
   if (numberAsText) shapes.push(['a number as text', numberAsText]);
@@ -230,18 +302,25 @@ describe('a 2xx without its record, end to end', () => {
       () => notificationsListAppAction(),
       'List Notifications Failed',
     ],
+    ['consultation records', '/api/teleconsult/recordlist', () => getRecordList(), 'Get Records Failed'],
+    [
+      'latest prescription',
+      '/api/teleconsult/getprescription',
+      () => getMedication(),
+      'Get Patient Medical Data Failed',
+    ],
   ];
 
   it.each(runs)(
     'the %s keeps what it held and stores the network failure',
     async (_name, path, run, title) => {
       const { member, accessToken } = addSignedInMember(standIn());
-      standIn().scripts.push({ path, status: 200, body: { records: null, notifications: null } });
+      standIn().scripts.push({ path, status: 200, body: {} });
       const harness = operationHarness(signedInState(standIn(), { uuid: member.uuid, accessToken }));
       const outcome = await harness.run(run());
       expect(outcome).toEqual({ ok: false, error: expect.objectContaining({ code: 500, title }) });
       expect(outcome.ok ? null : outcome.error.message).toBe(FETCH_EXCEPTION_ERROR_MSG);
-      expect(harness.actions.map((action) => action.type).at(-1)).toMatch(/_FAILURE$/);
+      expect(harness.actions.map((action) => action.type).at(-1)).toMatch(/_FAILED?$|_FAILURE$/);
     },
   );
 });
