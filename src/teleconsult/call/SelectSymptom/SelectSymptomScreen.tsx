@@ -80,6 +80,7 @@ export function SelectSymptomScreen(props: SelectSymptomScreenProps): React.JSX.
       if (isSlow || !isMountedRef.current) return;
       switch (outcome.kind) {
         case 'keyError':
+        case 'detailError':
           props.onKeyError(outcome.error);
           break;
         case 'cardError':
