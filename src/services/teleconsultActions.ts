@@ -19,6 +19,7 @@ import {
   listOf,
   numberOf,
   orNull,
+  presentText,
   recordOf,
   replyShapeError,
 } from '../core/replyReaders';
@@ -42,6 +43,9 @@ export type ConsultationRecord = Checked<typeof isConsultationRecord>;
 
 /** The matched doctor's card. */
 export type DoctorDetail = { img?: string; name?: string; location?: string } & ServerRecord;
+
+// A field the server does not know may come as null or empty: the screen then shows nothing for it.
+const isDoctorDetail = recordOf(fieldsOf(orNull(isText), 'img name location'));
 
 export type PrescribedMedication = {
   medicine_id?: string | number;
@@ -158,8 +162,6 @@ export function readClinics(reply: unknown): CollectionClinic[] {
     }));
 }
 
-const isDoctorDetail = recordOf({ img: isText, name: isText, location: isText });
-
 const isPrescription = recordOf({
   order_status: isText,
   medication: listOf(recordOf({})),
@@ -175,7 +177,13 @@ const isPrescription = recordOf({
 /** The matched doctor of a doctor-detail reply; a reply without the doctor is refused. */
 export function readDoctorDetail(reply: unknown): DoctorDetail {
   const result = expectRecord(expectRecord(reply, 'a record').doctorResult, 'the doctorResult');
-  return expectShape(result.doctor, isDoctorDetail, 'the doctor');
+  const doctor = expectShape(result.doctor, isDoctorDetail, 'the doctor');
+  return {
+    ...doctor,
+    img: presentText(doctor.img),
+    name: presentText(doctor.name),
+    location: presentText(doctor.location),
+  };
 }
 
 const isRoomId = (value: unknown): value is string | number =>

@@ -145,6 +145,13 @@ const readers: Reader[] = [
     read: readDoctorDetail,
     good: { doctorResult: { doctor: { name: 'Dr Tan' } } },
     key: 'doctorResult',
+    loose: [
+      [
+        'no photo, no location',
+        { doctorResult: { doctor: { name: 'Tan Wei Ming', img: null, location: '' } } },
+        { name: 'Tan Wei Ming', img: undefined, location: undefined },
+      ],
+    ],
   },
   {
     name: 'consultation records',
