@@ -70,6 +70,21 @@ export function presentText(value: unknown): string | undefined {
   return isNumber(value) && value !== 0 ? String(value) : undefined;
 }
 
+/** The record with each named field read by `presentText`: a text, a number's text, or absent. */
+export function withTexts<T extends UnknownRecord, K extends keyof T & string>(
+  record: T,
+  keys: readonly K[],
+): Omit<T, K> & { [P in K]?: string } {
+  const out: UnknownRecord = { ...record };
+  for (const key of keys) if (key in record) out[key] = presentText(record[key]);
+  return out as Omit<T, K> & { [P in K]?: string };
+}
+
+/** The records of a list, or undefined for anything but a list: entries that are no record are left out. */
+export function recordsOf(value: unknown): UnknownRecord[] | undefined {
+  return Array.isArray(value) ? value.filter(isRecord) : undefined;
+}
+
 /** A text, number, true/false or null: a field that may only decide a branch. */
 export function isScalar(value: unknown): value is string | number | boolean | null {
   return value === null || isText(value) || isNumber(value) || isBoolean(value);

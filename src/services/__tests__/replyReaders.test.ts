@@ -2,7 +2,11 @@ import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
 import type { OperationOutcome } from '../../core/http';
 import { isReplyShapeError } from '../../core/replyReaders';
 import type { AppThunk } from '../../state/store';
+import { readArticles } from '../articleActions';
 import { readBanners } from '../bannerActions';
+import { readBenefitBalances } from '../benefitBalanceActions';
+import { readLogList, readQuestionnaireReply } from '../logActions';
+import { readLogDraft } from '../logDraftStore';
 import { readBenefitPlans, readECardBenefit } from '../benefitActions';
 import { getEclaimListAction, readClaimDetails, readClaimList } from '../claimsActions';
 import { readConfigBenefit } from '../configBenefitActions';
@@ -213,6 +217,66 @@ const readers: Reader[] = [
     ],
   },
   {
+    name: 'benefit balances',
+    read: readBenefitBalances,
+    good: { data: { benefitBalances: [{ n: 'GP', c: 'Covered', ptId: 7 }] } },
+    key: 'data',
+    loose: [
+      ['an entry that is no record', { data: { benefitBalances: ['GP', { n: 'SP' }] } }, [{ n: 'SP' }]],
+    ],
+  },
+  {
+    name: 'LOG history',
+    read: readLogList,
+    good: { data: { results: [{ eLoG_id: 'L-1', files: [], active: true }] } },
+    key: 'data',
+    loose: [
+      [
+        'a number id and policy, no remarks, stray file names',
+        {
+          data: {
+            results: [
+              { eLoG_id: 12, policy_no: 8801, remarks: null, files: ['a.pdf', 3], documents: 'x' },
+              'L-2',
+            ],
+          },
+        },
+        [{ eLoG_id: 12, policy_no: '8801', remarks: undefined, files: ['a.pdf'], documents: undefined }],
+      ],
+      [
+        'an answered questionnaire read by value',
+        { data: { results: [{ questionnaire: [{ questions: [{ id: '3', optional: '1' }, 'q'] }] }] } },
+        [{ questionnaire: [{ questions: [{ id: '3', optional: 1 }] }] }],
+      ],
+    ],
+  },
+  {
+    name: 'LOG questionnaire',
+    read: readQuestionnaireReply,
+    good: { data: [{ questions: [{ id: 1, type: 'input', input: '' }], attachments: { display: 1 } }] },
+    key: 'data',
+    loose: [
+      [
+        'numbers as texts, lists that are not lists',
+        {
+          data: [
+            {
+              questions: [{ id: '2', optional: '1', input: 40, choices: 'Yes', conditions: [{ id: 1 }, 0] }],
+              attachments: { display: '1', optional: '0' },
+            },
+          ],
+        },
+        [
+          {
+            questions: [{ id: '2', optional: 1, input: '40', choices: undefined, conditions: [{ id: 1 }] }],
+            attachments: { display: 1, optional: 0 },
+          },
+        ],
+      ],
+      ['no sections', { data: [] }, []],
+    ],
+  },
+  {
     name: 'telemedicine read mark',
     read: readNotifyReadMark,
     good: { result: { read: true } },
@@ -275,6 +339,57 @@ describe('reply readers', () => {
 
   it.each(looseForms)('$reader reads $form', ({ read, reply, expected }) => {
     expect(read(reply)).toMatchObject(expected as Record<string, unknown>);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['no data', {}, null],
+    ['no list', { data: { articles: null } }, null],
+    ['a record for the list', { data: { articles: { uuid: 'a-1' } } }, null],
+    ['an empty list', { data: { articles: [] } }, []],
+    [
+      'entries of every kind',
+      { data: { articles: [{ uuid: 5, title: null, url: 'https://x.test/a.pdf', imageURL: 3 }, 'a-2'] } },
+      [{ uuid: '5', title: null, url: 'https://x.test/a.pdf', imageURL: null }],
+    ],
+  ])('health articles: %s', (_, reply, expected) => {
+    // No list is the tab's "not available" panel, not a failed load.
+    const read = readArticles(reply);
+    if (expected === null) expect(read).toBeNull();
+    else expect(read).toMatchObject(expected as object[]);
+  });
+
+  it('health articles refuse a reply that is no record', () => {
+    for (const reply of [null, [], 'OK']) expect(refusal(() => readArticles(reply))).toBe(true);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['nothing usable', 'draft', null],
+    ['a list', [], null],
+    [
+      'fields of the wrong kind',
+      { selectedCompanyId: 7, selectedPatient: 'Nadia', email: 3, questionaire: 'q', attachments: {} },
+      { selectedCompanyId: undefined, selectedPatient: undefined, email: undefined, questionaire: undefined },
+    ],
+    [
+      'a whole draft',
+      {
+        selectedCompanyId: 'HLV001',
+        selectedPatient: { name: 'Nadia', nric: 'S1' },
+        admissionDate: '2026-03-01',
+        questionaire: [{ questions: [{ id: 3, input: 'Dr Tan', optional: 1 }] }],
+        attachments: [{ uri: 'file:///a.jpg' }],
+      },
+      {
+        selectedCompanyId: 'HLV001',
+        selectedPatient: { name: 'Nadia', nric: 'S1' },
+        questionaire: [{ questions: [{ id: 3, input: 'Dr Tan', optional: 1 }] }],
+        attachments: [{ uri: 'file:///a.jpg' }],
+      },
+    ],
+  ])('the stored LOG draft: %s', (_, stored, expected) => {
+    const read = readLogDraft(stored);
+    if (expected === null) expect(read).toBeNull();
+    else expect(read).toMatchObject(expected as Record<string, unknown>);
   });
 
   it('a banner the home tab cannot read is left out; one without its picture stays', () => {
