@@ -13,33 +13,27 @@ import {
   fieldsOf,
   isList,
   isNumeric,
-  isScalar,
   isText,
   isTextOrNumber,
-  listOf,
-  numberOf,
   orNull,
   presentText,
   recordOf,
   replyShapeError,
+  withNumbers,
 } from '../core/replyReaders';
-import type { Checked } from '../core/replyReaders';
+import { isCollectionClinic, isConsultationRecord, isPrescription } from '../state/telemedicineRecords';
+import type {
+  CollectionClinic,
+  ConsultationRecord,
+  PrescribedMedication,
+  Prescription,
+} from '../state/telemedicineRecords';
+
+export type { CollectionClinic, ConsultationRecord, PrescribedMedication, Prescription };
 
 // ---------------------------------------------------------------------------
 // Records delivered by the telemedicine back end
 // ---------------------------------------------------------------------------
-
-/** One of the member's consultations, as listed by the records screen. */
-const isConsultationRecord = recordOf({
-  roomId: isTextOrNumber,
-  /** Date and time the consultation started. */
-  start: isText,
-  clinic_name: isText,
-  consultation_cost: isTextOrNumber,
-  /** "home_delivery"; any other value means self-collection. */
-  delivery_type: isScalar,
-});
-export type ConsultationRecord = Checked<typeof isConsultationRecord>;
 
 /** The matched doctor's card. */
 export type DoctorDetail = { img?: string; name?: string; location?: string } & ServerRecord;
@@ -47,71 +41,12 @@ export type DoctorDetail = { img?: string; name?: string; location?: string } & 
 // A field the server does not know may come as null or empty: the screen then shows nothing for it.
 const isDoctorDetail = recordOf(fieldsOf(orNull(isText), 'img name location'));
 
-export type PrescribedMedication = {
-  medicine_id?: string | number;
-  name?: string;
-  quantity?: string | number;
-  price?: string | number;
-  choosen?: boolean;
-  intakeMethod?: string;
-  qtyIntake?: string;
-  unit?: string;
-  dispenseUnit?: string;
-  frequency?: string;
-  precaution?: string;
-  medication_for?: string;
-} & ServerRecord;
-
-type CheckoutLine = { inclussive_gst?: number | boolean; payable_company?: number | boolean } & ServerRecord;
-
-/** The doctor's prescription and the prices of the order built on it. */
-export type Prescription = {
-  /** "finalize_send_to_patient" once the doctor has released it to the member. */
-  order_status?: string;
-  medication?: PrescribedMedication[];
-  diagnosisMc?: { number_day?: string | number; start?: string; end?: string } & ServerRecord;
-  instruction?: string;
-  diagnosis_id?: string | number;
-  doctor_name?: string;
-  clinic?: { name?: string; address?: string; mobile?: string } & ServerRecord;
-  delivery?: { date?: string; time?: string; address?: string } & ServerRecord;
-  corporate_code?: string;
-  consultation_cost?: string | number;
-  surcharge_cost?: string | number;
-  delivery_charge_cost?: string | number;
-  medication_cost?: string | number;
-  total_discount?: string | number;
-  total_payable?: string | number;
-  final_subtotal?: string | number;
-  isManualAdjustPrice?: boolean;
-  checkout_setting?: {
-    consultation?: CheckoutLine;
-    surcharge?: CheckoutLine;
-    medication?: CheckoutLine;
-    delivery?: CheckoutLine;
-    isSelfPay?: boolean;
-    isShowCopayCapay?: boolean;
-  } & ServerRecord;
-  campaign_setting?: {
-    copay_value?: string | number;
-    copay_unit?: string;
-    cappay_value?: string | number;
-    cappay_unit?: string;
-    delivery_inclusive?: boolean | number;
-  } & ServerRecord;
-  exclude_copay_gst?: boolean;
-} & ServerRecord;
-
-/** A clinic where prescribed medication can be collected; its position may come as numeric texts. */
-const isCollectionClinic = recordOf({
+/** A collection clinic as a reply may send it: its position may come as numeric texts, or null. */
+const isSentCollectionClinic = recordOf({
   id: isTextOrNumber,
   ...fieldsOf(isText, 'name address house_number mobile doctor description'),
   ...fieldsOf(orNull(isNumeric), 'geo_latitude geo_longitude'),
 });
-export type CollectionClinic = Omit<Checked<typeof isCollectionClinic>, 'geo_latitude' | 'geo_longitude'> & {
-  geo_latitude?: number;
-  geo_longitude?: number;
-};
 
 /** The member's medication order, built by the medication screen and sent as it is. */
 export type MedicationOrder = {
@@ -154,25 +89,10 @@ export function readRecordList(reply: unknown): ConsultationRecord[] {
 export function readClinics(reply: unknown): CollectionClinic[] {
   const result = expectRecord(expectRecord(reply, 'a record').result, 'the result');
   return expectShape(result.clinic, isList, 'the clinic list')
-    .filter(isCollectionClinic)
-    .map((clinic) => ({
-      ...clinic,
-      geo_latitude: numberOf(clinic.geo_latitude),
-      geo_longitude: numberOf(clinic.geo_longitude),
-    }));
+    .filter(isSentCollectionClinic)
+    .map((clinic) => withNumbers(clinic, ['geo_latitude', 'geo_longitude']))
+    .filter(isCollectionClinic);
 }
-
-const isPrescription = recordOf({
-  order_status: isText,
-  medication: listOf(recordOf({})),
-  diagnosisMc: recordOf({}),
-  instruction: isText,
-  diagnosis_id: isTextOrNumber,
-  doctor_name: isText,
-  clinic: recordOf({}),
-  delivery: recordOf({}),
-  checkout_setting: recordOf({}),
-});
 
 /** The matched doctor of a doctor-detail reply; a reply without the doctor is refused. */
 export function readDoctorDetail(reply: unknown): DoctorDetail {
@@ -306,10 +226,25 @@ function medicationSuccess(load: MedicationLoad): AppAction {
 }
 
 // No prescription waiting is an empty record; one that is there must read as a prescription.
+/** A value with the null fields of its records left out, however deep: null is "not given". */
+function withoutNulls(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutNulls);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([, field]) => field !== null)
+      .map(([key, field]) => [key, withoutNulls(field)]),
+  );
+}
+
+/** A prescription as sent: a field the server leaves null counts as absent; a wrong kind is refused. */
+const readPrescription = (value: unknown): Prescription =>
+  expectShape(withoutNulls(value), isPrescription, 'the prescription');
+
 const prescriptionOf = (result: ServerRecord): Prescription =>
   result.prescription === undefined || result.prescription === null
     ? {}
-    : expectShape(result.prescription, isPrescription, 'the prescription');
+    : readPrescription(result.prescription);
 
 /**
  * The latest prescription reply: a null `prescriptionResult` is no order waiting; a missing one,
@@ -467,7 +402,7 @@ export function readRecordDetail(reply: unknown): ConsultationRecordDetail {
   const detail = expectRecord(expectRecord(reply, 'a record').detailData, 'the detailData');
   const out: ConsultationRecordDetail = {};
   if (detail.prescription !== undefined && detail.prescription !== null) {
-    out.prescription = expectShape(detail.prescription, isPrescription, 'the prescription');
+    out.prescription = readPrescription(detail.prescription);
   }
   if (isRecord(detail.dataPDF)) out.dataPDF = detail.dataPDF;
   return out;

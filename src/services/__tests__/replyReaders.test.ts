@@ -42,6 +42,8 @@ type Reader = {
   numberAsText?: Record<string, unknown>;
   /** Forms the record may take beside the good one, each with what the operation reads from it. */
   loose?: [form: string, reply: Record<string, unknown>, read: unknown][];
+  /** Replies of the right outline holding a field the operation cannot read. */
+  refused?: [form: string, reply: Record<string, unknown>][];
   /** The key may be null: the operation reads that as "none". */
   isNullNone?: boolean;
 };
@@ -184,7 +186,7 @@ const readers: Reader[] = [
       [
         'no position',
         { result: { clinic: [{ id: 1, geo_latitude: null }] } },
-        [{ id: 1, geo_latitude: undefined, geo_longitude: undefined }],
+        [{ id: 1, geo_latitude: undefined }],
       ],
     ],
   },
@@ -199,8 +201,28 @@ const readers: Reader[] = [
     },
     key: 'prescriptionResult',
     isNullNone: true,
+    refused: [
+      [
+        'a price that is a record',
+        {
+          prescriptionResult: { prescription: { medication: [{ medicine_id: 1, price: { amount: 4 } }] } },
+          medicationResult: { records: [{ roomId: 'RM-1' }] },
+        },
+      ],
+      ['a prescription without its room', { prescriptionResult: { prescription: {} }, medicationResult: {} }],
+    ],
     loose: [
       ['no order waiting (null)', { prescriptionResult: null }, { data: {} }],
+      [
+        'fields left null',
+        {
+          prescriptionResult: {
+            prescription: { corporate_code: null, medication: [{ medicine_id: 1, name: null }] },
+          },
+          medicationResult: { records: [{ roomId: 'RM-1' }] },
+        },
+        { data: { medication: [{ medicine_id: 1 }] }, roomId: 'RM-1' },
+      ],
       [
         'costs and prices as numeric texts',
         {
@@ -301,7 +323,7 @@ function refusal(read: () => unknown): boolean {
 }
 
 /** The wrong shapes a reply can take, built from the reader's good reply. */
-function wrongShapes({ good, key, numberAsText, isNullNone }: Reader): [string, unknown][] {
+function wrongShapes({ good, key, numberAsText, isNullNone, refused }: Reader): [string, unknown][] {
   const inner = good[key];
   const swapped = Array.isArray(inner) ? { ...good, [key]: inner[0] } : { ...good, [key]: [inner] };
   const shapes: [string, unknown][] = [
@@ -317,6 +339,7 @@ function wrongShapes({ good, key, numberAsText, isNullNone }: Reader): [string, 
     [Array.isArray(inner) ? 'a record for the list' : 'a list for the record', swapped],
   ];
   if (numberAsText) shapes.push(['a number as text', numberAsText]);
+  shapes.push(...(refused ?? []));
   return shapes;
 }
 
