@@ -85,6 +85,17 @@ export function recordsOf(value: unknown): UnknownRecord[] | undefined {
   return Array.isArray(value) ? value.filter(isRecord) : undefined;
 }
 
+/** A value with the null fields of its records left out, however deep: null is "not given". */
+export function withoutNulls(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutNulls);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([, field]) => field !== null)
+      .map(([key, field]) => [key, withoutNulls(field)]),
+  );
+}
+
 /** A text, number, true/false or null: a field that may only decide a branch. */
 export function isScalar(value: unknown): value is string | number | boolean | null {
   return value === null || isText(value) || isNumber(value) || isBoolean(value);

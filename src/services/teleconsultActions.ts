@@ -20,6 +20,7 @@ import {
   recordOf,
   replyShapeError,
   withNumbers,
+  withoutNulls,
 } from '../core/replyReaders';
 import { isCollectionClinic, isConsultationRecord, isPrescription } from '../state/telemedicineRecords';
 import type {
@@ -226,17 +227,6 @@ function medicationSuccess(load: MedicationLoad): AppAction {
 }
 
 // No prescription waiting is an empty record; one that is there must read as a prescription.
-/** A value with the null fields of its records left out, however deep: null is "not given". */
-function withoutNulls(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutNulls);
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([, field]) => field !== null)
-      .map(([key, field]) => [key, withoutNulls(field)]),
-  );
-}
-
 /** A prescription as sent: a field the server leaves null counts as absent; a wrong kind is refused. */
 const readPrescription = (value: unknown): Prescription =>
   expectShape(withoutNulls(value), isPrescription, 'the prescription');

@@ -80,3 +80,27 @@ export const isPrescription = recordOf({
   ...fieldsOf(isList, 'allergies assessment'),
 });
 export type Prescription = Checked<typeof isPrescription>;
+
+/** A card the telemedicine service keeps for the member. */
+export const isTeleconsultPaymentCard = recordOf({
+  /** The server's key of the card, used to remove it. */
+  cardId: isTextOrNumber,
+  /** The brand as the server writes it ("Visa", "MasterCard", ...). */
+  type: isText,
+  /** The card's last digits. */
+  id: isTextOrNumber,
+  /** Only true marks the default card. */
+  default: isScalar,
+});
+export type TeleconsultPaymentCard = Checked<typeof isTeleconsultPaymentCard>;
+
+export const isSymptomItem = recordOf({ id: isTextOrNumber, symptom: isText, isUrgent: isScalar });
+export type SymptomItem = Checked<typeof isSymptomItem>;
+
+/** A symptom category of the telemedicine home. */
+export const isSymptomCategory = recordOf({
+  category: isText,
+  image: isText,
+  symtomp: listOf(isSymptomItem),
+});
+export type SymptomCategory = Checked<typeof isSymptomCategory>;
