@@ -48,17 +48,23 @@ export function numberOf(value: unknown): number | undefined {
   return isNumeric(value) ? Number(value) : undefined;
 }
 
-/**
- * The record with each named field that holds a number or numeric text turned into its number,
- * once, where the reply is read; absent fields stay absent.
- */
+/** The record with each named field, where present, read once by `read`; absent fields stay absent. */
+function withFieldsRead<T extends UnknownRecord, K extends keyof T & string, V>(
+  record: T,
+  keys: readonly K[],
+  read: (value: unknown) => V | undefined,
+): Omit<T, K> & { [P in K]?: V } {
+  const out: UnknownRecord = { ...record };
+  for (const key of keys) if (key in record) out[key] = read(record[key]);
+  return out as Omit<T, K> & { [P in K]?: V };
+}
+
+/** The record with each named field that holds a number or numeric text turned into its number. */
 export function withNumbers<T extends UnknownRecord, K extends keyof T & string>(
   record: T,
   keys: readonly K[],
 ): Omit<T, K> & { [P in K]?: number } {
-  const out: UnknownRecord = { ...record };
-  for (const key of keys) if (key in record) out[key] = numberOf(record[key]);
-  return out as Omit<T, K> & { [P in K]?: number };
+  return withFieldsRead(record, keys, numberOf);
 }
 
 /**
@@ -75,9 +81,7 @@ export function withTexts<T extends UnknownRecord, K extends keyof T & string>(
   record: T,
   keys: readonly K[],
 ): Omit<T, K> & { [P in K]?: string } {
-  const out: UnknownRecord = { ...record };
-  for (const key of keys) if (key in record) out[key] = presentText(record[key]);
-  return out as Omit<T, K> & { [P in K]?: string };
+  return withFieldsRead(record, keys, presentText);
 }
 
 /** The records of a list, or undefined for anything but a list: entries that are no record are left out. */
