@@ -429,7 +429,7 @@ export const getCountryCodeAction =
       read: async (response) =>
         expectShape(
           (await readJsonRecord(response)).countryCodes,
-          listOf(recordOf<CountryCode>({ code: isText, label: isText })),
+          listOf(recordOf({ code: isText, label: isText })),
           'the country codes',
         ),
       success: getCountryCodeSuccess,
@@ -454,7 +454,7 @@ export const teleconsultOtpCheckAction = (): AppThunk<Outcome<undefined>> => (di
     failure: checkTeleconsultOtpFailure,
   });
 
-const isAccountDetail = recordOf<AccountDetail>({
+const isAccountDetail = recordOf({
   ...fieldsOf(
     isText,
     'email firstName lastName mobile img nric nric_pic nationality birthday user_address postal_code',

@@ -5,6 +5,7 @@ import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
 import { isRecord } from '../core/guards';
+import { expectRecord, presentText } from '../core/replyReaders';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk } from '../state/store';
 
@@ -36,7 +37,28 @@ export const articlesFetchFailure = (error: ApiError): AppAction => ({
   error,
 });
 
-/** The full article list; `data.articles` as sent (possibly absent). */
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * The articles of a list reply, or null when it holds no list: the tab then shows its "not
+ * available" panel, as for an empty list. An entry that is no record is left out; a title, address
+ * or picture that is no text reads as absent ("No title", no address, the placeholder).
+ */
+export function readArticles(reply: unknown): Article[] | null {
+  const data = expectRecord(reply, 'a record').data;
+  const list = isRecord(data) ? data.articles : undefined;
+  if (!Array.isArray(list)) return null;
+  return list.filter(isRecord).map((article) => ({
+    ...article,
+    uuid: presentText(article.uuid),
+    title: textOrNull(article.title),
+    url: textOrNull(article.url),
+    imageURL: textOrNull(article.imageURL),
+    created: textOrNull(article.created) ?? undefined,
+  }));
+}
+
+/** The full article list; `data.articles`, or null when the reply holds none. */
 export const articlesListFullAction =
   (): AppThunk<Promise<OperationOutcome<unknown>>> => (dispatch, getState) =>
     runOperation<unknown>({
@@ -49,10 +71,7 @@ export const articlesListFullAction =
           path: '/externalapi/healtharticle/getZevodArticlesFullList',
           headers: 'session',
         }),
-      read: async (response) => {
-        const data = (await readJsonRecord(response)).data;
-        return isRecord(data) ? data.articles : undefined;
-      },
+      read: async (response) => readArticles(await readJsonRecord(response)),
       success: articlesFetchSuccess,
       failure: articlesFetchFailure,
     });

@@ -17,7 +17,7 @@ import {
 
 export type { Banner } from '../state/reducers/banners';
 
-const isBanner = recordOf<Banner>({
+const isBanner = recordOf({
   ...fieldsOf(isText, 'uuid title url'),
   imageURL: orNull(isText),
   type: isNumber,

@@ -7,12 +7,17 @@ import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 import type { CompanyId } from './configBenefitActions';
+import { isRecord } from '../core/guards';
 import {
   expectRecord,
   expectShape,
-  isNumber,
+  fieldsOf,
+  isList,
+  isScalar,
   isText,
   listOf,
+  numberOf,
+  presentText,
   recordOf,
   replyShapeError,
 } from '../core/replyReaders';
@@ -124,25 +129,41 @@ export const getBenefitAction =
     });
   };
 
-const isECardBenefit = recordOf<ECardBenefit>({
-  name: isText,
-  companyName: isText,
-  companyCode: isText,
-  memberType: isNumber,
-  employeeName: isText,
-  panelBenefits: listOf(recordOf({ p: isText, e: isText })),
-  specialRemarks: isText,
+/** The card's fields that only decide what shows: each may come as text, number, true/false or null. */
+const isECardBenefit = recordOf({
+  ...fieldsOf(isScalar, 'name companyName companyCode memberType employeeName specialRemarks'),
+  panelBenefits: isList,
 });
 
-const isBenefitPlans = recordOf<BenefitPlans>({
+/** A benefit line with its name and entitlement as texts; anything but a record is no line. */
+function readPanelBenefit(entry: unknown): PanelBenefit[] {
+  if (!isRecord(entry) || !isScalar(entry.p) || !isScalar(entry.e)) return [];
+  return [{ ...entry, p: presentText(entry.p), e: presentText(entry.e) }];
+}
+
+const isBenefitPlans = recordOf({
   benefitplans: listOf(recordOf({})),
   startDate: isText,
   endDate: isText,
 });
 
-/** The card's benefit summary; a reply without it is refused. */
+/**
+ * The card's benefit summary; a reply without it is refused. Its texts are read as the card reads
+ * them (a number as its text; empty, zero or false as absent, which leaves the card unusable) and
+ * `memberType` by its numeric value, so "2" and "02" name the employee as 2 does.
+ */
 export function readECardBenefit(reply: unknown): ECardBenefit {
-  return expectShape(expectRecord(reply, 'a record').benefit, isECardBenefit, 'the benefit');
+  const card = expectShape(expectRecord(reply, 'a record').benefit, isECardBenefit, 'the benefit');
+  return {
+    ...card,
+    name: presentText(card.name),
+    companyName: presentText(card.companyName),
+    companyCode: presentText(card.companyCode),
+    employeeName: presentText(card.employeeName),
+    specialRemarks: presentText(card.specialRemarks),
+    memberType: numberOf(card.memberType),
+    panelBenefits: card.panelBenefits?.flatMap(readPanelBenefit),
+  };
 }
 
 /** The plans reply, whose `benefitplans` list is what the plan screen shows. */

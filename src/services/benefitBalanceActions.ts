@@ -1,5 +1,6 @@
 import type { ApiError } from '../core/ApiError';
 import { isRecord } from '../core/guards';
+import { expectRecord, expectShape, isList } from '../core/replyReaders';
 import { readJsonRecord, sendRequest } from '../core/http';
 import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
@@ -62,9 +63,17 @@ function sendGet(getState: () => RootState, path: string): Promise<Response> {
 
 /** The `data` record of a reply; a reply without one is not one the screen can read. */
 async function readData(response: Response): Promise<ServerRecord> {
-  const data = (await readJsonRecord(response)).data;
-  if (!isRecord(data)) throw new TypeError('The reply holds no data');
-  return data;
+  return expectRecord((await readJsonRecord(response)).data, 'its data');
+}
+
+/**
+ * The schemes of a list reply. A reply without the list, or with something else in its place, is
+ * refused (the member is told the load failed, not shown an empty list); an entry that is no
+ * record cannot be drawn and is left out.
+ */
+export function readBenefitBalances(reply: unknown): BenefitBalanceRow[] {
+  const data = expectRecord(expectRecord(reply, 'a record').data, 'its data');
+  return expectShape(data.benefitBalances, isList, 'the benefit balances').filter(isRecord);
 }
 
 /** The member's benefit schemes of the current year into slice `benefitBalance`. */
@@ -75,10 +84,7 @@ export const getBenefitBalancesAction =
       title: TITLE_LIST,
       request: getBenefitBalancesRequest(),
       send: () => sendGet(getState, '/externalapi/getCurrentYearBenefitBalance'),
-      read: async (response) => {
-        const rows = (await readData(response)).benefitBalances;
-        return Array.isArray(rows) ? rows.filter(isRecord) : [];
-      },
+      read: async (response) => readBenefitBalances(await readJsonRecord(response)),
       success: getBenefitBalancesSuccess,
       failure: getBenefitBalancesFailure,
     });

@@ -117,7 +117,7 @@ const TITLE_DETAILS = 'Get eclaim details Failed';
 // Reply readers
 // ---------------------------------------------------------------------------
 
-const isClaimSummary = recordOf<ClaimSummary>({
+const isClaimSummary = recordOf({
   t: isTextOrNumber,
   tx: isText,
   id: isText,
@@ -134,7 +134,7 @@ const isClaimSummary = recordOf<ClaimSummary>({
   errorMsg: isText,
 });
 
-const isClaimDetails = recordOf<ClaimDetailsRecord>({
+const isClaimDetails = recordOf({
   _id: isText,
   transactionNo: isText,
   status: isText,

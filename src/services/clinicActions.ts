@@ -24,6 +24,7 @@ export type {
   ServerClinic,
 } from '../state/reducers/clinics';
 import { isRecord } from '../core/guards';
+import { expectRecord, expectShape, isList, withNumbers, withTexts } from '../core/replyReaders';
 
 const TITLE_LIST_CLINICS = 'List Clinics Failed';
 
@@ -32,6 +33,18 @@ const TITLE_LIST_CLINICS = 'List Clinics Failed';
 // ---------------------------------------------------------------------------
 
 export const clinicsListRequest = (): AppAction => ({ type: ActionTypes.CLINICS_LIST_REQUEST });
+
+const CLINIC_TEXTS = ['c', 'n', 'ts', 'ar', 'a', 'p', 'd', 'h1', 'h2', 'h3', 'h4', 'r'] as const;
+
+/**
+ * The clinics of a list reply; a reply without the `clinics` list is refused. An entry that is no
+ * record is left out; its texts may come as numbers, and its position as numeric texts, read once
+ * as numbers here.
+ */
+export function readClinicList(reply: unknown): ServerClinic[] {
+  const list = expectShape(expectRecord(reply, 'a record').clinics, isList, 'the clinic list');
+  return list.filter(isRecord).map((clinic) => withNumbers(withTexts(clinic, CLINIC_TEXTS), ['la', 'lo']));
+}
 
 export const clinicsListSuccess = (clinics: ReadonlyArray<ServerClinic>): AppAction => ({
   type: ActionTypes.CLINICS_LIST_SUCCESS,
@@ -113,12 +126,7 @@ function listClinics(
             : `&companyId=${encodeURIComponent(String(companyId))}`;
         return sendRequest(getState, { method: 'GET', path: `${path}?${company}`, headers: 'session' });
       },
-      read: async (response) => {
-        const reply = await readJsonRecord(response);
-        if (!('clinics' in reply)) throw new TypeError('The reply holds no clinic list');
-        // A list that is not a list holds no clinic to show; the screens say so.
-        return Array.isArray(reply.clinics) ? (reply.clinics as ServerClinic[]) : [];
-      },
+      read: async (response) => readClinicList(await readJsonRecord(response)),
       // Counted in the same step as the dispatch, so no cache read can slip in between.
       success: (clinics) => {
         countAnswer(getState);

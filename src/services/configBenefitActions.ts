@@ -24,7 +24,7 @@ export type CompanyId = string | number | null | undefined;
 const hasCompany = (companyId: CompanyId): companyId is string | number =>
   companyId !== undefined && companyId !== null && companyId !== '';
 
-const isConfigBenefit = recordOf<ConfigBenefit>({
+const isConfigBenefit = recordOf({
   featuresConfig: recordOf({}),
   benefit: recordOf({ companyCode: isText, allBenefits: isText }),
   settingConfig: recordOf({

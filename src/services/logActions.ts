@@ -10,7 +10,18 @@ import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 import { isRecord } from '../core/guards';
-import { expectRecord, expectShape } from '../core/replyReaders';
+import {
+  expectRecord,
+  expectShape,
+  isList,
+  isNumber,
+  isTextOrNumber,
+  recordsOf,
+  replyShapeError,
+  withNumbers,
+  withTexts,
+} from '../core/replyReaders';
+import type { UnknownRecord } from '../core/guards';
 
 // ---------------------------------------------------------------------------
 // Server formats
@@ -148,6 +159,88 @@ async function sendLog(getState: () => RootState, path: string, body: Body): Pro
   return sendRequest(getState, { ...request, json: body.json });
 }
 
+// ---------------------------------------------------------------------------
+// Readers: what the list and the questionnaire hold, read as the screens read it
+// ---------------------------------------------------------------------------
+
+/** A text field kept as it came ("" included); a number as its text; anything else absent. */
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : isNumber(value) ? String(value) : undefined;
+
+const textList = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : undefined;
+
+const QUESTION_TEXTS = ['title', 'type', 'error'] as const;
+
+function readQuestion(question: UnknownRecord): LOGQuestion {
+  return {
+    // `optional` and the condition ids are compared by value: 1 and "1" are the same.
+    ...withTexts(withNumbers(question, ['optional']), QUESTION_TEXTS),
+    id: isTextOrNumber(question.id) ? question.id : undefined,
+    input: textOf(question.input),
+    choices: recordsOf(question.choices),
+    sub: recordsOf(question.sub),
+    inputs: recordsOf(question.inputs),
+    conditions: recordsOf(question.conditions),
+  };
+}
+
+function readSection(section: UnknownRecord): LOGQuestionnaire[number] {
+  return {
+    ...section,
+    questions: recordsOf(section.questions)?.map(readQuestion),
+    attachments: isRecord(section.attachments)
+      ? withNumbers(section.attachments, ['display', 'optional'])
+      : undefined,
+    default_eLoG: textOf(section.default_eLoG),
+  };
+}
+
+/**
+ * A questionnaire as the form and the details read it, or undefined when it is no list. Sections
+ * and questions that are no records are left out; `optional` and `display` are read by value.
+ */
+export function readQuestionnaire(value: unknown): LOGQuestionnaire | undefined {
+  return recordsOf(value)?.map(readSection);
+}
+
+const LOG_TEXTS = [
+  'hospital',
+  'status',
+  'remarks',
+  'createdon',
+  'policy_no',
+  'patientName',
+  'dateFrom',
+  'diagnosis',
+  'descriptionOfSymptoms',
+  'dateTheSymptomsStarted',
+] as const;
+
+function readLogRecord(record: UnknownRecord): LOGRecord {
+  return {
+    ...withTexts(record, LOG_TEXTS),
+    eLoG_id: isTextOrNumber(record.eLoG_id) ? record.eLoG_id : undefined,
+    active: record.active === true,
+    files: textList(record.files),
+    documents: textList(record.documents),
+    questionnaire: readQuestionnaire(record.questionnaire),
+  };
+}
+
+/** The LOG requests of a list reply; a reply without the `results` list is refused. */
+export function readLogList(reply: unknown): LOGRecord[] {
+  const data = expectRecord(expectRecord(reply, 'a record').data, 'its data');
+  return expectShape(data.results, isList, 'the LOG results').filter(isRecord).map(readLogRecord);
+}
+
+/** The questionnaire of its reply; a reply whose `data` is no list is refused. */
+export function readQuestionnaireReply(reply: unknown): LOGQuestionnaire {
+  const questionnaire = readQuestionnaire(expectRecord(reply, 'a record').data);
+  if (questionnaire === undefined) throw replyShapeError('the questionnaire');
+  return questionnaire;
+}
+
 /** The reply's "data" record; a reply without one is unusable. */
 async function readData(response: Response): Promise<ServerRecord> {
   const data = (await readJsonRecord(response)).data;
@@ -222,10 +315,7 @@ export const logsListAction =
         sendLog(getState, `/externalapi/elog/getElogList${companyQuery(companyId)}`, {
           json: { encryptedNric },
         }),
-      read: async (response) => {
-        const results = (await readData(response)).results;
-        return Array.isArray(results) ? results.filter(isRecord) : [];
-      },
+      read: async (response) => readLogList(await readJsonRecord(response)),
       success: logsListSuccess,
       failure: logsListFailure,
     });
@@ -295,15 +385,12 @@ export const submitLogAction = (
  * makes it (not percent-encoded).
  */
 export const getQuestionaireAction =
-  (
-    encryptedNric: string,
-    companyId?: CompanyIdArg,
-  ): AppThunk<Promise<OperationOutcome<LOGQuestionnaire | null>>> =>
+  (encryptedNric: string, companyId?: CompanyIdArg): AppThunk<Promise<OperationOutcome<LOGQuestionnaire>>> =>
   async (dispatch, getState) => {
     // A server refusal is titled differently from a failure without an answer; the refusal's
     // record is read here from a copy of the answer, so runOperation keeps its own flow.
     let refusal: ApiError | undefined;
-    const outcome = await runOperation<LOGQuestionnaire | null>({
+    const outcome = await runOperation<LOGQuestionnaire>({
       dispatch,
       title: TITLE_QUESTIONAIRE_TRANSPORT,
       request: getQuestionaireRequest(),
@@ -318,10 +405,7 @@ export const getQuestionaireAction =
         }
         return response;
       },
-      read: async (response) => {
-        const data = (await readJsonRecord(response)).data;
-        return Array.isArray(data) ? (data as LOGQuestionnaire) : null;
-      },
+      read: async (response) => readQuestionnaireReply(await readJsonRecord(response)),
       success: getQuestionaireSuccess,
       failure: (error) => getQuestionaireFailure(refusal ?? error),
     });

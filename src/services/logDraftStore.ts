@@ -10,6 +10,9 @@ import { storedIdempotencyKey } from '../core/submissionKey';
 import { alert } from '../platform/alert';
 import { DeviceEvents } from '../platform/events';
 import type { AppThunk } from '../state/store';
+import { isRecord } from '../core/guards';
+import type { LOGQuestionnaire } from './logActions';
+import { readQuestionnaire } from './logActions';
 import { createDraftRetryStore } from './retryStore/draftRetryStore';
 import type {
   DraftStoreOutcome,
@@ -29,7 +32,7 @@ export type LOGDraftFormat = {
   diagnosis?: unknown;
   descriptionOfSymptoms?: string;
   dateTheSymptomsStarted?: string;
-  questionaire?: unknown;
+  questionaire?: LOGQuestionnaire;
   attachments?: ReadonlyArray<unknown>;
   [key: string]: unknown;
 };
@@ -39,6 +42,31 @@ export type LOGDraft = LOGDraftFormat & {
   selectedCompanyId?: string;
   selectedCompany?: unknown;
 };
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * A stored draft, or an entry's `draftFormat`, as the form reads it back: anything but a record is
+ * nothing stored; a field of the wrong kind reads as absent (the form then clears it), and the
+ * questionnaire is read as a fresh one is.
+ */
+export function readLogDraft(value: unknown): LOGDraft | null {
+  if (!isRecord(value)) return null;
+  const patient = value.selectedPatient;
+  return {
+    ...value,
+    selectedCompanyId: textOf(value.selectedCompanyId),
+    selectedPatient: isRecord(patient)
+      ? { ...patient, name: textOf(patient.name), nric: textOf(patient.nric) }
+      : undefined,
+    admissionDate: textOf(value.admissionDate),
+    email: textOf(value.email),
+    descriptionOfSymptoms: textOf(value.descriptionOfSymptoms),
+    dateTheSymptomsStarted: textOf(value.dateTheSymptomsStarted),
+    questionaire: readQuestionnaire(value.questionaire),
+    attachments: Array.isArray(value.attachments) ? value.attachments : undefined,
+  };
+}
 
 /** A LOG request waiting to be resent: the request's fields plus what the list row needs. */
 export type LOGRetryEntry = {
@@ -142,7 +170,6 @@ export function retrieveSavedLogDraft(
   purpose: LogDraftPurpose,
   options?: MemberScope,
 ): AppThunk<Promise<LOGDraft | LOGRetryEntry[] | ''>> {
-  return purpose === LOG_DRAFT_PURPOSE_RETRY
-    ? logStore.retrieveRetryList(options)
-    : logStore.retrieveDraft(options);
+  if (purpose === LOG_DRAFT_PURPOSE_RETRY) return logStore.retrieveRetryList(options);
+  return async (dispatch) => readLogDraft(await dispatch(logStore.retrieveDraft(options))) ?? '';
 }

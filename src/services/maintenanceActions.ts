@@ -26,7 +26,7 @@ const isMaintenanceEntry = recordOf({
   ...fieldsOf(isBoolean, 'publish dismissible'),
 });
 
-const isMaintenanceNotice = recordOf<MaintenanceNotice>({
+const isMaintenanceNotice = recordOf({
   ios: isMaintenanceEntry,
   android: isMaintenanceEntry,
 });

@@ -61,7 +61,7 @@ export type NotificationPayloads = {
   NOTIFICATIONS_DETAILS_FAILURE: { error: ApiError };
 };
 
-const isNotificationItem = recordOf<NotificationItem>({
+const isNotificationItem = recordOf({
   ...fieldsOf(isText, '_id uuid title message details type'),
   ...fieldsOf(orNull(isBoolean), 'is_read isRead'),
   id: isTextOrNumber,

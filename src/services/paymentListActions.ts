@@ -4,21 +4,14 @@ import { readJson, readJsonRecord } from '../core/http';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { ActionOf } from '../state/AppAction';
-import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk } from '../state/store';
+import { withoutNulls } from '../core/replyReaders';
+import { isTeleconsultPaymentCard } from '../state/telemedicineRecords';
+import type { TeleconsultPaymentCard } from '../state/telemedicineRecords';
 import { runOperation } from './runOperation';
 import { pathValue, requireRecord, sendTeleconsult } from './teleconsultActions';
 
-/** One card the telemedicine service keeps for the member. */
-export type TeleconsultPaymentCard = {
-  /** The server's key of the card, used to remove it. */
-  cardId?: string | number;
-  /** The brand as the server writes it ("Visa", "MasterCard", ...). */
-  type?: string;
-  /** The card's last digits. */
-  id?: string;
-  default?: boolean;
-} & ServerRecord;
+export type { TeleconsultPaymentCard } from '../state/telemedicineRecords';
 
 const TITLE_GET = 'Get payment Failed';
 const TITLE_REMOVE = 'Remove payment Failed';
@@ -51,7 +44,7 @@ export const PaymentListReset = (): ActionOf<'PAYMENT_LIST_RESET'> => ({
 export function readPaymentCards(reply: unknown): TeleconsultPaymentCard[] {
   const cards = requireRecord(isRecord(reply) ? reply.result : undefined).cards;
   if (!Array.isArray(cards)) throw new TypeError('The reply lacks the card list');
-  return cards.filter(isRecord) as TeleconsultPaymentCard[];
+  return cards.map(withoutNulls).filter(isTeleconsultPaymentCard);
 }
 
 /** The cards the telemedicine service keeps for the member. */

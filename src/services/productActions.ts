@@ -7,7 +7,7 @@ import { bareAction, failureAction } from '../state/AppAction';
 import type { ActionOf } from '../state/AppAction';
 import { isRecord } from '../state/slicePattern';
 import type { AppThunk } from '../state/store';
-import { expectShape, isList, type Guard } from '../core/replyReaders';
+import { expectShape, isList, isText, type Guard } from '../core/replyReaders';
 import { runOperation } from './runOperation';
 import { memberPathSegment, pathSegment } from './sessionActions';
 
@@ -146,12 +146,6 @@ export const generateInvoiceFailure = (error: ApiError): ActionOf<'GENERATE_INVO
 
 const BASE = '/externalapi/products';
 
-/** A reply field as the SUCCESS record carries it; a reply that is not a record fails. */
-const replyField =
-  (key: string) =>
-  async (response: Response): Promise<unknown> =>
-    (await readJsonRecord(response))[key];
-
 /**
  * A reply field that must be a list, or a record: a reply without it is refused, so a screen says
  * the load failed rather than show an empty store, and a payment is never told done on a reply
@@ -266,7 +260,7 @@ export const generateInvoice =
           path: `${BASE}/invoice/${pathSegment(purchaseUuid)}/${pathSegment(userUUID)}`,
           headers: 'sessionPdf',
         }),
-      read: replyField('invoice'),
+      read: replyShaped('invoice', isText, 'its invoice text'),
       success: generateInvoiceSuccess,
       failure: generateInvoiceFailure,
     });

@@ -1,35 +1,34 @@
 import type { ApiError } from '../core/ApiError';
-import { isRecord } from '../core/guards';
+import { withoutNulls } from '../core/replyReaders';
+import { isSymptomCategory } from '../state/telemedicineRecords';
+import type { SymptomCategory } from '../state/telemedicineRecords';
 import { readJsonRecord } from '../core/http';
 import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/AppAction';
-import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk } from '../state/store';
 import { sendTeleconsult } from './teleconsultActions';
 
-/** One symptom of a category; an urgent one rules out a video call. */
-export type SymptomItem = { id?: number; symptom?: string; isUrgent?: boolean } & ServerRecord;
-
-/** A symptom category of the telemedicine home. */
-export type SymptomCategory = { category?: string; image?: string; symtomp?: SymptomItem[] } & ServerRecord;
+export type { SymptomCategory, SymptomItem } from '../state/telemedicineRecords';
 
 const TITLE_SYMPTOM = 'Get symptom Failed';
 
 /** Categories the app does not offer, whatever their letter case. */
 const DROPPED_CATEGORIES: ReadonlySet<string> = new Set(['second opinion', 'sexual health', 'travel advice']);
 
-/** The server's categories without the dropped ones, in the server's order. */
+/**
+ * The server's categories without the dropped ones, in the server's order; a field left null
+ * counts as absent, and an entry the screen cannot read is left out.
+ */
 export function offeredCategories(list: unknown): SymptomCategory[] {
   if (!Array.isArray(list)) return [];
   return list
-    .filter(isRecord)
+    .map(withoutNulls)
+    .filter(isSymptomCategory)
     .filter(
-      (entry) =>
-        !(typeof entry.category === 'string' && DROPPED_CATEGORIES.has(entry.category.toLowerCase())),
-    )
-    .map((entry) => entry as SymptomCategory);
+      (entry) => !(entry.category !== undefined && DROPPED_CATEGORIES.has(entry.category.toLowerCase())),
+    );
 }
 
 export const getSymptomRequest = (): AppAction => ({ type: ActionTypes.SELECT_CATEGORY_GET_REQUEST });

@@ -10,11 +10,12 @@ import {
   expectShape,
   fieldsOf,
   isBoolean,
-  isNumber,
+  isNumeric,
   isText,
   listOf,
   orNull,
   recordOf,
+  withNumbers,
 } from '../core/replyReaders';
 import { RsaCipher } from '../core/RsaCipher';
 import { DeviceEvents } from '../platform/events';
@@ -42,7 +43,7 @@ export function memberPathSegment(getState: () => RootState): string {
   return pathSegment(uuid);
 }
 
-const isUser = recordOf<User>({
+const isUser = recordOf({
   ...fieldsOf(
     isText,
     'uuid accessToken email name nric contactNo contactNoCountryCode gender birthdate memberType ' +
@@ -51,13 +52,13 @@ const isUser = recordOf<User>({
   ...fieldsOf(isBoolean, 'requireRegistrationEmail emailEditable'),
   ...fieldsOf(listOf(recordOf({})), 'companies records'),
   groupToken: orNull(isText),
-  status: isNumber,
+  status: isNumeric,
   bankDetail: recordOf({}),
 });
 
-/** A reply's member record; anything else refuses the reply. */
+/** A reply's member record, its `status` code as a number; anything else refuses the reply. */
 export function readUser(value: unknown): User {
-  return expectShape(value, isUser, 'the member');
+  return withNumbers(expectShape(value, isUser, 'the member'), ['status']);
 }
 
 /** The reply's `user` record. */

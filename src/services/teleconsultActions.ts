@@ -8,93 +8,47 @@ import type { AppAction } from '../state/AppAction';
 import type { ServerRecord } from '../state/slicePattern';
 import type { AppThunk, RootState } from '../state/store';
 import { isRecord } from '../core/guards';
-import { expectRecord, expectShape, isText, isTextOrNumber, listOf, recordOf } from '../core/replyReaders';
+import {
+  expectRecord,
+  expectShape,
+  fieldsOf,
+  isList,
+  isNumeric,
+  isText,
+  isTextOrNumber,
+  orNull,
+  presentText,
+  recordOf,
+  replyShapeError,
+  withNumbers,
+  withoutNulls,
+} from '../core/replyReaders';
+import { isCollectionClinic, isConsultationRecord, isPrescription } from '../state/telemedicineRecords';
+import type {
+  CollectionClinic,
+  ConsultationRecord,
+  PrescribedMedication,
+  Prescription,
+} from '../state/telemedicineRecords';
+
+export type { CollectionClinic, ConsultationRecord, PrescribedMedication, Prescription };
 
 // ---------------------------------------------------------------------------
 // Records delivered by the telemedicine back end
 // ---------------------------------------------------------------------------
 
-/** One of the member's consultations, as listed by the records screen. */
-export type ConsultationRecord = {
-  roomId?: string | number;
-  /** Date and time the consultation started. */
-  start?: string;
-  clinic_name?: string;
-  consultation_cost?: string | number;
-  /** "home_delivery"; any other value means self-collection. */
-  delivery_type?: string;
-} & ServerRecord;
-
 /** The matched doctor's card. */
 export type DoctorDetail = { img?: string; name?: string; location?: string } & ServerRecord;
 
-export type PrescribedMedication = {
-  medicine_id?: string | number;
-  name?: string;
-  quantity?: string | number;
-  price?: string | number;
-  choosen?: boolean;
-  intakeMethod?: string;
-  qtyIntake?: string;
-  unit?: string;
-  dispenseUnit?: string;
-  frequency?: string;
-  precaution?: string;
-  medication_for?: string;
-} & ServerRecord;
+// A field the server does not know may come as null or empty: the screen then shows nothing for it.
+const isDoctorDetail = recordOf(fieldsOf(orNull(isText), 'img name location'));
 
-type CheckoutLine = { inclussive_gst?: number | boolean; payable_company?: number | boolean } & ServerRecord;
-
-/** The doctor's prescription and the prices of the order built on it. */
-export type Prescription = {
-  /** "finalize_send_to_patient" once the doctor has released it to the member. */
-  order_status?: string;
-  medication?: PrescribedMedication[];
-  diagnosisMc?: { number_day?: string | number; start?: string; end?: string } & ServerRecord;
-  instruction?: string;
-  diagnosis_id?: string | number;
-  doctor_name?: string;
-  clinic?: { name?: string; address?: string; mobile?: string } & ServerRecord;
-  delivery?: { date?: string; time?: string; address?: string } & ServerRecord;
-  corporate_code?: string;
-  consultation_cost?: string | number;
-  surcharge_cost?: string | number;
-  delivery_charge_cost?: string | number;
-  medication_cost?: string | number;
-  total_discount?: string | number;
-  total_payable?: string | number;
-  final_subtotal?: string | number;
-  isManualAdjustPrice?: boolean;
-  checkout_setting?: {
-    consultation?: CheckoutLine;
-    surcharge?: CheckoutLine;
-    medication?: CheckoutLine;
-    delivery?: CheckoutLine;
-    isSelfPay?: boolean;
-    isShowCopayCapay?: boolean;
-  } & ServerRecord;
-  campaign_setting?: {
-    copay_value?: string | number;
-    copay_unit?: string;
-    cappay_value?: string | number;
-    cappay_unit?: string;
-    delivery_inclusive?: boolean | number;
-  } & ServerRecord;
-  exclude_copay_gst?: boolean;
-} & ServerRecord;
-
-/** A clinic where prescribed medication can be collected. */
-export type CollectionClinic = {
-  id?: string | number;
-  name?: string;
-  address?: string;
-  house_number?: string;
-  mobile?: string;
-  doctor?: string;
-  description?: string;
-  geo_latitude?: number;
-  geo_longitude?: number;
-} & ServerRecord;
+/** A collection clinic as a reply may send it: its position may come as numeric texts, or null. */
+const isSentCollectionClinic = recordOf({
+  id: isTextOrNumber,
+  ...fieldsOf(isText, 'name address house_number mobile doctor description'),
+  ...fieldsOf(orNull(isNumeric), 'geo_latitude geo_longitude'),
+});
 
 /** The member's medication order, built by the medication screen and sent as it is. */
 export type MedicationOrder = {
@@ -127,27 +81,31 @@ export function requireRecord(value: unknown): ServerRecord {
   return value;
 }
 
-const recordList = <T extends ServerRecord>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter(recordOf<T>({})) : [];
+/** The member's consultation records; a reply without the list is refused, an unreadable entry left out. */
+export function readRecordList(reply: unknown): ConsultationRecord[] {
+  const list = expectShape(expectRecord(reply, 'a record').recordList, isList, 'the record list');
+  return list.filter(isConsultationRecord);
+}
 
-const isDoctorDetail = recordOf<DoctorDetail>({ img: isText, name: isText, location: isText });
-
-const isPrescription = recordOf<Prescription>({
-  order_status: isText,
-  medication: listOf(recordOf({})),
-  diagnosisMc: recordOf({}),
-  instruction: isText,
-  diagnosis_id: isTextOrNumber,
-  doctor_name: isText,
-  clinic: recordOf({}),
-  delivery: recordOf({}),
-  checkout_setting: recordOf({}),
-});
+/** The collection clinics, their positions as numbers; a reply without the list is refused. */
+export function readClinics(reply: unknown): CollectionClinic[] {
+  const result = expectRecord(expectRecord(reply, 'a record').result, 'the result');
+  return expectShape(result.clinic, isList, 'the clinic list')
+    .filter(isSentCollectionClinic)
+    .map((clinic) => withNumbers(clinic, ['geo_latitude', 'geo_longitude']))
+    .filter(isCollectionClinic);
+}
 
 /** The matched doctor of a doctor-detail reply; a reply without the doctor is refused. */
 export function readDoctorDetail(reply: unknown): DoctorDetail {
   const result = expectRecord(expectRecord(reply, 'a record').doctorResult, 'the doctorResult');
-  return expectShape(result.doctor, isDoctorDetail, 'the doctor');
+  const doctor = expectShape(result.doctor, isDoctorDetail, 'the doctor');
+  return {
+    ...doctor,
+    img: presentText(doctor.img),
+    name: presentText(doctor.name),
+    location: presentText(doctor.location),
+  };
 }
 
 const isRoomId = (value: unknown): value is string | number =>
@@ -186,7 +144,7 @@ export const getRecordList =
       errorForm: 'telemedicine',
       request: { type: ActionTypes.GET_LIST_RECORD_REQUEST, isRefresh },
       send: () => sendTeleconsult(getState, 'GET', 'recordlist'),
-      read: async (response) => recordList<ConsultationRecord>((await readJsonRecord(response)).recordList),
+      read: async (response) => readRecordList(await readJsonRecord(response)),
       success: (data) => ({ type: ActionTypes.GET_LIST_RECORD_SUCCESS, data, isRefresh }),
       failure: (error) => ({ type: ActionTypes.GET_LIST_RECORD_FAILED, error, isRefresh }),
     });
@@ -265,8 +223,7 @@ export const getAllClinic =
       errorForm: 'telemedicine',
       request: ActionTypes.MEDICATION_GET_ALL_CLINIC_REQUEST,
       send: () => sendTeleconsult(getState, 'GET', 'getclinic'),
-      read: async (response) =>
-        recordList<CollectionClinic>(requireRecord((await readJsonRecord(response)).result).clinic),
+      read: async (response) => readClinics(await readJsonRecord(response)),
       success: (data) => ({ type: ActionTypes.MEDICATION_GET_ALL_CLINIC_SUCCESS, data }),
       failure: ActionTypes.MEDICATION_GET_ALL_CLINIC_FAILED,
     });
@@ -278,10 +235,28 @@ function medicationSuccess(load: MedicationLoad): AppAction {
 }
 
 // No prescription waiting is an empty record; one that is there must read as a prescription.
+/** A prescription as sent: a field the server leaves null counts as absent; a wrong kind is refused. */
+const readPrescription = (value: unknown): Prescription =>
+  expectShape(withoutNulls(value), isPrescription, 'the prescription');
+
 const prescriptionOf = (result: ServerRecord): Prescription =>
   result.prescription === undefined || result.prescription === null
     ? {}
-    : expectShape(result.prescription, isPrescription, 'the prescription');
+    : readPrescription(result.prescription);
+
+/**
+ * The latest prescription reply: a null `prescriptionResult` is no order waiting; a missing one,
+ * or a prescription whose room the reply does not name, is a reply the operation cannot read.
+ */
+export function readLatestPrescription(reply: unknown): MedicationLoad {
+  const body = expectRecord(reply, 'a record');
+  if (body.prescriptionResult === null) return { data: {} };
+  const data = prescriptionOf(expectRecord(body.prescriptionResult, 'the prescriptionResult'));
+  const records = expectRecord(body.medicationResult, 'the medicationResult').records;
+  const roomId = Array.isArray(records) && isRecord(records[0]) ? records[0].roomId : undefined;
+  if (!isRoomId(roomId)) throw replyShapeError('the room of the prescription');
+  return { data, roomId };
+}
 
 /**
  * The member's latest prescription and its room. No prescription waiting gives an empty record
@@ -295,15 +270,7 @@ export const getMedication =
       errorForm: 'telemedicine',
       request: ActionTypes.GET_MEDICATION_REQUEST,
       send: () => sendTeleconsult(getState, 'GET', 'getprescription'),
-      read: async (response) => {
-        const reply = await readJsonRecord(response);
-        if (reply.prescriptionResult === undefined || reply.prescriptionResult === null) return { data: {} };
-        const data = prescriptionOf(requireRecord(reply.prescriptionResult));
-        const records = requireRecord(reply.medicationResult).records;
-        const roomId = Array.isArray(records) && isRecord(records[0]) ? records[0].roomId : undefined;
-        if (!isRoomId(roomId)) throw new TypeError('The prescription names no room');
-        return { data, roomId };
-      },
+      read: async (response) => readLatestPrescription(await readJsonRecord(response)),
       success: medicationSuccess,
       failure: ActionTypes.GET_MEDICATION_FAILED,
     });
@@ -438,7 +405,7 @@ export function readRecordDetail(reply: unknown): ConsultationRecordDetail {
   const detail = expectRecord(expectRecord(reply, 'a record').detailData, 'the detailData');
   const out: ConsultationRecordDetail = {};
   if (detail.prescription !== undefined && detail.prescription !== null) {
-    out.prescription = expectShape(detail.prescription, isPrescription, 'the prescription');
+    out.prescription = readPrescription(detail.prescription);
   }
   if (isRecord(detail.dataPDF)) out.dataPDF = detail.dataPDF;
   return out;

@@ -41,9 +41,9 @@ export type VideoReplyData<T> = { items?: T[] } & ServerRecord;
 
 const isThumbnail = recordOf({ url: isText, width: isNumber, height: isNumber });
 
-const isVideoPlaylist = recordOf<VideoPlaylist>({ id: isText, snippet: recordOf({ title: isText }) });
+const isVideoPlaylist = recordOf({ id: isText, snippet: recordOf({ title: isText }) });
 
-const isVideoItem = recordOf<VideoItem>({
+const isVideoItem = recordOf({
   id: isText,
   snippet: recordOf({
     title: isText,

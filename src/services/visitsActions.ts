@@ -69,7 +69,7 @@ export const getVisitNumberFailure = (error: ApiError): ActionOf<'GET_VISIT_NUMB
   error,
 });
 
-const isVisit = recordOf<VisitRecord>({
+const isVisit = recordOf({
   vn: isText,
   tx: isText,
   s: isText,

@@ -20,12 +20,7 @@ import type { DeviceOs } from '../../platform/device';
 import { DeviceEvents } from '../../platform/events';
 import type { DeviceEventSubscription } from '../../platform/events';
 import { deleteClaimsDraft, retrieveClaimsDraft, saveClaimsDraft } from '../../services/claimDraftStore';
-import type {
-  ClaimDetailsRecord,
-  ClaimFileMap,
-  ClaimSubmitResult,
-  CompanyIdArg,
-} from '../../services/claimsActions';
+import type { ClaimDetailsRecord, ClaimSubmitResult, CompanyIdArg } from '../../services/claimsActions';
 import type { LOGSubmitResult } from '../../services/logActions';
 import { deleteLogDraft, retrieveSavedLogDraft, saveLogDraft } from '../../services/logDraftStore';
 import { checkTokenExpiredAction, logoutAction } from '../../services/sessionActions';
@@ -36,7 +31,7 @@ import type { AppDispatch, AppThunk, RootState } from '../../state/store';
 import { DropdownAlertHolder } from '../../widgets/DropdownAlertHolder';
 
 // A stored entry's file map, as the update sends it: kept attachments must be a list.
-const isClaimFileMap = recordOf<ClaimFileMap>({ oldAttachment: isList });
+const isClaimFileMap = recordOf({ oldAttachment: isList });
 
 // ---------------------------------------------------------------------------
 // Timing and texts

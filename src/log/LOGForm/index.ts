@@ -28,11 +28,11 @@ import type { LOGQuestionnaire } from '../../services/logActions';
 import { SubmissionKey } from '../../core/submissionKey';
 import {
   deleteLogDraft,
+  readLogDraft,
   retrieveLogRetryKey,
   retrieveSavedLogDraft,
   saveLogDraft,
 } from '../../services/logDraftStore';
-import type { LOGDraft } from '../../services/logDraftStore';
 import { hospitalsListAction } from '../../services/logReferenceActions';
 import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -205,8 +205,8 @@ export default function LOGForm(): React.JSX.Element {
       }
       // After the frame that shows the screen, so a dialog does not open under the transition.
       const timer = setTimeout(() => {
-        const format = retryDraft?.draftFormat;
-        if (isRecord(format)) send({ type: 'draftRestored', draft: format as LOGDraft });
+        const format = readLogDraft(retryDraft?.draftFormat);
+        if (format !== null) send({ type: 'draftRestored', draft: format });
         else void offerDraft();
       }, 0);
       return () => clearTimeout(timer);

@@ -220,7 +220,7 @@ export function populateFields(current: LOGFormFields, stored: LOGDraft): LOGFor
     ? { name: text(stored.selectedPatient.name), nric: text(stored.selectedPatient.nric) }
     : null;
   const questionaire = Array.isArray(stored.questionaire)
-    ? normaliseQuestionnaire(copyQuestionnaire(stored.questionaire as LOGQuestionnaire))
+    ? normaliseQuestionnaire(copyQuestionnaire(stored.questionaire))
     : null;
   return {
     companies: current.companies,

@@ -130,17 +130,38 @@ describe('the clinic lists', () => {
       selectedArea: slice.areas,
     });
   });
-  it('take a clinic list that is not a list as an empty one', async () => {
+  it('refuse a clinic list that is not a list as a failed load', async () => {
     const harness = signedIn();
     await harness.run(getClinicLocatorList());
     standIn().scripts.push({ path: LOCATOR_PATH, status: 200, body: { clinics: { c: 'ZC001' } } });
 
     const outcome = await harness.run(getClinicLocatorList());
 
-    expect(outcome.ok).toBe(true);
+    expect(outcome).toMatchObject({ ok: false, error: { code: 500, message: FETCH_EXCEPTION_ERROR_MSG } });
     const slice = harness.store.getState().clinics;
-    expect(slice.clinics).toEqual([]);
-    expect(slice.error).toBeNull();
+    expect(slice.error).toMatchObject({ code: 500, title: 'List Clinics Failed' });
+    expect(slice.types.length).toBeGreaterThan(0);
+  });
+
+  it('read a position and a phone number sent as texts and numbers', async () => {
+    const harness = signedIn();
+    const clinic = {
+      c: 'ZC9',
+      n: 'Numbered',
+      a: '1 Road',
+      p: 61234567,
+      d: 'x',
+      ar: 'East',
+      la: '1.35',
+      lo: 103.9,
+    };
+    standIn().scripts.push({ path: LOCATOR_PATH, status: 200, body: { clinics: [clinic, 'ZC10'] } });
+
+    await harness.run(getClinicLocatorList());
+
+    expect(harness.store.getState().clinics.clinics).toEqual([
+      expect.objectContaining({ c: 'ZC9', p: '61234567', la: 1.35, lo: 103.9 }),
+    ]);
   });
 });
 

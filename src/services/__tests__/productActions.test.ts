@@ -165,17 +165,24 @@ describe.each(ROWS)('$name', (row) => {
 
 // A 200 without the list or record read: a failure, never an empty store or a payment told done.
 const SHAPED = ROWS.filter((row) =>
-  ['productsListAction', 'purchasedProductsListAction', 'productsRedeemAction', 'productsBuyAction'].includes(
-    row.name,
-  ),
+  [
+    'productsListAction',
+    'purchasedProductsListAction',
+    'productsRedeemAction',
+    'productsBuyAction',
+    'generateInvoice',
+  ].includes(row.name),
 );
 describe.each(SHAPED)('$name refuses a reply without its field', (row) => {
   it.each<[string, unknown]>([
     ['an empty record', {}],
-    ['the field as null', { products: null, purchased_products: null, purchased_product: null }],
+    [
+      'the field as null',
+      { products: null, purchased_products: null, purchased_product: null, invoice: null },
+    ],
     [
       'a list for a record, a record for a list',
-      { products: {}, purchased_products: {}, purchased_product: [] },
+      { products: {}, purchased_products: {}, purchased_product: [], invoice: [] },
     ],
     ['a list', []],
   ])('%s', async (_, body) => {

@@ -2,46 +2,27 @@ import type { ApiError } from '../../core/ApiError';
 import { isRecord } from '../../core/guards';
 import { readJsonRecord, sendRequest } from '../../core/http';
 import type { OperationOutcome } from '../../core/http';
-import { replyShapeError } from '../../core/replyReaders';
+import { isTextOrNumber, replyShapeError } from '../../core/replyReaders';
 import { runOperation } from '../../services/runOperation';
 import { pathSegment } from '../../services/sessionActions';
 import { ActionTypes } from '../../state/ActionTypes';
 import type { ActionOf } from '../../state/AppAction';
 import type { ServerRecord } from '../../state/slicePattern';
+import { isRewardCategory, isRewardDeal } from '../../state/reducers/rewards';
+import type { RewardDeal } from '../../state/reducers/rewards';
 import type { AppThunk } from '../../state/store';
 
 // ---------------------------------------------------------------------------
 // Records as the app reads them
 // ---------------------------------------------------------------------------
 
-/** A reward category of the rewards provider. */
-export type RewardCategory = ServerRecord & { slug?: unknown; name?: unknown };
+export type { RewardCategory, RewardDeal } from '../../state/reducers/rewards';
 
 /** The member's redemption of a deal. */
 export type RedeemedDetails = ServerRecord & {
   description?: unknown;
   reference?: unknown;
   created?: unknown;
-};
-
-/**
- * A deal as the server sends it. Only `pk` and `thumbnailURL` are always there; everything else is
- * read with care by the screens and the page fillers.
- */
-export type RewardDeal = ServerRecord & {
-  pk?: unknown;
-  title?: unknown;
-  excerpt?: unknown;
-  thumbnailURL?: unknown;
-  endDate?: unknown;
-  rewardid?: unknown;
-  url?: unknown;
-  contact_details?: unknown;
-  merchant?: unknown;
-  terms_and_conditions?: unknown;
-  locations?: unknown;
-  brochure?: unknown;
-  redeemedDetails?: unknown;
 };
 
 export const TITLE_CATEGORIES = 'Get Rewards Categories Failed';
@@ -120,18 +101,21 @@ async function replyData(response: Response): Promise<Record<string, unknown>> {
 }
 
 const readList =
-  (key: string) =>
-  async (response: Response): Promise<ServerRecord[]> => {
+  <T>(key: string, isEntry: (entry: unknown) => entry is T) =>
+  async (response: Response): Promise<T[]> => {
     const list = (await replyData(response))[key];
     if (!Array.isArray(list)) throw replyShapeError(key);
-    // Entries that are not records cannot be drawn or opened; they are left out.
-    return list.filter((entry): entry is ServerRecord => isRecord(entry));
+    // Entries that cannot be drawn or opened are left out.
+    return list.filter(isEntry);
   };
+
+/** A deal with its key: a number or a text, which the slice compares loosely. */
+const isKeyedDeal = (deal: unknown): deal is RewardDeal => isRewardDeal(deal) && isTextOrNumber(deal.pk);
 
 // Every deal carries its key; a detail without one could replace nothing.
 async function readDeal(response: Response): Promise<RewardDeal> {
   const deal = await replyData(response);
-  if (typeof deal.pk !== 'string' && typeof deal.pk !== 'number') throw replyShapeError('the deal key');
+  if (!isKeyedDeal(deal)) throw replyShapeError('the deal key');
   return deal;
 }
 
@@ -155,7 +139,7 @@ export const rewardsCategoryListAction =
       title: TITLE_CATEGORIES,
       request: rewardsCategoryFetchRequest(),
       send: () => sendRequest(getState, get('/externalapi/rewards/category')),
-      read: readList('rewards_category'),
+      read: readList('rewards_category', isRewardCategory),
       success: rewardsCategoryFetchSuccess,
       failure: rewardsCategoryFetchFailure,
     });
@@ -169,7 +153,7 @@ export const rewardsListAction =
       title: TITLE_DEALS,
       request: rewardsFetchRequest(),
       send: () => sendRequest(getState, get(`/externalapi/rewards/category/${pathSegment(slug)}`)),
-      read: readList('rewards'),
+      read: readList('rewards', isKeyedDeal),
       success: rewardsFetchSuccess,
       failure: rewardsFetchFailure,
     });

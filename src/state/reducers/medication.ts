@@ -1,13 +1,14 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { isRecord, typeGroup, unhandled } from '../slicePattern';
+import { typeGroup, unhandled } from '../slicePattern';
 
-type ServerRecord = Record<string, unknown>;
+import { isCollectionClinic, isPrescription } from '../telemedicineRecords';
+import type { CollectionClinic, Prescription } from '../telemedicineRecords';
 
 export type MedicationState = {
   /** The doctor's prescription; an empty record when none is waiting. */
-  data: ServerRecord | null;
+  data: Prescription | null;
   /** Whether any of its requests is open: the prescription and the clinics load side by side. */
   loading: boolean;
   /** The requests open: the first to end must not clear `loading` while another is still out. */
@@ -17,7 +18,7 @@ export type MedicationState = {
   codeSuccess: number;
   /** The prescription's room: -1 until known, absent when no prescription is waiting. */
   roomId: string | number | undefined;
-  lstClinic: ServerRecord[];
+  lstClinic: CollectionClinic[];
 };
 
 export const initialState: MedicationState = {
@@ -65,13 +66,13 @@ export default function medication(
         ...state,
         ...ended(),
         error: null,
-        lstClinic: Array.isArray(action.data) ? action.data : [],
+        lstClinic: Array.isArray(action.data) ? action.data.filter(isCollectionClinic) : [],
       };
     case ActionTypes.GET_MEDICATION_SUCCESS:
       return {
         ...state,
         ...ended(),
-        data: isRecord(action.data) ? action.data : null,
+        data: isPrescription(action.data) ? action.data : null,
         roomId:
           typeof action.roomId === 'string' || typeof action.roomId === 'number' ? action.roomId : undefined,
       };

@@ -3,12 +3,13 @@ import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
 import { typeGroup, unhandled } from '../slicePattern';
 
-type ServerRecord = Record<string, unknown>;
+import { isTeleconsultPaymentCard } from '../telemedicineRecords';
+import type { TeleconsultPaymentCard } from '../telemedicineRecords';
 
 export type PaymentListState = {
   loading: boolean;
   error: ApiError | null;
-  listPayment: ServerRecord[];
+  listPayment: TeleconsultPaymentCard[];
   /** -1 until the last card removal has succeeded, then 0. */
   codeDelete: number;
 };
@@ -43,7 +44,7 @@ export default function paymentList(
         ...state,
         loading: false,
         error: null,
-        listPayment: Array.isArray(action.listCard) ? action.listCard : [],
+        listPayment: Array.isArray(action.listCard) ? action.listCard.filter(isTeleconsultPaymentCard) : [],
       };
     case ActionTypes.REMOVE_PAYMENT_LIST_REQUEST:
       return { ...state, loading: true, error: null, codeDelete: -1 };

@@ -3,11 +3,12 @@ import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
 import { typeGroup, unhandled } from '../slicePattern';
 
-type ServerRecord = Record<string, unknown>;
+import { isConsultationRecord } from '../telemedicineRecords';
+import type { ConsultationRecord } from '../telemedicineRecords';
 
 export type RecordState = {
   /** The consultation records, in the server's order. */
-  lisRecords: ServerRecord[];
+  lisRecords: ConsultationRecord[];
   /** -1 until the last record deletion has succeeded, then 0. */
   codeDelete: number;
   loading: boolean;
@@ -42,7 +43,7 @@ export default function record(state: RecordState = initialState, action: AppAct
         ? { ...state, refreshing: true, error: null }
         : { ...state, loading: true, error: null };
     case ActionTypes.GET_LIST_RECORD_SUCCESS: {
-      const lisRecords = Array.isArray(action.data) ? action.data : [];
+      const lisRecords = Array.isArray(action.data) ? action.data.filter(isConsultationRecord) : [];
       return action.isRefresh === true
         ? { ...state, refreshing: false, lisRecords }
         : { ...state, loading: false, lisRecords };

@@ -1,14 +1,25 @@
 import type { ApiError } from '../../core/ApiError';
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
-import { asList, isRecord, sameKey, typeGroup, unhandled } from '../slicePattern';
+import { fieldsOf, isScalar, isTextOrNumber, recordOf } from '../../core/replyReaders';
+import type { Checked } from '../../core/replyReaders';
+import { asList, sameKey, typeGroup, unhandled } from '../slicePattern';
 
-type ServerRecord = Record<string, unknown>;
+/** A reward category; the screens read its `slug` and `name` with care. */
+export const isRewardCategory = recordOf(fieldsOf(isScalar, 'slug name'));
+export type RewardCategory = Checked<typeof isRewardCategory>;
+
+/**
+ * A deal as the server sends it: its key `pk` is a number or a text, compared loosely. The deal
+ * readers keep only deals that carry one; everything else is read with care by the screens.
+ */
+export const isRewardDeal = recordOf({ pk: isTextOrNumber });
+export type RewardDeal = Checked<typeof isRewardDeal>;
 
 export type RewardsState = {
-  rewards_category: ServerRecord[];
+  rewards_category: RewardCategory[];
   /** The deals of the category last listed. */
-  rewards: ServerRecord[];
+  rewards: RewardDeal[];
   loading: boolean;
   error: ApiError | null;
 };
@@ -21,10 +32,10 @@ export const initialState: RewardsState = {
 };
 
 const updateDeal = (
-  deals: ServerRecord[],
+  deals: RewardDeal[],
   pk: unknown,
-  update: (deal: ServerRecord) => ServerRecord,
-): ServerRecord[] => deals.map((deal) => (isRecord(deal) && sameKey(deal.pk, pk) ? update(deal) : deal));
+  update: (deal: RewardDeal) => RewardDeal,
+): RewardDeal[] => deals.map((deal) => (sameKey(deal.pk, pk) ? update(deal) : deal));
 
 const isHandled = typeGroup(
   ActionTypes.REWARDS_FETCH_REQUEST,
@@ -51,15 +62,20 @@ export default function rewards(state: RewardsState = initialState, action: AppA
     case ActionTypes.REWARDS_REDEEM_FETCH_REQUEST:
       return { ...state, loading: true, error: null };
     case ActionTypes.REWARDS_CATEGORY_FETCH_SUCCESS:
-      return { ...state, rewards_category: asList(action.rewards_category), loading: false, error: null };
+      return {
+        ...state,
+        rewards_category: asList(action.rewards_category).filter(isRewardCategory),
+        loading: false,
+        error: null,
+      };
     case ActionTypes.REWARDS_FETCH_SUCCESS:
-      return { ...state, rewards: asList(action.rewards), loading: false, error: null };
+      return { ...state, rewards: asList(action.rewards).filter(isRewardDeal), loading: false, error: null };
     case ActionTypes.REWARDS_DETAILS_SUCCESS: {
       const reward = action.reward;
       return {
         ...state,
         // A detail reply without a deal record leaves the listed deal as it was.
-        rewards: isRecord(reward) ? updateDeal(state.rewards, action.pk, () => reward) : state.rewards,
+        rewards: isRewardDeal(reward) ? updateDeal(state.rewards, action.pk, () => reward) : state.rewards,
         loading: false,
         error: null,
       };

@@ -3,12 +3,13 @@ import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../AppAction';
 import { typeGroup, unhandled } from '../slicePattern';
 
-type ServerRecord = Record<string, unknown>;
+import { isSymptomCategory } from '../telemedicineRecords';
+import type { SymptomCategory } from '../telemedicineRecords';
 
 export type SelectCategoryState = {
   loading: boolean;
   error: ApiError | null;
-  lstSymptom: ServerRecord[];
+  lstSymptom: SymptomCategory[];
 };
 
 export const initialState: SelectCategoryState = {
@@ -37,7 +38,7 @@ export default function selectCategory(
         ...state,
         loading: false,
         error: null,
-        lstSymptom: Array.isArray(action.symptom) ? action.symptom : [],
+        lstSymptom: Array.isArray(action.symptom) ? action.symptom.filter(isSymptomCategory) : [],
       };
     case ActionTypes.SELECT_CATEGORY_GET_FAILURE:
       return { ...state, loading: false, error: action.error ?? null };

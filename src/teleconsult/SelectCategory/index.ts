@@ -29,7 +29,7 @@ export default function SelectCategory(): React.JSX.Element {
   const loadCategories = useCallback(async () => {
     await dispatch(getSymptom());
     const { error, lstSymptom } = dispatch(readState).selectCategory;
-    return { error, categories: lstSymptom as SymptomCategory[] };
+    return { error, categories: lstSymptom };
   }, [dispatch]);
 
   const onFocusListener = useCallback(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
 import type { RouteKit } from '../../../account/shared/__tests__/routeKit';
 import { SERVER_SLOW_RESPONSE_TITLE } from '../../../core/messages';
@@ -199,5 +199,60 @@ describe('eCard loads', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(screen.getByTestId('eCard.clock').props.children).toBe('05 Mar 2024 3:07:10 PM');
+  });
+});
+
+describe('eCard reads a card the loose way a server may send it', () => {
+  async function showCard(benefit: Record<string, unknown>): Promise<void> {
+    const { checks, cards } = await renderECard([HALVORSEN]);
+    await answer(await sent(checks), 200, {});
+    await answer(await sent(cards), 200, {
+      benefit: { ...card('NADIA KOH', 'Halvorsen Logistics').benefit, ...benefit },
+    });
+  }
+
+  it.each([2, '2', '02', ' 2 '])('member type %p names the employee', async (memberType) => {
+    await showCard({ memberType, employeeName: 'Ahmad Koh' });
+    expect(within(await screen.findByTestId('eCard.card.row.4')).queryByText('EMPLOYEE')).not.toBeNull();
+    expect(screen.getByTestId('eCard.card.value.4').props.children).toBe('AHMAD KOH');
+    expect(current()).toBeUndefined();
+  });
+
+  it.each([1, '1', '', null, 'two'])('member type %p leaves the fifth row blank', async (memberType) => {
+    await showCard({ memberType, employeeName: 'Ahmad Koh' });
+    const row = await screen.findByTestId('eCard.card.row.4');
+    expect(within(row).queryByText('EMPLOYEE')).toBeNull();
+    expect(screen.getByTestId('eCard.card.value.4').props.children).toBe('');
+    expect(current()).toBeUndefined();
+  });
+
+  it('a policy number sent as a number is written as its text', async () => {
+    await showCard({ companyCode: 8801 });
+    expect((await screen.findByTestId('eCard.card.value.1')).props.children).toBe('8801');
+  });
+
+  const absent = ['name', 'companyName', 'companyCode'].flatMap((field) =>
+    ['', 0, false].map((value) => ({ field, value })),
+  );
+  it.each(absent)('$field $value shows the not-available panel, not a failure', async ({ field, value }) => {
+    await showCard({ [field]: value });
+    await screen.findByTestId('eCard.notAvailable');
+    expect(screen.getByTestId('eCard.notAvailable.title').props.children).toBe(
+      'eCard is currently not available.',
+    );
+    expect(screen.getByTestId('eCard.notAvailable.text').props.children).toBe(
+      'Please try again later. Thank you!',
+    );
+    expect(screen.getByTestId('eCard.notAvailable.refresh')).toBeTruthy();
+    expect(screen.queryByTestId('eCard.loadError')).toBeNull();
+    expect(screen.queryByTestId('eCard.card')).toBeNull();
+    expect(current()).toBeUndefined();
+  });
+
+  it('a card that is no record is a failure', async () => {
+    const { checks, cards } = await renderECard([HALVORSEN]);
+    await answer(await sent(checks), 200, {});
+    await answer(await sent(cards), 200, { benefit: 'NADIA KOH' });
+    await screen.findByTestId('eCard.loadError');
   });
 });

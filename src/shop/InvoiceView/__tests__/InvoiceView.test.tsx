@@ -123,15 +123,20 @@ it.each<[number, { title: string; message: string } | undefined]>([
   expect(recordedShares()).toHaveLength(0);
 });
 
-it('an answer without invoice text shows "Failed to load Invoice"', async () => {
+it.each([
+  ['an empty invoice text is the viewer’s failure', { invoice: '' }, INVOICE_LOAD_FAILED],
+  ['an answer without the invoice is the request’s failure', {}, 'Generate Invoice Unsuccessful'],
+  ['an invoice that is no text is the request’s failure', { invoice: 12 }, 'Generate Invoice Unsuccessful'],
+])('%s', async (_, body, title) => {
   const user = standIn().state.members.find((m) => m.email === NADIA.email);
   const h = await openInvoice();
   const path = `/api/externalapi/products/invoice/${h.purchase}/${String(user?.uuid)}`;
   await waitFor(() => expect(invoiceRequests()).toBe(1));
-  standIn().scripts.push({ path, status: 200, body: { invoice: '' } });
+  standIn().scripts.push({ path, status: 200, body });
   await fireEvent.press(screen.getByTestId('invoiceView.menuButton'));
   await fireEvent.press(screen.getByTestId('invoiceView.menu.Share'));
-  await waitFor(() => expect(current()).toMatchObject({ title: INVOICE_LOAD_FAILED, message: '' }));
+  await waitFor(() => expect(current()).toMatchObject({ title }));
+  expect(recordedShares()).toHaveLength(0);
 });
 
 const later = async (ms: number): Promise<void> => {

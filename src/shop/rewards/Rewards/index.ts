@@ -7,7 +7,6 @@ import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { logScreenEvent } from '../../../widgets/screenEvents';
 import { useLatest } from '../../../widgets/useLatest';
 import { rewardsListAction } from '../rewardActions';
-import type { RewardDeal } from '../rewardActions';
 import { dealText } from '../shared/dealFields';
 import { dealRows, dealTarget, keyText } from '../shared/dealRows';
 import type { DealRow } from '../shared/dealRows';
@@ -24,7 +23,7 @@ export default function Rewards(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'Rewards'>>();
   const { rewards_category: category } = useRoute<ScreenRoute<'Rewards'>>().params;
   const dispatch = useAppDispatch();
-  const deals = useAppSelector((state) => state.rewards.rewards) as RewardDeal[];
+  const deals = useAppSelector((state) => state.rewards.rewards);
   const isLoading = useAppSelector((state) => state.rewards.loading);
   const [slug] = useState(() => dealText(category.slug) ?? '');
   const rows = useMemo(() => dealRows(deals), [deals]);

@@ -20,7 +20,7 @@ const PREFIX = 'RewardsCategory';
 export default function RewardsCategory(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'RewardsCategory'>>();
   const dispatch = useAppDispatch();
-  const categories = useAppSelector((state) => state.rewards.rewards_category) as RewardCategory[];
+  const categories = useAppSelector((state) => state.rewards.rewards_category);
   const isLoading = useAppSelector((state) => state.rewards.loading);
   const load = useRewardsLoad(PREFIX);
   const reload = useCallback(() => void load(() => dispatch(rewardsCategoryListAction())), [load, dispatch]);

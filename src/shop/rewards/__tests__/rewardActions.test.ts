@@ -142,6 +142,34 @@ describe('reward operations', () => {
     expect(h.store.getState().rewards.rewards[0].redeemedDetails).toMatchObject({ reference: 482913 });
   });
 
+  it.each<[string, unknown, unknown[]]>([
+    ['a number and a text key', [{ pk: 7 }, { pk: '8' }], [7, '8']],
+    [
+      'deals without a usable key are left out',
+      [{ pk: null }, { title: 'No key' }, { pk: {} }, 'x', { pk: 9 }],
+      [9],
+    ],
+  ])('the deals list: %s', async (_, rewards, keys) => {
+    const h = harness();
+    standIn().scripts.push({
+      path: '/api/externalapi/rewards/category/food',
+      status: 200,
+      body: { data: { rewards } },
+    });
+    expect((await h.run(rewardsListAction('food'))).ok).toBe(true);
+    expect(h.store.getState().rewards.rewards.map((deal) => deal.pk)).toEqual(keys);
+  });
+
+  it.each<[string, unknown]>([
+    ['without a key', { data: { title: 'Brunch' } }],
+    ['with a record for its key', { data: { pk: { id: 1 } } }],
+  ])('a deal detail %s is a failed load', async (_, body) => {
+    const h = harness();
+    standIn().scripts.push({ path: `/api/externalapi/rewards/detail/${BRUNCH_PK}`, status: 200, body });
+    const outcome = await h.run(getRewardsDetailsAction(BRUNCH_PK));
+    expect(outcome).toMatchObject({ ok: false, error: { code: 500, message: FETCH_EXCEPTION_ERROR_MSG } });
+  });
+
   it('an unknown slug or key is a 404 with the operation title', async () => {
     const h = harness();
     await h.run(rewardsListAction('nope'));

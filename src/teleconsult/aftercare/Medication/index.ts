@@ -7,7 +7,7 @@ import { lookupAddress } from '../../../services/geocoding';
 import { getNotifyPatient } from '../../../services/notificationActions';
 import { getCustomerAction, getEphemeralKeyProductAction } from '../../../services/stripeActions';
 import { checkDeliveryDistrict, medicationActions } from '../../../services/teleconsultActions';
-import type { CollectionClinic, MedicationOrder, Prescription } from '../../../services/teleconsultActions';
+import type { MedicationOrder } from '../../../services/teleconsultActions';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { backHeaderButton } from '../../../widgets/screens/shared/backHeaderButton';
 import { checkCard } from './cardCheck';
@@ -65,12 +65,12 @@ export default function Medication(): React.JSX.Element {
 
   return createElement(MedicationScreen, {
     medication: {
-      data: slice.data as Prescription | null,
+      data: slice.data,
       loading: slice.loading,
       error: slice.error,
       codeSuccess: slice.codeSuccess,
       roomId: slice.roomId,
-      lstClinic: slice.lstClinic as CollectionClinic[],
+      lstClinic: slice.lstClinic,
     },
     visibleWarn,
     apiBase: typeof apiBase === 'string' ? apiBase : null,

@@ -35,7 +35,11 @@ export default function DoctorCallBack(): React.JSX.Element {
     hasChannel: () => heldChannel(dispatch(readState)) !== null,
     prepareChannel: () => dispatch(ensureTelemedicineSession()),
     openChannel: (handlers) => dispatch(openRealtimeChannel(handlers)) !== null,
-    loadDoctor: (email) => void dispatch(getDoctorDetailCallback(email)),
+    // The slice may still hold an earlier consultation's doctor: a failed load then shows none.
+    loadDoctor: (email) => {
+      dispatch(resetStateWasFoundDoctor());
+      void dispatch(getDoctorDetailCallback(email));
+    },
     sendAccept: () => void dispatch(sendRealtimeRequest(realtimeRequests.acceptCallback(notifyData))),
     sendReject: () =>
       void dispatch(sendRealtimeRequest(realtimeRequests.rejectCallback(notifyData.doctor_id))),

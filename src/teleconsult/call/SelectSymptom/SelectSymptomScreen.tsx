@@ -66,6 +66,7 @@ export function SelectSymptomScreen(props: SelectSymptomScreenProps): React.JSX.
       const outcome = watched.value;
       switch (outcome.kind) {
         case 'keyError':
+        case 'detailError':
           props.onKeyError(outcome.error);
           break;
         case 'cardError':

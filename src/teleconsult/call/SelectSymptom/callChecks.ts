@@ -16,7 +16,11 @@ export type CallCheckOutcome =
   /** The administrator's key endpoint failed: its 401 is a session matter. */
   | { kind: 'keyError'; error: ApiError }
   /** The card service failed: always an alert of its own type and message. */
-  | { kind: 'cardError'; error: ApiError };
+  | { kind: 'cardError'; error: ApiError }
+  /** The account detail could not be loaded again: a told failure, never "no card". */
+  | { kind: 'detailError'; error: ApiError };
+
+type CheckedDetail = { birthday?: unknown; nric?: unknown; nric_pic?: unknown; consultation_fee?: unknown };
 
 export type CallCheckDeps = {
   heldKey: () => StripeEphemeralKey | null;
@@ -24,7 +28,9 @@ export type CallCheckDeps = {
   fetchCustomer: () => Promise<OperationOutcome<unknown>>;
   /** The customer the slice holds once the customer call has settled. */
   customer: () => unknown;
-  accountDetail: () => { birthday?: unknown; nric?: unknown; nric_pic?: unknown; consultation_fee?: unknown };
+  accountDetail: () => CheckedDetail;
+  /** Loads the account detail again; the slice then holds the answer. */
+  reloadAccountDetail: () => Promise<OperationOutcome<unknown>>;
   /** Resolves whether the member's notice choice is stored; rejects when storage fails. */
   readNoticeChoice: () => Promise<boolean>;
   nowMs: () => number;
@@ -38,6 +44,9 @@ export function isFeeDue(fee: unknown): boolean {
 }
 
 const isMissingText = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+const lacksBirthDateOrCard = (detail: CheckedDetail): boolean =>
+  isMissingText(detail.birthday) || isMissingText(detail.nric) || isMissingText(detail.nric_pic);
 
 function hasNoCard(customer: unknown): boolean {
   if (typeof customer !== 'object' || customer === null) return false;
@@ -60,16 +69,16 @@ export async function runCallChecks(
   const customer = await deps.fetchCustomer();
   if (!customer.ok) return { kind: 'cardError', error: customer.error };
   if (hasNoCard(deps.customer())) return { kind: 'paymentMethod' };
-  const detail = deps.accountDetail();
-  if (isMissingText(detail.birthday)) return { kind: 'dateOfBirth' };
-  if (
-    detail.nric === '' ||
-    detail.nric_pic === '' ||
-    isMissingText(detail.nric) ||
-    isMissingText(detail.nric_pic)
-  ) {
-    return { kind: 'identification' };
+  let detail = deps.accountDetail();
+  // The held detail may date from the start (a card added since, or a load lost on the way): what
+  // it lacks is asked of the server again before the member is told it is missing.
+  if (lacksBirthDateOrCard(detail)) {
+    const reload = await deps.reloadAccountDetail();
+    if (!reload.ok) return { kind: 'detailError', error: reload.error };
+    detail = deps.accountDetail();
   }
+  if (isMissingText(detail.birthday)) return { kind: 'dateOfBirth' };
+  if (isMissingText(detail.nric) || isMissingText(detail.nric_pic)) return { kind: 'identification' };
   if (selected.some((item) => item.isUrgent === true)) return { kind: 'urgent' };
   if (!isFeeDue(detail.consultation_fee)) return { kind: 'preCall' };
   try {

@@ -10,6 +10,7 @@ import { DeviceInfo } from '../../../platform/device';
 import { Permissions } from '../../../platform/permissions';
 import type { PermissionName } from '../../../platform/permissions';
 import { Phone } from '../../../platform/phone';
+import { getAccountDetail } from '../../../services/accountActions';
 import type { SymptomItem } from '../../../services/selectCategoryActions';
 import { getSelectedPreAuth } from '../../../services/selectSymptomActions';
 import { getCustomerAction, getEphemeralKeyProductAction } from '../../../services/stripeActions';
@@ -72,6 +73,7 @@ export default function SelectSymptom(): React.JSX.Element {
           fetchCustomer: () => dispatch(getCustomerAction()),
           customer: () => dispatch(readState).stripe.customer,
           accountDetail: () => dispatch(readState).user.user_detail ?? {},
+          reloadAccountDetail: () => dispatch(getAccountDetail()),
           readNoticeChoice: async () =>
             (await dispatch(getSelectedPreAuth())) &&
             dispatch(readState).selectSymptom.selectedAuth === SELECTED,

@@ -28,7 +28,7 @@ export default function PaymentList(): React.JSX.Element {
   );
 
   return createElement(PaymentListScreen, {
-    cards: slice.listPayment as TeleconsultPaymentCard[],
+    cards: slice.listPayment,
     isLoading: slice.loading,
     error: slice.error,
     codeDelete: slice.codeDelete,

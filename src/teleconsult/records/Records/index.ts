@@ -14,7 +14,7 @@ export default function Records(): React.JSX.Element {
   const slice = useAppSelector((state) => state.record);
 
   return createElement(RecordsScreen, {
-    records: slice.lisRecords as ConsultationRecord[],
+    records: slice.lisRecords,
     loading: slice.loading,
     refreshing: slice.refreshing,
     error: slice.error,

@@ -30,6 +30,7 @@ function deps(
     fetchCustomer: async () => ({ ok: true, data: {} }),
     customer: () => WITH_CARD,
     accountDetail: () => COMPLETE,
+    reloadAccountDetail: async () => ({ ok: true, data: COMPLETE }),
     readNoticeChoice: async () => {
       calls.readNotice += 1;
       return false;
@@ -62,6 +63,38 @@ describe('the checks before a call', () => {
       [CHEST],
     );
     expect(outcome.kind).toBe(kind);
+  });
+
+  it('a held detail without the card or birth date is loaded again; the fresh answer decides', async () => {
+    let held: Record<string, unknown> = {};
+    let reloads = 0;
+    const reloading = (answer: Record<string, unknown>): Partial<CallCheckDeps> => ({
+      accountDetail: () => held,
+      reloadAccountDetail: async () => {
+        reloads += 1;
+        held = answer;
+        return { ok: true, data: answer };
+      },
+    });
+    expect((await runCallChecks(deps(reloading(COMPLETE)), [FEVER])).kind).toBe('preCall');
+    held = { ...COMPLETE, nric_pic: '' };
+    expect((await runCallChecks(deps(reloading({ ...COMPLETE, nric_pic: '' })), [FEVER])).kind).toBe(
+      'identification',
+    );
+    expect(reloads).toBe(2);
+    // A complete held detail is used as it is.
+    held = COMPLETE;
+    expect((await runCallChecks(deps(reloading({})), [FEVER])).kind).toBe('preCall');
+    expect(reloads).toBe(2);
+  });
+
+  it('a detail that cannot be loaded again is a told failure, never a missing card', async () => {
+    const error = new ApiError(500, 'Network request failed', 'Get Account Detail Failed');
+    const outcome = await runCallChecks(
+      deps({ accountDetail: () => ({}), reloadAccountDetail: async () => ({ ok: false, error }) }),
+      [FEVER],
+    );
+    expect(outcome).toEqual({ kind: 'detailError', error });
   });
 
   it('an urgent symptom stops the call once everything else is in place; a typed one never is', async () => {
