@@ -1,4 +1,4 @@
-import { createElement, useLayoutEffect, useRef } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import type React from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../app/navigation/types';
@@ -32,8 +32,7 @@ export default function Launch(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'Launch'>>();
   const hasStartedRef = useRef(false);
 
-  // Before the first display, so that the app-launch request leaves with the first frame.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (hasStartedRef.current) return;
     hasStartedRef.current = true;
     const ops: StartupOperations = {
