@@ -4,12 +4,73 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { entryOf } from './bundleSize';
+import type { SizeTable } from './bundleSize';
 
 const root = path.resolve(__dirname, '..');
 
 export type PhoneBundle = { file: string; bytes: number; modules: number };
 
-export type PhoneBundleFigure = { app: PhoneBundle; reference: PhoneBundle; ratio: number };
+export type PhoneBundleFigure = {
+  app: PhoneBundle;
+  reference: PhoneBundle;
+  ratio: number;
+  /** The app bundle's bytes by package and src/ folder, largest first. */
+  largest: { entry: string; bytes: number }[];
+};
+
+type FlatMap = { sources?: string[]; sections?: unknown[]; mappings?: string };
+
+const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The fields of one source-map segment (base64 VLQ), each relative to the previous segment's. */
+function segmentFields(segment: string): number[] {
+  const fields: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const character of segment) {
+    const digit = VLQ_DIGITS.indexOf(character);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return fields;
+}
+
+/**
+ * Bytes of a Hermes bundle by entry, from its flat source map: the bytecode is one line whose
+ * columns are byte offsets, so a segment runs to the next one. Bytes no segment covers (the
+ * header, the string and function tables, the last function) are "(bytecode tables)".
+ */
+export function attributePhoneBundle(map: FlatMap, bundleBytes: number): SizeTable {
+  const table: SizeTable = new Map();
+  const sources = map.sources ?? [];
+  const firstLine = (map.mappings ?? '').split(';')[0];
+  let column = 0;
+  let source = 0;
+  let previous: { column: number; source: number } | null = null;
+  let covered = 0;
+  const add = (entry: string, bytes: number): void => void table.set(entry, (table.get(entry) ?? 0) + bytes);
+  for (const segment of firstLine.split(',')) {
+    if (segment === '') continue;
+    const fields = segmentFields(segment);
+    column += fields[0];
+    if (previous !== null) {
+      add(entryOf(sources[previous.source] ?? '(unknown)'), column - previous.column);
+      covered += column - previous.column;
+    }
+    if (fields.length >= 4) source += fields[1];
+    previous = { column, source };
+  }
+  // The last function runs to no known end: what follows it is counted with the tables.
+  add('(bytecode tables)', Math.max(0, bundleBytes - covered));
+  return table;
+}
 
 function exportAndroid(cwd: string, outDir: string, cacheDir: string): void {
   const bin = path.join(root, 'node_modules', '.bin');
@@ -36,7 +97,7 @@ function exportAndroid(cwd: string, outDir: string, cacheDir: string): void {
 }
 
 /** The bundle of an android export, with its size and module count. */
-export function phoneBundleOf(outDir: string): PhoneBundle {
+export function phoneBundleOf(outDir: string): PhoneBundle & { byEntry: SizeTable } {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
   const file = existsSync(dir)
     ? readdirSync(dir).find(
@@ -45,15 +106,17 @@ export function phoneBundleOf(outDir: string): PhoneBundle {
     : undefined;
   if (file === undefined) throw new Error(`No android bundle in ${outDir}`);
   const mapFile = path.join(dir, `${file}.map`);
-  const map = existsSync(mapFile)
-    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources?: string[]; sections?: unknown[] })
-    : {};
+  const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as FlatMap) : {};
+  const bytes = statSync(path.join(dir, file)).size;
   return {
     file,
-    bytes: statSync(path.join(dir, file)).size,
+    bytes,
     modules: map.sources?.length ?? map.sections?.length ?? 0,
+    byEntry: attributePhoneBundle(map, bytes),
   };
 }
+
+const LARGEST_ROWS = 20;
 
 /** Exports both for android into `work` and compares their bundles. */
 export function measurePhoneBundles(work: string): PhoneBundleFigure {
@@ -63,9 +126,13 @@ export function measurePhoneBundles(work: string): PhoneBundleFigure {
     path.join(work, 'reference-android'),
     path.join(work, 'reference-android-cache'),
   );
-  const app = phoneBundleOf(path.join(work, 'app-android'));
-  const reference = phoneBundleOf(path.join(work, 'reference-android'));
-  return { app, reference, ratio: app.bytes / reference.bytes };
+  const { byEntry, ...app } = phoneBundleOf(path.join(work, 'app-android'));
+  const { byEntry: _referenceEntries, ...reference } = phoneBundleOf(path.join(work, 'reference-android'));
+  const largest = [...byEntry]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, LARGEST_ROWS)
+    .map(([entry, bytes]) => ({ entry, bytes }));
+  return { app, reference, ratio: app.bytes / reference.bytes, largest };
 }
 
 export function formatPhoneBundles(figure: PhoneBundleFigure): string {
@@ -80,6 +147,19 @@ export function formatPhoneBundles(figure: PhoneBundleFigure): string {
       `x${(figure.app.modules / figure.reference.modules).toFixed(2)}`,
     ],
   ];
+  const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
+  const largest = [
+    ['largest in the app bundle', 'size', 'share'],
+    ...figure.largest.map(({ entry, bytes }) => [
+      entry,
+      kib(bytes),
+      `${((bytes / figure.app.bytes) * 100).toFixed(1)}%`,
+    ]),
+  ];
+  return `${aligned(rows)}\n\n${aligned(largest)}`;
+}
+
+function aligned(rows: readonly string[][]): string {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
   return rows
     .map((row) =>

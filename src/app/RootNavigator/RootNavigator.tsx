@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { NavigationService } from '../../core/NavigationService';
 import { Analytics } from '../../platform/analytics';
@@ -17,9 +17,13 @@ import { RootNavigatorScreen } from './RootNavigatorScreen';
 import { SideMenuContent } from './sideMenuContent';
 import { useShellBanner } from './useShellBanner';
 
-/** The side menu arrives with the app-launch configuration; the drawer is empty before that. */
+/**
+ * The side menu arrives with the app-launch configuration; the drawer is empty before that. It is
+ * drawn after the screens that the same answer lets start (the welcome screen, the session check),
+ * not before them: the drawer is closed at start.
+ */
 function ShellDrawerContent(): React.JSX.Element | null {
-  const hasConfiguration = useAppSelector((state) => state.appLaunch.appLaunch !== null);
+  const hasConfiguration = useDeferredValue(useAppSelector((state) => state.appLaunch.appLaunch !== null));
   return hasConfiguration ? <SideMenuContent /> : null;
 }
 

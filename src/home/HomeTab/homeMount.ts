@@ -72,3 +72,18 @@ export async function startKeepAlive(dispatch: AppDispatch): Promise<void> {
   }
   dispatch(channel.startRealtimeKeepAlive());
 }
+
+/**
+ * Runs `work` once the frame being drawn has been painted, so that the home's start work (its
+ * requests, and what their answers redraw) comes after the member sees the home. Returns the cancel.
+ */
+export function afterFirstFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

@@ -36,7 +36,12 @@ import { ImageCacheHelper } from '../../widgets/CachedImage/ImageCacheHelper';
 import { HomeBell, HomeScreen } from './HomeScreen';
 import { iconTapOutcome, isPanelTypeEnabled, startingIcons, withClaimsEnabled } from './homeIcons';
 import type { PanelType } from './homeIcons';
-import { checkHomeNotificationPermission, startKeepAlive, startTelemedicineEntry } from './homeMount';
+import {
+  afterFirstFrame,
+  checkHomeNotificationPermission,
+  startKeepAlive,
+  startTelemedicineEntry,
+} from './homeMount';
 import type { ScreenNavigation } from '../../app/navigation/types';
 
 export { HomeScreen, HomeBell } from './HomeScreen';
@@ -99,20 +104,23 @@ export default function HomeTab(): React.JSX.Element {
   }, [dispatch, store]);
   const hasFocused = useRef(false);
 
-  // Mount: app-wide work that starts once per home screen.
+  // Mount: app-wide work that starts once per home screen, after the home's first frame.
   useEffect(() => {
     Keyboard.dismiss();
-    ImageCacheHelper.get().clear();
-    void dispatch(getNotifyPatientHome()).then(() => {
-      if (store.getState().notifications.checkUnRead) navigation.setParams({ checkUnRead: true });
-    });
-    DeviceEvents.emit(CLAIMS_RETRY_FOREGROUND_EVENT);
-    void dispatch(getMaintenanceAction());
-    void startKeepAlive(dispatch);
-    void loadConfig();
-    void checkHomeNotificationPermission(notificationPermission, () => registerPushId(dispatch));
-    registerPushId(dispatch);
     SplashService.hideAfterHome();
+    const cancelStart = afterFirstFrame(() => {
+      ImageCacheHelper.get().clear();
+      void dispatch(getNotifyPatientHome()).then(() => {
+        if (store.getState().notifications.checkUnRead) navigation.setParams({ checkUnRead: true });
+      });
+      DeviceEvents.emit(CLAIMS_RETRY_FOREGROUND_EVENT);
+      void dispatch(getMaintenanceAction());
+      void startKeepAlive(dispatch);
+      void loadConfig();
+      void checkHomeNotificationPermission(notificationPermission, () => registerPushId(dispatch));
+      registerPushId(dispatch);
+    });
+    return cancelStart;
   }, [dispatch, navigation, store, loadConfig]);
 
   const loadClinics = useCallback(async () => {
@@ -140,16 +148,20 @@ export default function HomeTab(): React.JSX.Element {
       // asks again, so the icons do not stay inert for the rest of the session.
       if (hasFocused.current && store.getState().config.configBenefit === null) void loadConfig();
       hasFocused.current = true;
-      void loadClinics();
-      const state = store.getState();
-      void dispatch(
-        bannersListAction(
-          state.user.user?.accessToken ?? '',
-          state.appLaunch.appLaunch?.production_url_api ?? '',
-        ),
-      );
-      void dispatch(notificationsListAction());
+      // The articles, the clinics and the notifications load once the home has been drawn.
+      const cancelLoads = afterFirstFrame(() => {
+        void loadClinics();
+        const state = store.getState();
+        void dispatch(
+          bannersListAction(
+            state.user.user?.accessToken ?? '',
+            state.appLaunch.appLaunch?.production_url_api ?? '',
+          ),
+        );
+        void dispatch(notificationsListAction());
+      });
       return () => {
+        cancelLoads();
         homeRef.current.isHere = false;
         LoadingService.hideLoader();
       };

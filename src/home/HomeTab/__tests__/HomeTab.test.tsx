@@ -65,6 +65,9 @@ type Home = {
   paths(): string[];
 };
 
+/** The fake clock's frame: the home starts its work within one. */
+const FIRST_FRAME_MS = 16;
+
 async function mountHome(user: User | null = NADIA): Promise<Home> {
   const store = createAppStore({
     preloadedState: {
@@ -76,6 +79,11 @@ async function mountHome(user: User | null = NADIA): Promise<Home> {
   configureRequestRoad({ fetch: held.fetch, getState: store.getState });
   const kit = await renderRoute({ store, name: 'HomeTab', component: HomeTab, targets: TARGETS });
   await screen.findByTestId('home');
+  // The home's start work runs once its first frame has been drawn: the clock goes on a
+  // millisecond at a time until it has, so that the tests' timers count from that moment.
+  for (let waited = 0; waited < FIRST_FRAME_MS && held.requests.length === 0; waited += 1) {
+    await act(async () => jest.advanceTimersByTime(1));
+  }
   const only = async (path: string): Promise<HeldRequest> => {
     await waitFor(() => expect(held.to(path)).toHaveLength(1));
     return held.to(path)[0] as HeldRequest;
@@ -128,6 +136,7 @@ describe('mount', () => {
   it('emits the retry event, sends its requests in order, registers the push id, hides the splash at 1000 ms', async () => {
     const retries = jest.fn();
     const subscription = DeviceEvents.addListener(CLAIMS_RETRY_FOREGROUND_EVENT, retries);
+    const mountedAt = jest.now();
     const home = await mountHome();
     subscription.remove();
     expect(retries).toHaveBeenCalledTimes(1);
@@ -152,7 +161,8 @@ describe('mount', () => {
     expect(update.body).toEqual({ oneSignalPlayerID: PUSH_ID });
 
     expect(splashCalls()).not.toContain('hide');
-    await act(async () => jest.advanceTimersByTime(999));
+    // 1000 ms from the mount, the wait for the first frame included.
+    await act(async () => jest.advanceTimersByTime(999 - (jest.now() - mountedAt)));
     expect(splashCalls()).not.toContain('hide');
     await act(async () => jest.advanceTimersByTime(1));
     expect(splashCalls()).toContain('hide');

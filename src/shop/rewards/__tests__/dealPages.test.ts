@@ -1,4 +1,5 @@
-import { excerptText, validityLine } from '../shared/dealFields';
+import { seededRandom } from '../../../../devserver/seededRandom';
+import { excerptText, generalExcerpt, plainExcerpt, validityLine } from '../shared/dealFields';
 import { rewardPageHtml } from '../shared/rewardHTMLTemplate';
 import { mapLibraryTag, rewardRedeemPageHtml } from '../shared/rewardRedeemHTMLTemplate';
 import type { RewardDeal } from '../rewardActions';
@@ -181,8 +182,42 @@ describe('deal rows', () => {
     ['caf&eacute; &lt;b&gt;', 'café <b>'],
     ['&amp;lt;b&amp;gt; &#38; &#x41;', '&lt;b&gt; & A'],
     [undefined, ''],
+    [
+      '&am<i>p; &#12345678; &#0; &#x1F600; &AMP; Tom & Jerry &',
+      '& &#12345678; \ufffd \u{1F600} & Tom & Jerry &',
+    ],
   ])('excerpt %j reads %j', (html, text) => {
     expect(excerptText(html)).toBe(text);
+  });
+
+  it('reads an excerpt in one pass exactly as the general reading does, or leaves it to it', () => {
+    const pieces = [
+      ...['<p>', '</b>', '<', '>', '&', ';', '#', 'x', 'A', '1', 'é', ' ', '\n', '\u00a0', '\u3000', 'amp;'],
+      ...['&nbsp;', '&NBSP;', '&amp;', '&AMP;', '&lt;', '&gt;', '&quot;', '&apos;', '&eacute;', '&copy'],
+      ...[
+        '&#38;',
+        '&#x41;',
+        '&#X1f600;',
+        '&#0;',
+        '&#1234567;',
+        '&#12345678;',
+        '&#x;',
+        '&#',
+        '&#32;',
+        '&#160;',
+      ],
+    ];
+    const random = seededRandom(55);
+    let plain = 0;
+    for (let i = 0; i < 4000; i += 1) {
+      const length = 1 + Math.floor(random() * 10);
+      const html = Array.from({ length }, () => pieces[Math.floor(random() * pieces.length)]).join('');
+      const read = plainExcerpt(html);
+      if (read === null) continue;
+      plain += 1;
+      expect([html, read]).toEqual([html, generalExcerpt(html)]);
+    }
+    expect(plain).toBeGreaterThan(1000);
   });
 
   it.each([

@@ -95,11 +95,131 @@ function decodeEntities(text: string): string {
   );
 }
 
+/** An excerpt read by expressions: tags and "&nbsp;" first, then the entities, then the blanks. */
+export function generalExcerpt(html: string): string {
+  const bare = html.replace(/<[^>]*>|&nbsp;/g, (found) => (found === '&nbsp;' ? ' ' : ''));
+  return (bare.includes('&') ? decodeEntities(bare) : bare).replace(/\s+/g, ' ').trim();
+}
+
+// What `\s` and `trim` take for white space.
+const isWhiteSpace = (code: number): boolean =>
+  code === 32 ||
+  (code >= 9 && code <= 13) ||
+  (code > 127 &&
+    (code === 0xa0 ||
+      code === 0x1680 ||
+      (code >= 0x2000 && code <= 0x200a) ||
+      code === 0x2028 ||
+      code === 0x2029 ||
+      code === 0x202f ||
+      code === 0x205f ||
+      code === 0x3000 ||
+      code === 0xfeff));
+const isDigit = (code: number): boolean => code >= 48 && code <= 57;
+const hexValue = (code: number): number =>
+  isDigit(code)
+    ? code - 48
+    : code >= 97 && code <= 102
+      ? code - 87
+      : code >= 65 && code <= 70
+        ? code - 55
+        : -1;
+const isLetter = (code: number): boolean => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+
+/** Longest excerpt the character loop takes; longer ones, rare, go through the expressions. */
+const LOOP_LIMIT = 4096;
+const excerptCodes: number[] = [];
+
+/**
+ * The numeric entity at `at` ("&#38;", "&#x41;") as [code point, length], or null when the text
+ * there is not one the general decoder reads the same way.
+ */
+function numericEntity(html: string, at: number): readonly [number, number] | null {
+  const isHex = html.charCodeAt(at + 2) === 120 || html.charCodeAt(at + 2) === 88;
+  const first = at + (isHex ? 3 : 2);
+  const most = isHex ? 6 : 7;
+  let value = 0;
+  let end = first;
+  for (; end < html.length && end - first < most; end += 1) {
+    const code = html.charCodeAt(end);
+    const digit = isHex ? hexValue(code) : isDigit(code) ? code - 48 : -1;
+    if (digit < 0) break;
+    value = value * (isHex ? 16 : 10) + digit;
+  }
+  if (end === first || html.charCodeAt(end) !== 59) return null;
+  return [value > 0 && value <= 0x10ffff ? value : 0xfffd, end + 1 - at];
+}
+
+// "&nbsp;" stands for a plain space here.
+const NBSP_ENTITY = [32, 6] as const;
+const AMP_ENTITY = [38, 5] as const;
+const LT_ENTITY = [60, 4] as const;
+const GT_ENTITY = [62, 4] as const;
+const QUOT_ENTITY = [34, 6] as const;
+const APOS_ENTITY = [39, 6] as const;
+
+/** The character a common named entity at `at` stands for, with its length, else null. */
+function namedEntity(html: string, at: number): readonly [number, number] | null {
+  if (html.startsWith('&nbsp;', at)) return NBSP_ENTITY;
+  if (html.startsWith('&amp;', at)) return AMP_ENTITY;
+  if (html.startsWith('&lt;', at)) return LT_ENTITY;
+  if (html.startsWith('&gt;', at)) return GT_ENTITY;
+  if (html.startsWith('&quot;', at)) return QUOT_ENTITY;
+  if (html.startsWith('&apos;', at)) return APOS_ENTITY;
+  return null;
+}
+
+// The same reading as `generalExcerpt` in one pass by character code, for the excerpts a deals
+// list holds (tags, "&nbsp;", the common entities): thousands of rows are read at a fraction of
+// the cost of an expression pass and callback each. Null where the general reading is needed:
+// a long text, another named entity, or an "&" that a dropped tag would join to what follows.
+export function plainExcerpt(html: string): string | null {
+  const length = html.length;
+  if (length > LOOP_LIMIT) return null;
+  const out = excerptCodes;
+  let count = 0;
+  let blankPending = false;
+  let at = 0;
+  while (at < length) {
+    let code = html.charCodeAt(at);
+    let size = 1;
+    if (code === 60) {
+      const close = html.indexOf('>', at + 1);
+      if (close >= 0) {
+        at = close + 1;
+        continue;
+      }
+    } else if (code === 38) {
+      const next = at + 1 < length ? html.charCodeAt(at + 1) : -1;
+      const entity = next === 35 ? numericEntity(html, at) : isLetter(next) ? namedEntity(html, at) : null;
+      if (entity !== null) {
+        [code, size] = entity;
+        if (code > 0xffff) {
+          // A pair of UTF-16 halves, neither of them white space.
+          if (blankPending && count > 0) out[count++] = 32;
+          blankPending = false;
+          out[count++] = 0xd800 + ((code - 0x10000) >> 10);
+          code = 0xdc00 + ((code - 0x10000) & 0x3ff);
+        }
+      } else if (next === 35 || next === 60 || isLetter(next)) return null;
+    }
+    at += size;
+    if (isWhiteSpace(code)) {
+      blankPending = true;
+      continue;
+    }
+    if (blankPending && count > 0) out[count++] = 32;
+    blankPending = false;
+    out[count++] = code;
+  }
+  out.length = count;
+  return String.fromCharCode.apply(null, out);
+}
+
 /** An excerpt as plain words: tags dropped, entities decoded, blanks collapsed. */
 export function excerptText(html: unknown): string {
   if (typeof html !== 'string') return '';
-  const bare = html.replace(/<[^>]*>|&nbsp;/g, (found) => (found === '&nbsp;' ? ' ' : ''));
-  return (bare.includes('&') ? decodeEntities(bare) : bare).replace(/\s+/g, ' ').trim();
+  return plainExcerpt(html) ?? generalExcerpt(html);
 }
 
 export type DealContacts = { phone: string | null; email: string | null };

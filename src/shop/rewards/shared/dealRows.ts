@@ -20,6 +20,16 @@ export const keyText = (pk: unknown): string | null =>
 export function dealRows(deals: readonly RewardDeal[]): DealRow[] {
   const rows: DealRow[] = [];
   const seen = new Set<string>();
+  // Deals of one answer mostly share a few end dates: each is read once.
+  const validities = new Map<unknown, string | null>();
+  const validityOf = (endDate: unknown): string | null => {
+    let line = validities.get(endDate);
+    if (line === undefined) {
+      line = validityLine(endDate);
+      validities.set(endDate, line);
+    }
+    return line;
+  };
   for (const deal of deals) {
     const key = keyText(deal.pk);
     if (key === null || seen.has(key)) continue;
@@ -28,7 +38,7 @@ export function dealRows(deals: readonly RewardDeal[]): DealRow[] {
       key,
       title: toTitleCase(dealText(deal.title)) ?? '',
       excerpt: excerptText(deal.excerpt),
-      validity: validityLine(deal.endDate),
+      validity: validityOf(deal.endDate),
       thumbnail: thumbnail(deal.thumbnailURL),
       deal,
     });
