@@ -8,6 +8,7 @@ import type { MapMarker, MapRegion } from '../../platform/mapView';
 import type { ClinicRecord, GeoPosition } from '../../services/clinicActions';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { DropDownPicker } from '../../widgets/DropDownPicker';
+import { ScreenTitle } from '../../widgets/ScreenTitle';
 import { StatusBarHeader } from '../../widgets/StatusBarHeader';
 import { distanceText } from '../shared/clinicRules';
 import { titleCase } from '../shared/titleCase';
@@ -237,6 +238,7 @@ export function ClinicLocatorScreen(props: ClinicLocatorScreenProps): React.JSX.
   return (
     <View style={styles.container} testID="clinicLocator">
       <StatusBarHeader />
+      <ScreenTitle text="Daruv Clinics" />
       <View style={styles.topBar}>
         {props.companies.length > 1 ? (
           <DropDownPicker

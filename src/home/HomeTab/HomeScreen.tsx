@@ -85,7 +85,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
     <View style={styles.container} testID="home">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="home.scroll">
         <View style={styles.greetingBox}>
-          <Text style={styles.greeting} role="heading" testID="home.greeting">
+          <Text style={styles.greeting} role="heading" aria-level={2} testID="home.greeting">
             {`Hello, ${props.greetingName}!`}
           </Text>
           <Text style={styles.subGreeting}>What do you want to do today?</Text>

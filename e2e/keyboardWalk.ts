@@ -1,0 +1,192 @@
+// What a member with only a keyboard meets on a screen: its one title, and every control in turn.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+/** One stop of the Tab key: what took the focus and how it stood. */
+export type FocusStop = {
+  /** The control's test id, or its role and name where it has none. */
+  id: string;
+  /** Its index among the page's elements, to compare with the reading order. */
+  order: number;
+  /** A fault of this stop, if any: hidden, covered, not showing the focus. */
+  fault?: string;
+};
+
+/** Reads the focused element where it stands; runs in the page. */
+function readFocus(): FocusStop | null {
+  const element = document.activeElement;
+  if (!(element instanceof HTMLElement) || element === document.body) return null;
+  const all = Array.from(document.querySelectorAll('*'));
+  const id =
+    element.getAttribute('data-testid') ??
+    `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${
+      element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 30)
+    }"`;
+  const stop: FocusStop = { id, order: all.indexOf(element) };
+  if (element.closest('[inert], [aria-hidden="true"]')) {
+    stop.fault = 'is hidden from the accessibility tree';
+    return stop;
+  }
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0 || !element.checkVisibility()) {
+    stop.fault = 'is not drawn';
+    return stop;
+  }
+  // Part of the control (its middle, or its middle line where the window cuts it) is uncovered.
+  const top = Math.max(box.top, 0);
+  const bottom = Math.min(box.bottom, window.innerHeight);
+  if (bottom <= top) {
+    stop.fault = `is out of the window (${Math.round(box.top)} to ${Math.round(box.bottom)})`;
+    return stop;
+  }
+  const y = (top + bottom) / 2;
+  const xs = [box.left + box.width / 2, box.left + 2, box.right - 2].map((x) =>
+    Math.min(Math.max(x, 0), window.innerWidth - 1),
+  );
+  const isReached = xs.some((x) => {
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  });
+  if (!isReached) {
+    const hit = document.elementFromPoint(xs[0], y);
+    stop.fault = `is covered by ${hit?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing'}`;
+    return stop;
+  }
+  // The focus shows: the browser's ring, or a look of the app's own (the alert's tint; a text
+  // field's caret in the focused look of its box).
+  const style = getComputedStyle(element);
+  const hasRing = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+  const hasShadow = style.boxShadow !== 'none';
+  const hasOwnLook = element.matches(
+    '[data-testid^="alert.button."], input:not([type="checkbox"]), textarea',
+  );
+  if (!hasRing && !hasShadow && !hasOwnLook) {
+    stop.fault = 'does not show the focus';
+  }
+  return stop;
+}
+
+/** The controls a member can use on the screen on show, in reading order; runs in the page. */
+function visibleControls(): { id: string; order: number }[] {
+  const all = Array.from(document.querySelectorAll('*'));
+  return Array.from(
+    document.querySelectorAll<HTMLElement>(
+      'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])',
+    ),
+  )
+    .filter((element) => {
+      if (element.tabIndex < 0 || element.matches(':disabled')) return false;
+      if (element.closest('[inert], [aria-hidden="true"]')) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !element.checkVisibility()) return false;
+      // Drawn in the window, not scrolled out of its area (Tab reaches those by scrolling).
+      return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+    })
+    .map((element) => ({
+      id: element.getAttribute('data-testid') ?? element.tagName.toLowerCase(),
+      order: all.indexOf(element),
+    }));
+}
+
+/** The level-one titles shown, and what has the focus as the screen arrives; runs in the page. */
+function titlesAndFocus(): { titles: string[]; focused: string } {
+  const shown = (element: Element): boolean =>
+    element.checkVisibility() && element.closest('[inert], [aria-hidden="true"]') === null;
+  const titles = Array.from(document.querySelectorAll('[role="heading"][aria-level="1"], h1'))
+    .filter(shown)
+    .map((title) => (title.textContent ?? '').trim());
+  const active = document.activeElement;
+  const focused =
+    active === null || active === document.body
+      ? 'the page'
+      : active.matches('[role="heading"][aria-level="1"], h1')
+        ? 'title'
+        : (active.getAttribute('data-testid') ?? active.tagName.toLowerCase());
+  return { titles, focused };
+}
+
+const MAX_STOPS = 120;
+
+/**
+ * Presses Tab from where the focus is until it comes round to a stop already met, and returns the
+ * stops in order.
+ */
+export async function tabRound(page: Page): Promise<FocusStop[]> {
+  const stops: FocusStop[] = [];
+  // Past the last control the focus leaves for the browser's own bar, and the next Tab comes back
+  // to the first control: a round goes through that once.
+  let hasLeftPage = false;
+  for (let press = 0; press < MAX_STOPS; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(readFocus);
+    if (stop === null) {
+      if (hasLeftPage) break;
+      hasLeftPage = true;
+      continue;
+    }
+    if (stops.some((seen) => seen.order === stop.order && seen.id === stop.id)) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+/** Waits until the focus has left the page for where the app puts it on arrival (the title, a field). */
+async function focusOnArrival(page: Page): Promise<{ titles: string[]; focused: string }> {
+  await page
+    .waitForFunction(
+      () => document.activeElement !== null && document.activeElement !== document.body,
+      null,
+      {
+        timeout: 3000,
+      },
+    )
+    .catch(() => undefined);
+  return page.evaluate(titlesAndFocus);
+}
+
+/**
+ * The keyboard's check of the screen on show: one level-one title naming it, the focus on it (or
+ * on a field the screen starts in) as it arrives, and every control shown reached by Tab in
+ * reading order, none hidden or covered, each showing its focus; Shift+Tab goes back one.
+ */
+export async function assertKeyboardScreen(page: Page, screen: string): Promise<void> {
+  const { titles, focused } = await focusOnArrival(page);
+  assert.equal(titles.length, 1, `${screen}: level-one titles ${JSON.stringify(titles)}`);
+  assert.notEqual(titles[0], '', `${screen}: its level-one title is empty`);
+  assert.notEqual(focused, 'the page', `${screen}: the focus stays on the page as it arrives`);
+
+  const controls = await page.evaluate(visibleControls);
+  const stops = await tabRound(page);
+  const faults = stops.filter((stop) => stop.fault).map((stop) => `${stop.id} ${stop.fault ?? ''}`);
+  assert.deepEqual(faults, [], `${screen}: stops of the Tab key`);
+  const reached = new Set(stops.map((stop) => stop.order));
+  const missed = controls.filter((control) => !reached.has(control.order)).map((control) => control.id);
+  assert.deepEqual(missed, [], `${screen}: controls on show that Tab never reaches`);
+  // Reading order: the stops follow the page's order, but for one turn from the end to the start.
+  const turns = stops.filter((stop, index) => index > 0 && stop.order < stops[index - 1].order);
+  assert.ok(
+    turns.length <= 1,
+    `${screen}: Tab jumps back ${turns.length} times: ${stops.map((s) => s.id).join(', ')}`,
+  );
+
+  if (stops.length >= 2) {
+    await page.keyboard.press('Shift+Tab');
+    const back = await page.evaluate(readFocus);
+    assert.equal(back?.order, stops[stops.length - 2].order, `${screen}: Shift+Tab goes back one stop`);
+  }
+}
+
+/** What has the focus now: a test id, "title" for the screen's title, or "the page". */
+export async function focusedNow(page: Page): Promise<string> {
+  return (await page.evaluate(titlesAndFocus)).focused;
+}
+
+/** Waits until the focus is on the element with this test id, three seconds at most. */
+export async function expectFocusOn(page: Page, testId: string, why: string): Promise<void> {
+  await page
+    .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
+  assert.equal(await focusedNow(page), testId, why);
+}
