@@ -1,6 +1,7 @@
 // A member with only a keyboard (Tab, Shift+Tab, Enter, Escape): every screen, the side menu, the alerts.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { SEEDED_LOGINS } from '../devserver/members';
 import { openSignedIn } from './journeys';
 import { assertKeyboardScreen, expectFocusOn, focusedNow, tabRound } from './keyboardWalk';
@@ -11,9 +12,14 @@ import { signInAtStandIn } from './storedMember';
 
 const NADIA = SEEDED_LOGINS.employee;
 
+/** The route each page showed at its last visit: the address names the screen on show. */
+const lastRoutes = new WeakMap<Page, string>();
+
 const checkByKeyboard: ScreenVisit = async (page, name, lastControl) => {
   await lastControl.waitFor({ timeout: 15000 });
-  await assertKeyboardScreen(page, name);
+  const route = new URL(page.url()).pathname;
+  await assertKeyboardScreen(page, name, lastRoutes.get(page) !== route);
+  lastRoutes.set(page, route);
 };
 
 void describe('a member with only a keyboard', () => {

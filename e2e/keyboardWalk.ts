@@ -8,6 +8,10 @@ export type FocusStop = {
   id: string;
   /** Its index among the page's elements, to compare with the reading order. */
   order: number;
+  /** The mark `visibleControls` gave it before the round, if it was one of them. */
+  mark?: number;
+  /** It comes before the stop met just before it. */
+  isBackwards: boolean;
   /** A fault of this stop, if any: hidden, covered, not showing the focus. */
   fault?: string;
 };
@@ -17,12 +21,27 @@ function readFocus(): FocusStop | null {
   const element = document.activeElement;
   if (!(element instanceof HTMLElement) || element === document.body) return null;
   const all = Array.from(document.querySelectorAll('*'));
+  const marked = element.getAttribute('data-keyboard-mark');
   const id =
     element.getAttribute('data-testid') ??
     `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${
       element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 30)
     }"`;
-  const stop: FocusStop = { id, order: all.indexOf(element) };
+  // Reading order: whether this stop comes after the one before it in the page as it is now (a
+  // list drawing more rows renumbers the page, not the order of what it holds).
+  const holder = window as unknown as { keyboardPreviousStop?: Element };
+  const previous = holder.keyboardPreviousStop;
+  const isBackwards =
+    previous !== undefined &&
+    previous.isConnected &&
+    (previous.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
+  holder.keyboardPreviousStop = element;
+  const stop: FocusStop = {
+    id,
+    order: all.indexOf(element),
+    mark: marked === null ? undefined : Number(marked),
+    isBackwards,
+  };
   if (element.closest('[inert], [aria-hidden="true"]')) {
     stop.fault = 'is hidden from the accessibility tree';
     return stop;
@@ -57,8 +76,9 @@ function readFocus(): FocusStop | null {
   const style = getComputedStyle(element);
   const hasRing = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
   const hasShadow = style.boxShadow !== 'none';
+  // An embedded page shows the focus inside itself.
   const hasOwnLook = element.matches(
-    '[data-testid^="alert.button."], input:not([type="checkbox"]), textarea',
+    '[data-testid^="alert.button."], input:not([type="checkbox"]), textarea, iframe',
   );
   if (!hasRing && !hasShadow && !hasOwnLook) {
     stop.fault = 'does not show the focus';
@@ -66,9 +86,11 @@ function readFocus(): FocusStop | null {
   return stop;
 }
 
-/** The controls a member can use on the screen on show, in reading order; runs in the page. */
-function visibleControls(): { id: string; order: number }[] {
-  const all = Array.from(document.querySelectorAll('*'));
+/**
+ * The controls a member can use on the screen on show, in reading order, each marked with its
+ * place (a list drawing more rows moves the others' indexes); runs in the page.
+ */
+function visibleControls(): { id: string; mark: number }[] {
   return Array.from(
     document.querySelectorAll<HTMLElement>(
       'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])',
@@ -82,14 +104,21 @@ function visibleControls(): { id: string; order: number }[] {
       // Drawn in the window, not scrolled out of its area (Tab reaches those by scrolling).
       return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
     })
-    .map((element) => ({
-      id: element.getAttribute('data-testid') ?? element.tagName.toLowerCase(),
-      order: all.indexOf(element),
-    }));
+    .map((element, mark) => {
+      element.setAttribute('data-keyboard-mark', String(mark));
+      const name = element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 30);
+      return {
+        id: element.getAttribute('data-testid') ?? `${element.tagName.toLowerCase()} "${name}"`,
+        mark,
+      };
+    });
 }
 
-/** The level-one titles shown, and what has the focus as the screen arrives; runs in the page. */
-function titlesAndFocus(): { titles: string[]; focused: string } {
+/**
+ * The level-one titles shown, whether a dialog stands over the screen, and what has the focus as
+ * the screen arrives; runs in the page.
+ */
+function titlesAndFocus(): { titles: string[]; focused: string; isDialogOpen: boolean } {
   const shown = (element: Element): boolean =>
     element.checkVisibility() && element.closest('[inert], [aria-hidden="true"]') === null;
   const titles = Array.from(document.querySelectorAll('[role="heading"][aria-level="1"], h1'))
@@ -102,10 +131,10 @@ function titlesAndFocus(): { titles: string[]; focused: string } {
       : active.matches('[role="heading"][aria-level="1"], h1')
         ? 'title'
         : (active.getAttribute('data-testid') ?? active.tagName.toLowerCase());
-  return { titles, focused };
+  return { titles, focused, isDialogOpen: document.querySelector('[aria-modal="true"]') !== null };
 }
 
-const MAX_STOPS = 120;
+const MAX_STOPS = 400;
 
 /**
  * Presses Tab from where the focus is until it comes round to a stop already met, and returns the
@@ -116,6 +145,9 @@ export async function tabRound(page: Page): Promise<FocusStop[]> {
   // Past the last control the focus leaves for the browser's own bar, and the next Tab comes back
   // to the first control: a round goes through that once.
   let hasLeftPage = false;
+  await page.evaluate(() => {
+    delete (window as unknown as { keyboardPreviousStop?: Element }).keyboardPreviousStop;
+  });
   for (let press = 0; press < MAX_STOPS; press += 1) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(readFocus);
@@ -131,7 +163,9 @@ export async function tabRound(page: Page): Promise<FocusStop[]> {
 }
 
 /** Waits until the focus has left the page for where the app puts it on arrival (the title, a field). */
-async function focusOnArrival(page: Page): Promise<{ titles: string[]; focused: string }> {
+async function focusOnArrival(
+  page: Page,
+): Promise<{ titles: string[]; focused: string; isDialogOpen: boolean }> {
   await page
     .waitForFunction(
       () => document.activeElement !== null && document.activeElement !== document.body,
@@ -146,33 +180,48 @@ async function focusOnArrival(page: Page): Promise<{ titles: string[]; focused: 
 
 /**
  * The keyboard's check of the screen on show: one level-one title naming it, the focus on it (or
- * on a field the screen starts in) as it arrives, and every control shown reached by Tab in
+ * on a field the screen starts in) as a new screen arrives, and every control shown reached by Tab in
  * reading order, none hidden or covered, each showing its focus; Shift+Tab goes back one.
  */
-export async function assertKeyboardScreen(page: Page, screen: string): Promise<void> {
-  const { titles, focused } = await focusOnArrival(page);
-  assert.equal(titles.length, 1, `${screen}: level-one titles ${JSON.stringify(titles)}`);
-  assert.notEqual(titles[0], '', `${screen}: its level-one title is empty`);
-  assert.notEqual(focused, 'the page', `${screen}: the focus stays on the page as it arrives`);
+export async function assertKeyboardScreen(page: Page, screen: string, isNewScreen = true): Promise<void> {
+  const { titles, focused, isDialogOpen } = await focusOnArrival(page);
+  // A dialog over the screen (an alert the screen gave) sets the screen aside, its title too.
+  if (!isDialogOpen) {
+    assert.equal(titles.length, 1, `${screen}: level-one titles ${JSON.stringify(titles)}`);
+    assert.notEqual(titles[0], '', `${screen}: its level-one title is empty`);
+  }
+  // A part of a screen the walk's mouse switched to (a tab page) keeps the focus where the click left it.
+  if (isNewScreen)
+    assert.notEqual(focused, 'the page', `${screen}: the focus stays on the page as it arrives`);
 
   const controls = await page.evaluate(visibleControls);
   const stops = await tabRound(page);
   const faults = stops.filter((stop) => stop.fault).map((stop) => `${stop.id} ${stop.fault ?? ''}`);
   assert.deepEqual(faults, [], `${screen}: stops of the Tab key`);
-  const reached = new Set(stops.map((stop) => stop.order));
-  const missed = controls.filter((control) => !reached.has(control.order)).map((control) => control.id);
-  assert.deepEqual(missed, [], `${screen}: controls on show that Tab never reaches`);
+  const reached = new Set(stops.map((stop) => stop.mark));
+  const missed = controls.filter((control) => !reached.has(control.mark)).map((control) => control.id);
+  assert.deepEqual(
+    missed,
+    [],
+    `${screen}: controls on show that Tab never reaches (it stops at ${stops.map((stop) => stop.id).join(', ')})`,
+  );
   // Reading order: the stops follow the page's order, but for one turn from the end to the start.
-  const turns = stops.filter((stop, index) => index > 0 && stop.order < stops[index - 1].order);
+  const turns = stops.filter((stop, index) => index > 0 && stop.isBackwards);
   assert.ok(
     turns.length <= 1,
     `${screen}: Tab jumps back ${turns.length} times: ${stops.map((s) => s.id).join(', ')}`,
   );
 
+  // The round ended back on its first stop: Shift+Tab goes round the other way to the last one
+  // (through the browser's bar when the round passed through it).
   if (stops.length >= 2) {
     await page.keyboard.press('Shift+Tab');
-    const back = await page.evaluate(readFocus);
-    assert.equal(back?.order, stops[stops.length - 2].order, `${screen}: Shift+Tab goes back one stop`);
+    let back = await page.evaluate(readFocus);
+    if (back === null) {
+      await page.keyboard.press('Shift+Tab');
+      back = await page.evaluate(readFocus);
+    }
+    assert.equal(back?.id, stops[stops.length - 1].id, `${screen}: Shift+Tab goes back one stop`);
   }
 }
 

@@ -190,7 +190,8 @@ export function ClinicLocatorScreen(props: ClinicLocatorScreenProps): React.JSX.
             testID="clinicLocator.map"
           />
         )}
-        <View style={styles.notices} pointerEvents="box-none">
+        {/* Over the map; under the list, so that no card the keyboard reaches sits behind a notice. */}
+        <View style={props.isListView ? null : styles.notices} pointerEvents="box-none">
           {props.showLocationBanner ? (
             <TouchableOpacity
               style={styles.locationNotice}

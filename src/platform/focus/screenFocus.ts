@@ -1,8 +1,11 @@
 import type { FocusService } from './types';
 
 const TABBABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]';
 const TITLE = '[role="heading"][aria-level="1"], h1';
+const MODAL = '[aria-modal="true"]';
+/** Set on what a dialog sets aside, so that only those are given back. */
+const SET_ASIDE = 'data-set-aside';
 /** How long a new screen may take to draw its title (its code, or the start-up, may still be on its way). */
 const TITLE_WAIT_MS = 10000;
 const TITLE_POLL_MS = 50;
@@ -25,28 +28,27 @@ function canTakeFocus(element: HTMLElement): boolean {
   );
 }
 
-// The control last focused: a button that turns busy (disabled) while its request runs drops the
-// focus to the page, yet it is still the one the member used.
-let lastFocused: HTMLElement | null = null;
-if (hasDocument) {
-  document.addEventListener(
-    'focusin',
-    (event) => {
-      if (event.target instanceof HTMLElement && event.target !== document.body) lastFocused = event.target;
-    },
-    true,
-  );
-}
+const isOnPage = (element: Element | null): boolean => element !== null && element !== document.body;
 
-/** The level-one title of the screen on top: the last one shown (the top card is drawn last). */
+/** The page's dialogs open now (each drawn in a layer of its own at the end of the page), top last. */
+const openModals = (): HTMLElement[] => Array.from(document.querySelectorAll<HTMLElement>(MODAL));
+
+/** A dialog or the side menu stands over the screen. */
+const isOverlayOpen = (): boolean =>
+  openModals().length > 0 || document.querySelector('[data-testid="drawer.strip"]') !== null;
+
+/**
+ * The level-one title to land on: the top dialog's, when a dialog is open (none while it has no
+ * title of its own); else the screen's on top, the last one shown (the top card is drawn last).
+ */
 function screenTitle(): HTMLElement | null {
+  const modals = openModals();
+  const top = modals.at(-1);
+  if (top !== undefined) return Array.from(top.querySelectorAll<HTMLElement>(TITLE)).find(isShown) ?? null;
+  if (document.querySelector('[data-testid="drawer.strip"]') !== null) return null;
   const titles = Array.from(document.querySelectorAll<HTMLElement>(TITLE)).filter(isShown);
   return titles.at(-1) ?? null;
 }
-
-/** A dialog or the side menu stands over the screen: the screen's title is not for now. */
-const isOverlayOpen = (): boolean =>
-  document.querySelector('[aria-modal="true"], [data-testid="drawer.strip"]') !== null;
 
 function focusTitle(title: HTMLElement): void {
   // A title is not a control: it takes the focus by script only, never by Tab.
@@ -60,17 +62,22 @@ function focusScreenTitle(): void {
   if (!hasDocument) return;
   clearTimeout(titleTimer);
   const started = Date.now();
+  let placed: HTMLElement | null = null;
   const attempt = (): void => {
     titleTimer = undefined;
     const active = document.activeElement;
-    // The member (or the screen, with a field it focuses) has already moved on.
-    const isFocusFree = active === null || active === document.body || !isShown(active);
-    if (!isFocusFree) return;
-    // Under a dialog (the screen's loading veil, say) the title waits until it has gone.
-    const title = isOverlayOpen() ? null : screenTitle();
-    if (title) {
-      focusTitle(title);
+    // Once placed, the focus is the member's: a Tab, even out to the browser's bar, ends the watch
+    // (an old screen's title set aside drops it instead, and the watch goes on).
+    if (placed !== null && active !== placed && isShown(placed)) return;
+    // The member (or the screen, with a field it focuses) has moved on to a control: leave it there.
+    if (placed === null && isOnPage(active) && active !== null && isShown(active) && !active.matches(TITLE))
       return;
+    // The old screen's title may still show while the new one draws, and a loading veil may stand
+    // over it: the newest title shown wins, as it comes.
+    const title = screenTitle();
+    if (title !== null && title !== active) {
+      focusTitle(title);
+      placed = title;
     }
     if (Date.now() - started < TITLE_WAIT_MS) titleTimer = setTimeout(attempt, TITLE_POLL_MS);
   };
@@ -78,18 +85,75 @@ function focusScreenTitle(): void {
   titleTimer = setTimeout(attempt, TITLE_POLL_MS);
 }
 
+// The control last focused: a button that turns busy (disabled) while its request runs drops the
+// focus to the page, yet it is still the one the member used.
+let lastFocused: HTMLElement | null = null;
+
+/**
+ * While a dialog is open, what lies behind it (the app, a dialog under it) is set aside: inert for
+ * the keyboard, hidden from the accessibility tree.
+ */
+function setAsideBehindTopModal(): void {
+  const top = openModals().at(-1);
+  const layer = top && Array.from(document.body.children).find((child) => child.contains(top));
+  for (const child of Array.from(document.body.children)) {
+    if (!(child instanceof HTMLElement) || child.matches('script, style, link')) continue;
+    const isBehind = layer !== undefined && child !== layer;
+    if (isBehind && !child.hasAttribute(SET_ASIDE)) {
+      child.setAttribute(SET_ASIDE, '');
+      child.setAttribute('aria-hidden', 'true');
+      child.inert = true;
+    } else if (!isBehind && child.hasAttribute(SET_ASIDE)) {
+      child.removeAttribute(SET_ASIDE);
+      child.removeAttribute('aria-hidden');
+      child.inert = false;
+    }
+  }
+}
+
+/** After each change of the page: dialogs set aside what is behind them, and lost focus is found. */
+function onPageChange(): void {
+  setAsideBehindTopModal();
+  // A control that goes from the page while it has the focus (a button a step replaces, an option
+  // answered, a dialog closing on a new screen) drops the focus to the page's start: the title of
+  // what is on show takes it instead.
+  if (!isOnPage(document.activeElement) && lastFocused !== null && !isShown(lastFocused) && !titleTimer) {
+    focusScreenTitle();
+  }
+}
+
+if (hasDocument) {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement && event.target !== document.body) lastFocused = event.target;
+    },
+    true,
+  );
+  const start = (): void => {
+    new MutationObserver(onPageChange).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-modal', 'aria-hidden', 'inert'],
+    });
+  };
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start);
+}
+
 function hold(): () => void {
   if (!hasDocument) return () => undefined;
   const active = document.activeElement;
-  const held =
-    active instanceof HTMLElement && active !== document.body && isShown(active) ? active : lastFocused;
+  const held = active instanceof HTMLElement && isOnPage(active) && isShown(active) ? active : lastFocused;
   return () => {
     // After the closing dialog has gone from the page and handed back what it holds.
     setTimeout(() => {
       if (isOverlayOpen()) return;
       const now = document.activeElement;
       // A button's handler may have moved the focus on purpose (a field in error, a new screen).
-      if (now instanceof HTMLElement && now !== document.body && isShown(now) && now !== held) return;
+      if (now instanceof HTMLElement && isOnPage(now) && isShown(now) && now !== held && !now.matches(TITLE))
+        return;
       if (held && canTakeFocus(held)) held.focus({ preventScroll: false });
       else focusScreenTitle();
     }, 0);
