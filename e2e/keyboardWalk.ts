@@ -135,6 +135,7 @@ function titlesAndFocus(): { titles: string[]; focused: string; isDialogOpen: bo
 }
 
 const MAX_STOPS = 400;
+const MAX_FRAME_PRESSES = 40;
 
 /**
  * Presses Tab from where the focus is until it comes round to a stop already met, and returns the
@@ -145,6 +146,7 @@ export async function tabRound(page: Page): Promise<FocusStop[]> {
   // Past the last control the focus leaves for the browser's own bar, and the next Tab comes back
   // to the first control: a round goes through that once.
   let hasLeftPage = false;
+  let framePresses = 0;
   await page.evaluate(() => {
     delete (window as unknown as { keyboardPreviousStop?: Element }).keyboardPreviousStop;
   });
@@ -154,6 +156,11 @@ export async function tabRound(page: Page): Promise<FocusStop[]> {
     if (stop === null) {
       if (hasLeftPage) break;
       hasLeftPage = true;
+      continue;
+    }
+    // An embedded page (a PDF's viewer) keeps the focus while Tab goes through its own controls.
+    if (stops.at(-1)?.id === stop.id && stop.id.endsWith('-frame') && framePresses < MAX_FRAME_PRESSES) {
+      framePresses += 1;
       continue;
     }
     if (stops.some((seen) => seen.order === stop.order && seen.id === stop.id)) break;

@@ -1,11 +1,14 @@
 // The phone's text size at 200 %: every font of the page drawn twice as large, as a phone scales
 // each text by its font scale. The web build has no font scale of its own (react-native-web's is
 // always 1), so the page's styles are doubled as they are written: the stylesheet's rules and each
-// inline style. Icons keep their size, as on a phone (icon sets turn font scaling off).
+// inline style. Icons keep their size, as on a phone (icon sets turn font scaling off). The app's
+// own size rules read the factor through `useFontScale` (src/platform/look).
 
 /** A script for `addInitScript`: runs before the app and doubles every font from then on. */
 export const DOUBLED_FONTS_SCRIPT = `(() => {
   const SCALE = 2;
+  // The factor the app's own size rules read in developer builds, as a phone gives its font scale.
+  globalThis.__fontScale = SCALE;
   const ICON_FONT = /ionicons|material|fontawesome/i;
   const scalePx = (value) => {
     const match = /^(-?[0-9.]+)px$/.exec(String(value).trim());

@@ -10,6 +10,7 @@ import { Color, moderateScaleFor } from '../../core/theme';
 import { useAppSelector } from '../../state/store';
 import { ChatTabIcon } from './ChatTabIcon';
 import { pressClinicTab, readClinicTabGate } from './clinicTabPress';
+import { FittedHeaderTitle } from './FittedHeaderTitle';
 import { KeyboardAwareTabBar } from './KeyboardAwareTabBar';
 import { bannerTabHeader, mainLandmarkLayout } from './landmarks';
 import { MenuButton } from './MenuButton';
@@ -148,6 +149,13 @@ export function MainTabs(): React.JSX.Element {
     () => ({
       ...headerLook(insets.top, { width, height }),
       header: bannerTabHeader,
+      // Between the menu and the bell: a second line and a smaller size rather than running under them.
+      headerTitle: (props) => (
+        <FittedHeaderTitle
+          {...props}
+          fontSize={headerLook(insets.top, { width, height }).headerTitleStyle.fontSize}
+        />
+      ),
       headerTitleAlign: 'center',
       lazy: true,
       animation: 'fade',

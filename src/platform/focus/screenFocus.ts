@@ -63,12 +63,13 @@ function focusScreenTitle(): void {
   clearTimeout(titleTimer);
   const started = Date.now();
   let placed: HTMLElement | null = null;
+  let placedAt = 0;
   const attempt = (): void => {
     titleTimer = undefined;
     const active = document.activeElement;
-    // Once placed, the focus is the member's: a Tab, even out to the browser's bar, ends the watch
-    // (an old screen's title set aside drops it instead, and the watch goes on).
-    if (placed !== null && active !== placed && isShown(placed)) return;
+    // Once placed, the focus is the member's: a key pressed since (a Tab, even out to the browser's
+    // bar) ends the watch. A focus dropped by the page (its part set aside a moment) is put back.
+    if (placed !== null && active !== placed && lastKeyAt > placedAt) return;
     // The member (or the screen, with a field it focuses) has moved on to a control: leave it there.
     if (placed === null && isOnPage(active) && active !== null && isShown(active) && !active.matches(TITLE))
       return;
@@ -78,12 +79,16 @@ function focusScreenTitle(): void {
     if (title !== null && title !== active) {
       focusTitle(title);
       placed = title;
+      placedAt = Date.now();
     }
     if (Date.now() - started < TITLE_WAIT_MS) titleTimer = setTimeout(attempt, TITLE_POLL_MS);
   };
   // After the new screen has drawn and the old one has been set aside.
   titleTimer = setTimeout(attempt, TITLE_POLL_MS);
 }
+
+// When the member last pressed a key: the focus moved after it is the member's doing.
+let lastKeyAt = 0;
 
 // The control last focused: a button that turns busy (disabled) while its request runs drops the
 // focus to the page, yet it is still the one the member used.
@@ -123,6 +128,13 @@ function onPageChange(): void {
 }
 
 if (hasDocument) {
+  document.addEventListener(
+    'keydown',
+    () => {
+      lastKeyAt = Date.now();
+    },
+    true,
+  );
   document.addEventListener(
     'focusin',
     (event) => {
