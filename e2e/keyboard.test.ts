@@ -34,11 +34,14 @@ void describe('a member with only a keyboard', () => {
     await menu.waitFor({ timeout: 15000 });
     await menu.focus();
     await page.keyboard.press('Enter');
+    // Slid in, the focus inside the menu, the screens behind set aside, and Tab going round the menu alone.
+    await page.waitForFunction(() => {
+      const panel = document.querySelector('[data-testid="drawer.panel"]');
+      return (
+        panel !== null && panel.getBoundingClientRect().left >= 0 && panel.contains(document.activeElement)
+      );
+    });
     await byTestId(page, 'sideMenu.row.Profile').waitFor();
-    // Focus inside the menu, the screens behind set aside, and Tab going round the menu alone.
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="drawer.panel"]')?.contains(document.activeElement),
-    );
     assert.equal(await menu.evaluate((element) => element.closest('[aria-hidden="true"]') !== null), true);
     const stops = await tabRound(page);
     const outside = await page.evaluate(

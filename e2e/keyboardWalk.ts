@@ -158,12 +158,15 @@ export async function tabRound(page: Page): Promise<FocusStop[]> {
       hasLeftPage = true;
       continue;
     }
-    // An embedded page (a PDF's viewer) keeps the focus while Tab goes through its own controls.
-    if (stops.at(-1)?.id === stop.id && stop.id.endsWith('-frame') && framePresses < MAX_FRAME_PRESSES) {
-      framePresses += 1;
-      continue;
+    if (stops.some((seen) => seen.order === stop.order && seen.id === stop.id)) {
+      // An embedded page (a PDF's viewer) keeps the focus while Tab goes through its own controls,
+      // and may take it first on the way back in from the browser's bar: Tab goes on through it.
+      if (stop.id.endsWith('-frame') && framePresses < MAX_FRAME_PRESSES) {
+        framePresses += 1;
+        continue;
+      }
+      break;
     }
-    if (stops.some((seen) => seen.order === stop.order && seen.id === stop.id)) break;
     stops.push(stop);
   }
   return stops;
@@ -203,9 +206,38 @@ export async function assertKeyboardScreen(page: Page, screen: string, isNewScre
 
   const controls = await page.evaluate(visibleControls);
   const stops = await tabRound(page);
+  // Shift+Tab goes back one stop from where the round ended (its first stop, or past an embedded
+  // page's own controls), through the browser's bar when the round passed through it.
+  if (stops.length >= 2) {
+    const at = await page.evaluate(readFocus);
+    const index = stops.findIndex((stop) => stop.id === at?.id);
+    const expected = stops[(index <= 0 ? stops.length : index) - 1];
+    await page.keyboard.press('Shift+Tab');
+    let back = await page.evaluate(readFocus);
+    for (let press = 0; press < MAX_FRAME_PRESSES && back?.id !== expected.id; press += 1) {
+      if (back !== null && !back.id.endsWith('-frame')) break;
+      await page.keyboard.press('Shift+Tab');
+      back = await page.evaluate(readFocus);
+    }
+    assert.equal(back?.id, expected.id, `${screen}: Shift+Tab goes back one stop`);
+  }
   const faults = stops.filter((stop) => stop.fault).map((stop) => `${stop.id} ${stop.fault ?? ''}`);
   assert.deepEqual(faults, [], `${screen}: stops of the Tab key`);
   const reached = new Set(stops.map((stop) => stop.mark));
+  const backFaults: string[] = [];
+  // An embedded PDF viewer may keep Tab inside it: what lies past it is reached the other way round,
+  // with Shift+Tab from the screen's title.
+  if (stops.some((stop) => stop.id.endsWith('-frame'))) {
+    await page.locator('[role="heading"][aria-level="1"]:visible, h1:visible').last().focus();
+    for (let press = 0; press < MAX_FRAME_PRESSES; press += 1) {
+      await page.keyboard.press('Shift+Tab');
+      const stop = await page.evaluate(readFocus);
+      if (stop === null || stop.id.endsWith('-frame') || reached.has(stop.mark)) break;
+      reached.add(stop.mark);
+      if (stop.fault) backFaults.push(`${stop.id} ${stop.fault}`);
+    }
+  }
+  assert.deepEqual(backFaults, [], `${screen}: stops of Shift+Tab`);
   const missed = controls.filter((control) => !reached.has(control.mark)).map((control) => control.id);
   assert.deepEqual(
     missed,
@@ -218,18 +250,6 @@ export async function assertKeyboardScreen(page: Page, screen: string, isNewScre
     turns.length <= 1,
     `${screen}: Tab jumps back ${turns.length} times: ${stops.map((s) => s.id).join(', ')}`,
   );
-
-  // The round ended back on its first stop: Shift+Tab goes round the other way to the last one
-  // (through the browser's bar when the round passed through it).
-  if (stops.length >= 2) {
-    await page.keyboard.press('Shift+Tab');
-    let back = await page.evaluate(readFocus);
-    if (back === null) {
-      await page.keyboard.press('Shift+Tab');
-      back = await page.evaluate(readFocus);
-    }
-    assert.equal(back?.id, stops[stops.length - 1].id, `${screen}: Shift+Tab goes back one stop`);
-  }
 }
 
 /** What has the focus now: a test id, "title" for the screen's title, or "the page". */

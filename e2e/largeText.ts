@@ -35,14 +35,16 @@ export const DOUBLED_FONTS_SCRIPT = `(() => {
     if (!style || (style.fontSize === '' && style.lineHeight === '')) return;
     const family = style.fontFamily || getComputedStyle(element).fontFamily;
     if (ICON_FONT.test(family)) return;
+    // What this script wrote last, as numbers: the browser reads a size back rounded.
     const ours = scaledByUs.get(element) || {};
     const next = {};
     for (const [property, key] of [['font-size', 'fontSize'], ['line-height', 'lineHeight']]) {
       const now = style[key];
-      if (now === '' || now === ours[key]) { next[key] = now; continue; }
+      const isOurs = ours[key] !== undefined && Math.abs(parseFloat(now) - ours[key]) < 0.01;
+      if (now === '' || isOurs) { next[key] = ours[key]; continue; }
       const scaled = scalePx(now);
       if (scaled) style.setProperty(property, scaled);
-      next[key] = scaled || now;
+      next[key] = scaled ? parseFloat(scaled) : undefined;
     }
     scaledByUs.set(element, next);
   };
