@@ -51,8 +51,12 @@ function screenTitle(): HTMLElement | null {
 }
 
 function focusTitle(title: HTMLElement): void {
-  // A title is not a control: it takes the focus by script only, never by Tab.
-  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  // A title is not a control: it takes the focus by script only, never by Tab, and shows no ring
+  // (the screen reader reads it; the keyboard's next Tab goes on from it).
+  if (!title.hasAttribute('tabindex')) {
+    title.setAttribute('tabindex', '-1');
+    title.style.outline = 'none';
+  }
   title.focus({ preventScroll: true });
 }
 
