@@ -29,8 +29,15 @@ const FARAH = SEEDED_LOGINS.notActivated;
 /** What a walk does on each screen: `name` names it, `lastControl` is its form's last control. */
 export type ScreenVisit = (page: Page, name: string, lastControl: Locator) => Promise<void>;
 
-/** The window a walk runs in: its size and, for a zoomed browser, the pixels per CSS pixel. */
-export type WalkWindow = { viewport: { width: number; height: number }; deviceScaleFactor?: number };
+/**
+ * The window a walk runs in: its size, for a zoomed browser the pixels per CSS pixel, and a script
+ * each page runs before the app (the phone's large text).
+ */
+export type WalkWindow = {
+  viewport: { width: number; height: number };
+  deviceScaleFactor?: number;
+  initScript?: string;
+};
 
 export type ScreenWalk = {
   title: string;
@@ -54,14 +61,20 @@ async function answerAlerts(page: Page): Promise<void> {
 async function employeeAtWalkSize(browser: Browser, window: WalkWindow): Promise<Page> {
   const page = await signInThroughLogin(browser, SEEDED_LOGINS.employee, true);
   await page.setViewportSize(window.viewport);
+  if (window.initScript !== undefined) await page.context().addInitScript(window.initScript);
   await page.reload();
   return page;
 }
 
 /** The dependant's stored session, loaded at the walk's size, as a browser already zoomed opens the app. */
 async function dependantAtWalkSize(browser: Browser, window: WalkWindow): Promise<Page> {
-  return openSignedIn(browser, await signInAtStandIn(standInOrigin, SEEDED_LOGINS.dependant), (fresh) =>
-    fresh.setViewportSize(window.viewport),
+  return openSignedIn(
+    browser,
+    await signInAtStandIn(standInOrigin, SEEDED_LOGINS.dependant),
+    async (fresh) => {
+      await fresh.setViewportSize(window.viewport);
+      if (window.initScript !== undefined) await fresh.context().addInitScript(window.initScript);
+    },
   );
 }
 

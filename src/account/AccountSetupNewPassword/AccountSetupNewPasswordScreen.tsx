@@ -42,6 +42,7 @@ export function AccountSetupNewPasswordScreen({
         shouldTrim
         returnKeyType="done"
         isContextMenuHidden
+        autoComplete="new-password"
         testID={`${PREFIX}.password`}
       />
       <PasswordInput
@@ -52,6 +53,7 @@ export function AccountSetupNewPasswordScreen({
         shouldTrim
         returnKeyType="done"
         isContextMenuHidden
+        autoComplete="new-password"
         testID={`${PREFIX}.reenterPassword`}
       />
       <TouchableOpacity onPress={onEmailUsPress} testID={`${PREFIX}.emailUs`}>

@@ -48,6 +48,7 @@ export function ChangePasswordScreen({ onSave }: ChangePasswordScreenProps): Rea
           returnKeyType="next"
           onSubmitEditing={() => newPassword2Ref.current?.focus()}
           inputRef={newPasswordRef}
+          autoComplete="new-password"
           testID="changePassword.newPassword"
         />
         <PasswordInput
@@ -58,6 +59,7 @@ export function ChangePasswordScreen({ onSave }: ChangePasswordScreenProps): Rea
           shouldTrim
           returnKeyType="done"
           inputRef={newPassword2Ref}
+          autoComplete="new-password"
           testID="changePassword.newPassword2"
         />
         <View style={[FormStyles.buttonContainerRight, styles.buttonRow]}>

@@ -65,6 +65,7 @@ export function LoginScreen({
           placeholderTextColor={Color.placeholderTextColor}
           onChangeText={(text) => onChangeEmail(text.trim())}
           keyboardType="email-address"
+          autoComplete="email"
           autoCapitalize="none"
           autoCorrect={false}
           clearButtonMode="while-editing"
@@ -77,6 +78,7 @@ export function LoginScreen({
           value={password}
           onChangeText={onChangePassword}
           shouldTrim
+          autoComplete="current-password"
           testID="login.password"
         />
         {isSessionExpired ? null : (
@@ -114,11 +116,19 @@ export function LoginScreen({
           </View>
         ) : null}
         <View style={styles.textButtons}>
-          <TouchableOpacity onPress={onForgotPasswordPress} testID="login.forgotPassword">
+          <TouchableOpacity
+            onPress={onForgotPasswordPress}
+            accessibilityRole="button"
+            testID="login.forgotPassword"
+          >
             <Text style={styles.textButton}>Forgot Password?</Text>
           </TouchableOpacity>
           {hasRecoverAccountButton ? (
-            <TouchableOpacity onPress={onRecoverAccountPress} testID="login.recoverAccount">
+            <TouchableOpacity
+              onPress={onRecoverAccountPress}
+              accessibilityRole="button"
+              testID="login.recoverAccount"
+            >
               <Text style={styles.textButton}>Recover Account</Text>
             </TouchableOpacity>
           ) : null}

@@ -18,6 +18,8 @@ export type PasswordInputProps = {
   inputRef?: React.Ref<TextInputInstance>;
   /** Hides the copy-and-paste menu. */
   isContextMenuHidden?: boolean;
+  /** The member's password now, or a new one: password managers fill the first and offer the second. */
+  autoComplete?: 'current-password' | 'new-password';
   testID: string;
 };
 
@@ -32,6 +34,7 @@ export function PasswordInput({
   onSubmitEditing,
   inputRef,
   isContextMenuHidden = false,
+  autoComplete = 'current-password',
   testID,
 }: PasswordInputProps): React.JSX.Element {
   const [isSecure, setIsSecure] = useState(true);
@@ -52,6 +55,7 @@ export function PasswordInput({
         maxLength={ENCRYPTED_FIELD_MAX_LENGTH}
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete={autoComplete}
         contextMenuHidden={isContextMenuHidden}
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}

@@ -6,6 +6,7 @@ import { APP_NAME } from '../../core/messages';
 import { NavigationService } from '../../core/NavigationService';
 import { BackHandler } from '../../platform/backHandler';
 import { BrowserHistory } from '../../platform/browserHistory';
+import { ScreenFocus } from '../../platform/focus';
 import { Color } from '../../core/theme';
 import { store } from '../../state/store';
 import { createBrowserBack } from './browserBack';
@@ -98,6 +99,7 @@ export const AppNavigator = React.memo(function AppNavigator({
 
   const handleReady = useCallback((): void => {
     lastRouteRef.current = deepestRoute(navigationRef.getRootState());
+    ScreenFocus.focusScreenTitle();
     browserBackRef.current?.stop();
     browserBackRef.current = createBrowserBack(
       BrowserHistory,
@@ -118,6 +120,8 @@ export const AppNavigator = React.memo(function AppNavigator({
     browserBackRef.current?.sync();
     const previous = lastRouteRef.current;
     lastRouteRef.current = current;
+    // A screen reader reads the new screen from its title; a keyboard goes on from there.
+    if (current.key !== previous?.key) ScreenFocus.focusScreenTitle();
     onRouteChangeRef.current?.(toRouteInfo(current), previous && toRouteInfo(previous));
   }, []);
 

@@ -1,14 +1,16 @@
-import React, { useMemo } from 'react';
+import React, { useLayoutEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import { getFocusedRouteNameFromRoute, useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_NAME } from '../../core/messages';
 import { Color, moderateScaleFor } from '../../core/theme';
 import { useAppSelector } from '../../state/store';
 import { ChatTabIcon } from './ChatTabIcon';
 import { pressClinicTab, readClinicTabGate } from './clinicTabPress';
+import { FittedHeaderTitle } from './FittedHeaderTitle';
 import { KeyboardAwareTabBar } from './KeyboardAwareTabBar';
 import { bannerTabHeader, mainLandmarkLayout } from './landmarks';
 import { MenuButton } from './MenuButton';
@@ -110,6 +112,28 @@ const chatOptions: BottomTabNavigationOptions = {
   tabBarIcon: ({ color }) => <ChatTabIcon color={color} />,
 };
 
+/** Each tab by the name its caption gives it. */
+const TAB_NAMES: Readonly<Record<keyof MainTabParamList, string>> = {
+  HomeTab: 'Home',
+  ClinicLocatorTab: 'Daruv Clinics',
+  ECardTab: 'eCARD',
+  ChatTab: 'Ask Vovir',
+};
+
+/**
+ * The screen a back control over the tabs returns to is the tab on show: "Home, back", never
+ * the route's own name ("Tabs, back").
+ */
+function useTabsTitledByTab(): void {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const focused = (getFocusedRouteNameFromRoute(route) ?? 'HomeTab') as keyof MainTabParamList;
+  const title = TAB_NAMES[focused] ?? TAB_NAMES.HomeTab;
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+}
+
 /**
  * The four bottom tabs (route "Tabs"). Each tab's header is drawn here, in the look of the root
  * stack's, so that a tab screen's own header items reach it directly.
@@ -119,11 +143,19 @@ export function MainTabs(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const configBenefit = useAppSelector((state) => state.config.configBenefit);
   const gate = useMemo(() => readClinicTabGate(configBenefit), [configBenefit]);
+  useTabsTitledByTab();
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       ...headerLook(insets.top, { width, height }),
       header: bannerTabHeader,
+      // Between the menu and the bell: a second line and a smaller size rather than running under them.
+      headerTitle: (props) => (
+        <FittedHeaderTitle
+          {...props}
+          fontSize={headerLook(insets.top, { width, height }).headerTitleStyle.fontSize}
+        />
+      ),
       headerTitleAlign: 'center',
       lazy: true,
       animation: 'fade',

@@ -4,6 +4,7 @@ import type { ViewInstance } from 'react-native';
 import { Color } from '../../core/theme';
 import { Analytics } from '../../platform/analytics';
 import { DeviceInfo } from '../../platform/device';
+import { ScreenFocus } from '../../platform/focus';
 import { PlatformLook } from '../../platform/look';
 import { DrawerService } from './DrawerService';
 
@@ -30,11 +31,15 @@ export function SideDrawer({ content, children }: SideDrawerProps): React.JSX.El
   const [isOpen, setIsOpen] = useState(false);
   const isOpenRef = useRef(false);
   const panelBodyRef = useRef<ViewInstance>(null);
+  const rootRef = useRef<ViewInstance>(null);
+  const frameRef = useRef<ViewInstance>(null);
 
-  // On web the closed drawer leaves the keyboard order: its controls wait off the screen.
+  // On web the closed drawer leaves the keyboard order: its controls wait off the screen. The open
+  // one is the only thing the keyboard reaches: the screens behind it are set aside.
   useEffect(() => {
-    if (!PlatformLook.hasInertViews || panelBodyRef.current === null) return;
+    if (!PlatformLook.hasInertViews || panelBodyRef.current === null || rootRef.current === null) return;
     (panelBodyRef.current as unknown as { inert: boolean }).inert = !isOpen;
+    (rootRef.current as unknown as { inert: boolean }).inert = isOpen;
   }, [isOpen]);
 
   const handle = useMemo(() => {
@@ -57,6 +62,18 @@ export function SideDrawer({ content, children }: SideDrawerProps): React.JSX.El
     return () => DrawerService.setDrawerRef(null);
   }, [handle]);
 
+  // While open, Tab goes round the menu and Escape closes it; closed, the focus goes back to the
+  // control that opened it (the menu button), or to the screen the menu led to.
+  useEffect(() => {
+    if (!isOpen) return;
+    const restore = ScreenFocus.hold();
+    const release = ScreenFocus.trap(frameRef.current, handle.close);
+    return () => {
+      release();
+      restore();
+    };
+  }, [isOpen, handle]);
+
   const translateX = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [-(drawerWidth + CLOSED_OVERHANG), 0],
@@ -64,22 +81,17 @@ export function SideDrawer({ content, children }: SideDrawerProps): React.JSX.El
   const veilOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
 
   return (
-    <View style={styles.frame}>
-      <View style={styles.root} importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}>
+    <View ref={frameRef} style={styles.frame}>
+      <View
+        ref={rootRef}
+        style={styles.root}
+        aria-hidden={isOpen}
+        accessibilityElementsHidden={isOpen}
+        importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}
+      >
         {children}
       </View>
       <Animated.View pointerEvents="none" style={[styles.veil, { opacity: veilOpacity }]} />
-      {isOpen ? (
-        <Pressable
-          testID="drawer.strip"
-          role="button"
-          aria-label="Close menu"
-          style={[styles.strip, { width: width - drawerWidth }]}
-          // A swipe that starts here ends in a press-out without a press: it closes too.
-          onPress={handle.close}
-          onPressOut={handle.close}
-        />
-      ) : null}
       <Animated.View
         testID="drawer.panel"
         pointerEvents={isOpen ? 'auto' : 'none'}
@@ -99,6 +111,18 @@ export function SideDrawer({ content, children }: SideDrawerProps): React.JSX.El
           {content}
         </View>
       </Animated.View>
+      {/* After the menu, so that the keyboard meets the menu's rows first. */}
+      {isOpen ? (
+        <Pressable
+          testID="drawer.strip"
+          role="button"
+          aria-label="Close menu"
+          style={[styles.strip, { width: width - drawerWidth }]}
+          // A swipe that starts here ends in a press-out without a press: it closes too.
+          onPress={handle.close}
+          onPressOut={handle.close}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { moderateScaleFor } from '../../core/theme';
+import { useFontScale } from '../../platform/look';
 import { ShellIonicons, ShellMaterialIcons } from '../shellIcons';
 
 export type TabGlyph = 'home' | 'clinics' | 'ecard' | 'chat';
@@ -16,9 +17,10 @@ export function tabIconSize(window: WindowSize): number {
  * The caption's size: the design's, unless the tab is too narrow for its longest word (a window
  * narrowed by zoom or large text), where words shrink rather than break letter by letter.
  */
-export function captionSize(window: WindowSize): number {
-  // A quarter of the window, less the tab's own padding, holds five capitals ("eCARD").
-  return Math.min(moderateScaleFor(window, 17), window.width / 4 / 5.5);
+export function captionSize(window: WindowSize, fontScale = 1): number {
+  // A quarter of the window, less the tab's own padding, holds five capitals ("eCARD") as drawn:
+  // the phone's large text multiplies the size given here.
+  return Math.min(moderateScaleFor(window, 17), window.width / 4 / 5.5 / fontScale);
 }
 
 /**
@@ -58,13 +60,17 @@ export function TabIcon({
   badge?: React.ReactNode;
 }): React.JSX.Element {
   const { width, height } = useWindowDimensions();
+  const fontScale = useFontScale();
   return (
     <View style={styles.icon}>
       <View>
         <TabGlyphImage glyph={glyph} color={color} />
         {badge}
       </View>
-      <Text style={[styles.caption, { color, fontSize: captionSize({ width, height }) }]} numberOfLines={2}>
+      <Text
+        style={[styles.caption, { color, fontSize: captionSize({ width, height }, fontScale) }]}
+        numberOfLines={2}
+      >
         {caption}
       </Text>
     </View>

@@ -8,6 +8,7 @@ import type { MapMarker, MapRegion } from '../../platform/mapView';
 import type { ClinicRecord, GeoPosition } from '../../services/clinicActions';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { DropDownPicker } from '../../widgets/DropDownPicker';
+import { ScreenTitle } from '../../widgets/ScreenTitle';
 import { StatusBarHeader } from '../../widgets/StatusBarHeader';
 import { distanceText } from '../shared/clinicRules';
 import { titleCase } from '../shared/titleCase';
@@ -189,7 +190,8 @@ export function ClinicLocatorScreen(props: ClinicLocatorScreenProps): React.JSX.
             testID="clinicLocator.map"
           />
         )}
-        <View style={styles.notices} pointerEvents="box-none">
+        {/* Over the map; under the list, so that no card the keyboard reaches sits behind a notice. */}
+        <View style={props.isListView ? null : styles.notices} pointerEvents="box-none">
           {props.showLocationBanner ? (
             <TouchableOpacity
               style={styles.locationNotice}
@@ -237,6 +239,7 @@ export function ClinicLocatorScreen(props: ClinicLocatorScreenProps): React.JSX.
   return (
     <View style={styles.container} testID="clinicLocator">
       <StatusBarHeader />
+      <ScreenTitle text="Daruv Clinics" />
       <View style={styles.topBar}>
         {props.companies.length > 1 ? (
           <DropDownPicker

@@ -5,6 +5,7 @@ import { Pictures } from '../../../assets/pictures';
 import { FilterPickers } from '../../widgets/FilterBand';
 import { Color, moderateScale } from '../../core/theme';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { ScreenTitle } from '../../widgets/ScreenTitle';
 import { StatusBarHeader } from '../../widgets/StatusBarHeader';
 import { ECardBack, ECardFront } from '../shared/ECardFaces';
 import { ECardPanel } from '../shared/ECardPanel';
@@ -60,6 +61,7 @@ export function ECardScreen(props: ECardScreenProps): React.JSX.Element {
     <View style={styles.container} testID="eCard">
       <Image source={Pictures.background} style={styles.background} resizeMode="cover" />
       <StatusBarHeader />
+      <ScreenTitle text="eCARD" />
       {props.companyNames.length > 1 || props.claimantNames.length > 0 ? (
         <View style={styles.band}>
           <FilterPickers

@@ -58,6 +58,7 @@ export function CompanyAndClaimant({
               const item = fields.companies.find((company) => company.companyId === id);
               if (item) onCompanyChange(item);
             }}
+            label="Company"
             testID={`${testID}.company`}
           />
         </>
@@ -81,6 +82,7 @@ export function CompanyAndClaimant({
               const item = fields.claimants.find((claimant) => claimant.uuid === uuid);
               if (item) onClaimantChange(item);
             }}
+            label="Claimant"
             testID={`${testID}.claimant`}
           />
           {children}

@@ -23,6 +23,7 @@ import type { SwipeDirection } from '../shared/swipeRecogniser';
 import { PANEL_TYPES, iconLook, isPanelTypeEnabled } from './homeIcons';
 import type { PanelType } from './homeIcons';
 import { HomeStyles as styles, homeSizes } from './styles';
+import { useFontScale } from '../../platform/look';
 
 export type PanelPosition = 'left' | 'right';
 
@@ -61,7 +62,8 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
   const panelRef = useRef<ScrollViewInstance>(null);
   const iconsRef = useRef<ScrollViewInstance>(null);
   const [panelPosition, setPanelPosition] = React.useState<PanelPosition>('left');
-  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  const fontScale = useFontScale();
   const sizes = homeSizes(
     windowWidth,
     fontScale,
@@ -85,7 +87,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
     <View style={styles.container} testID="home">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="home.scroll">
         <View style={styles.greetingBox}>
-          <Text style={styles.greeting} role="heading" testID="home.greeting">
+          <Text style={styles.greeting} role="heading" aria-level={2} testID="home.greeting">
             {`Hello, ${props.greetingName}!`}
           </Text>
           <Text style={styles.subGreeting}>What do you want to do today?</Text>

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, Text, TextInput, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import type { ChatMenuOption, ChatMessage } from './chatMessages';
 import { attachmentFileName, isAttachment, isImageAttachment } from './chatMessages';
+import { LiveAnnouncement } from '../../widgets/LiveAnnouncement';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { ChatStyles as styles } from './styles';
 
@@ -49,6 +50,13 @@ export const documentRowHeight = (measured: number): number => (measured < 44 ? 
 
 const sameSender = (a: ChatMessage | undefined, b: ChatMessage): boolean =>
   a !== undefined && String(a.user._id) === String(b.user._id);
+
+/** What a picture or file message holds, in words; null for a message of text. */
+function attachmentName(item: ChatMessage): string | null {
+  if (isImageAttachment(item)) return 'Picture';
+  if (isAttachment(item)) return attachmentFileName(item.text, item.mimeType ?? '');
+  return null;
+}
 
 function MessageRow({
   item,
@@ -108,6 +116,9 @@ function MessageRow({
       </Text>
     );
   }
+  // A picture or a file opens: that bubble is a button named by what it holds. The others take
+  // taps and long presses alone, never the keyboard's focus.
+  const openable = attachmentName(item);
   return (
     <View>
       {showsDay ? <Text style={styles.day}>{dayjs(item.createdAt).format(DAY_PATTERN)}</Text> : null}
@@ -118,6 +129,9 @@ function MessageRow({
           style={[styles.bubble, isMine ? styles.bubbleRight : styles.bubbleLeft]}
           onPress={() => onBubblePress(item)}
           onLongPress={() => onLongPress(item)}
+          {...(openable === null
+            ? { focusable: false }
+            : { role: 'button' as const, 'aria-label': openable })}
         >
           {body}
         </Pressable>
@@ -147,6 +161,18 @@ export function ChatScreen(props: ChatScreenProps): React.JSX.Element {
     ),
     [messages, memberId, onOptionPress, onBubblePress, onLongPress],
   );
+
+  // The newest message from the other side is read out as it arrives; the ones already there when
+  // the screen opened, and the member's own, are not.
+  const [announcement, setAnnouncement] = useState('');
+  const newest = messages[0];
+  const newestSeenRef = useRef(newest?._id);
+  useEffect(() => {
+    if (newest === undefined || newest._id === newestSeenRef.current) return;
+    newestSeenRef.current = newest._id;
+    if (String(newest.user._id) === String(memberId)) return;
+    setAnnouncement(attachmentName(newest) ?? newest.text);
+  }, [newest, memberId]);
 
   const send = (): void => {
     if (props.pendingImage || props.pendingDoc) {
@@ -266,6 +292,7 @@ export function ChatScreen(props: ChatScreenProps): React.JSX.Element {
 
   return (
     <View style={styles.container} testID="chat">
+      <LiveAnnouncement text={announcement} testID="chat.announcement" />
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}

@@ -1,11 +1,26 @@
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { ViewInstance } from 'react-native';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScreenFocus, useFocusReturn } from '../focus';
 import { current, dismiss, press, subscribe } from './alertStore';
 
-/** Web: draws the alert on show as an in-page modal dialog. Rendered once by the app root. */
+/**
+ * Web: draws the alert on show as an in-page modal dialog. Rendered once by the app root. The
+ * control in use when the first of a run of alerts opens takes the focus back after the last.
+ */
 export function AlertHost(): React.JSX.Element | null {
   const dialog = useSyncExternalStore(subscribe, current, current);
   const [focused, setFocused] = useState<string | null>(null);
+  const isOpen = dialog !== undefined;
+  useFocusReturn(isOpen);
+  // The focus goes to the dialog's first button and stays among its buttons; Escape is the modal's
+  // own request to close, which only a cancelable dialog heeds.
+  const cardRef = useRef<ViewInstance>(null);
+  const dialogId = dialog?.id;
+  useEffect(() => {
+    if (dialogId === undefined) return;
+    return ScreenFocus.trap(cardRef.current);
+  }, [dialogId]);
   if (!dialog) return null;
   const onDismiss = (): void => {
     dismiss();
@@ -21,9 +36,9 @@ export function AlertHost(): React.JSX.Element | null {
       <View style={styles.backdrop}>
         {/* The card comes first, so the dialog's focus lands on its first button rather than on the
             window-wide backdrop, whose focus ring would frame the whole window. */}
-        <View style={styles.card} role="alert" testID="alert.dialog">
+        <View ref={cardRef} style={styles.card} role="alert" testID="alert.dialog">
           {dialog.title !== '' ? (
-            <Text style={styles.title} testID="alert.title">
+            <Text style={styles.title} role="heading" aria-level={2} testID="alert.title">
               {dialog.title}
             </Text>
           ) : null}
@@ -51,8 +66,15 @@ export function AlertHost(): React.JSX.Element | null {
             ))}
           </View>
         </View>
-        {/* Behind the card: a tap beside it dismisses, a tap on it stays with the card. */}
-        <Pressable style={styles.dismissArea} onPress={onDismiss} focusable={false} testID="alert.backdrop" />
+        {/* Behind the card: a tap beside it dismisses, a tap on it stays with the card. Only a
+            pointer meets it: the keyboard's way out is Escape, as the back button's is on a phone. */}
+        <View
+          style={styles.dismissArea}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onDismiss}
+          aria-hidden
+          testID="alert.backdrop"
+        />
       </View>
     </Modal>
   );

@@ -31,8 +31,12 @@ export const Keyboard: KeyboardService = {
   },
   dismiss(): void {
     if (typeof document === 'undefined') return;
-    const focused = document.activeElement as { blur?: () => void } | null;
-    focused?.blur?.();
+    // Only a field that types brings up a keyboard: a button or a screen's title keeps the focus.
+    const focused = document.activeElement as {
+      blur?: () => void;
+      matches?: (query: string) => boolean;
+    } | null;
+    if (focused?.matches?.('input, textarea, [contenteditable="true"]') === true) focused.blur?.();
   },
 };
 

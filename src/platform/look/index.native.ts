@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import type { PlatformLookChoices } from './types';
 
 export type { PlatformLookChoices } from './types';
@@ -14,3 +14,9 @@ export const PlatformLook: PlatformLookChoices = {
   drawsBeforeIconFonts: false,
   namedFont: (name) => name,
 };
+
+/** The phone's text size as a factor of the design's (2 at 200 %): every text is drawn that much larger. */
+export function useFontScale(): number {
+  const { fontScale } = useWindowDimensions();
+  return fontScale > 0 ? fontScale : 1;
+}

@@ -15,3 +15,15 @@ export const PlatformLook: PlatformLookChoices = {
   drawsBeforeIconFonts: true,
   namedFont: (name) => `"${name}", "Helvetica Neue", Helvetica, Arial, sans-serif`,
 };
+
+type FontScaleHook = { __fontScale?: unknown };
+
+/**
+ * The phone's text size as a factor of the design's (2 at 200 %). A browser has none of its own
+ * (its zoom narrows the window instead); developer builds take the journeys' large-text factor.
+ */
+export function useFontScale(): number {
+  if (process.env.EXPO_PUBLIC_GALLERY !== '1') return 1;
+  const scale = (globalThis as FontScaleHook).__fontScale;
+  return typeof scale === 'number' && scale > 0 ? scale : 1;
+}

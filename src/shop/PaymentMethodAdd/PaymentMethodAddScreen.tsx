@@ -41,6 +41,8 @@ type CardFieldProps = {
   onFocusChange?: (isFocused: boolean) => void;
   placeholder: string;
   label: string;
+  /** What the field holds, for the browser's and the phone's autofill. */
+  autoComplete: 'cc-number' | 'cc-exp' | 'cc-csc';
   testID: string;
 };
 
@@ -53,6 +55,7 @@ function CardField({
   onFocusChange,
   placeholder,
   label,
+  autoComplete,
   testID,
 }: CardFieldProps): React.JSX.Element {
   return (
@@ -68,7 +71,7 @@ function CardField({
       aria-label={label}
       keyboardType="number-pad"
       returnKeyType="done"
-      autoComplete="off"
+      autoComplete={autoComplete}
       testID={testID}
     />
   );
@@ -133,6 +136,7 @@ export function PaymentMethodAddScreen({
             }}
             placeholder="Card Number"
             label="Card Number"
+            autoComplete="cc-number"
             testID={`${TEST_ID}.number`}
           />
           <CardField
@@ -144,6 +148,7 @@ export function PaymentMethodAddScreen({
             }}
             placeholder="MM/YY"
             label="Expiry date, MM/YY"
+            autoComplete="cc-exp"
             testID={`${TEST_ID}.expiry`}
           />
           <CardField
@@ -154,6 +159,7 @@ export function PaymentMethodAddScreen({
             onFocusChange={onCvcFocusChange}
             placeholder="CVV"
             label="CVV"
+            autoComplete="cc-csc"
             testID={`${TEST_ID}.cvc`}
           />
         </View>

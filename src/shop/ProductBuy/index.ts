@@ -68,6 +68,7 @@ export default function ProductBuy(): React.JSX.Element {
       surface.current?.reload();
     },
     'productBuy.refresh',
+    product.title,
   );
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { Color, Style, moderateScale } from '../../core/theme';
 import { CodeReader } from '../../platform/camera';
 import type { ReadCode } from '../../platform/camera';
 import { StatusBarHeader } from '../../widgets/StatusBarHeader';
+import { ScreenTitle } from '../../widgets/ScreenTitle';
 
 export type QRScannerScreenProps = {
   isReading: boolean;
@@ -37,6 +38,7 @@ const styles = StyleSheet.create({
 export function QRScannerScreen(props: QRScannerScreenProps): React.JSX.Element {
   return (
     <View style={styles.container} testID="qrScanner">
+      <ScreenTitle text="Scan QR Code" />
       <StatusBarHeader />
       <View style={styles.camera}>
         <CodeReader

@@ -24,7 +24,7 @@ export function ProductListView(props: ProductListViewProps): React.JSX.Element 
       keyExtractor={(product) => product.uuid}
       refreshControl={<RefreshControl refreshing={props.isRefreshing} onRefresh={props.onRefresh} />}
       ListHeaderComponent={
-        <Text style={styles.heading} role="heading" testID="products.heading">
+        <Text style={styles.heading} role="heading" aria-level={2} testID="products.heading">
           {SHOP_NOW}
         </Text>
       }

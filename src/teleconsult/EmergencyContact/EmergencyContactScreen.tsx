@@ -192,7 +192,7 @@ export function EmergencyContactScreen(props: EmergencyContactScreenProps): Reac
   return (
     <Screen statusBar="dark-content">
       <KeyboardAwareScrollView contentContainerStyle={styles.content} testID="emergencyContact.scroll">
-        <Text role="heading" text="Contact Information" style={styles.heading} />
+        <Text role="heading" aria-level={2} text="Contact Information" style={styles.heading} />
         <Text text="Please fill in these details" style={styles.intro} />
         <Text
           text="Our doctors can direct emergency services to your location if necessary."
@@ -237,7 +237,7 @@ export function EmergencyContactScreen(props: EmergencyContactScreenProps): Reac
         {extras.map((contact, index) => (
           <View key={String(contact.id)} testID={`emergencyContact.extra.${index}`}>
             <View style={styles.blockHead}>
-              <Text role="heading" text={`Contact #${index + 1}`} style={styles.blockTitle} />
+              <Text role="heading" aria-level={2} text={`Contact #${index + 1}`} style={styles.blockTitle} />
               <Button
                 preset="link"
                 onPress={() => setExtras((current) => current.filter((entry) => entry.id !== contact.id))}

@@ -171,7 +171,7 @@ export function MedicalHistoryScreen(props: MedicalHistoryScreenProps): React.JS
   return (
     <Screen statusBar="dark-content">
       <KeyboardAwareScrollView contentContainerStyle={styles.content} testID="medicalHistory.scroll">
-        <Text role="heading" text="Medical History" style={styles.heading} />
+        <Text role="heading" aria-level={2} text="Medical History" style={styles.heading} />
         <Text
           text="If you have any chronic illnesses, please enter them below, otherwise you can skip"
           style={styles.intro}

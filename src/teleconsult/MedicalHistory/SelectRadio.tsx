@@ -159,7 +159,7 @@ export function SelectRadio({
               testID={`${testID}.item.${index}`}
             />
           ))}
-          <ButtonAddMore onPress={append} testID={`${testID}.addMore`} />
+          <ButtonAddMore onPress={append} subject={title} testID={`${testID}.addMore`} />
         </View>
       ) : null}
     </View>

@@ -168,7 +168,7 @@ export function SelectCategoryScreen(props: SelectCategoryScreenProps): React.JS
           testID="selectCategory.scroll"
         >
           <View style={styles.band}>
-            <Text role="heading" text="How can we help?" style={styles.title} />
+            <Text role="heading" aria-level={2} text="How can we help?" style={styles.title} />
             <Text text="Please select one of these symptoms" style={styles.subtitle} />
             <View style={styles.grid}>
               {symptomList.map((category, index) => (
@@ -182,7 +182,7 @@ export function SelectCategoryScreen(props: SelectCategoryScreenProps): React.JS
               ))}
             </View>
           </View>
-          <Text role="heading" text="Activity" style={styles.sectionTitle} />
+          <Text role="heading" aria-level={2} text="Activity" style={styles.sectionTitle} />
           {ACTIVITY.map((item, index) => (
             <RowActivity
               key={item.iconName}

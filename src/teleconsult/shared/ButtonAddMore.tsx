@@ -17,17 +17,27 @@ const styles = StyleSheet.create({
   label: { fontSize: 17, marginRight: 6 },
 });
 
-/** "Add More" with its add icon, at the start of an otherwise empty row. */
+/**
+ * "Add More" with its add icon, at the start of an otherwise empty row. Where a screen has more
+ * than one, `subject` (the question it adds to) tells them apart: "Add More, Your Allergies".
+ */
 export function ButtonAddMore({
   onPress,
+  subject,
   testID,
 }: {
   onPress?: () => void;
+  subject?: string;
   testID?: string;
 }): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <Button preset="link" onPress={onPress} aria-label="Add More" testID={testID}>
+      <Button
+        preset="link"
+        onPress={onPress}
+        aria-label={subject === undefined ? 'Add More' : `Add More, ${subject}`}
+        testID={testID}
+      >
         <View style={styles.box}>
           <Text text="Add More" style={styles.label} />
           <MaterialCommunityIcons name="plus-circle" size={20} color="#FFFFFF" />

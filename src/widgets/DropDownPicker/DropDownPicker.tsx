@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useFocusReturn } from '../../platform/focus';
 import { Keyboard } from '../../platform/keyboard';
 import { FormStyles, useFormWidths } from '../sharedStyles';
 import { DROP_DOWN_ROW_HEIGHT, styles } from './styles';
@@ -13,6 +14,8 @@ export type DropDownPickerProps = {
   /** The chosen value; no option shows as chosen when none has it. */
   value: string;
   placeholder?: string;
+  /** The field's label as shown beside it: a screen reader reads "label, value". */
+  label?: string;
   onChange: (value: string) => void;
   /** How many rows the open list shows before it scrolls. */
   maxVisibleItems?: number;
@@ -26,6 +29,7 @@ export function DropDownPicker({
   options,
   value,
   placeholder = 'Select an item',
+  label,
   onChange,
   maxVisibleItems = 5,
   boxStyle,
@@ -34,6 +38,9 @@ export function DropDownPicker({
   const [isOpen, setIsOpen] = useState(false);
   const widths = useFormWidths();
   const chosen = options.find((option) => option.value === value);
+  const shown = chosen ? chosen.label : placeholder;
+  // A pick takes its row away: the focus goes back to the field that opened the list.
+  useFocusReturn(isOpen);
 
   return (
     <View>
@@ -44,11 +51,12 @@ export function DropDownPicker({
           setIsOpen((open) => !open);
         }}
         accessibilityRole="button"
+        aria-label={label === undefined ? undefined : `${label}, ${shown.trim()}`}
         aria-expanded={isOpen}
         testID={testID}
       >
         <Text style={chosen ? styles.dropDownText : styles.dropDownPlaceholder} testID={`${testID}.value`}>
-          {chosen ? chosen.label : placeholder}
+          {shown}
         </Text>
         <FontAwesome name={isOpen ? 'caret-up' : 'caret-down'} style={styles.dropDownCaret} />
       </TouchableOpacity>

@@ -5,6 +5,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { PlatformLook } from '../../platform/look';
 import { Color, Style } from '../../core/theme';
 import { styles } from './styles';
+import { LiveAnnouncement } from '../LiveAnnouncement';
 
 export const DropdownAlertType = {
   error: 'error',
@@ -154,7 +155,14 @@ export function DropdownAlert({
     [clearCloseTimer, slide],
   );
 
-  if (shown === null) return null;
+  // Read out politely, once the screen reader is done: the banner itself is only a tap target.
+  const announcement = (
+    <LiveAnnouncement
+      text={shown === null ? '' : [shown.title, shown.message].filter((part) => part !== '').join('. ')}
+      testID="dropdown.announcement"
+    />
+  );
+  if (shown === null) return announcement;
 
   const alert: DropdownAlertData = { type: shown.type, title: shown.title, message: shown.message };
   const background = backgroundColors?.[shown.type] ?? DEFAULT_BACKGROUND_COLORS[shown.type];
@@ -173,32 +181,34 @@ export function DropdownAlert({
   };
 
   return (
-    <Animated.View style={[styles.banner, { transform: [{ translateY }] }]} onLayout={handleLayout}>
-      <Pressable
-        style={[
-          styles.touchArea,
-          { backgroundColor: background, paddingTop: topInset + Style.verticalPadding },
-          containerStyle,
-        ]}
-        onPress={handlePress}
-        role="alert"
-        aria-live="assertive"
-        testID="dropdown.banner"
-      >
-        {renderImage ? renderImage(alert) : null}
-        <View style={styles.texts}>
-          {shown.title !== '' ? (
-            <Text style={[styles.title, titleStyle]} testID="dropdown.title">
-              {shown.title}
-            </Text>
-          ) : null}
-          {shown.message !== '' ? (
-            <Text style={[styles.message, messageStyle]} testID="dropdown.message">
-              {shown.message}
-            </Text>
-          ) : null}
-        </View>
-      </Pressable>
-    </Animated.View>
+    <>
+      {announcement}
+      <Animated.View style={[styles.banner, { transform: [{ translateY }] }]} onLayout={handleLayout}>
+        <Pressable
+          style={[
+            styles.touchArea,
+            { backgroundColor: background, paddingTop: topInset + Style.verticalPadding },
+            containerStyle,
+          ]}
+          onPress={handlePress}
+          role="button"
+          testID="dropdown.banner"
+        >
+          {renderImage ? renderImage(alert) : null}
+          <View style={styles.texts}>
+            {shown.title !== '' ? (
+              <Text style={[styles.title, titleStyle]} testID="dropdown.title">
+                {shown.title}
+              </Text>
+            ) : null}
+            {shown.message !== '' ? (
+              <Text style={[styles.message, messageStyle]} testID="dropdown.message">
+                {shown.message}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
+      </Animated.View>
+    </>
   );
 }

@@ -109,7 +109,9 @@ it('a type chosen and left without "Save" changes nothing; a company change keep
   await waitFor(() => expect(cardCodes().length).toBeGreaterThan(0));
   await fireEvent.press(screen.getByTestId('clinicLocator.type'));
   await fireEvent.press(await screen.findByTestId('selectType.type.Dental'));
-  expect(screen.getAllByTestId(/^selectType\.type\..*\.check$/)).toHaveLength(1);
+  expect(
+    screen.getAllByTestId(/^selectType\.type\..*\.check$/, { includeHiddenElements: true }),
+  ).toHaveLength(1);
   await act(async () => kit.navigation.goBack());
   expect(store.getState().clinics.selectedType.type).toBe('General Practitioners');
 

@@ -59,7 +59,10 @@ describe('AlertHost', () => {
     await act(() => alert('', '+65 61234567', [{ text: 'Cancel' }, { text: 'Call' }], { cancelable: true }));
     expect(screen.queryByTestId('alert.title')).toBeNull();
     expect(screen.getByTestId('alert.message')).toHaveTextContent('+65 61234567');
-    await fireEvent.press(screen.getByTestId('alert.backdrop'));
+    await fireEvent(
+      screen.getByTestId('alert.backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     expect(screen.queryByTestId('alert.dialog')).toBeNull();
   });
 });

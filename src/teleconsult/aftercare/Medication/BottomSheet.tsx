@@ -33,7 +33,7 @@ export function BottomSheet({
           testID={`${testID}.outside`}
         />
         <View style={[styles.sheet, { height }]} testID={testID}>
-          <Text role="heading" text={title} style={styles.title} />
+          <Text role="heading" aria-level={2} text={title} style={styles.title} />
           {children}
         </View>
       </View>

@@ -372,7 +372,7 @@ export function MedicationScreen(props: MedicationScreenProps): React.JSX.Elemen
       {isNoOrder ? (
         <View style={styles.empty} testID="medication.noOrder">
           <Image source={Pictures.noMedication} style={styles.emptyPicture} resizeMode="contain" />
-          <Text role="heading" text="No Medication" style={styles.emptyTitle} />
+          <Text role="heading" aria-level={2} text="No Medication" style={styles.emptyTitle} />
           <Text text="No medications listed for collection" style={styles.emptyText} />
         </View>
       ) : null}

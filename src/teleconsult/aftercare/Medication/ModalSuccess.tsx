@@ -20,7 +20,7 @@ export function ModalSuccess({ visible, onBackHome }: ModalSuccessProps): React.
       <View style={styles.ground}>
         <View style={styles.card} role="alert" testID="orderSent">
           <Image source={Pictures.orderSent} style={styles.picture} resizeMode="contain" />
-          <Text role="heading" text="Order sent!" style={styles.title} />
+          <Text role="heading" aria-level={2} text="Order sent!" style={styles.title} />
           <Text text="Your order has been sent to your doctor." style={styles.line} />
           <Text text="Please wait while it is processed" style={styles.line} />
           <View style={styles.button}>

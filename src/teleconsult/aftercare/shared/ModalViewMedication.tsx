@@ -44,6 +44,7 @@ export function ModalViewMedication({ medication, onClose }: ModalViewMedication
           <View style={styles.card} testID="modalViewMedication">
             <Text
               role="heading"
+              aria-level={2}
               text={textOf(item.name)}
               style={styles.title}
               testID="modalViewMedication.title"

@@ -63,6 +63,7 @@ export function Modal30s({ visible, onWait, onCancel }: Modal30sProps): React.JS
         <Image source={WAIT_PICTURE} style={styles.picture} resizeMode="contain" aria-hidden />
         <Text
           role="heading"
+          aria-level={2}
           text="It looks like all our doctors are currently busy."
           style={styles.sheetTitle}
         />
@@ -94,7 +95,12 @@ export function ModalTimeout({ visible, onCancel, onRequestCallBack }: ModalTime
     <Sheet visible={visible} label="All our doctors are still busy" testID="modalTimeout">
       <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
         <Image source={TIME_OUT_PICTURE} style={styles.picture} resizeMode="contain" aria-hidden />
-        <Text role="heading" text="Oh dear! All our doctors are still busy! " style={styles.sheetTitle} />
+        <Text
+          role="heading"
+          aria-level={2}
+          text="Oh dear! All our doctors are still busy! "
+          style={styles.sheetTitle}
+        />
         <Text
           text="We will put you on our Call Back list and the next available doctor will reach out to you within 10 minutes."
           style={styles.sheetText}

@@ -133,7 +133,7 @@ export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.
         />
         <View style={styles.card} testID={TEST_ID}>
           <Image source={Pictures.paymentCardFront} style={styles.picture} />
-          <Text role="heading" text="Enter your Corporate Code" style={styles.title} />
+          <Text role="heading" aria-level={2} text="Enter your Corporate Code" style={styles.title} />
           <View style={styles.row}>
             <TextInput
               value={code}

@@ -95,7 +95,7 @@ export function SelectSymptomScreen(props: SelectSymptomScreenProps): React.JSX.
         testID="selectSymptom.scroll"
       >
         <View style={styles.titleRow}>
-          <Text role="heading" text="Please select your symptoms" style={styles.title} />
+          <Text role="heading" aria-level={2} text="Please select your symptoms" style={styles.title} />
           <Text text=" *" style={styles.mandatory} aria-hidden />
         </View>
         <InputAddSymptom

@@ -57,7 +57,8 @@ export function DoctorHold({ doctor, onCancel, testID }: DoctorHoldProps): React
         <Text
           role="heading"
           aria-level={1}
-          text={textOf(doctor.name)}
+          // The screen's title: a doctor's record without a name still gives it words.
+          text={textOf(doctor.name) || 'Doctor'}
           style={styles.name}
           testID={`${testID}.name`}
         />

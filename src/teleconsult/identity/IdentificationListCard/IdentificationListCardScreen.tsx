@@ -137,7 +137,7 @@ export function IdentificationListCardScreen(props: IdentificationListCardScreen
           ) : (
             <View style={styles.empty} testID="identificationListCard.empty">
               <Image source={Pictures.noIdentityCard} style={styles.picture} resizeMode="contain" />
-              <Text role="heading" text="No Identification Card" style={styles.emptyTitle} />
+              <Text role="heading" aria-level={2} text="No Identification Card" style={styles.emptyTitle} />
               <Text text="Please provide card for authentication" style={styles.emptyText} />
             </View>
           )}

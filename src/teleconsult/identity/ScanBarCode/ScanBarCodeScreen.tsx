@@ -9,6 +9,7 @@ import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { Text } from '../../shared/kit/Text';
 import type { ScannedPicture } from '../../params';
 import { styles } from './styles';
+import { ScreenTitle } from '../../../widgets/ScreenTitle';
 
 /** The codes an identity card carries its number in. */
 export const CARD_CODE_KINDS: readonly CodeKind[] = ['code39', 'code128', 'pdf417', 'qr'];
@@ -79,6 +80,7 @@ export function ScanBarCodeScreen({
 
   return (
     <View style={styles.screen}>
+      <ScreenTitle text="Scan Identification Card" />
       {isCameraAllowed === true ? (
         <CodeReader
           ref={reader}

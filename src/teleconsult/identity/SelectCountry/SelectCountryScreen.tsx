@@ -59,7 +59,7 @@ export function SelectCountryScreen({ onChosen, onBack }: SelectCountryScreenPro
 
   const header = (
     <View style={styles.header}>
-      <Text role="heading" text="Select a Country" style={styles.heading} />
+      <Text role="heading" aria-level={2} text="Select a Country" style={styles.heading} />
       <Text text="Default Country" style={styles.caption} />
       {DEFAULT_COUNTRIES.map((name) => (
         <CountryRow

@@ -38,7 +38,7 @@ export function UploadNRICScreen({ onChosen, onBack }: UploadNRICScreenProps): R
   return (
     <Screen statusBar="dark-content">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="uploadNRIC.scroll">
-        <Text role="heading" text="Identity Verification" style={styles.heading} />
+        <Text role="heading" aria-level={2} text="Identity Verification" style={styles.heading} />
         <Text
           text="It is important that we verify your Identity in order to safeguard your Information. This is a regulatory requirement by law."
           style={styles.intro}

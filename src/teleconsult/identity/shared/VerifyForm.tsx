@@ -150,7 +150,7 @@ export function VerifyForm(props: VerifyFormProps): React.JSX.Element {
   return (
     <Screen statusBar="dark-content">
       <KeyboardAwareScrollView contentContainerStyle={styles.content} testID={`${id}.scroll`}>
-        <Text role="heading" text={variant.title} style={styles.heading} />
+        <Text role="heading" aria-level={2} text={variant.title} style={styles.heading} />
         <Text text="Please provide your details for authentication" style={styles.intro} />
         {variant.numberCaption ? <Text text={variant.numberCaption} style={styles.caption} /> : null}
         <CustomTextInput

@@ -67,7 +67,7 @@ export function CustomPicker({
         >
           {/* A press inside the sheet is not a press outside it. */}
           <Pressable style={styles.sheet} onPress={() => undefined} testID={`${testID}.sheet`}>
-            <Text role="heading" text={label} style={styles.sheetTitle} />
+            <Text role="heading" aria-level={2} text={label} style={styles.sheetTitle} />
             <FlatList
               data={values}
               keyExtractor={(value) => value}

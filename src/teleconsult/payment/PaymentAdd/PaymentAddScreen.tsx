@@ -117,6 +117,7 @@ export function PaymentAddScreen(props: PaymentAddScreenProps): React.JSX.Elemen
           isMandatory
           useIcon
           keyboardType="number-pad"
+          autoComplete="cc-number"
           testID={`${TEST_ID}.number`}
         />
         <CustomInput
@@ -125,6 +126,7 @@ export function PaymentAddScreen(props: PaymentAddScreenProps): React.JSX.Elemen
           onChange={change}
           isMandatory
           formatInput
+          autoComplete="cc-name"
           testID={`${TEST_ID}.name`}
         />
         <View style={styles.expiryRow}>
@@ -156,6 +158,7 @@ export function PaymentAddScreen(props: PaymentAddScreenProps): React.JSX.Elemen
           onChange={change}
           isMandatory
           keyboardType="number-pad"
+          autoComplete="cc-csc"
           testID={`${TEST_ID}.cvc`}
         />
         <Checkbox onChange={setIsDefault} testID={`${TEST_ID}.default`} />

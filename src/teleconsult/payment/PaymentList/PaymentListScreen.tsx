@@ -99,7 +99,7 @@ export function PaymentListScreen(props: PaymentListScreenProps): React.JSX.Elem
           renderItem={({ item }) =>
             item.kind === 'header' ? (
               <View style={styles.header}>
-                <Text role="heading" text="Credit Cards" style={styles.headerText} />
+                <Text role="heading" aria-level={2} text="Credit Cards" style={styles.headerText} />
               </View>
             ) : (
               <ItemPayment

@@ -87,7 +87,7 @@ export function DetailRecordScreen(props: DetailRecordScreenProps): React.JSX.El
   };
   return (
     <Screen isScroll showVertical={false} style={styles.page}>
-      <Text role="heading" text="Record Summary" style={styles.title} />
+      <Text role="heading" aria-level={2} text="Record Summary" style={styles.title} />
       <Text text={handoverText(record)} style={styles.subtitle} testID="detailRecord.subtitle" />
       {isHomeDelivery(record) ? <ViewHomeDelivery {...body} /> : <ViewSelfDelivery {...body} />}
       <ModalViewMedication medication={medication} onClose={() => setMedication(null)} />

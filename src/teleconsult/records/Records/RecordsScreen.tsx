@@ -36,7 +36,7 @@ function EmptyRecords(): React.JSX.Element {
   return (
     <View style={styles.empty} testID="records.empty">
       <MaterialCommunityIcons name="clipboard-text-off-outline" size={64} color={Color.voruviGrey} />
-      <Text role="heading" text="No Record" style={styles.emptyTitle} />
+      <Text role="heading" aria-level={2} text="No Record" style={styles.emptyTitle} />
       <Text text="No Records to view yet" style={styles.emptyText} />
     </View>
   );

@@ -60,7 +60,13 @@ export function WarnDialogFrame(props: WarnDialogFrameProps): React.JSX.Element 
       <ImageBackground source={BLURRED_BACKDROP} style={styles.backdrop} blurRadius={8}>
         <View style={styles.card} role="alert" testID={props.testID}>
           <MaterialCommunityIcons name="alert-circle-outline" size={48} color={Color.primaryOrange} />
-          <Text role="heading" text={props.title} style={styles.title} testID={`${props.testID}.title`} />
+          <Text
+            role="heading"
+            aria-level={2}
+            text={props.title}
+            style={styles.title}
+            testID={`${props.testID}.title`}
+          />
           <Text text={props.message} style={styles.message} testID={`${props.testID}.message`} />
           <Button
             style={[styles.button, { backgroundColor: DialogFill[props.button.fill] }]}

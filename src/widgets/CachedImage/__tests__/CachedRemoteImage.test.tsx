@@ -175,9 +175,12 @@ describe('CachedRemoteImage', () => {
     await render(<CachedRemoteImage source={{ uri }} indicatorColor="grey" />);
 
     const retry = await screen.findByTestId('cachedImage.retry');
-    expect(screen.getByTestId('cachedImage.retryIcon')).toHaveStyle({ color: 'grey', fontSize: 30 });
+    expect(screen.getByTestId('cachedImage.retryIcon', { includeHiddenElements: true })).toHaveStyle({
+      color: 'grey',
+      fontSize: 30,
+    });
     expect(retry).toHaveStyle({ backgroundColor: '#F2F2F2' });
-    expect(screen.getByTestId('cachedImage.placeholderIcon')).toBeTruthy();
+    expect(screen.getByTestId('cachedImage.placeholderIcon', { includeHiddenElements: true })).toBeTruthy();
     expect(await Files.exists(cacheFileUri(uri))).toBe(false);
     expect(screen.queryByTestId('cachedImage.spinner')).toBeNull();
 

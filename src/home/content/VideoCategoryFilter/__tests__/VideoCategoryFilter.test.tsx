@@ -65,7 +65,9 @@ describe('VideoCategoryFilter', () => {
   it('refuses to save an empty choice and keeps the earlier one', async () => {
     const { store, kit } = await open(['p2']);
     await fireEvent.press(screen.getByTestId('videoCategoryFilter.deselectAll'));
-    expect(screen.queryByTestId('videoCategoryFilter.row.p2.check')).toBeNull();
+    expect(
+      screen.queryByTestId('videoCategoryFilter.row.p2.check', { includeHiddenElements: true }),
+    ).toBeNull();
     await fireEvent.press(screen.getByTestId('videoCategoryFilter.save'));
     expect(dialogs()).toEqual([
       expect.objectContaining({ title: 'Error', message: 'Please select at least one video category' }),
@@ -95,7 +97,9 @@ describe('VideoCategoryFilter', () => {
   it('a toggle then leaving by back changes nothing', async () => {
     const { store, kit } = await open(['p3']);
     await fireEvent.press(screen.getByTestId('videoCategoryFilter.row.p1'));
-    expect(screen.getByTestId('videoCategoryFilter.row.p1.check')).toBeTruthy();
+    expect(
+      screen.getByTestId('videoCategoryFilter.row.p1.check', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await act(async () => kit.navigation.goBack());
     expect(store.getState().videos.selectedCategories).toEqual(['p3']);
   });

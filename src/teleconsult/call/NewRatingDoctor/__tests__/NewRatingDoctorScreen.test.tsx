@@ -66,8 +66,8 @@ it('shows the doctor and the length; a star gives that many, the given one tappe
   expect(screen.getByText('We hope you’re satisfied!')).toBeTruthy();
   await tap('newRatingDoctor.star.3');
   expect(checkedStars()).toEqual(['newRatingDoctor.star.3']);
-  expect(screen.getByTestId('newRatingDoctor.star.3.full')).toBeTruthy();
-  expect(screen.getByTestId('newRatingDoctor.star.4.empty')).toBeTruthy();
+  expect(screen.getByTestId('newRatingDoctor.star.3.full', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('newRatingDoctor.star.4.empty', { includeHiddenElements: true })).toBeTruthy();
   await tap('newRatingDoctor.star.5');
   expect(checkedStars()).toEqual(['newRatingDoctor.star.5']);
   await tap('newRatingDoctor.star.5');

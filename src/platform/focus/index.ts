@@ -1,0 +1,3 @@
+export type { FocusService } from './types';
+export { ScreenFocus } from './screenFocus';
+export { useFocusReturn } from './useFocusReturn';
