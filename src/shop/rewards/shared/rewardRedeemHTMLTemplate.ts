@@ -2,7 +2,7 @@ import { isRecord } from '../../../core/guards';
 import { isWebAddress } from '../../../core/safeAddress';
 import type { RewardDeal } from '../rewardActions';
 import { dealDate, firstLocation, webAddress } from './dealFields';
-import { PAGE_ICONS, PAGE_STYLES } from './pageIcons';
+import { PAGE_ICONS, PAGE_SCRIPT, PAGE_STYLES } from './pageIcons';
 import { COMMENT_END, COMMENT_START, escapeText, fillTemplate, sanitisedOr, textOr } from './pageFill';
 import { contactValues, headerValues } from './rewardHTMLTemplate';
 
@@ -19,6 +19,7 @@ export const rewardRedeemHTMLTemplate = `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 ${PAGE_STYLES}
+${PAGE_SCRIPT}
 </head><body>
 <div class="hero dim"><img src="%%Header-Image%%" alt="">
 <div class="code"><div class="ref">CODE %%Redeem-Reference%%</div><div>Offered by Bonvara</div></div>

@@ -1,5 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  StatusBar,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { FieldStyles, useFieldFocus } from '../../../widgets/form';
 import { Pictures } from '../../../../assets/pictures';
 import { Color } from '../../../core/theme';
@@ -33,13 +42,39 @@ export function codeMessage(msg: string | null, codeSuccess: number): string {
 const GREEN = '#007A4D';
 const RED = '#B3261E';
 const TEST_ID = 'corporateCodeDialog';
+const BLUR_RADIUS = 8;
+const BLUR_REACH = BLUR_RADIUS * 3;
+const BACKDROP_FILL = '#2E3A44';
+/** The card's least width, where the window has room for it (not at 200 % on a phone). */
+const CARD_MIN_WIDTH = 260;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  backdropPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+    backgroundColor: BACKDROP_FILL,
+  },
+  // Past the window by the blur's reach: a blur fades a picture's own edges to see-through.
+  backdropPicture: {
+    position: 'absolute',
+    top: -BLUR_REACH,
+    left: -BLUR_REACH,
+    right: -BLUR_REACH,
+    bottom: -BLUR_REACH,
+  },
+  // Darkens the picture's light patches so the link below the card reads against all of it.
+  backdropShade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   card: {
     width: '67%',
-    minWidth: 260,
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
     padding: 16,
@@ -78,6 +113,7 @@ export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.
   const { visible, loading, codeSuccess, msg } = props;
   const [code, setCode] = useState('');
   const focus = useFieldFocus();
+  const { width: windowWidth } = useWindowDimensions();
   const latest = useRef(props);
   latest.current = props;
   const codeRef = useRef(code);
@@ -115,6 +151,7 @@ export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.
   };
 
   const message = codeMessage(msg, codeSuccess);
+  const cardMinWidth = Math.min(CARD_MIN_WIDTH, windowWidth * 0.92);
   return (
     <Modal
       transparent
@@ -124,14 +161,16 @@ export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.
       aria-label="Enter your Corporate Code"
     >
       <StatusBar barStyle="light-content" />
-      <View style={styles.backdrop}>
+      {/* Closed or fading out, nothing of it takes a tap meant for the screen. */}
+      <View style={styles.backdrop} pointerEvents={visible ? 'auto' : 'none'}>
         <Image
           source={Pictures.blurredBackdrop}
           style={styles.backdropPicture}
-          blurRadius={8}
+          blurRadius={BLUR_RADIUS}
           resizeMode="cover"
         />
-        <View style={styles.card} testID={TEST_ID}>
+        <View style={styles.backdropShade} />
+        <View style={[styles.card, { minWidth: cardMinWidth }]} testID={TEST_ID}>
           <Image source={Pictures.paymentCardFront} style={styles.picture} />
           <Text role="heading" text="Enter your Corporate Code" style={styles.title} />
           <View style={styles.row}>
