@@ -178,14 +178,14 @@ export async function wheelIntoView(page: Page, control: Locator): Promise<void>
 /** Wheels the control into view, checks that it is painted, then clicks it. */
 export async function clickInView(page: Page, control: Locator): Promise<void> {
   await wheelIntoView(page, control);
-  await expectPainted(page, control);
+  await expectPainted(page, control, { isTapped: true });
   await control.click();
 }
 
 /** Wheels the field into view, checks that it is painted, then types into it. */
 export async function fillInView(page: Page, field: Locator, text: string): Promise<void> {
   await wheelIntoView(page, field);
-  await expectPainted(page, field);
+  await expectPainted(page, field, { isTapped: true });
   await field.fill(text);
 }
 
@@ -408,6 +408,12 @@ function tapTakerAt(
   element: Element,
   clip: { x: number; y: number; width: number; height: number },
 ): string | null {
+  // Only what a member taps or types into: a picture or a frame may lie under an alert on purpose.
+  const isControl = element.matches(
+    'input, textarea, select, button, a[href], [role="button"], [role="link"], [role="checkbox"], ' +
+      '[role="radio"], [role="switch"], [role="tab"], [role="menuitem"], [data-painted-tap]',
+  );
+  if (!isControl) return null;
   const hit = document.elementFromPoint(clip.x + clip.width / 2, clip.y + clip.height / 2);
   if (hit === null || hit === element || element.contains(hit)) return null;
   const box = hit.getBoundingClientRect();
@@ -459,10 +465,26 @@ const PAINT_RETRY_MS = 100;
  * frame), when its box is filled with a loud colour. Equal pictures mean the member cannot see it:
  * covered, transparent or off the page; the error names the elements over its centre. Waits a
  * moment for a fading control, and also fails when the page is larger than the window (see
- * `expectPageFitsWindow`).
+ * `expectPageFitsWindow`), or when a tap on the centre of a control (or of what `isTapped` marks)
+ * would land on something that is neither it nor inside it: a transparent layer over it.
  */
-export async function expectPainted(page: Page, control: Locator): Promise<void> {
+export async function expectPainted(
+  page: Page,
+  control: Locator,
+  { isTapped = false }: { isTapped?: boolean } = {},
+): Promise<void> {
   const deadline = Date.now() + PAINT_WAIT_MS;
+  // What the journey is about to tap is checked for the tap whatever its role.
+  if (isTapped) await control.evaluate((element) => element.setAttribute('data-painted-tap', ''));
+  try {
+    await expectPaintedUntil(page, control, deadline);
+  } finally {
+    if (isTapped)
+      await control.evaluate((element) => element.removeAttribute('data-painted-tap')).catch(() => undefined);
+  }
+}
+
+async function expectPaintedUntil(page: Page, control: Locator, deadline: number): Promise<void> {
   for (;;) {
     const { clip, marker } = await control.evaluate(visiblePartOf);
     let isPainted = false;

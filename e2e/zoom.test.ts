@@ -18,6 +18,7 @@ import {
   standInOrigin,
   wheelIntoView,
 } from './lib';
+import { crowdedHeader } from './layoutChecks';
 import { SCREEN_WALKS } from './screenWalks';
 import type { ScreenVisit } from './screenWalks';
 
@@ -141,6 +142,7 @@ async function assertNothingCut(page: Page, screen: string): Promise<void> {
   }
   await screenshot(page, `zoom-200-${screen}`);
   assert.deepEqual(cut, [], `text cut off on ${screen}`);
+  assert.deepEqual(await crowdedHeader(page), [], `header crowded on ${screen}`);
 }
 
 /**

@@ -4,14 +4,23 @@ import { HeaderTitle } from '@react-navigation/elements';
 
 type FittedHeaderTitleProps = React.ComponentProps<typeof HeaderTitle> & { fontSize: number };
 
+/** The title's size in a window this wide: some sixteen letters fit a line beside the back control. */
+export function fittedTitleSize(fontSize: number, windowWidth: number): number {
+  return Math.min(fontSize, windowWidth / 16);
+}
+
+/** The bar's least height for the title's two lines at that size, with a little room round them. */
+export function twoLineTitleHeight(fontSize: number, windowWidth: number): number {
+  return fittedTitleSize(fontSize, windowWidth) * 1.2 * 2 + 10;
+}
+
 /**
  * A header title that takes a second line, and a smaller size, when the window is narrow (zoom or
  * large text), rather than being cut short with an ellipsis.
  */
 export function FittedHeaderTitle({ fontSize, style, ...rest }: FittedHeaderTitleProps): React.JSX.Element {
   const { width } = useWindowDimensions();
-  // A title of some sixteen letters fits a line beside the back control at the design size.
-  const size = Math.min(fontSize, width / 16);
+  const size = fittedTitleSize(fontSize, width);
   return (
     <HeaderTitle numberOfLines={2} {...rest} style={[style, { fontSize: size, lineHeight: size * 1.2 }]} />
   );

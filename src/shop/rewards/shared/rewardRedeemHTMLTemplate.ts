@@ -1,5 +1,5 @@
 import { isRecord } from '../../../core/guards';
-import { isWebAddress } from '../../../core/safeAddress';
+import { isSecureServiceAddress, isWebAddress } from '../../../core/safeAddress';
 import type { RewardDeal } from '../rewardActions';
 import { dealDate, firstLocation, webAddress } from './dealFields';
 import { PAGE_ICONS, PAGE_SCRIPT, PAGE_STYLES } from './pageIcons';
@@ -48,11 +48,11 @@ ${PAGE_SCRIPT}
 export type WebMapSettings = { scriptUrl: string; apiKey: string };
 
 /**
- * The library's script tag: only from an https address, with the key and the callback's name
- * percent-encoded; none without an address.
+ * The library's script tag: only from an https address (or the development stand-in on this
+ * machine), with the key and the callback's name percent-encoded; none without an address.
  */
 export function mapLibraryTag({ scriptUrl, apiKey }: WebMapSettings): string {
-  if (!isWebAddress(scriptUrl) || !/^https:\/\//i.test(scriptUrl)) return '';
+  if (!isWebAddress(scriptUrl) || !isSecureServiceAddress(scriptUrl)) return '';
   const joiner = scriptUrl.includes('?') ? '&' : '?';
   const src = `${scriptUrl}${joiner}key=${encodeURIComponent(apiKey)}&callback=${encodeURIComponent(MAP_CALLBACK)}`;
   return `<script async defer src="${escapeText(src)}"></script>`;
