@@ -408,12 +408,6 @@ function tapTakerAt(
   element: Element,
   clip: { x: number; y: number; width: number; height: number },
 ): string | null {
-  // Only what a member taps or types into: a picture or a frame may lie under an alert on purpose.
-  const isControl = element.matches(
-    'input, textarea, select, button, a[href], [role="button"], [role="link"], [role="checkbox"], ' +
-      '[role="radio"], [role="switch"], [role="tab"], [role="menuitem"], [data-painted-tap]',
-  );
-  if (!isControl) return null;
   const hit = document.elementFromPoint(clip.x + clip.width / 2, clip.y + clip.height / 2);
   if (hit === null || hit === element || element.contains(hit)) return null;
   const box = hit.getBoundingClientRect();
@@ -465,8 +459,9 @@ const PAINT_RETRY_MS = 100;
  * frame), when its box is filled with a loud colour. Equal pictures mean the member cannot see it:
  * covered, transparent or off the page; the error names the elements over its centre. Waits a
  * moment for a fading control, and also fails when the page is larger than the window (see
- * `expectPageFitsWindow`), or when a tap on the centre of a control (or of what `isTapped` marks)
- * would land on something that is neither it nor inside it: a transparent layer over it.
+ * `expectPageFitsWindow`). For a control about to be tapped (`isTapped`), also fails when a tap on
+ * its centre would land on something that is neither it nor inside it: a transparent layer over
+ * it, or a dialog a screen shows over its controls on purpose.
  */
 export async function expectPainted(
   page: Page,
@@ -474,17 +469,6 @@ export async function expectPainted(
   { isTapped = false }: { isTapped?: boolean } = {},
 ): Promise<void> {
   const deadline = Date.now() + PAINT_WAIT_MS;
-  // What the journey is about to tap is checked for the tap whatever its role.
-  if (isTapped) await control.evaluate((element) => element.setAttribute('data-painted-tap', ''));
-  try {
-    await expectPaintedUntil(page, control, deadline);
-  } finally {
-    if (isTapped)
-      await control.evaluate((element) => element.removeAttribute('data-painted-tap')).catch(() => undefined);
-  }
-}
-
-async function expectPaintedUntil(page: Page, control: Locator, deadline: number): Promise<void> {
   for (;;) {
     const { clip, marker } = await control.evaluate(visiblePartOf);
     let isPainted = false;
@@ -510,7 +494,7 @@ async function expectPaintedUntil(page: Page, control: Locator, deadline: number
       await page.evaluate(setProbe, [marker, 'restored'] as [string, 'restored']);
     }
     // Painted is not enough: a transparent layer over it (a dialog's picture left behind) takes the tap.
-    const taker = isPainted && clip !== null ? await control.evaluate(tapTakerAt, clip) : null;
+    const taker = isTapped && isPainted && clip !== null ? await control.evaluate(tapTakerAt, clip) : null;
     if (isPainted && taker === null) {
       await expectPageFitsWindow(page);
       return;

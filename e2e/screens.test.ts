@@ -13,6 +13,7 @@ import {
   writeContactSheet,
 } from './lib';
 import type { SheetPicture } from './lib';
+import { lowContrastTexts } from './contrastCheck';
 import { crowdedHeader, wrappedRows } from './layoutChecks';
 import { SCREEN_WALKS } from './screenWalks';
 
@@ -31,10 +32,12 @@ async function checkScreen(page: Page, name: string, control: Locator): Promise<
   await expectPainted(page, control);
   assert.deepEqual(await wrappedRows(page, ONE_LINE_ROWS), [], `one-line rows wrap on ${name} at 360`);
   assert.deepEqual(await crowdedHeader(page), [], `header crowded on ${name} at 360`);
+  assert.deepEqual(await lowContrastTexts(page), [], `text hard to read on ${name} at 360`);
   pictures.push({ label: `${name} 360`, file: await screenshot(page, `screen-${name}-360`) });
   await page.setViewportSize(PHONE);
   await wheelIntoView(page, control);
   await expectPainted(page, control);
+  assert.deepEqual(await lowContrastTexts(page), [], `text hard to read on ${name} at 390`);
   pictures.push({ label: `${name} 390`, file: await screenshot(page, `screen-${name}-390`) });
   await page.setViewportSize(SMALL_PHONE);
 }

@@ -7,6 +7,8 @@ export const EClaimTabStyles = StyleSheet.create({
   line: { color: Color.mainText, fontSize: moderateScale(Style.appSmallFontSize) },
   kind: { color: Color.mainText, fontWeight: Style.fontBold, fontSize: moderateScale(Style.appFontSize) },
   date: { color: Color.darkGrey, fontSize: moderateScale(Style.appSmallFontSize) },
+  // The grey reads too faintly on the yellow card (3.2:1): the main text colour there.
+  dateOnYellow: { color: Color.mainText },
   amount: { color: Color.mainText, fontSize: moderateScale(Style.appFontSize) },
   icons: { flexDirection: 'column', alignItems: 'center' },
   rowPress: { flex: 1 },
