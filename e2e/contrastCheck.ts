@@ -12,7 +12,8 @@ type Measured = { ratio: number; text: Rgb; surround: Rgb };
 
 /**
  * Pairs the app's theme fixes, allowed with their reason (as the axe check's allowed findings):
- * the brand orange of the older screens' buttons and bars, white on it and it on white.
+ * the brand orange of the older screens' buttons and bars, white on it and it on white, and the
+ * theme's greys of the older screens.
  */
 export const ALLOWED_PAIRS: readonly { pair: [string, string]; reason: string }[] = [
   { pair: ['#FFFFFF', '#EF8200'], reason: 'the brand orange (voruviOrange, primary) of buttons and bars' },
@@ -21,6 +22,11 @@ export const ALLOWED_PAIRS: readonly { pair: [string, string]; reason: string }[
   {
     pair: ['#9E9E9E', '#FFFFFF'],
     reason: "the theme's placeholderTextColor2 and primaryGrey of the older lists",
+  },
+  // The home is redrawn by its own change; its panel keeps the theme's pair until then.
+  {
+    pair: ['#6C6F70', '#FAECD7'],
+    reason: "the home clinic panel's voruviGrey on voruviLightOrange (4.35:1)",
   },
 ];
 

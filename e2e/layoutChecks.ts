@@ -14,9 +14,29 @@ export async function crowdedHeader(page: Page): Promise<string[]> {
     });
     for (const banner of banners) {
       const bar = banner.getBoundingClientRect();
+      // A button's drawn part (its text and icons), not the touch area round it.
+      const drawnBox = (button: Element): DOMRect => {
+        const parts: DOMRect[] = [];
+        const inner = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        for (let text = inner.nextNode(); text; text = inner.nextNode()) {
+          if ((text.textContent ?? '').trim() === '') continue;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          parts.push(range.getBoundingClientRect());
+        }
+        for (const picture of Array.from(button.querySelectorAll('img, svg, [style*="background-image"]')))
+          parts.push(picture.getBoundingClientRect());
+        const drawn = parts.filter((part) => part.width > 0 && part.height > 0);
+        if (drawn.length === 0) return button.getBoundingClientRect();
+        const left = Math.min(...drawn.map((part) => part.left));
+        const top = Math.min(...drawn.map((part) => part.top));
+        const right = Math.max(...drawn.map((part) => part.right));
+        const bottom = Math.max(...drawn.map((part) => part.bottom));
+        return new DOMRect(left, top, right - left, bottom - top);
+      };
       const buttons = Array.from(banner.querySelectorAll('[role="button"]')).map((button) => ({
         button,
-        box: button.getBoundingClientRect(),
+        box: drawnBox(button),
       }));
       const walker = document.createTreeWalker(banner, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -25,8 +45,10 @@ export async function crowdedHeader(page: Page): Promise<string[]> {
           continue;
         const range = document.createRange();
         range.selectNodeContents(node);
+        // Lines a clamp hides (after its ellipsis) are not drawn.
+        const shown = node.parentElement.getBoundingClientRect();
         for (const line of Array.from(range.getClientRects())) {
-          if (line.width === 0) continue;
+          if (line.width === 0 || line.top >= shown.bottom - 0.5) continue;
           if (line.top < bar.top - 0.5 || line.bottom > bar.bottom + 0.5)
             faults.push(`"${text}" reaches past its header bar`);
           for (const { button, box } of buttons) {

@@ -71,7 +71,7 @@ function ClaimCard({
         testID={id}
       >
         <View style={styles.rowContent}>
-          <View style={FilteredListStyles.cardInfoLeftContainer}>
+          <View style={[FilteredListStyles.cardInfoLeftContainer, styles.leftColumn]}>
             <Text style={styles.bold} testID={`${id}.title`}>
               {row.title}
             </Text>

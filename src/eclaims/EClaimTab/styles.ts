@@ -12,7 +12,10 @@ export const EClaimTabStyles = StyleSheet.create({
   amount: { color: Color.mainText, fontSize: moderateScale(Style.appFontSize) },
   icons: { flexDirection: 'column', alignItems: 'center' },
   rowPress: { flex: 1 },
-  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  // The claim's kind, date and amount go under its number and names when the card is too narrow
+  // for both columns (zoom or a larger text), so that the claim number is never broken.
+  rowContent: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  leftColumn: { minWidth: 0, flexGrow: 1, flexBasis: moderateScale(Style.appFontSize) * 7 },
   icon: { padding: moderateScale(6) },
   notice: { padding: moderateScale(18), alignItems: 'center' },
   noticeText: { color: Color.mainText, fontSize: moderateScale(Style.appFontSize), textAlign: 'center' },
