@@ -12,6 +12,7 @@ import {
 import { FieldStyles, useFieldFocus } from '../../../widgets/form';
 import { Pictures } from '../../../../assets/pictures';
 import { Color } from '../../../core/theme';
+import { BlurredBackdrop } from '../../shared/dialogs/BlurredBackdrop';
 import { Button } from '../../shared/kit/Button';
 import { Text } from '../../shared/kit/Text';
 
@@ -42,37 +43,10 @@ export function codeMessage(msg: string | null, codeSuccess: number): string {
 const GREEN = '#007A4D';
 const RED = '#B3261E';
 const TEST_ID = 'corporateCodeDialog';
-const BLUR_RADIUS = 8;
-const BLUR_REACH = BLUR_RADIUS * 3;
-const BACKDROP_FILL = '#2E3A44';
 /** The card's least width, where the window has room for it (not at 200 % on a phone). */
 const CARD_MIN_WIDTH = 260;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    overflow: 'hidden',
-    backgroundColor: BACKDROP_FILL,
-  },
-  // Past the window by the blur's reach: a blur fades a picture's own edges to see-through.
-  backdropPicture: {
-    position: 'absolute',
-    top: -BLUR_REACH,
-    left: -BLUR_REACH,
-    right: -BLUR_REACH,
-    bottom: -BLUR_REACH,
-  },
-  // Darkens the picture's light patches so the link below the card reads against all of it.
-  backdropShade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   card: {
     width: '67%',
     backgroundColor: '#FFFFFF',
@@ -161,15 +135,7 @@ export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.
       aria-label="Enter your Corporate Code"
     >
       <StatusBar barStyle="light-content" />
-      {/* Closed or fading out, nothing of it takes a tap meant for the screen. */}
-      <View style={styles.backdrop} pointerEvents={visible ? 'auto' : 'none'}>
-        <Image
-          source={Pictures.blurredBackdrop}
-          style={styles.backdropPicture}
-          blurRadius={BLUR_RADIUS}
-          resizeMode="cover"
-        />
-        <View style={styles.backdropShade} />
+      <BlurredBackdrop isShown={visible}>
         <View style={[styles.card, { minWidth: cardMinWidth }]} testID={TEST_ID}>
           <Image source={Pictures.paymentCardFront} style={styles.picture} />
           <Text role="heading" text="Enter your Corporate Code" style={styles.title} />
@@ -214,7 +180,7 @@ export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.
         >
           <Text text="Close" style={styles.closeText} />
         </TouchableOpacity>
-      </View>
+      </BlurredBackdrop>
     </Modal>
   );
 }

@@ -1,20 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Image, Modal, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Modal, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Color } from '../../../core/theme';
 import { Button } from '../kit/Button';
+import { BlurredBackdrop } from './BlurredBackdrop';
 import { Text } from '../kit/Text';
-
-const BLURRED_BACKDROP = require('../../../../assets/img/blur_call.png') as ImageSourcePropType;
 
 // Fills dark enough for the white label to read (at least 4.5:1).
 export const DialogFill = { green: '#007A4D', blue: Color.primaryBlue, orange: '#A65200' } as const;
 export type DialogFillName = keyof typeof DialogFill;
 
-const BLUR_RADIUS = 8;
-const BLUR_REACH = BLUR_RADIUS * 3;
 // The link lies on the darkened backdrop: light shades that read on it (at least 4.5:1).
 const LINK_RED = '#FF9E97';
 const LINK_PLAIN = '#FFFFFF';
@@ -35,30 +30,6 @@ export type WarnDialogFrameProps = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    overflow: 'hidden',
-    backgroundColor: '#2E3A44',
-  },
-  // Past the window by the blur's reach: a blur fades a picture's own edges to see-through.
-  backdropPicture: {
-    position: 'absolute',
-    top: -BLUR_REACH,
-    left: -BLUR_REACH,
-    right: -BLUR_REACH,
-    bottom: -BLUR_REACH,
-  },
-  // Darkens the picture's light patches so the link below the card reads against all of it.
-  backdropShade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   card: {
     width: '90%',
     backgroundColor: '#FFFFFF',
@@ -86,10 +57,7 @@ export function WarnDialogFrame(props: WarnDialogFrameProps): React.JSX.Element 
       aria-label={props.title}
     >
       <StatusBar barStyle="dark-content" />
-      {/* Closed or fading out, nothing of it takes a tap meant for the screen. */}
-      <View style={styles.backdrop} pointerEvents={props.visible ? 'auto' : 'none'}>
-        <Image source={BLURRED_BACKDROP} style={styles.backdropPicture} blurRadius={BLUR_RADIUS} />
-        <View style={styles.backdropShade} />
+      <BlurredBackdrop isShown={props.visible}>
         <View style={styles.card} role="alert" testID={props.testID}>
           <MaterialCommunityIcons name="alert-circle-outline" size={48} color={Color.primaryOrange} />
           <Text role="heading" text={props.title} style={styles.title} testID={`${props.testID}.title`} />
@@ -115,7 +83,7 @@ export function WarnDialogFrame(props: WarnDialogFrameProps): React.JSX.Element 
             <Text text={link.text} style={[styles.linkText, { color: link.isRed ? LINK_RED : LINK_PLAIN }]} />
           </TouchableOpacity>
         ) : null}
-      </View>
+      </BlurredBackdrop>
     </Modal>
   );
 }
