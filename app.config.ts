@@ -29,8 +29,8 @@ export const RELEASE_SETTINGS: Readonly<Record<string, string>> = {
   EXPO_PUBLIC_YOUTUBE_API_KEY: 'devYoutubeApiKey-standin_00000000000001',
   EXPO_PUBLIC_GEOCODING_API_KEY: 'dev-geocoding-key',
   EXPO_PUBLIC_WEB_MAP_API_KEY: 'dev-web-map-key',
-  // Empty in development: the redeemed deal page then draws a plain box for its map.
-  EXPO_PUBLIC_WEB_MAP_SCRIPT_URL: '',
+  // The stand-in's small map library, which draws its own tiles on the redeemed deal page.
+  EXPO_PUBLIC_WEB_MAP_SCRIPT_URL: `${DEV_STANDIN_ORIGIN}/maps/api/js`,
   // Its private half is devserver/keys/userIdPrivateKey.pem, in this repository.
   EXPO_PUBLIC_PUBLIC_KEY_USER_ID: [
     '-----BEGIN PUBLIC KEY-----',

@@ -22,6 +22,7 @@ import { registerTeleconsultCall } from './routes/teleconsultCall';
 import { registerTeleconsultCallback } from './routes/teleconsultCallback';
 import { registerConfig } from './routes/config';
 import { registerClinics } from './routes/clinics';
+import { registerWebMap } from './routes/webMap';
 import { registerContent } from './routes/content';
 import { registerClaims } from './routes/claims';
 import { registerLog } from './routes/log';
@@ -178,6 +179,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerTeleconsultCallback(standIn);
   registerConfig(standIn);
   registerClinics(standIn);
+  registerWebMap(standIn);
   registerContent(standIn);
   registerClaims(standIn);
   registerLog(standIn);

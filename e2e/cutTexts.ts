@@ -1,6 +1,7 @@
 // Text cut off on the screen on top: wider than its box, past the window, a word broken across lines.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { crowdedHeader } from './layoutChecks';
 import { screenshot } from './lib';
 
 export type CutText = { text: string; why: string };
@@ -115,4 +116,5 @@ export async function assertNothingCut(
   }
   await screenshot(page, picture);
   assert.deepEqual(cut, [], `text cut off on ${screen}`);
+  assert.deepEqual(await crowdedHeader(page), [], `header crowded on ${screen}`);
 }

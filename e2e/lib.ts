@@ -178,14 +178,14 @@ export async function wheelIntoView(page: Page, control: Locator): Promise<void>
 /** Wheels the control into view, checks that it is painted, then clicks it. */
 export async function clickInView(page: Page, control: Locator): Promise<void> {
   await wheelIntoView(page, control);
-  await expectPainted(page, control);
+  await expectPainted(page, control, { isTapped: true });
   await control.click();
 }
 
 /** Wheels the field into view, checks that it is painted, then types into it. */
 export async function fillInView(page: Page, field: Locator, text: string): Promise<void> {
   await wheelIntoView(page, field);
-  await expectPainted(page, field);
+  await expectPainted(page, field, { isTapped: true });
   await field.fill(text);
 }
 
@@ -400,6 +400,27 @@ function elementsOver(element: Element): string[] {
 }
 
 /**
+ * What a tap at the centre of the control's visible part reaches, as the browser hit-tests it
+ * (transparent layers count, those that take no pointer do not), when that is neither the control
+ * nor inside it; null when the tap reaches the control.
+ */
+function tapTakerAt(
+  element: Element,
+  clip: { x: number; y: number; width: number; height: number },
+): string | null {
+  const hit = document.elementFromPoint(clip.x + clip.width / 2, clip.y + clip.height / 2);
+  if (hit === null || hit === element || element.contains(hit)) return null;
+  const box = hit.getBoundingClientRect();
+  const id = hit.getAttribute('data-testid');
+  const source = hit.getAttribute('src');
+  const what = id ? `[data-testid="${id}"]` : source ? `[src="${source.split('/').pop()}"]` : '';
+  return (
+    `${hit.tagName.toLowerCase()}${what} at ${Math.round(box.left)},${Math.round(box.top)} ` +
+    `${Math.round(box.width)}×${Math.round(box.height)}, opacity ${getComputedStyle(hit).opacity}`
+  );
+}
+
+/**
  * The check a wait makes when the element arrives: painted where the window shows it. An element
  * the member has yet to scroll to (outside its scrolling area) is checked when it is used.
  */
@@ -438,9 +459,15 @@ const PAINT_RETRY_MS = 100;
  * frame), when its box is filled with a loud colour. Equal pictures mean the member cannot see it:
  * covered, transparent or off the page; the error names the elements over its centre. Waits a
  * moment for a fading control, and also fails when the page is larger than the window (see
- * `expectPageFitsWindow`).
+ * `expectPageFitsWindow`). For a control about to be tapped (`isTapped`), also fails when a tap on
+ * its centre would land on something that is neither it nor inside it: a transparent layer over
+ * it, or a dialog a screen shows over its controls on purpose.
  */
-export async function expectPainted(page: Page, control: Locator): Promise<void> {
+export async function expectPainted(
+  page: Page,
+  control: Locator,
+  { isTapped = false }: { isTapped?: boolean } = {},
+): Promise<void> {
   const deadline = Date.now() + PAINT_WAIT_MS;
   for (;;) {
     const { clip, marker } = await control.evaluate(visiblePartOf);
@@ -466,9 +493,14 @@ export async function expectPainted(page: Page, control: Locator): Promise<void>
     } else {
       await page.evaluate(setProbe, [marker, 'restored'] as [string, 'restored']);
     }
-    if (isPainted) {
+    // Painted is not enough: a transparent layer over it (a dialog's picture left behind) takes the tap.
+    const taker = isTapped && isPainted && clip !== null ? await control.evaluate(tapTakerAt, clip) : null;
+    if (isPainted && taker === null) {
       await expectPageFitsWindow(page);
       return;
+    }
+    if (Date.now() > deadline && taker !== null) {
+      throw new Error(`${String(control)} is painted, but a tap on its centre lands on ${taker}`);
     }
     if (Date.now() > deadline) {
       const over = await control.evaluate(elementsOver);

@@ -31,4 +31,27 @@ void describe('the painted check', () => {
     );
     await page.context().close();
   });
+
+  void it('fails a tap on a control under a transparent layer, as a closed dialog left behind would be', async () => {
+    const page = await openSignedIn(suite.browser, await signInAtStandIn(standInOrigin));
+    const menuButton = byTestId(page, 'header.menu');
+    await expectPainted(page, menuButton, { isTapped: true });
+    // A dialog's blurred picture faded to nothing but still over the window.
+    await page.evaluate(() => {
+      const layer = document.createElement('img');
+      layer.setAttribute('src', 'blur_call.png');
+      layer.setAttribute(
+        'style',
+        'position:fixed;left:0;top:0;width:100%;height:100%;opacity:0;z-index:99999',
+      );
+      document.body.append(layer);
+    });
+    // Still drawn for the eye, so a look that does not tap passes.
+    await expectPainted(page, menuButton);
+    await assert.rejects(
+      expectPainted(page, menuButton, { isTapped: true }),
+      /is painted, but a tap on its centre lands on img\[src="blur_call.png"\] at 0,0 390×844, opacity 0/,
+    );
+    await page.context().close();
+  });
 });

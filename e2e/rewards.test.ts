@@ -126,6 +126,10 @@ void describe('rewards', () => {
     ]);
     assert.equal(await redeemed.locator('#map .marker').count(), 1);
     await screenshot(page, 'reward-redeemed');
+    // The development build's map library (the stand-in's) draws its own tiles round the merchant.
+    await redeemed.locator('#map img[src*="/maptiles/17/"]').first().waitFor({ timeout: 15000 });
+    await map.scrollIntoViewIfNeeded();
+    await screenshot(page, 'reward-redeemed-map');
 
     // "Redeemed" does nothing.
     await clickInView(page, byTestId(page, 'rewardRedeem.redeemed'));
@@ -172,8 +176,8 @@ void describe('rewards', () => {
       await frame.locator('h2:text-is("ADDRESS") + .row div').textContent(),
       '%%Content-Phone%% Hostile Lane <script>alert(7)</script>',
     );
-    // Only the surface's own link hand-off runs in the page.
-    assert.equal(await frame.locator('script').count(), 1);
+    // Only the surface's own link hand-off and the page's own picture fallback run in the page.
+    assert.equal(await frame.locator('script').count(), 2);
     assert.equal(await frame.locator('iframe, form, input, [onclick], [onerror], [style]').count(), 0);
     assert.equal(await frame.locator('a[href^="javascript:"]').count(), 0);
     await screenshot(page, 'reward-hostile');
@@ -186,7 +190,7 @@ void describe('rewards', () => {
     await redeemed.locator('text=CODE <b>9</b>').waitFor({ timeout: 15000 });
     assert.equal(await redeemed.locator('#map').count(), 0);
     assert.equal(await redeemed.locator('h2:text-is("ATTACHMENT")').count(), 0);
-    assert.equal(await redeemed.locator('script').count(), 1);
+    assert.equal(await redeemed.locator('script').count(), 2);
     await redeemed.locator('em:text-is("this")').waitFor();
     await screenshot(page, 'reward-hostile-redeemed');
     assert.equal(page.context().pages().length, pagesBefore);

@@ -23,6 +23,7 @@ import {
 } from './lib';
 import { SEEDED_PRODUCTS, seedProducts } from '../devserver/seed/products';
 import { seedMembers } from '../devserver/members';
+import { CARE_SCREEN_WALKS } from './screenWalksCare';
 
 const FARAH = SEEDED_LOGINS.notActivated;
 
@@ -382,4 +383,5 @@ export const SCREEN_WALKS: readonly ScreenWalk[] = [
       await page.context().close();
     },
   },
+  ...CARE_SCREEN_WALKS,
 ];

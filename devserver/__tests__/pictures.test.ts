@@ -49,3 +49,47 @@ describe('the stand-in map tiles', () => {
     },
   );
 });
+
+describe('the stand-in web-map library', () => {
+  it('draws its own tiles round the centre and calls the page back by the name it gave', async () => {
+    const response = await fetch(
+      `${standIn().origin}/maps/api/js?key=dev-web-map-key&callback=drawRewardMap`,
+    );
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/javascript/);
+    const script = await response.text();
+    // Run as the page runs it: a map and a marker in a box, then the callback.
+    const drawn: string[] = [];
+    const box = {
+      clientWidth: 300,
+      clientHeight: 220,
+      innerHTML: 'placeholder',
+      appendChild: (child: { src?: string; className?: string; children?: { src: string }[] }) => {
+        if (child.className === 'marker') drawn.push('marker');
+        for (const tile of child.children ?? []) drawn.push(tile.src);
+      },
+    };
+    const element = (): Record<string, unknown> => {
+      const children: unknown[] = [];
+      return { style: {}, children, appendChild: (child: unknown) => children.push(child) };
+    };
+    const page: Record<string, unknown> = {
+      drawRewardMap: () => {
+        const maps = (page.google as { maps: Record<string, new (...args: unknown[]) => unknown> }).maps;
+        const map = new maps.Map(box, { center: { lat: 1.3521, lng: 103.8198 }, zoom: 17 });
+        new maps.Marker({ position: { lat: 1.3521, lng: 103.8198 }, map });
+      },
+    };
+    new Function('window', 'document', script)(page, { createElement: element });
+    expect(box.innerHTML).toBe('');
+    expect(
+      drawn.filter((entry) => entry.startsWith(`${standIn().origin}/maptiles/17/`)).length,
+    ).toBeGreaterThan(1);
+    expect(drawn).toContain('marker');
+  });
+
+  it.each(['', 'alert(1)', 'a;b'])('refuses the callback %p', async (callback) => {
+    const query = callback === '' ? '' : `?callback=${encodeURIComponent(callback)}`;
+    expect((await fetch(`${standIn().origin}/maps/api/js${query}`)).status).toBe(400);
+  });
+});

@@ -81,5 +81,6 @@ export default function App(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  bannerMessage: { color: '#20BFEF', fontSize: 14 },
+  // The nearest shade of the banner's blue that reads on its white (4.6:1).
+  bannerMessage: { color: '#0C7FA2', fontSize: 14 },
 });

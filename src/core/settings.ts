@@ -110,7 +110,7 @@ function readSettings(): Settings {
     geocodingUrl: process.env.EXPO_PUBLIC_GEOCODING_URL || `${origin}/geocoding`,
     geocodingApiKey: process.env.EXPO_PUBLIC_GEOCODING_API_KEY || 'dev-geocoding-key',
     webMapApiKey: process.env.EXPO_PUBLIC_WEB_MAP_API_KEY || 'dev-web-map-key',
-    webMapScriptUrl: process.env.EXPO_PUBLIC_WEB_MAP_SCRIPT_URL || '',
+    webMapScriptUrl: process.env.EXPO_PUBLIC_WEB_MAP_SCRIPT_URL || `${origin}/maps/api/js`,
     publicKeyUserId: pemLines(process.env.EXPO_PUBLIC_PUBLIC_KEY_USER_ID || DEV_PUBLIC_KEY_USER_ID),
     qrCodeRedeemLunesse:
       process.env.EXPO_PUBLIC_QR_CODE_REDEEM_LUNESSE ||

@@ -6,6 +6,19 @@ import { useFontScale } from '../../platform/look';
 type FittedHeaderTitleProps = React.ComponentProps<typeof HeaderTitle> & { fontSize: number };
 
 /**
+ * The title's size in a window this wide: some sixteen letters fit a line beside the back control, as
+ * drawn — the phone's large text multiplies the size given here.
+ */
+export function fittedTitleSize(fontSize: number, windowWidth: number, fontScale = 1): number {
+  return Math.min(fontSize, windowWidth / 16 / fontScale);
+}
+
+/** The bar's least height for the title's two lines at that size, with a little room round them. */
+export function twoLineTitleHeight(fontSize: number, windowWidth: number, fontScale = 1): number {
+  return fittedTitleSize(fontSize, windowWidth, fontScale) * fontScale * 1.2 * 2 + 10;
+}
+
+/**
  * A header title that takes a second line, and a smaller size, when the window is narrow (zoom or
  * large text), rather than being cut short with an ellipsis.
  */
@@ -15,9 +28,7 @@ export function FittedHeaderTitle({
   ...rest
 }: FittedHeaderTitleProps): React.JSX.Element | null {
   const { width } = useWindowDimensions();
-  // A title of some sixteen letters fits a line beside the back control at the design size, as
-  // drawn: the phone's large text multiplies the size given here.
-  const size = Math.min(fontSize, width / 16 / useFontScale());
+  const size = fittedTitleSize(fontSize, width, useFontScale());
   // A header drawn without a title has no heading: an empty one would name nothing, and the screen
   // carries its own.
   if (rest.children === '') return null;

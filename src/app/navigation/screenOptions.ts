@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Color, moderateScaleFor } from '../../core/theme';
 import { DeviceInfo } from '../../platform/device';
-import { FittedHeaderTitle } from './FittedHeaderTitle';
+import { FittedHeaderTitle, fittedTitleSize, twoLineTitleHeight } from './FittedHeaderTitle';
 import { bannerStackHeader } from './landmarks';
 import type { RouteOptions } from './routeTable';
 
@@ -42,7 +42,11 @@ export function headerLook(
   const sizes = headerSizes(window);
   return {
     headerStyle: {
-      height: sizes.bar + topInset,
+      // Tall enough for a title on two lines where the window is narrow (zoom) and the title smaller.
+      height:
+        (fittedTitleSize(sizes.title, window.width) < sizes.title
+          ? Math.max(sizes.bar, twoLineTitleHeight(sizes.title, window.width))
+          : sizes.bar) + topInset,
       backgroundColor: Color.voruviOrange,
       borderBottomWidth: 3,
       borderBottomColor: Color.voruviOrange,
@@ -62,6 +66,11 @@ export function stackScreenOptions(topInset: number, window: WindowSize): StackN
     headerMode: DeviceInfo.os === 'ios' ? 'float' : 'screen',
     headerBackTitleStyle: { fontSize: sizes.backTitle },
     headerTitle: (props) => createElement(FittedHeaderTitle, { ...props, fontSize: sizes.title }),
+    // Centred, a title is only kept off the back control, not off a wider button on the right
+    // ("Save"): in a narrow window it starts after the left side and ends before the right.
+    ...(fittedTitleSize(sizes.title, window.width) < sizes.title
+      ? { headerTitleAlign: 'left' as const }
+      : {}),
     headerLeftContainerStyle: { paddingRight: moderateScaleFor(window, 10) },
     // Held to the window: on web the stack's card otherwise grows with its page, expecting the
     // document to scroll, while the body never does; each screen scrolls inside its own card.

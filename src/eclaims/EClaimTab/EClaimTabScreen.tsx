@@ -71,7 +71,7 @@ function ClaimCard({
         testID={id}
       >
         <View style={styles.rowContent}>
-          <View style={FilteredListStyles.cardInfoLeftContainer}>
+          <View style={[FilteredListStyles.cardInfoLeftContainer, styles.leftColumn]}>
             <Text style={styles.bold} testID={`${id}.title`}>
               {row.title}
             </Text>
@@ -81,7 +81,9 @@ function ClaimCard({
           </View>
           <View style={FilteredListStyles.cardInfoRightContainer}>
             <Text style={styles.kind}>{row.claimKind}</Text>
-            <Text style={styles.date}>{shownClaimDate(row.date)}</Text>
+            <Text style={[styles.date, row.isYellow ? styles.dateOnYellow : null]}>
+              {shownClaimDate(row.date)}
+            </Text>
             <Text style={styles.amount}>{row.amount}</Text>
           </View>
         </View>

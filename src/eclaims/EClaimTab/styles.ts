@@ -7,10 +7,15 @@ export const EClaimTabStyles = StyleSheet.create({
   line: { color: Color.mainText, fontSize: moderateScale(Style.appSmallFontSize) },
   kind: { color: Color.mainText, fontWeight: Style.fontBold, fontSize: moderateScale(Style.appFontSize) },
   date: { color: Color.darkGrey, fontSize: moderateScale(Style.appSmallFontSize) },
+  // The grey reads too faintly on the yellow card (3.2:1): the main text colour there.
+  dateOnYellow: { color: Color.mainText },
   amount: { color: Color.mainText, fontSize: moderateScale(Style.appFontSize) },
   icons: { flexDirection: 'column', alignItems: 'center' },
   rowPress: { flex: 1 },
-  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  // The claim's kind, date and amount go under its number and names when the card is too narrow
+  // for both columns (zoom or a larger text), so that the claim number is never broken.
+  rowContent: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  leftColumn: { minWidth: 0, flexGrow: 1, flexBasis: moderateScale(Style.appFontSize) * 7 },
   icon: { padding: moderateScale(6) },
   notice: { padding: moderateScale(18), alignItems: 'center' },
   noticeText: { color: Color.mainText, fontSize: moderateScale(Style.appFontSize), textAlign: 'center' },

@@ -30,9 +30,11 @@ export const styles = StyleSheet.create({
     paddingVertical: moderateScale(10),
   },
   brandPicture: { width: moderateScale(40), height: moderateScale(25), marginRight: moderateScale(12) },
-  rowText: { flex: 1, color: Color.mainText, fontSize: moderateScale(Style.appFontSize) },
+  rowText: { flex: 1, minWidth: 0, color: Color.mainText, fontSize: moderateScale(Style.appFontSize) },
   rowTextDefault: { color: Color.primaryBlue, fontWeight: Style.fontBold },
+  // Never squeezed by the row's text: at a large text size the text wraps instead.
   badge: {
+    flexShrink: 0,
     borderRadius: moderateScale(10),
     backgroundColor: Color.primaryBlue,
     paddingHorizontal: moderateScale(8),

@@ -1,14 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
 
+const FIELD_FONT = moderateScale(Style.appFontSize);
+const FIELD_PADDING = moderateScale(4);
+
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.primaryWhite },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { paddingBottom: moderateScale(24) },
   preview: { alignItems: 'center', paddingVertical: moderateScale(24) },
   face: { width: '100%', height: '100%' },
+  // One row on a phone; at a large text size the expiry and the code move under the number
+  // rather than shrink below their hints.
   inputRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginHorizontal: moderateScale(Style.appPadding),
     paddingHorizontal: moderateScale(10),
@@ -21,12 +27,12 @@ export const styles = StyleSheet.create({
   input: {
     minWidth: 0,
     paddingVertical: moderateScale(12),
-    paddingHorizontal: moderateScale(4),
+    paddingHorizontal: FIELD_PADDING,
     color: Color.mainText,
-    fontSize: moderateScale(Style.appFontSize),
+    fontSize: FIELD_FONT,
   },
-  numberInput: { flex: 3 },
-  expiryInput: { flex: 1 },
-  cvcInput: { flex: 0.8 },
+  numberInput: { flexGrow: 1, flexBasis: FIELD_FONT * 7 },
+  expiryInput: { flexBasis: FIELD_FONT * 3.6 + FIELD_PADDING * 2 + 4 },
+  cvcInput: { flexBasis: FIELD_FONT * 2.6 + FIELD_PADDING * 2 + 4 },
   invalidText: { color: Color.primaryRed },
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, useWindowDimensions } from 'react-native';
 import type { ApiError } from '../../core/ApiError';
 import { LoadingService } from '../../core/LoadingService';
 import { Color } from '../../core/theme';
@@ -32,6 +32,16 @@ import { SelectRadio } from './SelectRadio';
 import { styles } from './styles';
 
 const LOADING_TITLE = 'Loading ...';
+/** A suggestion tile's least width: two share a row only where both have it. */
+const TILE_MIN_WIDTH = 150;
+// The page's side padding, twice.
+const PAGE_SIDES = 30;
+
+/** Whether the window is too narrow for the form's two-across rows (zoom or a larger text). */
+function useIsNarrow(): boolean {
+  const { width, fontScale } = useWindowDimensions();
+  return (width - PAGE_SIDES) / Math.max(fontScale, 1) < TILE_MIN_WIDTH * 2;
+}
 const ALERT_PREFIX = 'MedicalHistory';
 
 export type MedicalHistoryScreenProps = {
@@ -59,9 +69,14 @@ function InputAddChronic({
 }): React.JSX.Element {
   const [typed, setTyped] = useState('');
   const focus = useFieldFocus();
+  // Where the hint is wider than the box, it takes a second line rather than being cut.
+  const isNarrow = useIsNarrow();
   return (
     <View style={[styles.entry, focus.isFocused && FieldStyles.focused]}>
       <TextInput
+        multiline={isNarrow}
+        numberOfLines={isNarrow ? 2 : undefined}
+        submitBehavior="blurAndSubmit"
         style={[styles.entryInput, FieldStyles.noOutline]}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
@@ -116,6 +131,8 @@ function MeasureField({ label, unit, value, onChange, testID }: MeasureFieldProp
 export function MedicalHistoryScreen(props: MedicalHistoryScreenProps): React.JSX.Element {
   const { isUpdate, loading, error, codeSuccess, detailMedical, onExpiredLogin } = props;
   const [lists, setLists] = useState<IllnessLists>({ chosen: [], suggestions: [...FIXED_ILLNESSES] });
+  // One tile a row in a narrow window, so that a long word and its icon stay inside the tile.
+  const tileWidth = useIsNarrow() ? styles.tileWide : null;
   const [height, setHeight] = useState('');
   const [weight, setWeight] = useState('');
   const [medication, setMedication] = useState<string[]>([]);
@@ -186,7 +203,11 @@ export function MedicalHistoryScreen(props: MedicalHistoryScreenProps): React.JS
         />
         <View style={styles.chips}>
           {lists.chosen.map((name) => (
-            <View key={`chosen-${name}`} style={styles.chip} testID={`medicalHistory.chosen.${name}`}>
+            <View
+              key={`chosen-${name}`}
+              style={[styles.chip, tileWidth]}
+              testID={`medicalHistory.chosen.${name}`}
+            >
               <Text text={name} numberOfLines={1} style={styles.chipText} />
               <Button
                 preset="link"
@@ -203,13 +224,18 @@ export function MedicalHistoryScreen(props: MedicalHistoryScreenProps): React.JS
             <Button
               key={`suggested-${name}`}
               preset="link"
-              style={styles.tile}
+              style={[styles.tile, tileWidth]}
               onPress={() => setLists((current) => chooseSuggestion(name, current))}
               aria-label={`Add ${name}`}
               testID={`medicalHistory.suggestion.${name}`}
             >
               <Text text={name} style={styles.tileText} />
-              <MaterialCommunityIcons name="plus" size={18} color={Color.primaryOrange} />
+              <MaterialCommunityIcons
+                name="plus"
+                size={18}
+                color={Color.primaryOrange}
+                style={styles.tileIcon}
+              />
             </Button>
           ))}
         </View>

@@ -14,7 +14,8 @@ export const styles = StyleSheet.create({
     marginTop: 15,
     paddingHorizontal: 10,
   },
-  entryInput: { flex: 1, fontSize: 16, color: '#363636', paddingVertical: 10 },
+  // Shrinks below the browser's own field width, so the add icon stays in the box.
+  entryInput: { flex: 1, minWidth: 0, fontSize: 16, color: '#363636', paddingVertical: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10 },
   chip: {
     width: '48%',
@@ -39,7 +40,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginTop: 10,
   },
-  tileText: { color: Color.mainText, fontSize: 15, flex: 1 },
+  tileWide: { width: '100%' },
+  tileText: { color: Color.mainText, fontSize: 15, flex: 1, minWidth: 0 },
+  tileIcon: { flexShrink: 0, marginLeft: 4 },
   fill: { flexDirection: 'row', marginTop: 25 },
   fillText: { color: Color.mainText, fontSize: 16 },
   fillMark: { color: Color.darkRed, fontSize: 16 },

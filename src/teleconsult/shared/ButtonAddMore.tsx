@@ -9,7 +9,8 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFC950',
+    // The nearest shade of the yellow on which the white label reads (4.5:1).
+    backgroundColor: '#9D6D00',
     borderRadius: 5,
     padding: 10,
     marginTop: 15,

@@ -16,7 +16,8 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     marginHorizontal: 15,
     marginTop: 20,
-    backgroundColor: '#00D380',
+    // The house's dialog green: the white label reads on it (5.4:1; the brighter green gave 2:1).
+    backgroundColor: '#007A4D',
     shadowColor: '#000000',
     shadowOpacity: 0.16,
     shadowRadius: 4,

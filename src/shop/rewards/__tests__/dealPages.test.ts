@@ -159,9 +159,12 @@ describe('redeemed page filling', () => {
     expect(html).not.toContain('alert(1)');
   });
 
-  it('loads the map library only from https, key and callback encoded', () => {
+  it('loads the map library only from https or the stand-in on this machine, key and callback encoded', () => {
     expect(mapLibraryTag({ scriptUrl: '', apiKey: 'k' })).toBe('');
     expect(mapLibraryTag({ scriptUrl: 'http://maps.test/js', apiKey: 'k' })).toBe('');
+    expect(mapLibraryTag({ scriptUrl: 'http://127.0.0.1:4010/maps/api/js', apiKey: 'k' })).toContain(
+      'src="http://127.0.0.1:4010/maps/api/js?key=k&#38;callback=drawRewardMap"',
+    );
     expect(mapLibraryTag({ scriptUrl: 'https://maps.test/js', apiKey: 'a&b"c' })).toBe(
       '<script async defer src="https://maps.test/js?key=a%26b%22c&#38;callback=drawRewardMap"></script>',
     );

@@ -9,7 +9,7 @@ import {
   phoneDigits,
   webAddress,
 } from './dealFields';
-import { PAGE_ICONS, PAGE_STYLES } from './pageIcons';
+import { PAGE_ICONS, PAGE_SCRIPT, PAGE_STYLES } from './pageIcons';
 import { escapeText, fillTemplate, sanitisedOr, textOr } from './pageFill';
 
 /** The deal page. Placeholders are names between double percent signs, filled by `rewardPageHtml`. */
@@ -17,6 +17,7 @@ export const rewardHTMLTemplate = `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 ${PAGE_STYLES}
+${PAGE_SCRIPT}
 </head><body>
 <div class="hero"><img src="%%Header-Image%%" alt="">
 <div class="band"><h1>%%Header-Title%%</h1><div class="excerpt">%%Header-Description%%</div></div></div>

@@ -1,8 +1,8 @@
 import { isRecord } from '../../../core/guards';
-import { isWebAddress } from '../../../core/safeAddress';
+import { isSecureServiceAddress, isWebAddress } from '../../../core/safeAddress';
 import type { RewardDeal } from '../rewardActions';
 import { dealDate, firstLocation, webAddress } from './dealFields';
-import { PAGE_ICONS, PAGE_STYLES } from './pageIcons';
+import { PAGE_ICONS, PAGE_SCRIPT, PAGE_STYLES } from './pageIcons';
 import { COMMENT_END, COMMENT_START, escapeText, fillTemplate, sanitisedOr, textOr } from './pageFill';
 import { contactValues, headerValues } from './rewardHTMLTemplate';
 
@@ -19,6 +19,7 @@ export const rewardRedeemHTMLTemplate = `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 ${PAGE_STYLES}
+${PAGE_SCRIPT}
 </head><body>
 <div class="hero dim"><img src="%%Header-Image%%" alt="">
 <div class="code"><div class="ref">CODE %%Redeem-Reference%%</div><div>Offered by Bonvara</div></div>
@@ -47,11 +48,11 @@ ${PAGE_STYLES}
 export type WebMapSettings = { scriptUrl: string; apiKey: string };
 
 /**
- * The library's script tag: only from an https address, with the key and the callback's name
- * percent-encoded; none without an address.
+ * The library's script tag: only from an https address (or the development stand-in on this
+ * machine), with the key and the callback's name percent-encoded; none without an address.
  */
 export function mapLibraryTag({ scriptUrl, apiKey }: WebMapSettings): string {
-  if (!isWebAddress(scriptUrl) || !/^https:\/\//i.test(scriptUrl)) return '';
+  if (!isWebAddress(scriptUrl) || !isSecureServiceAddress(scriptUrl)) return '';
   const joiner = scriptUrl.includes('?') ? '&' : '?';
   const src = `${scriptUrl}${joiner}key=${encodeURIComponent(apiKey)}&callback=${encodeURIComponent(MAP_CALLBACK)}`;
   return `<script async defer src="${escapeText(src)}"></script>`;

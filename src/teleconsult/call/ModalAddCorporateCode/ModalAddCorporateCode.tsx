@@ -1,8 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  StatusBar,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { FieldStyles, useFieldFocus } from '../../../widgets/form';
 import { Pictures } from '../../../../assets/pictures';
 import { Color } from '../../../core/theme';
+import { BlurredBackdrop } from '../../shared/dialogs/BlurredBackdrop';
 import { Button } from '../../shared/kit/Button';
 import { Text } from '../../shared/kit/Text';
 
@@ -33,13 +43,12 @@ export function codeMessage(msg: string | null, codeSuccess: number): string {
 const GREEN = '#007A4D';
 const RED = '#B3261E';
 const TEST_ID = 'corporateCodeDialog';
+/** The card's least width, where the window has room for it (not at 200 % on a phone). */
+const CARD_MIN_WIDTH = 260;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  backdropPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: {
     width: '67%',
-    minWidth: 260,
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
     padding: 16,
@@ -78,6 +87,7 @@ export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.
   const { visible, loading, codeSuccess, msg } = props;
   const [code, setCode] = useState('');
   const focus = useFieldFocus();
+  const { width: windowWidth } = useWindowDimensions();
   const latest = useRef(props);
   latest.current = props;
   const codeRef = useRef(code);
@@ -115,6 +125,7 @@ export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.
   };
 
   const message = codeMessage(msg, codeSuccess);
+  const cardMinWidth = Math.min(CARD_MIN_WIDTH, windowWidth * 0.92);
   return (
     <Modal
       transparent
@@ -124,14 +135,8 @@ export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.
       aria-label="Enter your Corporate Code"
     >
       <StatusBar barStyle="light-content" />
-      <View style={styles.backdrop}>
-        <Image
-          source={Pictures.blurredBackdrop}
-          style={styles.backdropPicture}
-          blurRadius={8}
-          resizeMode="cover"
-        />
-        <View style={styles.card} testID={TEST_ID}>
+      <BlurredBackdrop isShown={visible}>
+        <View style={[styles.card, { minWidth: cardMinWidth }]} testID={TEST_ID}>
           <Image source={Pictures.paymentCardFront} style={styles.picture} />
           <Text role="heading" aria-level={2} text="Enter your Corporate Code" style={styles.title} />
           <View style={styles.row}>
@@ -175,7 +180,7 @@ export function ModalAddCorporateCode(props: ModalAddCorporateCodeProps): React.
         >
           <Text text="Close" style={styles.closeText} />
         </TouchableOpacity>
-      </View>
+      </BlurredBackdrop>
     </Modal>
   );
 }

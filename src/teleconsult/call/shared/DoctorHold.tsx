@@ -6,11 +6,22 @@ import { Button } from '../../shared/kit/Button';
 import { ImageRemote } from '../../shared/kit/ImageRemote';
 import { Text } from '../../shared/kit/Text';
 
+/** The shell banner's height: its top space, a title line and two message lines. */
+const PUSH_BANNER_ROOM = 96;
+
 export const WAITING_NOTE = 'Please hold while the doctor reviews your medical history and case notes.';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  backdrop: { width: '100%', alignItems: 'center', paddingTop: 60, paddingBottom: 30, overflow: 'hidden' },
+  // The picture starts below where the shell's push banner drops in (a call-back offer may arrive
+  // while the member holds), so the banner never covers the doctor's face.
+  backdrop: {
+    width: '100%',
+    alignItems: 'center',
+    paddingTop: PUSH_BANNER_ROOM,
+    paddingBottom: 30,
+    overflow: 'hidden',
+  },
   backdropPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   avatar: {
     width: 140,

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { Color } from '../../../core/theme';
 import type { ConsultationRecord } from '../../../services/teleconsultActions';
 import { Text } from '../../shared/kit/Text';
@@ -14,6 +14,15 @@ export type ItemRecordProps = {
   testID: string;
 };
 
+/** A larger system text size, or a window as narrow as a phone's at 200 % zoom. */
+function useIsLargeText(): boolean {
+  const { width, fontScale } = useWindowDimensions();
+  return fontScale > 1 || width < SMALLEST_PHONE_WIDTH;
+}
+
+// The narrowest phone the layouts are drawn for at normal text size.
+const SMALLEST_PHONE_WIDTH = 320;
+
 function Cell({ text, isLabel = false }: { text: string; isLabel?: boolean }): React.JSX.Element {
   return <Text text={text} style={[styles.cell, isLabel ? styles.cellLabel : null]} />;
 }
@@ -22,10 +31,17 @@ function Cell({ text, isLabel = false }: { text: string; isLabel?: boolean }): R
 export function ItemRecord({ record, onOpen, onDelete, testID }: ItemRecordProps): React.JSX.Element {
   const clinic = typeof record.clinic_name === 'string' ? record.clinic_name : '';
   const { date, time } = recordStart(record.start);
+  const isLargeText = useIsLargeText();
   return (
     <View style={styles.item} testID={testID}>
       <Pressable role="button" style={styles.card} onPress={() => onOpen(record)} testID={`${testID}.open`}>
-        <Text text={clinic} style={styles.clinic} />
+        {/* One line cut at the end on a phone; whole, over lines, when the text is made larger. */}
+        <Text
+          text={clinic}
+          numberOfLines={isLargeText ? undefined : 1}
+          style={styles.clinic}
+          testID={`${testID}.clinic`}
+        />
         <View style={styles.grid}>
           <View style={styles.column}>
             <Cell text="Type" isLabel />

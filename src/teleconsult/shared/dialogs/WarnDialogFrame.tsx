@@ -1,17 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { ImageBackground, Modal, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Modal, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Color } from '../../../core/theme';
 import { Button } from '../kit/Button';
+import { BlurredBackdrop } from './BlurredBackdrop';
 import { Text } from '../kit/Text';
-
-const BLURRED_BACKDROP = require('../../../../assets/img/blur_call.png') as ImageSourcePropType;
 
 // Fills dark enough for the white label to read (at least 4.5:1).
 export const DialogFill = { green: '#007A4D', blue: Color.primaryBlue, orange: '#A65200' } as const;
 export type DialogFillName = keyof typeof DialogFill;
+
+// The link lies on the darkened backdrop: light shades that read on it (at least 4.5:1).
+const LINK_RED = '#FF9E97';
+const LINK_PLAIN = '#FFFFFF';
 
 export type DialogLink = { text: string; isRed: boolean; onPress?: () => void };
 
@@ -29,7 +30,6 @@ export type WarnDialogFrameProps = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   card: {
     width: '90%',
     backgroundColor: '#FFFFFF',
@@ -57,7 +57,7 @@ export function WarnDialogFrame(props: WarnDialogFrameProps): React.JSX.Element 
       aria-label={props.title}
     >
       <StatusBar barStyle="dark-content" />
-      <ImageBackground source={BLURRED_BACKDROP} style={styles.backdrop} blurRadius={8}>
+      <BlurredBackdrop isShown={props.visible}>
         <View style={styles.card} role="alert" testID={props.testID}>
           <MaterialCommunityIcons name="alert-circle-outline" size={48} color={Color.primaryOrange} />
           <Text
@@ -86,13 +86,10 @@ export function WarnDialogFrame(props: WarnDialogFrameProps): React.JSX.Element 
             aria-label={link.text}
             testID={`${props.testID}.link`}
           >
-            <Text
-              text={link.text}
-              style={[styles.linkText, { color: link.isRed ? Color.primaryRed : '#000000' }]}
-            />
+            <Text text={link.text} style={[styles.linkText, { color: link.isRed ? LINK_RED : LINK_PLAIN }]} />
           </TouchableOpacity>
         ) : null}
-      </ImageBackground>
+      </BlurredBackdrop>
     </Modal>
   );
 }
