@@ -12,8 +12,6 @@ const LOCAL_RECORD_GUARD = [
   selector,
   message: 'Import isRecord from src/core/guards.ts (devserver/guards.ts).',
 }));
-// Older screens that still start the request watchdog themselves, until they take the runner.
-const WATCHDOG_NOT_YET_MOVED = ['src/home/Notifications/index.ts', 'src/home/content/HealthTips/index.ts'];
 // Feature areas and the app above them.
 const AREAS = ['account', 'coverage', 'eclaims', 'home', 'log', 'shop', 'teleconsult'];
 const UPPER = ['app', ...AREAS];
@@ -121,12 +119,7 @@ export default tseslint.config(
     },
   },
   {
-    files: [
-      'src/services/**/*.{ts,tsx}',
-      'src/widgets/useRequestRunner.ts',
-      'src/**/__tests__/**',
-      ...WATCHDOG_NOT_YET_MOVED,
-    ],
+    files: ['src/services/**/*.{ts,tsx}', 'src/widgets/useRequestRunner.ts', 'src/**/__tests__/**'],
     rules: {
       'no-restricted-syntax': ['error', ENUM_SYNTAX, PLATFORM_CHOICE, PARAM_LIST_BASE, ...LOCAL_RECORD_GUARD],
     },

@@ -1,10 +1,8 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useRef, useState } from 'react';
 import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ApiError } from '../../core/ApiError';
 import { accountTerminatedAlert } from '../../services/alerts';
-import { activateAPITimer } from '../../core/apiTimer';
-import type { APITimer } from '../../core/apiTimer';
 import { substring100 } from '../../core/http';
 import { LoadingService } from '../../core/LoadingService';
 import { NavigationService } from '../../core/NavigationService';
@@ -34,12 +32,14 @@ import {
 import type { CallCheck } from './notificationRouting';
 import { NotificationsScreen } from './NotificationsScreen';
 import type { ScreenNavigation } from '../../app/navigation/types';
+import { useRequestLifecycle } from '../../widgets/useRequestRunner';
 
 export { NotificationsScreen } from './NotificationsScreen';
 export type { NotificationsScreenProps } from './NotificationsScreen';
 
 const PREFIX = 'Notifications';
 const TERMINATED_PREFIX = 'Your account has been terminated.';
+const FIRST_LOAD_TITLE = 'Loading...';
 const DEFAULT_LOGIN_FAILURE = 'Failed to login to halvex system.';
 
 function handleUnauthorised(message: string, navigation: ScreenNavigation<'Notifications'>): void {
@@ -73,49 +73,52 @@ export default function Notifications(): React.JSX.Element {
   const showLeftRef = useRef(true);
   const stopAPICheck = useRef(false);
   const notifyTop = useRef<NotificationItem | undefined>(undefined);
-  const watchdogs = useRef(new Set<APITimer>());
+  const { watch } = useRequestLifecycle(PREFIX);
 
-  useEffect(() => {
-    const timers = watchdogs.current;
-    return () => timers.forEach((timer) => timer.cancel());
-  }, []);
-
-  const startWatchdog = useCallback((): APITimer => {
-    const timer = activateAPITimer();
-    watchdogs.current.add(timer);
-    timer.registerCallback(() => {
-      setLoading(false);
-      stopAPICheck.current = true;
-      LoadingService.hideLoader();
-    });
-    return timer;
-  }, []);
+  /**
+   * A list load under the watchdog; false when the screen has gone. `overlayTitle` is given for
+   * the first load, whose overlay is then also taken down when the screen goes before its answer.
+   */
+  const watchedLoad = useCallback(
+    async (send: () => Promise<unknown>, overlayTitle: string | null = null): Promise<boolean> => {
+      const watched = await watch(send, {
+        loaderTitle: overlayTitle,
+        // This screen gives no server-slow alert: the watchdog only ends the wait.
+        slowAlert: () => undefined,
+        onSlowAnswer: () => {
+          setLoading(false);
+          stopAPICheck.current = true;
+          LoadingService.hideLoader();
+        },
+      });
+      return watched !== null;
+    },
+    [watch],
+  );
 
   const isTokenExpired = useCallback((): boolean => store.getState().user.isTokenExpired === true, [store]);
 
-  const reloadNotifications = useCallback(async () => {
-    const timer = startWatchdog();
-    await dispatch(notificationsListAppAction());
-    LoadingService.hideLoader();
-    timer.cancel();
-    watchdogs.current.delete(timer);
-    if (stopAPICheck.current) {
-      stopAPICheck.current = false;
+  const reloadNotifications = useCallback(
+    async (overlayTitle: string | null = null) => {
+      if (!(await watchedLoad(() => dispatch(notificationsListAppAction()), overlayTitle))) return;
+      LoadingService.hideLoader();
+      // The watchdog fired: the next list load to settle (this late one or another) is skipped.
+      if (stopAPICheck.current) {
+        stopAPICheck.current = false;
+        setLoading(false);
+        return;
+      }
       setLoading(false);
-      return;
-    }
-    setLoading(false);
-    const error = store.getState().notifications.error;
-    if (error) reportListError(error, navigation);
-  }, [dispatch, navigation, startWatchdog, store]);
+      const error = store.getState().notifications.error;
+      if (error) reportListError(error, navigation);
+    },
+    [dispatch, navigation, store, watchedLoad],
+  );
 
   const handleRetryLogin = useCallback(async () => {
-    const timer = startWatchdog();
-    await dispatch(getNotifyPatient());
+    if (!(await watchedLoad(() => dispatch(getNotifyPatient())))) return;
     LoadingService.hideLoader();
     setLoading(false);
-    timer.cancel();
-    watchdogs.current.delete(timer);
     if (stopAPICheck.current) {
       stopAPICheck.current = false;
       setLoading(false);
@@ -129,7 +132,7 @@ export default function Notifications(): React.JSX.Element {
     }
     // A sign-in that failed before and works now brings the list back.
     setIsLoginFailed(false);
-  }, [dispatch, navigation, startWatchdog, store]);
+  }, [dispatch, navigation, store, watchedLoad]);
 
   const reloadNotificationTele = useCallback(async () => {
     const current = store.getState().user;
@@ -184,14 +187,14 @@ export default function Notifications(): React.JSX.Element {
         return;
       }
       firstAccess.current = false;
-      LoadingService.showLoader('Loading...');
+      LoadingService.showLoader(FIRST_LOAD_TITLE);
       // A session taken over elsewhere loads nothing; the overlay is not left up meanwhile.
       if (isTokenExpired()) {
         LoadingService.hideLoader();
         setLoading(false);
         return;
       }
-      void reloadNotifications();
+      void reloadNotifications(FIRST_LOAD_TITLE);
     }, [isTokenExpired, onRefresh, reloadNotifications]),
   );
 

@@ -3,9 +3,6 @@ import type React from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../../app/navigation/types';
 import type { ApiError } from '../../../core/ApiError';
-import { serverSlowAlert } from '../../../services/alerts';
-import { activateAPITimer } from '../../../core/apiTimer';
-import type { APITimer } from '../../../core/apiTimer';
 import type { OperationOutcome } from '../../../core/http';
 import { substring100 } from '../../../core/http';
 import { LoadingService } from '../../../core/LoadingService';
@@ -21,7 +18,12 @@ import type { VideoItem, VideoPlaylist } from '../../../services/videoActions';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import type { RootState } from '../../../state/store';
-import { DEFAULT_LOADER_TITLE, showRequestError } from '../../../widgets/useRequestRunner';
+import {
+  DEFAULT_LOADER_TITLE,
+  showRequestError,
+  useRequestLifecycle,
+} from '../../../widgets/useRequestRunner';
+import type { RequestLifecycle } from '../../../widgets/useRequestRunner';
 import { articleTarget, articlesToShow } from './articleRules';
 import { FilterHeaderButton, HealthTipsScreen } from './HealthTipsScreen';
 import type { HealthTipsTab } from './HealthTipsScreen';
@@ -35,63 +37,29 @@ const ARTICLES_PREFIX = 'Articles';
 const VIDEOS_PREFIX = 'VideoList';
 const TAB_EVENTS = ['HealthTips_Articles_tab', 'HealthTips_Videos_tab'] as const;
 
-type Watchdogs = {
-  start(onSlow: () => void): APITimer;
-  stop(timer: APITimer): void;
-};
-
-/** The screen's running watchdogs, all stopped when it unmounts. */
-function useWatchdogs(): Watchdogs {
-  const running = useRef(new Set<APITimer>());
-  useEffect(() => {
-    const timers = running.current;
-    return () => {
-      timers.forEach((timer) => timer.cancel());
-      timers.clear();
-    };
-  }, []);
-  return useRef<Watchdogs>({
-    start(onSlow) {
-      const timer = activateAPITimer();
-      running.current.add(timer);
-      timer.registerCallback(() => {
-        running.current.delete(timer);
-        onSlow();
-      });
-      return timer;
-    },
-    stop(timer) {
-      timer.cancel();
-      running.current.delete(timer);
-    },
-  }).current;
-}
+type Watch = RequestLifecycle['watch'];
 
 /**
- * One load of a tab: the loader, the watchdog (whose firing sets the tab's `stopAPICheck` and
- * shows the server-slow alert), then the outcome, or null when it is to be ignored: the next load
- * to settle after the watchdog fired clears the flag and is skipped.
+ * One load of a tab under the overlay and the watchdog, then the outcome, or null when it is to
+ * be ignored: the watchdog's firing sets the tab's `stopAPICheck`, and the next of the tab's loads
+ * to settle (the late one or another) clears the flag and is skipped.
  */
 async function watchedLoad<T>(
-  prefix: string,
+  watch: Watch,
   stopAPICheck: { current: boolean },
-  watchdogs: Watchdogs,
   send: () => Promise<OperationOutcome<T>>,
 ): Promise<OperationOutcome<T> | null> {
-  LoadingService.showLoader(DEFAULT_LOADER_TITLE);
-  const timer = watchdogs.start(() => {
-    LoadingService.hideLoader();
-    stopAPICheck.current = true;
-    serverSlowAlert(prefix);
+  const watched = await watch(send, {
+    onSlowAnswer: () => {
+      stopAPICheck.current = true;
+    },
   });
-  const outcome = await send();
-  LoadingService.hideLoader();
-  watchdogs.stop(timer);
+  if (watched === null) return null;
   if (stopAPICheck.current) {
     stopAPICheck.current = false;
     return null;
   }
-  return outcome;
+  return watched.value;
 }
 
 /** Route "HealthTips": the health articles and the videos of the chosen playlists. */
@@ -99,7 +67,8 @@ export default function HealthTips(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'HealthTips'>>();
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
-  const watchdogs = useWatchdogs();
+  const { watch: watchArticles } = useRequestLifecycle(ARTICLES_PREFIX);
+  const { watch: watchVideos } = useRequestLifecycle(VIDEOS_PREFIX);
   const isMounted = useIsMounted();
   const [index, setIndex] = useState<HealthTipsTab>(0);
   const [articles, setArticles] = useState<Article[]>([]);
@@ -120,9 +89,7 @@ export default function HealthTips(): React.JSX.Element {
 
   const loadArticles = useCallback(async () => {
     setArticleError(false);
-    const outcome = await watchedLoad(ARTICLES_PREFIX, articleStop, watchdogs, () =>
-      dispatch(articlesListFullAction()),
-    );
+    const outcome = await watchedLoad(watchArticles, articleStop, () => dispatch(articlesListFullAction()));
     if (outcome === null || !isMounted.current) return;
     if (!outcome.ok) {
       showError(ARTICLES_PREFIX, outcome.error);
@@ -131,25 +98,23 @@ export default function HealthTips(): React.JSX.Element {
     const shown = articlesToShow(outcome.data);
     if (shown === null) setArticleError(true);
     else setArticles(shown);
-  }, [dispatch, isMounted, showError, watchdogs]);
+  }, [dispatch, isMounted, showError, watchArticles]);
 
   const loadVideos = useCallback(
     async (playlistId: string) => {
-      const outcome = await watchedLoad(VIDEOS_PREFIX, videoStop, watchdogs, () =>
+      const outcome = await watchedLoad(watchVideos, videoStop, () =>
         dispatch(getVideosAction(playlistId, null)),
       );
       if (outcome !== null && !outcome.ok && isMounted.current) showError(VIDEOS_PREFIX, outcome.error);
     },
-    [dispatch, isMounted, showError, watchdogs],
+    [dispatch, isMounted, showError, watchVideos],
   );
 
   const loadPlaylists = useCallback(async () => {
     // The stored choice must be in the slice first, or the playlists' arrival would choose them
     // all and store that over it.
     await restored.current;
-    const outcome = await watchedLoad(VIDEOS_PREFIX, videoStop, watchdogs, () =>
-      dispatch(getPlayListFullAction()),
-    );
+    const outcome = await watchedLoad(watchVideos, videoStop, () => dispatch(getPlayListFullAction()));
     if (outcome === null || !isMounted.current) return;
     if (!outcome.ok) {
       showError(VIDEOS_PREFIX, outcome.error);
@@ -157,7 +122,7 @@ export default function HealthTips(): React.JSX.Element {
     }
     const playlists = appStore.getState().videos.playlists as VideoPlaylist[];
     for (const id of playlistIds(playlists)) void loadVideos(id);
-  }, [appStore, dispatch, isMounted, loadVideos, showError, watchdogs]);
+  }, [appStore, dispatch, isMounted, loadVideos, showError, watchVideos]);
 
   // Both tabs mount with the screen: the articles load and the stored playlist choice is restored.
   useEffect(() => {

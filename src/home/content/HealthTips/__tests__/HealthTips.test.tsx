@@ -123,6 +123,25 @@ describe('HealthTips videos', () => {
       jest.useRealTimers();
     }
   });
+  it('leaving before the answer stops the watchdog: no alert later, the answer is dropped', async () => {
+    const server = holdRequests();
+    const store = signedInStore(server.api);
+    await renderRoute({ store, name: 'HealthTips', component: HealthTips });
+    await flush();
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByTestId('healthTips.tab.Videos'));
+      await flush();
+      await screen.unmount();
+      await act(async () => {
+        jest.advanceTimersByTime(10_000);
+      });
+      await answer(find(server.held, PLAYLISTS), 500, { error: { code: 500, message: 'Proxy down' } });
+      expect(dialogs()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('HealthTips articles', () => {
