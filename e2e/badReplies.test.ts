@@ -78,7 +78,8 @@ void describe('a 2xx answer without its list', () => {
     const page = await signInThroughLogin(suite.browser, NADIA, true);
     const openNotifications = async (): Promise<void> => {
       await clickInView(page, byTestId(page, 'home.bell'));
-      await heading(page, 'Notifications').waitFor();
+      // A refused answer's alert sets the screen behind it aside, its title with it.
+      await heading(page, 'Notifications').or(byTestId(page, 'alert.dialog')).first().waitFor();
     };
     await assertEachRefused(
       page,

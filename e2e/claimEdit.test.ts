@@ -260,9 +260,10 @@ void describe('claim edits', () => {
     assert.equal((await alertText(page)).title, 'Get eclaim list Failed');
     await pressAlert(page, 'OK');
     await openListRow(page, /Submission in progress/);
-    await heading(page, 'Edit eClaim').waitFor();
+    // The options' alert sets the form behind it aside: its title shows once the alert is answered.
     assert.equal((await alertText(page)).title, 'Get eclaim options Failed');
     await pressAlert(page, 'OK');
+    await heading(page, 'Edit eClaim').waitFor();
     assert.equal(await byTestId(page, 'editOutpatient.receiptNo').inputValue(), 'INV-OFFLINE');
     assert.equal(await byTestId(page, 'editOutpatient.delete').count(), 0);
     await clickInView(page, byTestId(page, 'editOutpatient.next'));

@@ -72,8 +72,10 @@ function focusScreenTitle(): void {
     titleTimer = undefined;
     const active = document.activeElement;
     // Once placed, the focus is the member's: a key pressed since (a Tab, even out to the browser's
-    // bar) ends the watch. A focus dropped by the page (its part set aside a moment) is put back.
-    if (placed !== null && active !== placed && lastKeyAt > placedAt) return;
+    // bar) or a press on the screen ends the watch — focusing the title under a finger's drag would
+    // cancel the drag. A focus dropped by the page (its part set aside a moment) is put back.
+    if (placed !== null && active !== placed && lastInputAt > placedAt) return;
+    if (placed === null && lastInputAt > started) return;
     // The member (or the screen, with a field it focuses) has moved on to a control: leave it there.
     if (placed === null && isOnPage(active) && active !== null && isShown(active) && !active.matches(TITLE))
       return;
@@ -91,8 +93,8 @@ function focusScreenTitle(): void {
   titleTimer = setTimeout(attempt, TITLE_POLL_MS);
 }
 
-// When the member last pressed a key: the focus moved after it is the member's doing.
-let lastKeyAt = 0;
+// When the member last pressed a key or the screen: the focus moved after it is the member's doing.
+let lastInputAt = 0;
 
 // The control last focused: a button that turns busy (disabled) while its request runs drops the
 // focus to the page, yet it is still the one the member used.
@@ -132,13 +134,15 @@ function onPageChange(): void {
 }
 
 if (hasDocument) {
-  document.addEventListener(
-    'keydown',
-    () => {
-      lastKeyAt = Date.now();
-    },
-    true,
-  );
+  for (const input of ['keydown', 'pointerdown', 'touchstart'] as const) {
+    document.addEventListener(
+      input,
+      () => {
+        lastInputAt = Date.now();
+      },
+      true,
+    );
+  }
   document.addEventListener(
     'focusin',
     (event) => {

@@ -74,6 +74,17 @@ describe('ScreenFocus on the web', () => {
     expect(byId('title').getAttribute('tabindex')).toBe('-1');
   });
 
+  it("gives a new screen's title the focus once, and leaves it to a press on the screen after that", async () => {
+    ScreenFocus.focusScreenTitle();
+    await settle();
+    expect(document.activeElement).toBe(byId('title'));
+    // A drag starts on a part that takes no focus: the title taking it back would cancel the drag.
+    document.dispatchEvent(new window.Event('pointerdown', { bubbles: true }));
+    byId('title').blur();
+    await settle(500);
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('sets aside what lies behind an open dialog, and gives it back once it closes', async () => {
     const layer = document.createElement('div');
     layer.innerHTML = '<div aria-modal="true" role="dialog"><button id="ok">OK</button></div>';
