@@ -157,6 +157,8 @@ const WHEEL_MARGIN = 8;
  */
 export async function wheelIntoView(page: Page, control: Locator): Promise<void> {
   await control.waitFor();
+  // A sheet still fading out takes the wheel for a moment: a member turns it again.
+  let stillTurns = 0;
   for (let turn = 0; ; turn += 1) {
     const { box, visible } = await control.evaluate(placeOf);
     const below = box.bottom - visible.bottom;
@@ -170,7 +172,10 @@ export async function wheelIntoView(page: Page, control: Locator): Promise<void>
     await page.mouse.move((visible.left + visible.right) / 2, (visible.top + visible.bottom) / 2);
     await page.mouse.wheel(0, deltaY);
     if (!(await control.evaluate(settledAfterMove, box.top))) {
-      throw new Error(`The page does not scroll under the wheel: ${String(control)} stays out of view`);
+      stillTurns += 1;
+      if (stillTurns > 2)
+        throw new Error(`The page does not scroll under the wheel: ${String(control)} stays out of view`);
+      await page.waitForTimeout(300);
     }
   }
 }

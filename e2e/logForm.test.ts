@@ -90,7 +90,8 @@ async function questionnaireLoads(): Promise<number> {
 /** "Letter of Guarantee" on the home tab opens the request form. */
 async function openForm(page: Page): Promise<void> {
   await clickInView(page, byTestId(page, 'home.icon.Letter of Guarantee'));
-  await heading(page, 'Request LOG').waitFor();
+  // An alert on arrival ("Load draft") sets the form behind it aside, its title with it.
+  await heading(page, 'Request LOG').or(byTestId(page, 'alert.dialog')).first().waitFor();
 }
 
 async function expectInvalid(page: Page, message: string): Promise<void> {
