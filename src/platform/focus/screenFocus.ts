@@ -75,6 +75,10 @@ function focusScreenTitle(): void {
     // bar) or a press on the screen ends the watch — focusing the title under a finger's drag would
     // cancel the drag. A focus dropped by the page (its part set aside a moment) is put back.
     if (placed !== null && active !== placed && lastInputAt > placedAt) return;
+    // Moved on to a control since (the screen focusing a field of its own): leave it there. Only a
+    // focus dropped to the page is put back.
+    if (placed !== null && active !== placed && active !== null && isOnPage(active) && isShown(active))
+      return;
     if (placed === null && lastInputAt > started) return;
     // The member (or the screen, with a field it focuses) has moved on to a control: leave it there.
     if (placed === null && isOnPage(active) && active !== null && isShown(active) && !active.matches(TITLE))

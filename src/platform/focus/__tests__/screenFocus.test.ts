@@ -74,6 +74,18 @@ describe('ScreenFocus on the web', () => {
     expect(byId('title').getAttribute('tabindex')).toBe('-1');
   });
 
+  it('leaves a field the screen focuses after its title, and puts back only a focus dropped to the page', async () => {
+    ScreenFocus.focusScreenTitle();
+    await settle();
+    expect(document.activeElement).toBe(byId('title'));
+    byId('title').blur();
+    await settle();
+    expect(document.activeElement).toBe(byId('title'));
+    byId('submit').focus();
+    await settle(500);
+    expect(document.activeElement).toBe(byId('submit'));
+  });
+
   it("gives a new screen's title the focus once, and leaves it to a press on the screen after that", async () => {
     ScreenFocus.focusScreenTitle();
     await settle();
