@@ -31,6 +31,7 @@ import {
 } from './emergencyContactForm';
 import type { ContactField, FormContact } from './emergencyContactForm';
 import { styles } from './styles';
+import { CareColor } from '../../core/theme';
 
 const LOADING_TITLE = 'Loading ...';
 const ALERT_PREFIX = 'EmergencyContact';
@@ -244,7 +245,7 @@ export function EmergencyContactScreen(props: EmergencyContactScreenProps): Reac
                 aria-label={`Remove contact ${index + 1}`}
                 testID={`emergencyContact.extra.${index}.remove`}
               >
-                <MaterialCommunityIcons name="close-circle" size={22} color="#9E9E9E" />
+                <MaterialCommunityIcons name="close-circle" size={22} color={CareColor.clearIcon} />
               </Button>
             </View>
             <ContactFields

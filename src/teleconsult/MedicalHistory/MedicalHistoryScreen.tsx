@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { TextInput, View, useWindowDimensions } from 'react-native';
 import type { ApiError } from '../../core/ApiError';
 import { LoadingService } from '../../core/LoadingService';
-import { Color } from '../../core/theme';
+import { CareColor, Color } from '../../core/theme';
 import { alert } from '../../platform/alert';
 import type { MedicalHistoryRecord } from '../../services/medicalHistoryActions';
 import type { ServerRecord } from '../../state/slicePattern';
@@ -83,7 +83,7 @@ function InputAddChronic({
         value={typed}
         onChangeText={setTyped}
         placeholder="Add A Chronic Illness"
-        placeholderTextColor="#CDD4DA"
+        placeholderTextColor={CareColor.placeholder}
         aria-label="Add A Chronic Illness"
         testID="medicalHistory.chronicInput"
       />
@@ -216,7 +216,7 @@ export function MedicalHistoryScreen(props: MedicalHistoryScreenProps): React.JS
                 aria-label={`Remove ${name}`}
                 testID={`medicalHistory.chosen.${name}.remove`}
               >
-                <MaterialCommunityIcons name="close-circle" size={18} color="#FFFFFF" />
+                <MaterialCommunityIcons name="close-circle" size={18} color={CareColor.onAccent} />
               </Button>
             </View>
           ))}

@@ -8,6 +8,7 @@ import { TextField } from '../shared/TextField';
 import { newItemId } from './medicalHistoryForm';
 import type { ListItem } from './medicalHistoryForm';
 import { styles } from './styles';
+import { CareColor } from '../../core/theme';
 
 type RadioButtonProps = {
   title: string;
@@ -77,7 +78,7 @@ function ItemAddMore({
         aria-label={`Remove ${label} ${index + 1}`}
         testID={`${testID}.remove`}
       >
-        <MaterialCommunityIcons name="close-circle" size={20} color="#9E9E9E" />
+        <MaterialCommunityIcons name="close-circle" size={20} color={CareColor.clearIcon} />
       </Button>
     </View>
   );

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Color } from '../../core/theme';
+import { CareColor, Color } from '../../core/theme';
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 30 },
@@ -9,13 +9,13 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: CareColor.fieldBorder,
     borderRadius: 5,
     marginTop: 15,
     paddingHorizontal: 10,
   },
   // Shrinks below the browser's own field width, so the add icon stays in the box.
-  entryInput: { flex: 1, minWidth: 0, fontSize: 16, color: '#363636', paddingVertical: 10 },
+  entryInput: { flex: 1, minWidth: 0, fontSize: 16, color: CareColor.text, paddingVertical: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10 },
   chip: {
     width: '48%',
@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Color.lightGrey,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CareColor.surface,
     paddingVertical: 12,
     paddingHorizontal: 10,
     marginTop: 10,
@@ -48,8 +48,8 @@ export const styles = StyleSheet.create({
   fillMark: { color: Color.darkRed, fontSize: 16 },
   measures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   measure: { width: '48%', borderRadius: 5, padding: 10 },
-  measureTitle: { color: '#011688', fontSize: 15 },
-  measureInput: { color: '#363636' },
+  measureTitle: { color: CareColor.fieldLabel, fontSize: 15 },
+  measureInput: { color: CareColor.text },
   unit: { color: Color.darkGrey, fontSize: 16 },
   select: { marginTop: 25 },
   selectTitle: { color: Color.mainText, fontSize: 17 },
@@ -60,23 +60,23 @@ export const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: Color.lightGrey,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CareColor.surface,
     paddingVertical: 10,
   },
   radioActive: {
     backgroundColor: Color.primaryOrange,
     borderColor: Color.primaryOrange,
-    shadowColor: '#000000',
+    shadowColor: CareColor.shadow,
     shadowOpacity: 0.16,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   radioText: { color: Color.mainText, fontSize: 15 },
-  radioTextActive: { color: '#FFFFFF' },
+  radioTextActive: { color: CareColor.onAccent },
   item: { marginTop: 12 },
   itemBox: { borderRadius: 5, padding: 10 },
-  itemTitle: { color: '#011688', fontSize: 14 },
-  itemInput: { color: '#363636', fontSize: 16 },
+  itemTitle: { color: CareColor.fieldLabel, fontSize: 14 },
+  itemInput: { color: CareColor.text, fontSize: 16 },
   itemClear: { position: 'absolute', top: 0, right: 0 },
 });

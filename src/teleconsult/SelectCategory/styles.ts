@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Color } from '../../core/theme';
+import { CareColor, Color } from '../../core/theme';
 
 export const styles = StyleSheet.create({
   scroll: { flex: 1 },
@@ -13,9 +13,9 @@ export const styles = StyleSheet.create({
     width: '48%',
     aspectRatio: 1,
     marginBottom: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CareColor.surface,
     borderRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: CareColor.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

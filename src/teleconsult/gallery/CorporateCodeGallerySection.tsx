@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Color } from '../../core/theme';
+import { CareColor, Color } from '../../core/theme';
 import { getAppLaunchAction } from '../../services/appLaunchActions';
 import { applyCode, ResetState } from '../../services/selectSymptomActions';
 import { authenticateAction } from '../../services/sessionActions';
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: Color.primaryBlue,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { color: CareColor.onAccent, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from './kit/Button';
 import { Text } from './kit/Text';
+import { CareColor } from '../../core/theme';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
@@ -10,7 +11,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     // The nearest shade of the yellow on which the white label reads (4.5:1).
-    backgroundColor: '#9D6D00',
+    backgroundColor: CareColor.addMore,
     borderRadius: 5,
     padding: 10,
     marginTop: 15,
@@ -41,7 +42,7 @@ export function ButtonAddMore({
       >
         <View style={styles.box}>
           <Text text="Add More" style={styles.label} />
-          <MaterialCommunityIcons name="plus-circle" size={20} color="#FFFFFF" />
+          <MaterialCommunityIcons name="plus-circle" size={20} color={CareColor.onAccent} />
         </View>
       </Button>
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from './kit/Button';
 import { Text } from './kit/Text';
+import { CareColor } from '../../core/theme';
 
 export type SubmitButtonProps = {
   disabled?: boolean;
@@ -17,14 +18,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 20,
     // The house's dialog green: the white label reads on it (5.4:1; the brighter green gave 2:1).
-    backgroundColor: '#007A4D',
-    shadowColor: '#000000',
+    backgroundColor: CareColor.confirm,
+    shadowColor: CareColor.shadow,
     shadowOpacity: 0.16,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  disabled: { backgroundColor: '#C7C7C7' },
+  disabled: { backgroundColor: CareColor.submitDisabled },
 });
 
 function PillButton({

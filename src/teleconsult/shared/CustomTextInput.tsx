@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
-import { Color } from '../../core/theme';
+import { CareColor, Color } from '../../core/theme';
 import { Text } from './kit/Text';
 import { FieldStyles, useFieldFocus } from '../../widgets/form';
 
@@ -33,15 +33,15 @@ export const labelledStyles = StyleSheet.create({
   box: {
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: CareColor.fieldBorder,
     paddingHorizontal: 5,
     marginVertical: 10,
     flexGrow: 1,
   },
   caption: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 15, color: '#011688' },
+  label: { fontSize: 15, color: CareColor.fieldLabel },
   mark: { fontSize: 19, color: Color.darkRed },
-  value: { fontSize: 17, color: '#363636', paddingVertical: 4, minWidth: 0 },
+  value: { fontSize: 17, color: CareColor.text, paddingVertical: 4, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   arrow: { padding: 4, minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
@@ -136,7 +136,7 @@ export function CustomTextInput(props: CustomTextInputProps): React.JSX.Element 
             style={labelledStyles.arrow}
             testID={testID === undefined ? undefined : `${testID}.dropdown`}
           >
-            <MaterialIcons name="arrow-drop-down" size={26} color="#363636" />
+            <MaterialIcons name="arrow-drop-down" size={26} color={CareColor.text} />
           </Pressable>
         </View>
       ) : (

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { FieldStyles, useFieldFocus } from '../../widgets/form';
 import { Text } from './kit/Text';
+import { CareColor } from '../../core/theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -16,9 +17,16 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> & {
 };
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#E5E5E5' },
+  box: { borderWidth: 1, borderColor: CareColor.fieldBorder },
   line: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minWidth: 0, padding: 0, color: '#FFFFFF', fontSize: 18, backgroundColor: '#FFFFFF' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    padding: 0,
+    color: CareColor.kitText,
+    fontSize: 18,
+    backgroundColor: CareColor.surface,
+  },
 });
 
 /** A captioned input whose value the caller owns, with an optional unit at its right. */
@@ -45,7 +53,7 @@ export function TextField({
         <TextInput
           ref={forwardedRef}
           placeholder={placeholder}
-          placeholderTextColor="#CDD4DA"
+          placeholderTextColor={CareColor.placeholder}
           aria-label={label ?? placeholder}
           {...input}
           onFocus={focus.onFocus}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 import { Text } from '../../shared/kit/Text';
+import { CareColor } from '../../../core/theme';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -42,14 +43,20 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  ground: { flex: 1, backgroundColor: CareColor.backdrop },
   outside: { flex: 1 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CareColor.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingTop: 10,
     minHeight: 160,
   },
-  title: { color: '#333333', fontSize: 16, fontWeight: 'bold', paddingHorizontal: 16, paddingBottom: 6 },
+  title: {
+    color: CareColor.sheetText,
+    fontSize: 16,
+    fontWeight: 'bold',
+    paddingHorizontal: 16,
+    paddingBottom: 6,
+  },
 });

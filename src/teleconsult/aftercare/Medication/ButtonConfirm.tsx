@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 import { Button } from '../../shared/kit/Button';
 import { Text } from '../../shared/kit/Text';
 
@@ -32,6 +32,6 @@ export function ButtonConfirm({ type, isDisabled, onPress, testID }: ButtonConfi
 const styles = StyleSheet.create({
   button: { borderRadius: 25, paddingVertical: 13, marginVertical: 20 },
   enabled: { backgroundColor: Color.primaryBlue },
-  disabled: { backgroundColor: '#767676' },
+  disabled: { backgroundColor: CareColor.confirmDisabled },
   text: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 import { Text } from '../../shared/kit/Text';
 import type { DeliveryMode } from '../shared/orderPricing';
 
@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  active: { backgroundColor: '#007A4D', borderColor: '#007A4D' },
-  inactive: { backgroundColor: '#FFFFFF', borderColor: Color.darkBorder },
+  active: { backgroundColor: CareColor.confirm, borderColor: CareColor.confirm },
+  inactive: { backgroundColor: CareColor.surface, borderColor: Color.darkBorder },
   text: { fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
-  activeText: { color: '#FFFFFF' },
+  activeText: { color: CareColor.onAccent },
   inactiveText: { color: Color.mainText },
 });

@@ -7,6 +7,7 @@ import { FieldCaption } from '../../shared/CustomTextInput';
 import { Text } from '../../shared/kit/Text';
 import { BottomSheet } from './BottomSheet';
 import { collectionStyles as styles } from './styles';
+import { CareColor } from '../../../core/theme';
 
 /** The span of the clinic's map, in degrees of latitude and longitude. */
 export const CLINIC_MAP_SPAN = { latitudeDelta: 0.00922, longitudeDelta: 0.00421 } as const;
@@ -60,7 +61,7 @@ export function InfoSelfCollection({
         testID="selfCollection.select"
       >
         <Text text={clinic === null ? 'Select Location' : name} numberOfLines={1} style={styles.selectText} />
-        <MaterialCommunityIcons name="chevron-down" size={24} color="#333333" />
+        <MaterialCommunityIcons name="chevron-down" size={24} color={CareColor.sheetText} />
       </TouchableOpacity>
       {clinic !== null ? (
         <View testID="selfCollection.clinic">

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { Pictures } from '../../../../assets/pictures';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 import { Text } from '../../shared/kit/Text';
 import { ButtonBackHome } from './ButtonBackHome';
 
@@ -33,8 +33,19 @@ export function ModalSuccess({ visible, onBackHome }: ModalSuccessProps): React.
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)', justifyContent: 'center', alignItems: 'center' },
-  card: { width: '90%', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 24, alignItems: 'center' },
+  ground: {
+    flex: 1,
+    backgroundColor: CareColor.successBackdrop,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  card: {
+    width: '90%',
+    backgroundColor: CareColor.surface,
+    borderRadius: 10,
+    padding: 24,
+    alignItems: 'center',
+  },
   picture: { width: 120, height: 120 },
   title: { color: Color.mainText, fontSize: 20, fontWeight: 'bold', marginTop: 12 },
   line: { color: Color.mainText, fontSize: 15, textAlign: 'center', marginTop: 8 },

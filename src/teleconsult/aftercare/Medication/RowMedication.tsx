@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 import type { PrescribedMedication } from '../../../services/teleconsultActions';
 import { Text } from '../../shared/kit/Text';
 
@@ -39,7 +39,7 @@ export function RowMedication({
         <MaterialCommunityIcons
           name={isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
-          color={isChecked ? '#007A4D' : Color.darkGrey}
+          color={isChecked ? CareColor.confirm : Color.darkGrey}
         />
         <Text text={name} style={styles.name} />
       </TouchableOpacity>

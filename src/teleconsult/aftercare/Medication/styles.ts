@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  notice: { backgroundColor: '#007A4D', paddingHorizontal: 15, paddingVertical: 10 },
-  noticeText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
-  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: CareColor.surface },
+  notice: { backgroundColor: CareColor.confirm, paddingHorizontal: 15, paddingVertical: 10 },
+  noticeText: { color: CareColor.onAccent, fontSize: 14, textAlign: 'center' },
+  scroll: { flex: 1, backgroundColor: CareColor.surface },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   label: { color: Color.mainText, fontSize: 15, fontWeight: 'bold', marginTop: 18 },
   caption: { color: Color.darkGrey, fontSize: 14, marginTop: 4 },
@@ -34,11 +34,11 @@ export const deliveryStyles = StyleSheet.create({
   box: {
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: CareColor.fieldBorder,
     paddingHorizontal: 5,
     marginVertical: 10,
   },
-  value: { fontSize: 17, color: '#363636', paddingVertical: 4, minHeight: 30 },
+  value: { fontSize: 17, color: CareColor.text, paddingVertical: 4, minHeight: 30 },
   centred: { textAlign: 'center' },
   multiline: { minHeight: 96, textAlignVertical: 'top' },
   slot: {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: CareColor.surface },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   picture: { width: 240, height: 160 },
   title: { color: Color.mainText, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 24 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { Color, Style, moderateScale } from '../../../core/theme';
+import { CareColor, Color, Style, moderateScale } from '../../../core/theme';
 import type { PrescribedMedication } from '../../../services/teleconsultActions';
 import { Button } from '../../shared/kit/Button';
 import { Text } from '../../shared/kit/Text';
@@ -77,9 +77,9 @@ export function ModalViewMedication({ medication, onClose }: ModalViewMedication
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#DCEEFB' },
+  ground: { flex: 1, backgroundColor: CareColor.medicineGround },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: moderateScale(20) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: moderateScale(20) },
+  card: { backgroundColor: CareColor.surface, borderRadius: 10, padding: moderateScale(20) },
   title: {
     color: Color.mainText,
     fontWeight: Style.fontBold,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { FieldStyles, useFieldFocus } from '../../../widgets/form';
 import { Pictures } from '../../../../assets/pictures';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 import { BlurredBackdrop } from '../../shared/dialogs/BlurredBackdrop';
 import { Button } from '../../shared/kit/Button';
 import { Text } from '../../shared/kit/Text';
@@ -40,8 +40,8 @@ export function codeMessage(msg: string | null, codeSuccess: number): string {
   return codeSuccess === 0 ? CODE_APPLIED : '';
 }
 
-const GREEN = '#007A4D';
-const RED = '#B3261E';
+const GREEN = CareColor.confirm;
+const RED = CareColor.danger;
 const TEST_ID = 'corporateCodeDialog';
 /** The card's least width, where the window has room for it (not at 200 % on a phone). */
 const CARD_MIN_WIDTH = 260;
@@ -49,7 +49,7 @@ const CARD_MIN_WIDTH = 260;
 const styles = StyleSheet.create({
   card: {
     width: '67%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CareColor.surface,
     borderRadius: 10,
     padding: 16,
     alignItems: 'center',
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: CareColor.cardBorder,
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 6,
@@ -75,11 +75,16 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     backgroundColor: GREEN,
   },
-  applyDisabled: { backgroundColor: '#8A8A8A' },
-  applyText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  applyDisabled: { backgroundColor: CareColor.disabled },
+  applyText: { color: CareColor.onAccent, fontSize: 14, fontWeight: 'bold' },
   message: { alignSelf: 'stretch', fontSize: 14, marginTop: 10, minHeight: 18, textAlign: 'center' },
   close: { marginTop: 18, padding: 6 },
-  closeText: { color: '#FFB4AB', fontSize: 16, fontWeight: 'bold', textDecorationLine: 'underline' },
+  closeText: {
+    color: CareColor.backdropCloseLink,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+  },
 });
 
 /** The corporate-code dialog over a blurred backdrop; the caller owns its visibility and the code. */

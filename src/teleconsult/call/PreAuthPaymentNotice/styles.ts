@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 
 export const CARD_PADDING = 20;
 export const TITLE_SIZE = 20;
@@ -7,7 +7,7 @@ export const TITLE_SIZE = 20;
 export const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: CARD_PADDING },
+  card: { backgroundColor: CareColor.surface, borderRadius: 12, padding: CARD_PADDING },
   title: {
     color: Color.mainText,
     fontSize: TITLE_SIZE,
@@ -37,7 +37,7 @@ export const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Color.primaryBlue },
   tickText: { color: Color.mainText, fontSize: 15, flexShrink: 1 },
   agree: { backgroundColor: Color.primaryBlue, borderRadius: 25, paddingVertical: 14, marginTop: 14 },
-  agreeText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  agreeText: { color: CareColor.onAccent, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   disagree: { alignSelf: 'center', padding: 10, marginTop: 8 },
   disagreeText: { color: Color.mainText, fontSize: 15, textDecorationLine: 'underline' },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 
 // Dark enough for white text on it (at least 4.5:1).
-export const CALL_GREEN = '#2E7D32';
+export const CALL_GREEN = CareColor.callGreen;
 
 export const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 24, flexGrow: 1 },
@@ -47,12 +47,12 @@ export const styles = StyleSheet.create({
     marginBottom: 10,
     justifyContent: 'center',
   },
-  chipText: { color: '#FFFFFF', fontSize: 15 },
+  chipText: { color: CareColor.onAccent, fontSize: 15 },
   chipClear: { position: 'absolute', top: 0, right: 0, padding: 8 },
   fullWidth: { width: '100%' },
   spacer: { flexGrow: 1, minHeight: 16 },
   next: { borderRadius: 25, paddingVertical: 14, marginTop: 8 },
   nextEnabled: { backgroundColor: CALL_GREEN },
   nextDisabled: { backgroundColor: Color.darkGrey },
-  nextText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  nextText: { color: CareColor.onAccent, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 import { FieldStyles, useFieldFocus } from '../../../widgets/form';
 import type { SymptomItem } from '../../../services/selectCategoryActions';
 import { Button } from '../../shared/kit/Button';
@@ -81,7 +81,7 @@ export function ButtonAddedSymptom({ item, onPress, isFullWidth }: SymptomButton
         aria-label={`Remove ${item.symptom ?? ''}`}
         testID={`selectSymptom.remove.${item.symptom ?? ''}`}
       >
-        <MaterialCommunityIcons name="close-circle" size={20} color="#FFFFFF" />
+        <MaterialCommunityIcons name="close-circle" size={20} color={CareColor.onAccent} />
       </Pressable>
     </View>
   );

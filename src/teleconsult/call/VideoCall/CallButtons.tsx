@@ -3,14 +3,15 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { Button } from '../../shared/kit/Button';
+import { CareColor } from '../../../core/theme';
 
 const END_CALL = require('../../../../assets/img/ic_end_call.png') as ImageSourcePropType;
 const ROTATE_CAMERA = require('../../../../assets/img/rotate_camera.png') as ImageSourcePropType;
 
 const styles = StyleSheet.create({
   round: { width: 50, height: 50, borderRadius: 25, padding: 0 },
-  end: { backgroundColor: '#212121' },
-  rotate: { backgroundColor: '#B3E5FC' },
+  end: { backgroundColor: CareColor.endCall },
+  rotate: { backgroundColor: CareColor.rotateCamera },
   icon: { width: 26, height: 26 },
 });
 

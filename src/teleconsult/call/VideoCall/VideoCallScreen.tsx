@@ -14,6 +14,7 @@ import { useDoctorGoneAlert } from '../shared/useDoctorGoneAlert';
 import { ButtonEndCall, ButtonRotateCam } from './CallButtons';
 import { ModalWaiting } from './ModalWaiting';
 import { styles } from './styles';
+import { CareColor } from '../../../core/theme';
 
 export const RECONNECTING_NOTICE = 'There is a problem with your connection, trying to reconnecting...';
 /** The doctor's video counts as shown this long after its first data. */
@@ -179,7 +180,7 @@ export function VideoCallScreen(props: VideoCallScreenProps): React.JSX.Element 
   const isSessionShown = !isClosed && !endCall && isHeld(apiKey) && isHeld(sessionId) && isHeld(token);
   const name = typeof doctor.name === 'string' ? doctor.name : '';
   return (
-    <Screen hidden unsafe backgroundColor="#000000">
+    <Screen hidden unsafe backgroundColor={CareColor.cameraGround}>
       <View style={styles.call} testID="videoCall">
         {isSessionShown ? (
           <VideoSession

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
-  call: { flex: 1, backgroundColor: '#000000' },
+  call: { flex: 1, backgroundColor: CareColor.cameraGround },
   session: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   // The doctor's stream has no size until its video shows, then fills the window.
   subscriberWaiting: { width: 0, height: 0 },
@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: CareColor.callOverlay,
   },
   name: { flex: 1, color: Color.mainText, fontSize: 18, fontWeight: 'bold', marginRight: 12 },
   elapsed: { color: Color.mainText, fontSize: 18, fontWeight: 'bold' },

@@ -4,9 +4,10 @@ import type { AccessibilityActionEvent } from 'react-native';
 import { useLatest } from '../../../widgets/useLatest';
 import { Text } from '../../shared/kit/Text';
 import { KNOB_END, KNOB_START, SLIDE_BACK_MS, SLIDE_IN_MS, isAcceptedAt, knobOffsetFor } from './swipeRules';
+import { CareColor } from '../../../core/theme';
 
 // Dark enough for the white lines on it (at least 4.5:1).
-const BAR_GREEN = '#2E7D32';
+const BAR_GREEN = CareColor.callGreen;
 
 const styles = StyleSheet.create({
   bar: {
@@ -18,14 +19,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 60,
   },
-  line: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  line: { color: CareColor.onAccent, fontSize: 14, textAlign: 'center' },
   knob: {
     position: 'absolute',
     top: 3,
     width: 58,
     height: 58,
     borderRadius: 29,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CareColor.surface,
   },
 });
 

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Button } from '../../shared/kit/Button';
 import { Text } from '../../shared/kit/Text';
+import { CareColor } from '../../../core/theme';
 
 // Dark enough for the white label (at least 4.5:1).
-const CANCEL_RED = '#C62828';
+const CANCEL_RED = CareColor.cancelCall;
 
 const styles = StyleSheet.create({
   button: {
@@ -13,7 +14,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignSelf: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: CareColor.onAccent, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });
 
 export type ButtonCancelProps = { onPress: () => void; testID: string };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Pictures } from '../../../../assets/pictures';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 import { Button } from '../../shared/kit/Button';
 import { ImageRemote } from '../../shared/kit/ImageRemote';
 import { Text } from '../../shared/kit/Text';
@@ -12,7 +12,7 @@ const PUSH_BANNER_ROOM = 96;
 export const WAITING_NOTE = 'Please hold while the doctor reviews your medical history and case notes.';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CareColor.surface },
   // The picture starts below where the shell's push banner drops in (a call-back offer may arrive
   // while the member holds), so the banner never covers the doctor's face.
   backdrop: {
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     borderRadius: 70,
     overflow: 'hidden',
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: CareColor.onAccent,
   },
   body: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 20 },
   name: { color: Color.mainText, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     paddingVertical: 14,
     marginTop: 30,
-    backgroundColor: '#B3261E',
+    backgroundColor: CareColor.danger,
   },
-  cancelText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  cancelText: { color: CareColor.onAccent, fontSize: 16, fontWeight: 'bold' },
 });
 
 export type DoctorHoldProps = {

@@ -1,5 +1,5 @@
 import type { ImageStyle, ViewStyle } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 
 /**
  * The doctor's card over the backdrop, the round photo hanging below the picture's lower edge.
@@ -14,7 +14,7 @@ export const doctorCardStyles = {
     borderRadius: 70,
     overflow: 'hidden',
     borderWidth: 4,
-    borderColor: '#FFFFFF',
+    borderColor: CareColor.onAccent,
     marginBottom: -50,
     backgroundColor: Color.lightestGrey,
   },

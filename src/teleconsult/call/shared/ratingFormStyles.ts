@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 
 /** The stars' gold, dark enough to read on white. */
-export const STAR_COLOR = '#B7791F';
+export const STAR_COLOR = CareColor.star;
 
 export const ratingFormStyles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32 },
@@ -36,7 +36,7 @@ export const ratingFormStyles = StyleSheet.create({
     marginTop: 24,
     borderRadius: 25,
     paddingVertical: 14,
-    backgroundColor: '#1E7B34',
+    backgroundColor: CareColor.ratingSubmit,
   },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  submitText: { color: CareColor.onAccent, fontSize: 16, fontWeight: 'bold' },
 });

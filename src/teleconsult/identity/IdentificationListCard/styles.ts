@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
   scroll: { flex: 1 },
@@ -9,9 +9,9 @@ export const styles = StyleSheet.create({
     marginTop: 15,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: CareColor.fieldBorder,
     padding: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CareColor.surface,
   },
   cardRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   fileButton: {
@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     flexShrink: 1,
   },
-  fileLabel: { color: '#363636', fontSize: 15, marginLeft: 8 },
+  fileLabel: { color: CareColor.text, fontSize: 15, marginLeft: 8 },
   remove: { paddingHorizontal: 8, paddingVertical: 10 },
   removeLabel: { color: Color.darkRed, fontSize: 15, fontWeight: 'bold' },
   empty: { alignItems: 'center', paddingVertical: 10 },

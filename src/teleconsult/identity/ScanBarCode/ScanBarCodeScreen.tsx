@@ -10,6 +10,7 @@ import { Text } from '../../shared/kit/Text';
 import type { ScannedPicture } from '../../params';
 import { styles } from './styles';
 import { ScreenTitle } from '../../../widgets/ScreenTitle';
+import { CareColor } from '../../../core/theme';
 
 /** The codes an identity card carries its number in. */
 export const CARD_CODE_KINDS: readonly CodeKind[] = ['code39', 'code128', 'pdf417', 'qr'];
@@ -109,7 +110,7 @@ export function ScanBarCodeScreen({
         style={styles.back}
         testID="scanBarCode.back"
       >
-        <MaterialIcons name="arrow-back" size={28} color="#FFFFFF" />
+        <MaterialIcons name="arrow-back" size={28} color={CareColor.onAccent} />
       </Pressable>
       <LoadingOverlay />
     </View>

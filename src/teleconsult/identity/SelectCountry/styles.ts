@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
   list: { flex: 1 },
@@ -11,20 +11,20 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: CareColor.fieldBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
     marginTop: 16,
     marginBottom: 8,
   },
-  searchInput: { flex: 1, minWidth: 0, fontSize: 16, color: '#363636', paddingVertical: 10 },
+  searchInput: { flex: 1, minWidth: 0, fontSize: 16, color: CareColor.text, paddingVertical: 10 },
   row: {
     paddingHorizontal: 15,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: CareColor.fieldBorder,
   },
   defaultRow: { paddingHorizontal: 0 },
-  name: { color: '#363636', fontSize: 16 },
+  name: { color: CareColor.text, fontSize: 16 },
   empty: { color: Color.darkGrey, fontSize: 15, paddingHorizontal: 15, paddingVertical: 14 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
   scroll: { flex: 1 },
@@ -13,11 +13,11 @@ export const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderColor: Color.primaryGrey,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CareColor.surface,
     paddingVertical: 14,
     paddingHorizontal: 10,
   },
-  chosen: { backgroundColor: '#B35600', borderColor: '#B35600' },
-  choiceLabel: { color: '#363636', fontSize: 16, textAlign: 'center' },
-  chosenLabel: { color: '#FFFFFF' },
+  chosen: { backgroundColor: CareColor.accent, borderColor: CareColor.accent },
+  choiceLabel: { color: CareColor.text, fontSize: 16, textAlign: 'center' },
+  chosenLabel: { color: CareColor.onAccent },
 });

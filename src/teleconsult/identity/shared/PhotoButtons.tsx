@@ -1,23 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 import { Button } from '../../shared/kit/Button';
 import { Text } from '../../shared/kit/Text';
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 14, color: '#363636', marginBottom: 8 },
+  caption: { fontSize: 14, color: CareColor.text, marginBottom: 8 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Color.lightestGrey,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: CareColor.fieldBorder,
     minHeight: 48,
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  fileLabel: { fontSize: 15, color: '#363636', marginLeft: 8, flexShrink: 1 },
+  fileLabel: { fontSize: 15, color: CareColor.text, marginLeft: 8, flexShrink: 1 },
   clear: { padding: 12 },
   camera: {
     flex: 1,
@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CareColor.surface,
   },
-  cameraLabel: { fontSize: 15, color: '#A84F00', marginLeft: 8, flexShrink: 1 },
+  cameraLabel: { fontSize: 15, color: CareColor.photoAction, marginLeft: 8, flexShrink: 1 },
 });
 
 export type ButtonCamProps = {
@@ -89,7 +89,7 @@ export type ButtonCameraProps = {
 export function ButtonCamera({ icon, label, onPress, testID }: ButtonCameraProps): React.JSX.Element {
   return (
     <Button style={styles.camera} onPress={onPress} aria-label={label} testID={testID}>
-      <MaterialIcons name={icon} size={22} color="#A84F00" />
+      <MaterialIcons name={icon} size={22} color={CareColor.photoAction} />
       <Text text={label} style={styles.cameraLabel} />
     </Button>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ApiError } from '../../../core/ApiError';
 import { isRecord } from '../../../core/guards';
 import { LoadingService } from '../../../core/LoadingService';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 import type { AccountDetail } from '../../../state/reducers/user';
 import type { ServerRecord } from '../../../state/slicePattern';
 import { KeyboardAwareScrollView } from '../../../widgets/KeyboardAwareScrollView';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 30 },
   heading: { color: Color.mainText, fontSize: 22, fontWeight: 'bold', marginTop: 20 },
   intro: { color: Color.darkGrey, fontSize: 15, marginTop: 8, marginBottom: 10 },
-  caption: { color: '#363636', fontSize: 14, marginTop: 12 },
+  caption: { color: CareColor.text, fontSize: 14, marginTop: 12 },
   photoSlot: { marginTop: 12 },
   cameraRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   note: { color: Color.darkGrey, fontSize: 13, marginTop: 16 },

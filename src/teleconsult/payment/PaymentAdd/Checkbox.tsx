@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '../../shared/kit/Text';
 import { styles } from './styles';
+import { CareColor } from '../../../core/theme';
 
 export type CheckboxProps = { onChange: (isTicked: boolean) => void; testID: string };
 
@@ -24,7 +25,7 @@ export function Checkbox({ onChange, testID }: CheckboxProps): React.JSX.Element
       testID={testID}
     >
       <View style={[styles.checkBox, isTicked ? styles.checkBoxTicked : null]}>
-        {isTicked ? <MaterialCommunityIcons name="check" size={18} color="#FFFFFF" /> : null}
+        {isTicked ? <MaterialCommunityIcons name="check" size={18} color={CareColor.onAccent} /> : null}
       </View>
       <Text text="Add as default" style={styles.checkText} />
     </Pressable>

@@ -1,21 +1,21 @@
 import { StyleSheet } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { color: '#B35600', fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
+  page: { flex: 1, backgroundColor: CareColor.surface },
+  title: { color: CareColor.accent, fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
   sub: { color: Color.mainText, fontSize: 15, textAlign: 'center', marginTop: 6, marginBottom: 10 },
   form: { paddingHorizontal: 20, paddingBottom: 30 },
   field: {
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: CareColor.cardBorder,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 6,
     marginTop: 14,
   },
   caption: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: '#0B3D91', fontSize: 15 },
+  label: { color: CareColor.cardFormLabel, fontSize: 15 },
   mark: { color: Color.darkRed, fontSize: 17 },
   inputLine: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minWidth: 0, color: Color.mainText, fontSize: 17, paddingVertical: 4 },
@@ -25,14 +25,19 @@ export const styles = StyleSheet.create({
   separator: { width: 14, height: 34, resizeMode: 'contain', marginHorizontal: 6, marginBottom: 8 },
   pickerValueLine: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
   pickerValue: { flex: 1, color: Color.mainText, fontSize: 17 },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { height: 350, backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: CareColor.backdrop },
+  sheet: {
+    height: 350,
+    backgroundColor: CareColor.surface,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   sheetTitle: { color: Color.mainText, fontSize: 16, fontWeight: 'bold', padding: 14 },
   sheetRow: {
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: CareColor.divider,
   },
   sheetRowText: { color: Color.mainText, fontSize: 17 },
   checkRow: {
@@ -42,10 +47,10 @@ export const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingVertical: 4,
   },
-  checkBox: { width: 20, height: 20, borderWidth: 1, borderColor: '#8A8A8A', marginRight: 10 },
+  checkBox: { width: 20, height: 20, borderWidth: 1, borderColor: CareColor.checkboxBorder, marginRight: 10 },
   checkBoxTicked: { backgroundColor: Color.primaryOrange, borderColor: Color.primaryOrange },
   checkText: { color: Color.mainText, fontSize: 15 },
-  submit: { borderRadius: 25, paddingVertical: 15, marginTop: 30, backgroundColor: '#007A4D' },
-  submitDisabled: { backgroundColor: '#8A8A8A' },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  submit: { borderRadius: 25, paddingVertical: 15, marginTop: 30, backgroundColor: CareColor.confirm },
+  submitDisabled: { backgroundColor: CareColor.disabled },
+  submitText: { color: CareColor.onAccent, fontSize: 16, fontWeight: 'bold' },
 });

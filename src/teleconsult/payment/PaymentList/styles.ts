@@ -1,12 +1,18 @@
 import { StyleSheet } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: CareColor.listGround },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 15 },
-  panel: { flex: 1, backgroundColor: '#FFFFFF', marginHorizontal: 15, marginBottom: 15, borderRadius: 6 },
+  panel: {
+    flex: 1,
+    backgroundColor: CareColor.surface,
+    marginHorizontal: 15,
+    marginBottom: 15,
+    borderRadius: 6,
+  },
   listContent: { paddingHorizontal: 12, paddingBottom: 12 },
-  header: { backgroundColor: '#FFFFFF', paddingVertical: 12 },
+  header: { backgroundColor: CareColor.surface, paddingVertical: 12 },
   headerText: { color: Color.mainText, fontSize: 17, fontWeight: 'bold' },
   gap: { height: 10 },
   empty: { color: Color.mainText, fontSize: 15, paddingVertical: 12 },
@@ -20,7 +26,7 @@ export const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: CareColor.cardBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -40,5 +46,5 @@ export const styles = StyleSheet.create({
   },
   tick: { width: 22, height: 22 },
   remove: { paddingHorizontal: 10, paddingVertical: 8 },
-  removeText: { color: '#B3261E', fontSize: 13, textDecorationLine: 'underline' },
+  removeText: { color: CareColor.danger, fontSize: 13, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Color, Style, moderateScale } from '../../../core/theme';
+import { CareColor, Color, Style, moderateScale } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.voruviBackgroundGrey },
@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   separator: { height: 15 },
   item: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CareColor.surface,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Color.lightGrey,
@@ -49,7 +49,7 @@ export const styles = StyleSheet.create({
   empty: {
     alignSelf: 'center',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CareColor.surface,
     borderRadius: 10,
     padding: moderateScale(24),
     marginTop: moderateScale(40),

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Pictures } from '../../../../assets/pictures';
+import { CareColor } from '../../../core/theme';
 
 const BLUR_RADIUS = 8;
 const BLUR_REACH = BLUR_RADIUS * 3;
@@ -11,7 +12,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',
-    backgroundColor: '#2E3A44',
+    backgroundColor: CareColor.blurredGround,
   },
   // Past the window by the blur's reach: a blur fades a picture's own edges to see-through.
   picture: {
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: CareColor.backdrop,
   },
 });
 

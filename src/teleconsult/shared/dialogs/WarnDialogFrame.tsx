@@ -1,18 +1,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Modal, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Color } from '../../../core/theme';
+import { CareColor, Color } from '../../../core/theme';
 import { Button } from '../kit/Button';
 import { BlurredBackdrop } from './BlurredBackdrop';
 import { Text } from '../kit/Text';
 
 // Fills dark enough for the white label to read (at least 4.5:1).
-export const DialogFill = { green: '#007A4D', blue: Color.primaryBlue, orange: '#A65200' } as const;
+export const DialogFill = {
+  green: CareColor.confirm,
+  blue: Color.primaryBlue,
+  orange: CareColor.dialogOrange,
+} as const;
 export type DialogFillName = keyof typeof DialogFill;
 
 // The link lies on the darkened backdrop: light shades that read on it (at least 4.5:1).
-const LINK_RED = '#FF9E97';
-const LINK_PLAIN = '#FFFFFF';
+const LINK_RED = CareColor.backdropLinkRed;
+const LINK_PLAIN = CareColor.onAccent;
 
 export type DialogLink = { text: string; isRed: boolean; onPress?: () => void };
 
@@ -32,7 +36,7 @@ export type WarnDialogFrameProps = {
 const styles = StyleSheet.create({
   card: {
     width: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CareColor.surface,
     borderRadius: 10,
     padding: 20,
     alignItems: 'center',

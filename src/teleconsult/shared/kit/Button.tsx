@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { Text } from './Text';
+import { CareColor } from '../../../core/theme';
 
 export const buttonPresets = StyleSheet.create({
   primary: {
@@ -9,14 +10,14 @@ export const buttonPresets = StyleSheet.create({
     borderRadius: 0,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#FBA928',
+    backgroundColor: CareColor.kitButton,
   },
   link: { padding: 4, justifyContent: 'flex-start', alignItems: 'flex-start', backgroundColor: undefined },
 });
 
 export const textPresets = StyleSheet.create({
-  primary: { paddingHorizontal: 12, fontSize: 9, color: '#FFFFFF' },
-  link: { color: '#FFFFFF', padding: 0 },
+  primary: { paddingHorizontal: 12, fontSize: 9, color: CareColor.onAccent },
+  link: { color: CareColor.onAccent, padding: 0 },
 });
 
 type ButtonPresetName = keyof typeof buttonPresets;

@@ -3,15 +3,16 @@ import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'r
 import type { ColorValue, StatusBarStyle, StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Keyboard } from '../../../platform/keyboard';
+import { CareColor } from '../../../core/theme';
 
 export const presets = {
   fixed: StyleSheet.create({
-    outer: { backgroundColor: '#FFFFFF', flex: 1 },
+    outer: { backgroundColor: CareColor.surface, flex: 1 },
     strip: { flexGrow: 0 },
     inner: { justifyContent: 'flex-start', alignItems: 'stretch', flex: 1 },
   }),
   scroll: StyleSheet.create({
-    outer: { backgroundColor: '#FFFFFF', flex: 1 },
+    outer: { backgroundColor: CareColor.surface, flex: 1 },
     strip: { flexGrow: 0 },
     inner: { justifyContent: 'flex-start', alignItems: 'stretch' },
   }),
@@ -57,7 +58,10 @@ export function Screen(props: ScreenProps): React.JSX.Element {
       {hasStrips ? (
         <View
           testID="kitScreen.top"
-          style={[preset.strip, { height: insets.top, backgroundColor: props.statusColor ?? '#FFFFFF' }]}
+          style={[
+            preset.strip,
+            { height: insets.top, backgroundColor: props.statusColor ?? CareColor.surface },
+          ]}
         />
       ) : null}
       {props.isScroll ? (
@@ -80,7 +84,10 @@ export function Screen(props: ScreenProps): React.JSX.Element {
       {hasStrips ? (
         <View
           testID="kitScreen.bottom"
-          style={[preset.strip, { height: insets.bottom, backgroundColor: props.bottomIPX ?? '#ffffff' }]}
+          style={[
+            preset.strip,
+            { height: insets.bottom, backgroundColor: props.bottomIPX ?? CareColor.surface },
+          ]}
         />
       ) : null}
     </KeyboardAvoidingView>

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 import type { StyleProp, TextProps as PlatformTextProps, TextStyle } from 'react-native';
+import { CareColor } from '../../../core/theme';
 
 export const textPresets = StyleSheet.create({
-  default: { color: '#FFFFFF', fontSize: 14 },
-  bold: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
-  header: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
+  default: { color: CareColor.kitText, fontSize: 14 },
+  bold: { color: CareColor.kitText, fontSize: 14, fontWeight: 'bold' },
+  header: { color: CareColor.kitText, fontSize: 24, fontWeight: 'bold' },
 });
 
 export type TextPresetName = keyof typeof textPresets;
