@@ -171,7 +171,6 @@ export const deleteRecord =
     return outcome.data ? { ok: true, data: undefined } : { ok: false, error: notRemoved };
   };
 
-/** The record of RESET_RECORD_STATE. */
 export const resetRecordsState = (): AppAction => ({ type: ActionTypes.RESET_RECORD_STATE });
 
 // ---------------------------------------------------------------------------
@@ -200,7 +199,6 @@ export const getDoctorDetail = (email: string): AppThunk<Promise<OperationOutcom
 export const getDoctorDetailCallback = (email: string): AppThunk<Promise<OperationOutcome<DoctorDetail>>> =>
   loadDoctor('doctordetail/callback', email);
 
-/** The record of WAS_FOUND_DOCTOR_RESET_STATE. */
 export const resetState = (): AppAction => ({ type: ActionTypes.WAS_FOUND_DOCTOR_RESET_STATE });
 
 /** Returns the `doctor` slice to its initial state. */
@@ -317,7 +315,6 @@ export const confirmMedication =
       }),
     );
 
-/** The record of MEDICATION_RESET_STATE. */
 export const medicationReset = (): AppAction => ({ type: ActionTypes.MEDICATION_RESET_STATE });
 
 // ---------------------------------------------------------------------------

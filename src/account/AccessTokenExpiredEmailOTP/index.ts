@@ -18,7 +18,6 @@ export { maskedEmail } from './maskedEmail';
 export { logoutFromRenewal, requestRenewalCode, verifyRenewalCode } from './renewalFlow';
 export type { RenewalContext, RenewalNavigation } from './renewalFlow';
 
-/** Route "AccessTokenExpiredEmailOTP": renews an expired access token by an e-mailed code. */
 export default function AccessTokenExpiredEmailOTP(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'AccessTokenExpiredEmailOTP'>>();
   const dispatch = useAppDispatch();

@@ -14,7 +14,7 @@ import { AccountSetupBankScreen, SETUP_BANK_PREFIX } from './AccountSetupBankScr
 export { AccountSetupBankScreen, SETUP_BANK_PREFIX } from './AccountSetupBankScreen';
 export type { AccountSetupBankScreenProps } from './AccountSetupBankScreen';
 
-/** Route "AccountSetupBank", the employee's last first-time setup step. */
+// The employee's last first-time setup step.
 export default function AccountSetupBank(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'AccountSetupBank'>>();
   const dispatch = useAppDispatch();

@@ -26,7 +26,6 @@ export function emailScreenTitle(name: string | undefined): string {
   return `${toTitleCase(`Thank you, ${name ?? ''}`) ?? ''}!`;
 }
 
-/** Route "AccountSetupEmail" with `setupParams` and `emailParams`. */
 export default function AccountSetupEmail(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'AccountSetupEmail'>>();
   const route = useRoute<ScreenRoute<'AccountSetupEmail'>>();

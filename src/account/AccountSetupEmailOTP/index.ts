@@ -36,10 +36,8 @@ export type { ResendOtpLinkProps } from '../shared/ResendOtpLink';
 // The actions by which the member leaves a screen backwards: the header arrow, Android Back, a swipe.
 const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP'];
 
-/**
- * Route "AccountSetupEmailOTP": the e-mail code of the first-time setup, of a sign-in's second
- * factor, and of the re-verification the server asks for with a 428.
- */
+// One code screen for the first-time setup, a sign-in's second factor and the re-verification
+// the server asks for with a 428.
 export default function AccountSetupEmailOTP(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'AccountSetupEmailOTP'>>();
   const navigation = useNavigation<ScreenNavigation<'AccountSetupEmailOTP'>>();

@@ -28,7 +28,6 @@ const PREFIX = 'AccountSetupName';
 const LOADER_TITLE = 'Loading..';
 const TITLE_VERIFY_ACCOUNT = 'Verify Account Failed';
 
-/** Route "AccountSetupName" with `setupParams`. */
 export default function AccountSetupName(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'AccountSetupName'>>();
   const route = useRoute<ScreenRoute<'AccountSetupName'>>();

@@ -29,7 +29,6 @@ export {
   PASSWORD_RULE_MESSAGE,
 } from './passwordRule';
 
-/** Route "AccountSetupNewPassword": the first password, which activates the account. */
 export default function AccountSetupNewPassword(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'AccountSetupNewPassword'>>();
   const navigation = useNavigation<ScreenNavigation<'AccountSetupNewPassword'>>();

@@ -14,7 +14,6 @@ export { TERMS_NOT_AGREED_MESSAGE, termsNext } from './termsRules';
 
 const PREFIX = 'AccountSetupTerms';
 
-/** Route "AccountSetupTerms". */
 export default function AccountSetupTerms(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'AccountSetupTerms'>>();
   const termsUri = useAppSelector((state) => state.appLaunch.appLaunch?.production_url_terms);

@@ -16,7 +16,6 @@ export type { ChangePasswordForm } from './changePasswordRules';
 export { CHANGE_PASSWORD_PREFIX, submitChangePassword } from './changePasswordFlow';
 export type { ChangePasswordContext } from './changePasswordFlow';
 
-/** Route "ChangePassword": the signed-in member replaces the password. */
 export default function ChangePassword(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'ChangePassword'>>();
   const dispatch = useAppDispatch();

@@ -9,7 +9,6 @@ export type { DependantManageScreenProps } from './DependantManageScreen';
 export { dependantRows } from './dependantNames';
 export type { DependantRow } from './dependantNames';
 
-/** Route "DependantManage": the dependants of the signed-in member, from the held user record. */
 export default function DependantManage(): React.JSX.Element {
   const records = useAppSelector((state) => state.user.user?.records);
   const dependants = useMemo(() => dependantRows(records), [records]);

@@ -16,7 +16,6 @@ export type { IntroActions, IntroState } from './introActions';
 export { checkNotificationPermission, notificationPermission } from './notificationPermission';
 export type { NotificationPermission, NotificationPermissionStatus } from './notificationPermission';
 
-/** Route "Intro": the welcome screen of a member who is not signed in. */
 export default function Intro(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'Intro'>>();
   const dispatch = useAppDispatch();

@@ -25,7 +25,7 @@ export type { SessionCheckBody, StartupOperations, StartupRoute } from './startu
 
 const PREFIX = 'Launch';
 
-/** Route "Launch": draws nothing and decides, once, where the member starts. */
+// Draws nothing: it decides, once, where the member starts.
 export default function Launch(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

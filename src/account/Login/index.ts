@@ -25,7 +25,6 @@ export type { LoginRefusal } from './loginRules';
 
 export type LoginParams = { accesstokenExpired?: boolean } | undefined;
 
-/** Route "Login": sign-in by e-mail and password, also after a session has expired. */
 export default function Login(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'Login'>>();
   const navigation = useNavigation<ScreenNavigation<'Login'>>();

@@ -13,7 +13,6 @@ export type { ProfileScreenProps } from './ProfileScreen';
 export { PROFILE_ROWS, openProfileRow } from './profileRows';
 export type { ProfileRow, ProfileRowText } from './profileRows';
 
-/** Route "Profile": the profile menu. */
 export default function Profile(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'Profile'>>();
   const dispatch = useAppDispatch();

@@ -17,7 +17,7 @@ export { CHANGE_MY_DETAILS_PREFIX, submitChangeMyDetails } from './changeMyDetai
 export type { ChangeMyDetailsContext } from './changeMyDetailsFlow';
 export { ProfileChangeMyDetailsStyles } from './styles';
 
-/** Route "ProfileChangeMyDetails": asks the insurer to approve a new name or identity number. */
+// The insurer must approve a new name or identity number.
 export default function ProfileChangeMyDetails(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'ProfileChangeMyDetails'>>();
   const dispatch = useAppDispatch();

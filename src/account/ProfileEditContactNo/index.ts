@@ -26,10 +26,8 @@ export type { ContactNoContext } from './contactNoFlow';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/**
- * Route "ProfileEditContactNo", from the profile menu and the pending-verification bars (whose
- * `pendingMobileVerification` changes nothing here).
- */
+// Opened from the profile menu and from the pending-verification bars, whose
+// `pendingMobileVerification` changes nothing here.
 export default function ProfileEditContactNo(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'ProfileEditContactNo'>>();
   const dispatch = useAppDispatch();

@@ -22,7 +22,6 @@ export type { ChangeEmailForm } from './changeEmailRules';
 export { CHANGE_EMAIL_PREFIX, requestChangeEmailCode } from './changeEmailFlow';
 export type { ChangeEmailContext } from './changeEmailFlow';
 
-/** Route "ProfileEditEmail": the new address, which the code step then confirms. */
 export default function ProfileEditEmail(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'ProfileEditEmail'>>();
   const dispatch = useAppDispatch();

@@ -33,7 +33,6 @@ export type { ChangeEmailOtpContext } from './changeEmailOtpFlow';
 export type { ProfileEditEmailOTPParams } from '../params';
 export { useChangeEmailCountdown } from './useChangeEmailCountdown';
 
-/** Route "ProfileEditEmailOTP": the code mailed to the new address, then the address change. */
 export default function ProfileEditEmailOTP(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'ProfileEditEmailOTP'>>();
   const navigation = useNavigation<ScreenNavigation<'ProfileEditEmailOTP'>>();

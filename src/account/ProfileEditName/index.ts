@@ -13,7 +13,7 @@ export type { ProfileEditNameScreenProps } from './ProfileEditNameScreen';
 export { EDIT_NAME_PREFIX, MESSAGE_NAME_EMPTY, nameProblem, saveName } from './editNameFlow';
 export type { EditNameContext } from './editNameFlow';
 
-/** Route "ProfileEditName": changes the member's name straight on the record. */
+// The name changes straight on the record.
 export default function ProfileEditName(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'ProfileEditName'>>();
   const dispatch = useAppDispatch();

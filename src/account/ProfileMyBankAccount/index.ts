@@ -20,7 +20,6 @@ export type { ProfileMyBankAccountScreenProps } from './ProfileMyBankAccountScre
 
 export const BANK_SAVED_MESSAGE = 'Bank details have been saved successfully.';
 
-/** Route "ProfileMyBankAccount", opened from the profile menu. */
 export default function ProfileMyBankAccount(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'ProfileMyBankAccount'>>();
   const dispatch = useAppDispatch();

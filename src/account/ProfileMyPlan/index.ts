@@ -24,7 +24,6 @@ const LOADER_TITLE = 'Loading..';
 const showPlanError = (error: ApiError): void =>
   alert(error.title ?? '', error.message, [{ text: 'OK' }], { cancelable: false });
 
-/** Route "ProfileMyPlan": the plan of the chosen company, reloaded each time the screen shows. */
 export default function ProfileMyPlan(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'ProfileMyPlan'>>();
   const dispatch = useAppDispatch();

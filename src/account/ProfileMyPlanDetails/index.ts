@@ -16,7 +16,6 @@ export function sectionRows(section: PlanSection | undefined): PlanRow[] {
   return Array.isArray(contents) ? (contents.filter(isRecord) as PlanRow[]) : [];
 }
 
-/** Route "ProfileMyPlanDetails": one plan section, titled with its button's text. */
 export default function ProfileMyPlanDetails(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'ProfileMyPlanDetails'>>();
   const route = useRoute<ScreenRoute<'ProfileMyPlanDetails'>>();

@@ -5,7 +5,6 @@ import { RecoverAccountScreen } from './RecoverAccountScreen';
 
 export { RecoverAccountScreen } from './RecoverAccountScreen';
 
-/** Route "RecoverAccount": asks the server to mail an account-recovery link. */
 export default function RecoverAccount(): React.JSX.Element {
   return createElement(RecoverAccountScreen, useEmailRequestContainer('RecoverAccount'));
 }

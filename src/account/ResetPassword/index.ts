@@ -6,7 +6,6 @@ import { useEmailRequestContainer } from '../shared/useEmailRequestContainer';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
 export type { EmailRequestScreenProps } from './ResetPasswordScreen';
 
-/** Route "ResetPassword": asks the server to mail a password-reset link. */
 export default function ResetPassword(): React.JSX.Element {
   return createElement(ResetPasswordScreen, useEmailRequestContainer('ResetPassword'));
 }

@@ -34,7 +34,6 @@ export function scheduleMoveToBottom(
   return () => clearTimeout(timer);
 }
 
-/** Route "TOU": the terms-of-use text. */
 export default function TOU(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'TOU'>>();
   const route = useRoute<ScreenRoute<'TOU'>>();

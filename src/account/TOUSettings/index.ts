@@ -24,7 +24,6 @@ export * from './touSettingsFlow';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** Route "TOUSettings": the member's terms-of-use consents, written back on leaving. */
 export default function TOUSettings(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'TOUSettings'>>();
   const dispatch = useAppDispatch();

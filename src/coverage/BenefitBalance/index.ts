@@ -31,7 +31,6 @@ export const balanceRowText = (
   period: `${shownValue(row.sd)} - ${shownValue(row.ed)}`,
 });
 
-/** Route "BenefitBalance": the current year's schemes, reloaded on every focus. */
 export default function BenefitBalance(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { run } = useRequestRunner(PREFIX);

@@ -14,7 +14,6 @@ export type { ClinicScreenProps } from './ClinicScreen';
 export { ClinicStyles } from './styles';
 export { callClinic, viewClinicMap } from './clinicCall';
 
-/** Route "Clinic": everything comes from the clinic it was opened with; nothing is loaded. */
 export default function Clinic(): React.JSX.Element {
   const { clinic } = useRoute<RouteProp<ClinicLocatorStackParamList, 'Clinic'>>().params;
 

@@ -57,7 +57,6 @@ export function locatorContent(flags: {
 
 const heldClinics: AppThunk<readonly ClinicRecord[]> = (_dispatch, getState) => getState().clinics.clinics;
 
-/** Route "ClinicLocatorTab": the first screen of the Daruv Clinics tab. */
 export default function ClinicLocator(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ClinicLocatorStackParamList, 'ClinicLocatorTab'>>();
   const dispatch = useAppDispatch();

@@ -39,7 +39,6 @@ type Selection = { company: number; claimant: number };
 
 const NOTHING_TO_LOAD: ECardView = { notStarted: false, notAvailable: true, loadError: false, card: false };
 
-/** Route "ECardTab": the card of the chosen company and claimant, reloaded on every focus. */
 export default function ECard(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();

@@ -18,7 +18,6 @@ export { ECardLandscapeStyles } from './styles';
 
 const PREFIX = 'ECardLandscape';
 
-/** Route "ECardLandscape": the card of the eCard tab, full screen and turned; no request. */
 export default function ECardLandscape(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'ECardLandscape'>>();
   // Read defensively: a developer-build hook can open the route without parameters.

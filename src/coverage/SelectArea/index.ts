@@ -17,7 +17,7 @@ export type { SelectAreaScreenProps } from './SelectAreaScreen';
 export { SelectAreaStyles } from './styles';
 export { toggleArea } from './areaChoice';
 
-/** Route "SelectArea": a choice of its own until "Save" hands it to the clinic list. */
+// A choice of its own until "Save" hands it to the clinic list.
 export default function SelectArea(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ClinicLocatorStackParamList, 'SelectArea'>>();
   const dispatch = useAppDispatch();

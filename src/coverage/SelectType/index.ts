@@ -13,7 +13,7 @@ export { SelectTypeScreen } from './SelectTypeScreen';
 export type { SelectTypeScreenProps } from './SelectTypeScreen';
 export { SelectTypeStyles } from './styles';
 
-/** Route "SelectType": a choice of its own until "Save" hands it to the clinic list. */
+// A choice of its own until "Save" hands it to the clinic list.
 export default function SelectType(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ClinicLocatorStackParamList, 'SelectType'>>();
   const dispatch = useAppDispatch();

@@ -11,7 +11,6 @@ export { VisitStyles } from './styles';
 export { visitDetailRows } from './visitDetailRows';
 export type { VisitDetailRow, VisitParams } from './visitDetailRows';
 
-/** Route "Visit": one visit from the route's parameters; no request. */
 export default function Visit(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'Visit'>>();
   // Copied when the screen is made, as the parameters were then.

@@ -34,7 +34,6 @@ const ALL_CLAIMANTS: ClaimantChoice = { value: 'All claimants', uuid: '' };
 
 type Choice = { company: number; claimant: number; from: Date; to: Date };
 
-/** Route "Visits": the claim history of a company, claimant and date range. */
 export default function Visits(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'Visits'>>();
   const dispatch = useAppDispatch();

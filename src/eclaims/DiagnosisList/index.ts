@@ -15,7 +15,7 @@ export { DiagnosisListScreen } from './DiagnosisListScreen';
 export type { DiagnosisListScreenProps } from './DiagnosisListScreen';
 export { compileSearch, diagnosisRows, hasNestedRepetition } from './diagnosisPattern';
 
-/** Route "DiagnosisList": loads the diagnoses itself and hands back a name or the typed text. */
+// Loads the diagnoses itself; hands back a listed name or the typed text.
 export default function DiagnosisList(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'DiagnosisList'>>();
   const { params } = useRoute<RouteProp<{ DiagnosisList: DiagnosisListParams }, 'DiagnosisList'>>();

@@ -51,7 +51,6 @@ const kindOf = (memberType: string | undefined): 'E' | 'D' | '' => {
   return upper === 'E' || upper === 'D' ? upper : '';
 };
 
-/** Route "EClaimTab": the claims list. */
 export default function EClaimTab(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'EClaimTab'>>();
   const dispatch = useAppDispatch();

@@ -11,7 +11,6 @@ import type { EclaimBenefitsParams } from '../params';
 export { EclaimBenefitsScreen } from './EclaimBenefitsScreen';
 export type { BenefitEntry, BenefitGroup, EclaimBenefitsScreenProps } from './EclaimBenefitsScreen';
 
-/** Route "EclaimBenefits": hands the tapped benefit to `onSelect`, then goes back. */
 export default function EclaimBenefits(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'EclaimBenefits'>>();
   const { params } = useRoute<RouteProp<{ EclaimBenefits: EclaimBenefitsParams }, 'EclaimBenefits'>>();

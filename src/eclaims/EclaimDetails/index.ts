@@ -39,7 +39,6 @@ const companyArg = (value: unknown): CompanyIdArg =>
 
 const given = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** Route "EclaimDetails": one claim, loaded afresh each time the screen comes into focus, or one panel visit. */
 export default function EclaimDetails(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'EclaimDetails'>>();
   const route = useRoute<ScreenRoute<'EclaimDetails'>>();

@@ -14,7 +14,6 @@ export type { EclaimDiagnosisScreenProps } from './EclaimDiagnosisScreen';
 export { rankDiagnoses } from './diagnosisRanking';
 export type { DiagnosisEntry } from './diagnosisRanking';
 
-/** Route "EclaimDiagnosis": hands the tapped diagnosis to `onSelect`, then goes back. */
 export default function EclaimDiagnosis(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'EclaimDiagnosis'>>();
   const { params } = useRoute<RouteProp<{ EclaimDiagnosis: EclaimDiagnosisParams }, 'EclaimDiagnosis'>>();

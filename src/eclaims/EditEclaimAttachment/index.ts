@@ -53,7 +53,6 @@ export const UPDATE_IN_PROGRESS_MESSAGE =
 const okAlert = (title: string, text: string): void =>
   alert(title, text, [{ text: 'OK' }], { cancelable: false });
 
-/** Route "EditEclaimAttachment": changes the documents and sends the update. */
 export default function EditEclaimAttachment(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'EditEclaimAttachment'>>();
   const route = useRoute<ScreenRoute<'EditEclaimAttachment'>>();

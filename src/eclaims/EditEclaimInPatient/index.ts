@@ -6,7 +6,6 @@ import { EDIT_INPATIENT_PREFIX, EditEclaimInPatientScreen } from './EditEclaimIn
 export { EditEclaimInPatientScreen } from './EditEclaimInPatientScreen';
 export type { EditEclaimInPatientScreenProps } from './EditEclaimInPatientScreen';
 
-/** Route "EditEclaimInPatient". */
 export default function EditEclaimInPatient(): React.JSX.Element {
   return createElement(
     EditEclaimInPatientScreen,

@@ -8,7 +8,6 @@ import { EDIT_OUTPATIENT_PREFIX, EditEclaimOutPatientScreen } from './EditEclaim
 export { EditEclaimOutPatientScreen } from './EditEclaimOutPatientScreen';
 export type { EditEclaimOutPatientScreenProps } from './EditEclaimOutPatientScreen';
 
-/** Route "EditEclaimOutPatient". */
 export default function EditEclaimOutPatient(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const props = useClaimEditRoute('EditEclaimOutPatient', EDIT_OUTPATIENT_PREFIX, false);

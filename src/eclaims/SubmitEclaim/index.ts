@@ -22,7 +22,6 @@ import type { SubmitEclaimParams } from '../params';
 export { SubmitEclaimScreen, SUBMIT_ECLAIM_PREFIX } from './SubmitEclaimScreen';
 export type { SubmitEclaimScreenProps } from './SubmitEclaimScreen';
 
-/** Route "SubmitEclaim". */
 export default function SubmitEclaim(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'SubmitEclaim'>>();
   const route = useRoute<RouteProp<{ SubmitEclaim: SubmitEclaimParams }, 'SubmitEclaim'>>();

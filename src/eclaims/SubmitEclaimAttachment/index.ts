@@ -28,7 +28,6 @@ const isAttachmentItem = (value: unknown): value is AttachmentItem =>
   typeof (value as { uri?: unknown }).uri === 'string' &&
   typeof (value as { name?: unknown }).name === 'string';
 
-/** Route "SubmitEclaimAttachment". */
 export default function SubmitEclaimAttachment(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'SubmitEclaimAttachment'>>();
   const route = useRoute<ScreenRoute<'SubmitEclaimAttachment'>>();

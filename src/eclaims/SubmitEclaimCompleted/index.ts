@@ -21,7 +21,6 @@ export { SubmitEclaimCompletedScreen } from './SubmitEclaimCompletedScreen';
 const PREFIX = 'SubmitEclaimCompleted';
 const DEFAULT_TEXT = 'Your claim will be processed within 14 working days.';
 
-/** Route "SubmitEclaimCompleted". */
 export default function SubmitEclaimCompleted(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'SubmitEclaimCompleted'>>();
   const eclaim = useAppSelector((state) => state.eclaims.eclaim);

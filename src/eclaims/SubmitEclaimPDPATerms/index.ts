@@ -25,7 +25,7 @@ export const IN_PROGRESS_MESSAGE =
   'Your claim submission is in progress. Once submitted, your claim will be processed within 14 working days.';
 const SUBMIT_FAILED = 'Submit Claim Failed';
 
-/** Route "SubmitEclaimPDPATerms": the consent step that sends a new claim. */
+// The consent step is the one that sends a new claim.
 export default function SubmitEclaimPDPATerms(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'SubmitEclaimPDPATerms'>>();
   const route = useRoute<ScreenRoute<'SubmitEclaimPDPATerms'>>();

@@ -15,7 +15,6 @@ export { SubmitEclaimTermsScreen } from './SubmitEclaimTermsScreen';
 
 const PREFIX = 'SubmitEclaimTerms';
 
-/** Route "SubmitEclaimTerms": the claim-document instructions. */
 export default function SubmitEclaimTerms(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'SubmitEclaimTerms'>>();
   const dispatch = useAppDispatch();

@@ -24,7 +24,6 @@ export const NO_DOCUMENT_TITLE = 'Submit eClaim';
 export const NO_DOCUMENT_TEXT =
   'Note: You have not uploaded any document. Please ensure a clear image of all proper document(s) is uploaded in order for us to assess your claim.';
 
-/** Route "VerifyEclaim": a read-only summary of an out-patient claim and its "SUBMIT". */
 export default function VerifyEclaim(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'VerifyEclaim'>>();
   const route = useRoute<ScreenRoute<'VerifyEclaim'>>();

@@ -12,7 +12,6 @@ import type { ScreenNavigation } from '../../app/navigation/types';
 export { ContactUsScreen } from './ContactUsScreen';
 export type { ContactUsScreenProps } from './ContactUsScreen';
 
-/** Route "ContactUs": the administrator's contact card. */
 export default function ContactUs(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'ContactUs'>>();
   useEffect(() => {

@@ -10,7 +10,6 @@ export { ContactViaEmailScreen } from './ContactViaEmailScreen';
 export type { ContactViaEmailScreenProps } from './ContactViaEmailScreen';
 export { particularsBlock, reasonMail } from './contactParticulars';
 
-/** Route "ContactViaEmail": a reason opens the composer with the member's particulars. */
 export default function ContactViaEmail(): React.JSX.Element {
   const user = useAppSelector((state) => state.user.user);
   return createElement(ContactViaEmailScreen, {

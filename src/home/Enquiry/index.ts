@@ -14,7 +14,6 @@ export { EnquiryScreen } from './EnquiryScreen';
 export type { EnquiryScreenProps } from './EnquiryScreen';
 export { readEnquiry, confirmationOf } from './enquiryForm';
 
-/** Route "Enquiry": sends an enquiry, a suggestion or a bug report. */
 export default function Enquiry(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [type, setType] = useState<EnquiryType>(1);

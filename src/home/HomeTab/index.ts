@@ -66,7 +66,7 @@ function registerPushId(dispatch: ReturnType<typeof useAppDispatch>): void {
     .catch(() => undefined);
 }
 
-/** Route "HomeTab": the member's home, and the start of the app-wide work after a sign-in. */
+// Also where the app-wide work starts after a sign-in.
 export default function HomeTab(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'HomeTab'>>();
   const route = useRoute<HomeRoute>();

@@ -55,7 +55,6 @@ function reportListError(error: ApiError, navigation: ScreenNavigation<'Notifica
   alert(error.title ?? '', error.message ?? '', [{ text: 'OK' }], { cancelable: false });
 }
 
-/** Route "Notifications": the general and telemedicine lists, read marks, and where a notification leads. */
 export default function Notifications(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'Notifications'>>();
   const dispatch = useAppDispatch();

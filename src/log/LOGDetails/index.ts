@@ -17,7 +17,7 @@ const THUMBNAIL_SIZE = 'm';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Route "LOGDetails": a LOG request without its document yet, as it was submitted. */
+// A request whose document has not come yet, shown as it was submitted.
 export default function LOGDetails(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'LOGDetails'>>();
   const { params } = useRoute<ScreenRoute<'LOGDetails'>>();

@@ -80,7 +80,6 @@ export function inProgressMessage(): string {
 const okAlert = (title: string, text: string): void =>
   alert(title, text, [{ text: 'OK' }], { cancelable: false });
 
-/** Route "LOGForm": the member asks for a letter of guarantee. */
 export default function LOGForm(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'LOGForm'>>();
   const route = useRoute<ScreenRoute<'LOGForm'>>();

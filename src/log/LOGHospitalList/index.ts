@@ -12,7 +12,6 @@ import { useIsMounted } from '../../widgets/useIsMounted';
 export { LOGHospitalListScreen } from './LOGHospitalListScreen';
 export type { LOGHospitalListScreenProps } from './LOGHospitalListScreen';
 
-/** Route "LOGHospitalList": hands the tapped hospital's name to `didTapItem`, then closes. */
 export default function LOGHospitalList(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'LOGHospitalList'>>();
   const { params } = useRoute<ScreenRoute<'LOGHospitalList'>>();

@@ -34,7 +34,6 @@ const NO_KEY_MESSAGE = 'Unstable network. Could not retrieve data. Please restar
 
 type Selection = { company: number; claimant: number };
 
-/** Route "LOGList": the LOG requests of the picked claimant under the picked company. */
 export default function LOGList(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'LOGList'>>();
   const dispatch = useAppDispatch();

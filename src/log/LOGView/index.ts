@@ -16,7 +16,6 @@ import { pdfMenuStyles } from '../../widgets/screens/shared/pdfMenuStyles';
 export { LOGViewScreen } from './LOGViewScreen';
 export type { LOGViewScreenProps } from './LOGViewScreen';
 
-/** Route "LOGView": the LOG's document (its first file), which the member can share or download. */
 export default function LOGView(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'LOGView'>>();
   const { log } = useRoute<ScreenRoute<'LOGView'>>().params;

@@ -26,7 +26,6 @@ type Purpose = 'show' | 'share' | 'download';
 
 const failedToLoad = (): void => alert(INVOICE_LOAD_FAILED, '', [{ text: 'OK' }], { cancelable: false });
 
-/** Route "InvoiceView": one purchase's invoice, to read, share or (Android) download. */
 export default function InvoiceView(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'InvoiceView'>>();
   const { uuid, userUUID, invoiceId } = useRoute<ScreenRoute<'InvoiceView'>>().params;

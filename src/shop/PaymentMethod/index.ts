@@ -26,7 +26,6 @@ const PREFIX = 'PaymentMethod';
 export const DELETE_CONFIRMATION = 'Are you sure you to delete this card?';
 const DELETING_TITLE = 'Deleting..';
 
-/** Route "PaymentMethod": My Wallet. */
 export default function PaymentMethod(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'PaymentMethod'>>();
   const dispatch = useAppDispatch();

@@ -24,10 +24,7 @@ const SAVING_TITLE = 'Saving..';
 export const DISCARD_TITLE = 'Unsaved card';
 export const DISCARD_MESSAGE = 'Are you sure want to discard this card without saving?';
 
-/**
- * Route "PaymentMethodAdd". What is typed stays in this screen's state and goes only into the
- * token request's body.
- */
+// What is typed stays in this screen's state and goes only into the token request's body.
 export default function PaymentMethodAdd(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'PaymentMethodAdd'>>();
   const route = useRoute<ScreenRoute<'PaymentMethodAdd'>>();

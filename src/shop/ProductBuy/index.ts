@@ -49,7 +49,6 @@ async function openingChecks(dispatch: AppDispatch, isMounted: () => boolean): P
   if (!customer.ok && isMounted()) showCardError(customer.error);
 }
 
-/** Route "ProductBuy": buying vouchers of one product. */
 export default function ProductBuy(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'ProductBuy'>>();
   const { product } = useRoute<ScreenRoute<'ProductBuy'>>().params;

@@ -52,7 +52,6 @@ function cameraAlert(): void {
   ]);
 }
 
-/** Route "ProductRedeem": one purchase's vouchers, redeemed by scanning the merchant's code. */
 export default function ProductRedeem(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'ProductRedeem'>>();
   const { params } = useRoute<ScreenRoute<'ProductRedeem'>>();

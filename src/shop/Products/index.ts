@@ -5,7 +5,7 @@ import { ITEM_LISTING_TAB } from '../shared/storeLists';
 
 const stay = (): void => undefined;
 
-/** Route "Products": the store's item listing on its own; nothing opens it by name. */
+// The store's item listing on its own; nothing opens it by name.
 export default function Products(): React.JSX.Element {
   return createElement(ProductListPage, { currentRoute: ITEM_LISTING_TAB, changeRoute: stay });
 }

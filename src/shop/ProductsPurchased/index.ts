@@ -5,7 +5,7 @@ import { PURCHASED_TAB } from '../shared/storeLists';
 
 const stay = (): void => undefined;
 
-/** Route "ProductsPurchased": the member's purchases on their own; nothing opens it by name. */
+// The member's purchases on their own; nothing opens it by name.
 export default function ProductsPurchased(): React.JSX.Element {
   return createElement(PurchasedListPage, { currentRoute: PURCHASED_TAB, changeRoute: stay });
 }

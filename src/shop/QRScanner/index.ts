@@ -17,10 +17,8 @@ const PREFIX = 'ScanScreen';
 export const READ_PAUSE_MS = 3000;
 export const WRONG_CODE_TEXT = 'Wrong QR code, please make sure you scan the correct QR code.';
 
-/**
- * Route "QRScanner": reads the merchant's redemption code. A right code goes back to the voucher
- * screen, which redeems; the code itself is neither logged nor put in the route.
- */
+// A right code goes back to the voucher screen, which redeems; the code itself is neither logged
+// nor put in the route.
 export default function QRScanner(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'QRScanner'>>();
   const { purchasedProduct } = useRoute<ScreenRoute<'QRScanner'>>().params;

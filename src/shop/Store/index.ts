@@ -22,7 +22,6 @@ export function firstTab(purchasedIndex: number | undefined): number {
   return purchasedIndex === PURCHASED_TAB ? PURCHASED_TAB : ITEM_LISTING_TAB;
 }
 
-/** Route "Store": the item listing and the member's purchases. */
 export default function Store(): React.JSX.Element {
   const { params } = useRoute<ScreenRoute<'Store'>>();
   const [index, setIndex] = useState(() => firstTab(params?.purchasedIndex));

@@ -62,7 +62,6 @@ async function watchedLoad<T>(
   return watched.value;
 }
 
-/** Route "HealthTips": the health articles and the videos of the chosen playlists. */
 export default function HealthTips(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'HealthTips'>>();
   const dispatch = useAppDispatch();

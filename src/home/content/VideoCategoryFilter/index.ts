@@ -15,7 +15,7 @@ export type { VideoCategoryFilterScreenProps } from './VideoCategoryFilterScreen
 
 export const EMPTY_CHOICE_MESSAGE = 'Please select at least one video category';
 
-/** Route "VideoCategoryFilter": a working copy of the choice, stored only by "Save". */
+// Works on a copy of the choice, stored only by "Save".
 export default function VideoCategoryFilter(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'VideoCategoryFilter'>>();
   const dispatch = useAppDispatch();

@@ -13,7 +13,7 @@ import { VideoPlayerScreen } from './VideoPlayerScreen';
 export { VideoPlayerScreen } from './VideoPlayerScreen';
 export type { VideoPlayerScreenProps } from './VideoPlayerScreen';
 
-/** Route "VideoPlayer": iOS (and web) play in place, turning sideways in full screen; Android opens the full-screen player. */
+// iOS (and web) play in place, turning sideways in full screen; Android opens the full-screen player.
 export default function VideoPlayer(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'VideoPlayer'>>();
   const { video } = useRoute<ScreenRoute<'VideoPlayer'>>().params;

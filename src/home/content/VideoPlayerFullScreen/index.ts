@@ -27,7 +27,7 @@ function BackHeaderButton({ onPress }: { onPress: () => void }): React.JSX.Eleme
   );
 }
 
-/** Route "VideoPlayerFullScreen" (Android): plays at once, sideways while full screen, back in portrait. */
+// Android only: plays at once, sideways while full screen, back in portrait.
 export default function VideoPlayerFullScreen(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'VideoPlayerFullScreen'>>();
   const { video } = useRoute<ScreenRoute<'VideoPlayerFullScreen'>>().params;

@@ -24,7 +24,6 @@ export type { RewardScreenProps, RewardPhase } from './RewardScreen';
 const PREFIX = 'Reward';
 const REDEEM_LOADER_TITLE = 'Loading..';
 
-/** Route "Reward": a deal page, loaded on mount and by the header's refresh icon. */
 export default function Reward(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'Reward'>>();
   const { pk, title } = useRoute<ScreenRoute<'Reward'>>().params;

@@ -11,7 +11,6 @@ import { RewardRedeemScreen } from './RewardRedeemScreen';
 export { RewardRedeemScreen, REDEEMED } from './RewardRedeemScreen';
 export type { RewardRedeemScreenProps } from './RewardRedeemScreen';
 
-/** Route "RewardRedeem": the redeemed page of the deal it is given; it sends no request. */
 export default function RewardRedeem(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'RewardRedeem'>>();
   const params = useRoute<ScreenRoute<'RewardRedeem'>>().params;

@@ -18,7 +18,6 @@ export type { RewardsScreenProps } from './RewardsScreen';
 
 const PREFIX = 'Rewards';
 
-/** Route "Rewards": the deals of the chosen category, loaded once and on pull-to-refresh. */
 export default function Rewards(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'Rewards'>>();
   const { rewards_category: category } = useRoute<ScreenRoute<'Rewards'>>().params;

@@ -16,7 +16,6 @@ export type { RewardsCategoryScreenProps } from './RewardsCategoryScreen';
 
 const PREFIX = 'RewardsCategory';
 
-/** Route "RewardsCategory": the reward categories, loaded again each time the screen shows. */
 export default function RewardsCategory(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'RewardsCategory'>>();
   const dispatch = useAppDispatch();

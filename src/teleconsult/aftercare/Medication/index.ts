@@ -298,7 +298,6 @@ export function MedicationContainer(props: MedicationContainerProps): React.JSX.
   });
 }
 
-/** Route "Medication": the order the doctor wrote, to be confirmed for delivery or collection. */
 export default function Medication(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'Medication'>>();
   const route = useRoute<ScreenRoute<'Medication'>>();

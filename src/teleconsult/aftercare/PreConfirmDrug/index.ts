@@ -13,7 +13,6 @@ export type { PreConfirmDrugScreenProps } from './PreConfirmDrugScreen';
 
 const readState: AppThunk<RootState> = (_dispatch, getState) => getState();
 
-/** Route "PreConfirmDrug": the prescription is ready; it leads on to the medication order. */
 export default function PreConfirmDrug(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'PreConfirmDrug'>>();
   const route = useRoute<ScreenRoute<'PreConfirmDrug'>>();

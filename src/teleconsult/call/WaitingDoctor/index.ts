@@ -7,7 +7,6 @@ import { websocketActions } from '../../../services/websocketActions';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { WaitingDoctorScreen } from './WaitingDoctorScreen';
 
-/** Route "WaitingDoctor": the stand-alone hold while the doctor reviews the case. */
 export default function WaitingDoctor(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'WaitingDoctor'>>();
   const dispatch = useAppDispatch();

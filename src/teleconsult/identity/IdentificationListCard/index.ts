@@ -12,7 +12,6 @@ import { IdentificationListCardScreen } from './IdentificationListCardScreen';
 /** The symptom road stacks the type choice and a verification screen beneath a new list. */
 const SYMPTOM_ROAD_DEPTH = 3;
 
-/** Route "IdentificationListCard". */
 export default function IdentificationListCard(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'IdentificationListCard'>>();
   const route = useRoute<ScreenRoute<'IdentificationListCard'>>();

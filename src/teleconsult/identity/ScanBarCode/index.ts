@@ -13,10 +13,8 @@ import {
 } from '../../../platform/permissions';
 import { ScanBarCodeScreen } from './ScanBarCodeScreen';
 
-/**
- * Route "ScanBarCode": the number read and the picture go back to the opener ("VerifyScan"
- * unless named) as its route's `scannedNric` and `scannedPicture`.
- */
+// The number read and the picture go back to the opener ("VerifyScan" unless named) as its
+// route's `scannedNric` and `scannedPicture`.
 export default function ScanBarCode(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'ScanBarCode'>>();
   const route = useRoute<ScreenRoute<'ScanBarCode'>>();

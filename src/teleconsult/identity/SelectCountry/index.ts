@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/types';
 import { SelectCountryScreen } from './SelectCountryScreen';
 
-/** Route "SelectCountry": a choice goes back to the opener as its route's `country`. */
+// The choice goes back to the opener as its route's `country`.
 export default function SelectCountry(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'SelectCountry'>>();
   const route = useRoute<ScreenRoute<'SelectCountry'>>();

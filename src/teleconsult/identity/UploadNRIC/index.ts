@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/types';
 import { UploadNRICScreen } from './UploadNRICScreen';
 
-/** Route "UploadNRIC": the document-type choice; it stays beneath the form it opens. */
+// It stays beneath the form it opens.
 export default function UploadNRIC(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'UploadNRIC'>>();
   const route = useRoute<ScreenRoute<'UploadNRIC'>>();

@@ -6,7 +6,7 @@ import { useVerifyRoute } from '../shared/useVerifyRoute';
 import { PASSPORT_VARIANT } from '../shared/VerifyForm';
 import { VerifyNRICScreen } from './VerifyNRICScreen';
 
-/** Route "VerifyNRIC": the picker hands its choice back in the route's `country`. */
+// The country picker hands its choice back in the route's `country`.
 export default function VerifyNRIC(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'VerifyNRIC'>>();
   const route = useRoute<ScreenRoute<'VerifyNRIC'>>();

@@ -6,10 +6,8 @@ import { useVerifyRoute } from '../shared/useVerifyRoute';
 import { NRIC_VARIANT } from '../shared/VerifyForm';
 import { VerifyScanScreen } from './VerifyScanScreen';
 
-/**
- * Route "VerifyScan". The scanner's hand-back (`scannedNric`, `scannedPicture`) is not read: the
- * form takes the number as typed and the photo through its own upload.
- */
+// The scanner's hand-back (`scannedNric`, `scannedPicture`) is not read: the form takes the number
+// as typed and the photo through its own upload.
 export default function VerifyScan(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'VerifyScan'>>();
   return createElement(VerifyScanScreen, useVerifyRoute(NRIC_VARIANT, route.params));

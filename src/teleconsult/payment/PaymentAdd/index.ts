@@ -8,7 +8,6 @@ import type { TeleconsultCardRequest } from '../../../services/paymentAddActions
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { PaymentAddScreen } from './PaymentAddScreen';
 
-/** Route "PaymentAdd": a new payment card for the telemedicine service. */
 export default function PaymentAdd(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'PaymentAdd'>>();
   const route = useRoute<ScreenRoute<'PaymentAdd'>>();

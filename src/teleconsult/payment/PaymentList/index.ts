@@ -9,7 +9,6 @@ import type { TeleconsultPaymentCard } from '../../../services/paymentListAction
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { PaymentListScreen } from './PaymentListScreen';
 
-/** Route "PaymentList": the telemedicine service's payment cards. */
 export default function PaymentList(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'PaymentList'>>();
   const route = useRoute<ScreenRoute<'PaymentList'>>();

@@ -11,7 +11,6 @@ import { DetailRecordScreen } from './DetailRecordScreen';
 
 const NO_RECORD: ConsultationRecord = {};
 
-/** Route "DetailRecord": the record of the `detailRecord` slice for the tapped list entry. */
 export default function DetailRecord(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'DetailRecord'>>();
   const route = useRoute<ScreenRoute<'DetailRecord'>>();

@@ -4,7 +4,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/types';
 import { PDFWithShareScreen } from './PDFWithShareScreen';
 
-/** Route "pdfWithShare": one consultation document; it maps no state and binds no actions. */
 export default function PDFWithShare(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'pdfWithShare'>>();
   const route = useRoute<ScreenRoute<'pdfWithShare'>>();

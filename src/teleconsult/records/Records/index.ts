@@ -7,7 +7,6 @@ import type { ConsultationRecord } from '../../../services/teleconsultActions';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { RecordsScreen } from './RecordsScreen';
 
-/** Route "Records": the consultation records of the `record` slice. */
 export default function Records(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'Records'>>();
   const dispatch = useAppDispatch();

@@ -20,7 +20,6 @@ export type { BackTarget, DocumentSource } from './documentSource';
 export { SHARE_FILE_NAME, shareDocument, shareFilePath, shareFolderName } from './shareDocument';
 export type { ShareDocumentOptions, ShareFailure } from './shareDocument';
 
-/** Route "PDFViewer". */
 export function PDFViewer(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'PDFViewer'>>();
   const navigation = useNavigation<ScreenNavigation<'PDFViewer'>>();

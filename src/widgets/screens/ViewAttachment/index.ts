@@ -11,7 +11,6 @@ export type { AttachmentSource, ViewAttachmentScreenProps } from './ViewAttachme
 export { ZoomableImage } from './ZoomableImage';
 export type { ZoomableImageProps } from './ZoomableImage';
 
-/** Route "ViewAttachment". */
 export function ViewAttachment(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'ViewAttachment'>>();
   const navigation = useNavigation<ScreenNavigation<'ViewAttachment'>>();

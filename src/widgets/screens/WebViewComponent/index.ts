@@ -14,7 +14,6 @@ import { WebViewComponentScreen } from './WebViewComponentScreen';
 export { WebViewComponentScreen } from './WebViewComponentScreen';
 export type { WebViewComponentScreenProps } from './WebViewComponentScreen';
 
-/** Route "WebViewComponent". */
 export function WebViewComponent(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'WebViewComponent'>>();
   const navigation = useNavigation<ScreenNavigation<'WebViewComponent'>>();
