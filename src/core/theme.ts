@@ -154,74 +154,52 @@ export const CareColor = {
   text: '#363636',
   /** Sheet titles and their chevrons. */
   sheetText: '#333333',
-  /** Field and measure captions. */
   fieldLabel: '#011688',
-  /** The card form captions. */
   cardFormLabel: '#0B3D91',
   /** Field outlines and list dividers. */
   fieldBorder: '#E5E5E5',
   /** Card and input outlines. */
   cardBorder: '#D6D6D6',
-  /** Rows of a sheet. */
+  /** Between the rows of a sheet. */
   divider: '#EEEEEE',
-  /** Placeholder text. */
   placeholder: '#CDD4DA',
-  /** The clear-entry icon. */
   clearIcon: '#9E9E9E',
   /** The go-ahead fill: submit, confirm, the chosen choice, the ready notice. */
   confirm: '#007A4D',
   /** The call flow's go-ahead fill. */
   callGreen: '#2E7D32',
-  /** The rating form's submit. */
   ratingSubmit: '#1E7B34',
   /** Remove and cancel. */
   danger: '#B3261E',
-  /** Cancelling a call request. */
   cancelCall: '#C62828',
-  /** A red link on a darkened backdrop. */
   backdropLinkRed: '#FF9E97',
-  /** The close link on a darkened backdrop. */
   backdropCloseLink: '#FFB4AB',
   /** Titles and the chosen option. */
   accent: '#B35600',
-  /** The take-a-photo action. */
   photoAction: '#A84F00',
-  /** The orange dialog fill. */
   dialogOrange: '#A65200',
-  /** The add-more button. */
   addMore: '#9D6D00',
-  /** The kit button's fill. */
   kitButton: '#FBA928',
-  /** Rating stars. */
   star: '#B7791F',
   /** A disabled submit. */
   disabled: '#8A8A8A',
-  /** An unticked checkbox. */
   checkboxBorder: '#8A8A8A',
   /** A disabled kit submit. */
   submitDisabled: '#C7C7C7',
   /** A disabled order confirm. */
   confirmDisabled: '#767676',
-  /** Shadows. */
   shadow: '#000000',
   /** The camera and video grounds. */
   cameraGround: '#000000',
-  /** The end-call button. */
   endCall: '#212121',
-  /** The rotate-camera button. */
   rotateCamera: '#B3E5FC',
   /** Controls over the video. */
   callOverlay: 'rgba(255, 255, 255, 0.85)',
-  /** The blurred dialog ground. */
   blurredGround: '#2E3A44',
   /** Behind a sheet or dialog. */
   backdrop: 'rgba(0, 0, 0, 0.4)',
-  /** Behind the order-sent dialog. */
   successBackdrop: 'rgba(0, 0, 0, 0.45)',
-  /** Behind the call countdown. */
   countdownBackdrop: 'rgba(0, 0, 0, 0.35)',
-  /** Behind a medicine's details. */
   medicineGround: '#DCEEFB',
-  /** Behind the card list. */
   listGround: '#F2F2F2',
 } as const;
