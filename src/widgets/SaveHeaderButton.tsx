@@ -1,8 +1,19 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
-import { FilterScreenStyles as styles } from './filterScreenStyles';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Color, moderateScale } from '../core/theme';
 
-/** The white "Save" of the filter screens' title bar. */
+const styles = StyleSheet.create({
+  saveButton: {
+    paddingHorizontal: moderateScale(14),
+    paddingVertical: moderateScale(6),
+  },
+  saveText: {
+    color: Color.primaryWhite,
+    fontSize: moderateScale(17),
+  },
+});
+
+/** The white "Save" of a title bar (the clinic filters, the add-card form). */
 export function SaveHeaderButton({
   onPress,
   testID,
