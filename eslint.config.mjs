@@ -103,6 +103,30 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [layerPattern(AREAS), APP_BEYOND_ROUTE_TYPES] }],
     },
   },
+  // Each area is its own room: it takes only its own files and the shared layers, never another
+  // area's; what two areas need lives in widgets, services, state or core.
+  ...AREAS.map((area) => ({
+    files: [`src/${area}/**/*.{ts,tsx}`],
+    ignores: [`src/${area}/**/__tests__/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${AREAS.filter((other) => other !== area).join('|')})(/|$)`,
+              message:
+                'An area imports no other area: move what both need into a shared layer (docs/guide.md).',
+            },
+            {
+              ...APP_BEYOND_ROUTE_TYPES,
+              message: 'An area takes only the route types (src/app/navigation/types) from the app.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
   // Untyped navigation hides a wrong route name; only the navigator's own code needs the base list.
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -62,3 +62,8 @@ export function toTitleCase(text?: string | null): string | undefined {
   if (text === undefined || text === null || text === '') return undefined;
   return asciiTitleCase(text) ?? titleCaseWords(text);
 }
+
+/** A server text in title case; anything but a text reads "". */
+export function titleCase(text: unknown): string {
+  return typeof text === 'string' ? (toTitleCase(text) ?? '') : '';
+}

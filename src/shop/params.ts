@@ -1,4 +1,4 @@
-import type { RewardCategory, RewardDeal } from './rewards/rewardActions';
+import type { RewardCategory, RewardDeal } from '../services/rewardActions';
 
 /** The deals of the chosen category; its name is the header title. */
 export type RewardsParams = { rewards_category: RewardCategory };

@@ -1,4 +1,4 @@
-import { isEmailAddress } from '../shared/emailAddress';
+import { isEmailAddress } from '../../core/emailAddress';
 
 export { isEmailAddress };
 

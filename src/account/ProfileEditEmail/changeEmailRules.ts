@@ -1,6 +1,6 @@
 import type { ChangeEmailParams } from '../../services/accountActions';
 import type { FeaturesConfig } from '../../state/reducers/config';
-import { isEmailAddress } from '../shared/emailAddress';
+import { isEmailAddress } from '../../core/emailAddress';
 
 export const CHANGE_EMAIL_MESSAGES = {
   newEmpty: 'Please enter your new email address. Thank you!',

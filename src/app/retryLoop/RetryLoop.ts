@@ -26,6 +26,7 @@ import { deleteLogDraft, retrieveSavedLogDraft, saveLogDraft } from '../../servi
 import { checkTokenExpiredAction, logoutAction } from '../../services/sessionActions';
 import { ActionTypes } from '../../state/ActionTypes';
 import { loadClaimSenders, loadLogSenders } from './senders';
+import { RetryList, inFlight, inFlightKey } from '../../services/retryStore/inFlight';
 import type { ServerRecord } from '../../state/slicePattern';
 import type { AppDispatch, AppThunk, RootState } from '../../state/store';
 import { DropdownAlertHolder } from '../../widgets/DropdownAlertHolder';
@@ -63,10 +64,6 @@ export function logAcknowledgementText(): string {
 // ---------------------------------------------------------------------------
 // Public types
 // ---------------------------------------------------------------------------
-
-/** The two retry lists the loop resends. */
-export const RetryList = { claims: 'claims', log: 'log' } as const;
-export type RetryList = (typeof RetryList)[keyof typeof RetryList];
 
 /** Timer functions; the global ones unless a test hands its own. */
 export type RetryLoopClock = {
@@ -110,66 +107,6 @@ export type RetryLoop = {
   /** Removes the listeners and stops every timer; sends already under way still settle their entry. */
   stop(): void;
 };
-
-// ---------------------------------------------------------------------------
-// Sends in flight, shared by every loop of the process and by the screens
-// ---------------------------------------------------------------------------
-
-type InFlightSend = { memberUuid: string; list: RetryList; retryID: number; settled: Promise<void> };
-
-const inFlight = new Map<string, InFlightSend>();
-
-const inFlightKey = (memberUuid: string, list: RetryList, retryID: number): string =>
-  JSON.stringify([memberUuid, list, retryID]);
-
-/**
- * Settles once no resend of that entry is unanswered (and its answer has been written to the
- * list), at once when none is. A screen that reopens a waiting entry waits for this first, so the
- * member never edits a copy the loop is about to delete or overwrite. Without `memberUuid` it
- * waits for that entry of any member.
- */
-export function waitForInFlight(list: RetryList, retryID: unknown, memberUuid?: string): Promise<void> {
-  const waits = [...inFlight.values()]
-    .filter(
-      (send) =>
-        send.list === list &&
-        send.retryID === retryID &&
-        (memberUuid === undefined || send.memberUuid === memberUuid),
-    )
-    .map((send) => send.settled);
-  return Promise.all(waits).then(() => undefined);
-}
-
-/**
- * A screen sending a waiting entry itself (the member pressed "I AGREE" on a claim reopened from
- * it) holds the entry as in flight until `settled`, so a run started meanwhile skips it instead
- * of sending the same claim a second time.
- */
-export function holdInFlight(
-  memberUuid: string,
-  list: RetryList,
-  retryID: number,
-  settled: Promise<unknown>,
-): void {
-  const key = inFlightKey(memberUuid, list, retryID);
-  if (inFlight.has(key)) return;
-  const done = settled.then(
-    () => undefined,
-    () => undefined,
-  );
-  inFlight.set(key, { memberUuid, list, retryID, settled: done });
-  void done.then(() => inFlight.delete(key));
-}
-
-/** Whether a resend of that entry is unanswered. */
-export function isInFlight(list: RetryList, retryID: unknown, memberUuid?: string): boolean {
-  return [...inFlight.values()].some(
-    (send) =>
-      send.list === list &&
-      send.retryID === retryID &&
-      (memberUuid === undefined || send.memberUuid === memberUuid),
-  );
-}
 
 // ---------------------------------------------------------------------------
 // Helpers

@@ -8,13 +8,9 @@ export {
   RETRY_REACTIVATE_POLL_MS,
   RETRY_REACTIVATE_START_DELAY_MS,
   RETRY_SEND_STAGGER_MS,
-  RetryList,
   SUBMIT_BG_CLAIM_EVENT,
   createRetryLoop,
-  holdInFlight,
-  isInFlight,
   logAcknowledgementText,
-  waitForInFlight,
 } from './RetryLoop';
 export type {
   AcknowledgementBanner,
@@ -23,3 +19,4 @@ export type {
   RetryLoopClock,
   RetryLoopOptions,
 } from './RetryLoop';
+export { RetryList, holdInFlight, isInFlight, waitForInFlight } from '../../services/retryStore/inFlight';

@@ -7,7 +7,7 @@ import { MapView } from '../../platform/mapView';
 import type { MapMarker, MapRegion } from '../../platform/mapView';
 import type { ClinicRecord } from '../../services/clinicActions';
 import { CachedRemoteImage } from '../../widgets/CachedImage';
-import { titleCase } from '../shared/titleCase';
+import { titleCase } from '../../core/toTitleCase';
 import { ClinicStyles as styles } from './styles';
 
 export type ClinicScreenProps = {

@@ -11,7 +11,7 @@ import { DropDownPicker } from '../../widgets/DropDownPicker';
 import { ScreenTitle } from '../../widgets/ScreenTitle';
 import { StatusBarHeader } from '../../widgets/StatusBarHeader';
 import { distanceText } from '../shared/clinicRules';
-import { titleCase } from '../shared/titleCase';
+import { titleCase } from '../../core/toTitleCase';
 import { ClinicLocatorStyles as styles } from './styles';
 
 /** What the content area shows. */

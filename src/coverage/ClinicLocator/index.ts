@@ -21,7 +21,7 @@ import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { logClinicEvent } from '../shared/clinicEvents';
 import { CLINIC_MAP_REGION, clinicMarkers } from '../shared/clinicMap';
 import { areaLabel, filterClinics, isShowableClinic } from '../shared/clinicRules';
-import { coverageDateText, hasPolicyStarted } from '../shared/policyCommencement';
+import { coverageDateText, hasPolicyStarted } from '../../state/policyCommencement';
 import { ClinicLocatorScreen } from './ClinicLocatorScreen';
 import type { LocatorCompany, LocatorContent } from './ClinicLocatorScreen';
 import { runLocationStep } from './locationStep';

@@ -12,7 +12,7 @@ import { getBenefitAction } from '../../services/benefitActions';
 import { checkEcardOtpAction } from '../../services/ecardActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { portraitCardSize } from '../shared/cardGeometry';
-import { companyChoices } from '../shared/claimantChoices';
+import { companyChoices } from '../../core/claimantChoices';
 import {
   cardRows,
   coverageDateDisplay,
@@ -22,7 +22,7 @@ import {
   shownBenefits,
 } from '../shared/ecardRules';
 import type { ECardView } from '../shared/ecardRules';
-import { hasPolicyStarted } from '../shared/policyCommencement';
+import { hasPolicyStarted } from '../../state/policyCommencement';
 import { useClock } from '../shared/useClock';
 import { ECardScreen } from './ECardScreen';
 import { useIsMounted } from '../../widgets/useIsMounted';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { CHECK_MARK_GREEN } from '../shared/filterScreenStyles';
-import { titleCase } from '../shared/titleCase';
+import { titleCase } from '../../core/toTitleCase';
 import { SelectAreaStyles as styles } from './styles';
 
 export type SelectAreaScreenProps = {

@@ -8,7 +8,7 @@ import { setSelectedAreaAction } from '../../services/clinicActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { logClinicEvent } from '../shared/clinicEvents';
 import { areaEventParams } from '../shared/clinicRules';
-import { SaveHeaderButton } from '../shared/SaveHeaderButton';
+import { SaveHeaderButton } from '../../widgets/SaveHeaderButton';
 import { toggleArea } from './areaChoice';
 import { SelectAreaScreen } from './SelectAreaScreen';
 

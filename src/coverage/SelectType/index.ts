@@ -6,7 +6,7 @@ import type { ClinicLocatorStackParamList } from '../../app/navigation/types';
 import { setSelectedTypeAction } from '../../services/clinicActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { logClinicEvent } from '../shared/clinicEvents';
-import { SaveHeaderButton } from '../shared/SaveHeaderButton';
+import { SaveHeaderButton } from '../../widgets/SaveHeaderButton';
 import { SelectTypeScreen } from './SelectTypeScreen';
 
 export { SelectTypeScreen } from './SelectTypeScreen';

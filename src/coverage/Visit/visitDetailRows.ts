@@ -1,5 +1,5 @@
 import type { VisitRecord } from '../../services/visitsActions';
-import { toTwoDecimalPlaces } from '../shared/amounts';
+import { toTwoDecimalPlaces } from '../../core/amounts';
 import { shownValue } from '../shared/ecardRules';
 
 /** What the visit details screen is opened with; each part is optional. */

@@ -9,8 +9,8 @@ import { DATE_FORMAT_DISPLAY } from '../../core/dateFormats';
 import { getEclaimListAction } from '../../services/claimsActions';
 import type { ServerRecord } from '../../state/slicePattern';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { companyChoices } from '../shared/claimantChoices';
-import type { ClaimantChoice } from '../shared/claimantChoices';
+import { companyChoices } from '../../core/claimantChoices';
+import type { ClaimantChoice } from '../../core/claimantChoices';
 import {
   dayKey,
   defaultRange,

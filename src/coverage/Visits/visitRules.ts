@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { toTitleCase } from '../../core/toTitleCase';
 import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/dateFormats';
 import type { ServerRecord } from '../../state/slicePattern';
-import { twoDecimals } from '../shared/amounts';
+import { twoDecimals } from '../../core/amounts';
 import { shownValue } from '../shared/ecardRules';
 
 dayjs.extend(customParseFormat);

@@ -4,7 +4,7 @@ import { toTitleCase } from '../../core/toTitleCase';
 import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/dateFormats';
 import { isRecord } from '../../core/guards';
 import type { ConfigBenefit } from '../../state/reducers/config';
-import { coverageDateText } from './policyCommencement';
+import { coverageDateText } from '../../state/policyCommencement';
 
 dayjs.extend(customParseFormat);
 

@@ -25,14 +25,6 @@ export const FilterScreenStyles = StyleSheet.create({
     fontSize: moderateScale(Style.appFontSize),
     color: Color.mainText,
   },
-  saveButton: {
-    paddingHorizontal: moderateScale(14),
-    paddingVertical: moderateScale(6),
-  },
-  saveText: {
-    color: Color.primaryWhite,
-    fontSize: moderateScale(17),
-  },
 });
 
 export const CHECK_MARK_GREEN = '#7ED957';

@@ -10,9 +10,9 @@ import { CLAIMS_RELOAD_LIST_EVENT, SAVE_CLAIM_DRAFT_EVENT } from '../../core/dev
 import { CLAIMS_DRAFT_PURPOSE_RETRY } from '../../core/storageKeys';
 import { LoadingService } from '../../core/LoadingService';
 import { NavigationService } from '../../core/NavigationService';
-import { companyChoices } from '../../coverage/shared/claimantChoices';
-import type { ClaimantChoice } from '../../coverage/shared/claimantChoices';
-import { coverageDateText, hasPolicyStarted } from '../../coverage/shared/policyCommencement';
+import { companyChoices } from '../../core/claimantChoices';
+import type { ClaimantChoice } from '../../core/claimantChoices';
+import { coverageDateText, hasPolicyStarted } from '../../state/policyCommencement';
 import { alert } from '../../platform/alert';
 import { DeviceEvents } from '../../platform/events';
 import { deleteClaimsDraft, retrieveClaimsDraft } from '../../services/claimDraftStore';

@@ -1,7 +1,7 @@
 import { isRecord } from '../../core/guards';
 import type { ClaimDetailsRecord } from '../../services/claimsActions';
 import type { ServerRecord } from '../../state/slicePattern';
-import { isPdfName } from '../shared/attachmentRules';
+import { isPdfName } from '../../widgets/attachments/attachmentRules';
 
 /** One document tile: the server entry, and whether its download still runs. */
 export type DocumentTile = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { DocumentStepPage } from '../shared/DocumentStepPage';
-import { DocumentTiles } from '../shared/DocumentTiles';
-import type { SheetChoice, TilePicture } from '../shared/DocumentTiles';
+import { DocumentTiles } from '../../widgets/attachments/DocumentTiles';
+import type { SheetChoice, TilePicture } from '../../widgets/attachments/DocumentTiles';
 import { isNewFile } from '../shared/claimUpdate';
 import type { EditAttachment } from '../shared/claimUpdate';
 

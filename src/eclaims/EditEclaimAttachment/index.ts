@@ -2,7 +2,7 @@ import { createElement, useCallback, useRef, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import { RetryList, holdInFlight } from '../../app/retryLoop';
+import { RetryList, holdInFlight } from '../../services/retryStore/inFlight';
 import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
 import { accountTerminatedAlert } from '../../services/alerts';
 import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
@@ -21,7 +21,7 @@ import {
 } from '../../services/claimsActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { DEFAULT_LOADER_TITLE, TERMINATED_MESSAGE_PREFIX } from '../../widgets/useRequestRunner';
-import { isPdfName } from '../shared/attachmentRules';
+import { isPdfName } from '../../widgets/attachments/attachmentRules';
 import { chatOfferAlert } from '../shared/chatOfferAlert';
 import { claimEnquiryMessage } from '../shared/claimEnquiry';
 import {
@@ -36,7 +36,7 @@ import {
 } from '../shared/claimUpdate';
 import type { EditAttachment } from '../shared/claimUpdate';
 import { EditEclaimAttachmentScreen, tileName } from './EditEclaimAttachmentScreen';
-import { useDocumentPicking } from '../shared/useDocumentPicking';
+import { useDocumentPicking } from '../../widgets/attachments/useDocumentPicking';
 import { useLatest } from '../../widgets/useLatest';
 
 export { EditEclaimAttachmentScreen } from './EditEclaimAttachmentScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { DocumentStepPage } from '../shared/DocumentStepPage';
-import { DocumentTiles } from '../shared/DocumentTiles';
-import type { SheetChoice } from '../shared/DocumentTiles';
+import { DocumentTiles } from '../../widgets/attachments/DocumentTiles';
+import type { SheetChoice } from '../../widgets/attachments/DocumentTiles';
 import type { AttachmentItem } from '../shared/claimTypes';
 
 export type SubmitEclaimAttachmentScreenProps = {

@@ -10,10 +10,10 @@ import { DeviceInfo } from '../../platform/device';
 import { DeviceEvents } from '../../platform/events';
 import { saveClaimsDraft } from '../../services/claimDraftStore';
 import { useAppDispatch } from '../../state/store';
-import { isPdfName } from '../shared/attachmentRules';
+import { isPdfName } from '../../widgets/attachments/attachmentRules';
 import type { AttachmentItem } from '../shared/claimTypes';
 import { useViewableDocuments } from '../shared/useViewableDocuments';
-import { useDocumentPicking } from '../shared/useDocumentPicking';
+import { useDocumentPicking } from '../../widgets/attachments/useDocumentPicking';
 import { SubmitEclaimAttachmentScreen } from './SubmitEclaimAttachmentScreen';
 import { useLatest } from '../../widgets/useLatest';
 

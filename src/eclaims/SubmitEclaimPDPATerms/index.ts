@@ -2,7 +2,7 @@ import { createElement, useCallback, useRef, useState } from 'react';
 import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import { RetryList, holdInFlight } from '../../app/retryLoop';
+import { RetryList, holdInFlight } from '../../services/retryStore/inFlight';
 import { logScreenEvent } from '../../widgets/screenEvents';
 import { accountTerminatedAlert } from '../../services/alerts';
 import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';

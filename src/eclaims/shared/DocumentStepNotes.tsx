@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { CLAIMS_ATTACHMENT_MAX_SIZE_MB } from './attachmentLimits';
-import { DocumentStepStyles as styles } from './documentTilesStyles';
+import { CLAIMS_ATTACHMENT_MAX_SIZE_MB } from '../../core/attachmentLimits';
+import { DocumentStepStyles as styles } from '../../widgets/attachments/documentTilesStyles';
 
 const NOTES = [
   'Please prepare scanned copy of your supporting documents for upload before proceeding with this new eSubmission.',

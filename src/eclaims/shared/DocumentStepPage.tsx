@@ -5,9 +5,9 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FormStyles, useFormWidths } from '../../widgets/sharedStyles';
 import { ClaimStepHeader } from './ClaimStepHeader';
 import { DocumentStepNotes } from './DocumentStepNotes';
-import { DocumentSourceSheet } from './DocumentTiles';
-import type { SheetChoice } from './DocumentTiles';
-import { DocumentStepStyles as styles } from './documentTilesStyles';
+import { DocumentSourceSheet } from '../../widgets/attachments/DocumentTiles';
+import type { SheetChoice } from '../../widgets/attachments/DocumentTiles';
+import { DocumentStepStyles as styles } from '../../widgets/attachments/documentTilesStyles';
 
 /** A button under "UPLOAD DOCUMENT(S)"; its test id is `<page id>.<id>`. */
 export type StepButton = { title: string; id: string; onPress: () => void };

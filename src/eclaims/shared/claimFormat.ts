@@ -1,7 +1,7 @@
 import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/dateFormats';
 import { statusColor } from '../../core/theme';
 import type { ThemeColor } from '../../core/theme';
-import { twoDecimals } from '../../coverage/shared/amounts';
+import { twoDecimals } from '../../core/amounts';
 import { formatDate, parseDate } from './claimDates';
 
 /** The colour a claim's status is written in; the first matching rule wins. */

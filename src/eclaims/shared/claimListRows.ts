@@ -3,8 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ChatEntryParams } from '../../app/navigation/types';
 import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/dateFormats';
 import { isRecord } from '../../core/guards';
-import { twoDecimals } from '../../coverage/shared/amounts';
-import { titleCase } from '../../coverage/shared/titleCase';
+import { twoDecimals } from '../../core/amounts';
+import { titleCase } from '../../core/toTitleCase';
 import type { ClaimSummary } from '../../services/claimsActions';
 import type { ClaimRetryEntry } from '../../services/claimDraftStore';
 

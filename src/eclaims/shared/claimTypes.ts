@@ -1,4 +1,7 @@
 import type { ClaimantRecord } from '../../state/reducers/user';
+import type { AttachmentItem } from '../../widgets/attachments/attachmentRules';
+
+export type { AttachmentItem };
 
 /** A company as the claim forms' picker holds it. */
 export type CompanyItem = {
@@ -171,9 +174,6 @@ export type AttachmentStepParams = {
   fromDraft: boolean;
   companyId: string;
 };
-
-/** A supporting document picked on the phone, as sent: one file part named `name`, typed `type`. */
-export type AttachmentItem = { uri: string; name: string; type: string };
 
 /** A claim record as the documents step completes it. */
 export type ClaimWithAttachments = (OutpatientClaimRecord | InpatientClaimRecord) & {

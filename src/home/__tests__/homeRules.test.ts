@@ -16,7 +16,7 @@ import {
   readMarks,
   showsTabBar,
 } from '../Notifications/notificationRouting';
-import { recogniseSwipe } from '../shared/swipeRecogniser';
+import { recogniseSwipe } from '../../widgets/SwipeArea/swipeRecogniser';
 
 const telemedicine = HOME_ICONS_LIST[0][4];
 const store = HOME_ICONS_LIST[0][3];

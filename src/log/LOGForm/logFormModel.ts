@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { ECARD_DATE_FORMAT } from '../../core/dateFormats';
 import { isRecord } from '../../core/guards';
-import type { AttachmentItem } from '../../eclaims/shared/claimTypes';
+import type { AttachmentItem } from '../../widgets/attachments/attachmentRules';
 import type { LOGQuestionnaire, LOGRequest } from '../../services/logActions';
 import type { LOGDraft, LOGRetryEntry } from '../../services/logDraftStore';
 import type { ConfigBenefit } from '../../state/reducers/config';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { AttachmentItem } from '../../eclaims/shared/claimTypes';
+import type { AttachmentItem } from '../../widgets/attachments/attachmentRules';
 import type { LOGQuestionnaire } from '../../services/logActions';
 import type { LOGDraft } from '../../services/logDraftStore';
 import { normaliseQuestionnaire } from '../questionnaire';

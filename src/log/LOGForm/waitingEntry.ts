@@ -1,4 +1,4 @@
-import { RetryList, waitForInFlight } from '../../app/retryLoop';
+import { RetryList, waitForInFlight } from '../../services/retryStore/inFlight';
 import type { LOGRetryEntry } from '../../services/logDraftStore';
 
 /**

@@ -1,4 +1,4 @@
-import { isEmailAddress } from '../../account/shared/emailAddress';
+import { isEmailAddress } from '../../core/emailAddress';
 import { isNricNumber } from './nric';
 import type { LOGField } from './types';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { SwipeArea } from '../../home/shared/SwipeArea';
-import type { SwipeDirection, SwipeThresholds } from '../../home/shared/swipeRecogniser';
+import { SwipeArea } from '../../widgets/SwipeArea/SwipeArea';
+import type { SwipeDirection, SwipeThresholds } from '../../widgets/SwipeArea/swipeRecogniser';
 import type { StripeCard } from '../../services/stripeActions';
-import { cardBrandLook } from '../shared/cardBrands';
+import { cardBrandLook } from '../../widgets/card/cardBrands';
 import { styles } from './styles';
 
 const ROW_SWIPE: SwipeThresholds = { velocityThreshold: 0.2, directionalOffsetThreshold: 30 };

@@ -6,8 +6,8 @@ import { Color } from '../../core/theme';
 import { FlipCard } from '../../widgets/FlipCard';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { cardBrandLook } from '../shared/cardBrands';
-import type { CvcResult, ExpiryResult, NumberResult } from '../shared/CardFormatter';
+import { cardBrandLook } from '../../widgets/card/cardBrands';
+import type { CvcResult, ExpiryResult, NumberResult } from '../../widgets/card/CardFormatter';
 import { CARD_RATIO } from '../PaymentMethod/styles';
 import { styles } from './styles';
 

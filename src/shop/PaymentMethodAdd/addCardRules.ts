@@ -1,5 +1,5 @@
 import type { StripeCard } from '../../services/stripeActions';
-import type { CvcResult, ExpiryResult, NumberResult } from '../shared/CardFormatter';
+import type { CvcResult, ExpiryResult, NumberResult } from '../../widgets/card/CardFormatter';
 
 export const NUMBER_PROBLEM = 'Please enter your card number. Thank you!';
 export const EXPIRY_PROBLEM = 'Please enter a valid card expiry date. Thank you!';

@@ -22,11 +22,9 @@ import {
   CLAIM_ACKNOWLEDGEMENT_TEXT,
   CLAIM_ACKNOWLEDGEMENT_TITLE,
   LOG_ACKNOWLEDGEMENT_TITLE,
-  RetryList,
   SUBMIT_BG_CLAIM_EVENT,
-  isInFlight,
-  waitForInFlight,
 } from '../RetryLoop';
+import { RetryList, isInFlight, waitForInFlight } from '../../../services/retryStore/inFlight';
 import {
   COMPANY,
   COMPANY_NAME,

@@ -1,4 +1,4 @@
-import { toTwoDecimalPlaces } from '../../shared/amounts';
+import { toTwoDecimalPlaces } from '../../../core/amounts';
 import { visitDetailRows } from '../visitDetailRows';
 
 const valueOf = (rows: ReturnType<typeof visitDetailRows>, title: string): string | undefined =>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoute } from '../../../account/shared/__tests__/routeKit';
-import { RetryList, isInFlight } from '../../../app/retryLoop';
+import { RetryList, isInFlight } from '../../../services/retryStore/inFlight';
 import { FETCH_EXCEPTION_ERROR_MSG } from '../../../core/messages';
 import {
   CLAIMS_DRAFT_PURPOSE_RETRY,

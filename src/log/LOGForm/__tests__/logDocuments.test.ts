@@ -1,4 +1,4 @@
-import { documentAttachment, photoAttachment } from '../../../eclaims/shared/attachmentRules';
+import { documentAttachment, photoAttachment } from '../../../widgets/attachments/attachmentRules';
 import { ensureAccess } from '../../../platform/permissions';
 import type { AccessChoice } from '../../../platform/permissions';
 import type { DeviceOs } from '../../../platform/device';

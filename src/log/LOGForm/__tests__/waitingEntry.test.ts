@@ -1,4 +1,4 @@
-import { RetryList, holdInFlight } from '../../../app/retryLoop';
+import { RetryList, holdInFlight } from '../../../services/retryStore/inFlight';
 import type { LOGRetryEntry } from '../../../services/logDraftStore';
 import { isStillWaiting } from '../waitingEntry';
 

@@ -1,5 +1,5 @@
 import type { StripeCard } from '../../../services/stripeActions';
-import { CardFormatter } from '../../shared/CardFormatter';
+import { CardFormatter } from '../../../widgets/card/CardFormatter';
 import {
   CVC_PROBLEM,
   DUPLICATE_PROBLEM,

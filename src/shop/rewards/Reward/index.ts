@@ -10,8 +10,8 @@ import { HeaderGlyphButton } from '../../../widgets/screens/shared/HeaderGlyphBu
 import { useIsMounted } from '../../../widgets/useIsMounted';
 import { useLatest } from '../../../widgets/useLatest';
 import { useRequestRunner } from '../../../widgets/useRequestRunner';
-import { getRewardsDetailsAction, rewardsRedeemAction } from '../rewardActions';
-import type { RewardDeal } from '../rewardActions';
+import { getRewardsDetailsAction, rewardsRedeemAction } from '../../../services/rewardActions';
+import type { RewardDeal } from '../../../services/rewardActions';
 import { followLink } from '../shared/linkBridge';
 import { pageStyles } from '../shared/pageStyles';
 import { rewardPageHtml } from '../shared/rewardHTMLTemplate';

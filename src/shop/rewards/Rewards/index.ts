@@ -6,7 +6,7 @@ import { substring100 } from '../../../core/http';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { logScreenEvent } from '../../../widgets/screenEvents';
 import { useLatest } from '../../../widgets/useLatest';
-import { rewardsListAction } from '../rewardActions';
+import { rewardsListAction } from '../../../services/rewardActions';
 import { dealText } from '../shared/dealFields';
 import { dealRows, dealTarget, keyText } from '../shared/dealRows';
 import type { DealRow } from '../shared/dealRows';

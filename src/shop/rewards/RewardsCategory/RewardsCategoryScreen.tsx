@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, ImageBackground, Pressable, RefreshControl, Text } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { Pictures } from '../../../../assets/pictures';
-import type { RewardCategory } from '../rewardActions';
+import type { RewardCategory } from '../../../services/rewardActions';
 import { dealText } from '../shared/dealFields';
 import { styles } from './styles';
 

@@ -2,7 +2,7 @@ import { seededRandom } from '../../../../devserver/seededRandom';
 import { excerptText, generalExcerpt, plainExcerpt, validityLine } from '../shared/dealFields';
 import { rewardPageHtml } from '../shared/rewardHTMLTemplate';
 import { mapLibraryTag, rewardRedeemPageHtml } from '../shared/rewardRedeemHTMLTemplate';
-import type { RewardDeal } from '../rewardActions';
+import type { RewardDeal } from '../../../services/rewardActions';
 
 const NO_MAP = { scriptUrl: '', apiKey: 'k' };
 

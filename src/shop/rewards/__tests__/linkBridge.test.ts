@@ -1,7 +1,7 @@
 import { clearRecorded as clearCalls, recorded as phoneCalls } from '../../../platform/phone';
 import { handedLink } from '../../../platform/webview/linkTap';
 import { followLink, linkAction } from '../shared/linkBridge';
-import type { RewardDeal } from '../rewardActions';
+import type { RewardDeal } from '../../../services/rewardActions';
 
 const DEAL: RewardDeal = {
   pk: 1,

@@ -1,5 +1,5 @@
 import { toTitleCase } from '../../../core/toTitleCase';
-import type { RewardDeal } from '../rewardActions';
+import type { RewardDeal } from '../../../services/rewardActions';
 import { dealText, excerptText, thumbnail, validityLine, webAddress } from './dealFields';
 
 /** What a deals list row draws, worked out once per answer. */

@@ -1,7 +1,7 @@
 import { isWebAddress } from '../../../core/safeAddress';
 import { Phone } from '../../../platform/phone';
 import { StorePage } from '../../../platform/storePage';
-import type { RewardDeal } from '../rewardActions';
+import type { RewardDeal } from '../../../services/rewardActions';
 import { dealContacts, diallerNumber, phoneDigits, singleEmail } from './dealFields';
 
 /** What a tap on a link of a deal page does. */

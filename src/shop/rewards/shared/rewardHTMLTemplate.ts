@@ -1,5 +1,5 @@
 import { isRecord } from '../../../core/guards';
-import type { RewardDeal } from '../rewardActions';
+import type { RewardDeal } from '../../../services/rewardActions';
 import {
   dealContacts,
   dealDate,

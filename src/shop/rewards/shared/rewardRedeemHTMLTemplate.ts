@@ -1,6 +1,6 @@
 import { isRecord } from '../../../core/guards';
 import { isSecureServiceAddress, isWebAddress } from '../../../core/safeAddress';
-import type { RewardDeal } from '../rewardActions';
+import type { RewardDeal } from '../../../services/rewardActions';
 import { dealDate, firstLocation, webAddress } from './dealFields';
 import { PAGE_ICONS, PAGE_SCRIPT, PAGE_STYLES } from './pageIcons';
 import { COMMENT_END, COMMENT_START, escapeText, fillTemplate, sanitisedOr, textOr } from './pageFill';

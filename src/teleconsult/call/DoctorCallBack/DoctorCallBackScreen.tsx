@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -19,11 +18,7 @@ import { leaveCallRoad } from '../shared/callRoad';
 import { ROOM_WAIT_MS, costText, isRoomReady, ringLeftMs } from './callBackRules';
 import type { SessionValues } from './callBackRules';
 import { styles } from './styles';
-
-const BACKDROP = require('../../../../assets/img/doctor_backdrop.png') as ImageSourcePropType;
-const DEFAULT_DOCTOR = require('../../../../assets/img/ic_acc_default.png') as ImageSourcePropType;
-const DECLINE = require('../../../../assets/img/DeclineCall.png') as ImageSourcePropType;
-const ACCEPT = require('../../../../assets/img/videoCall.png') as ImageSourcePropType;
+import { Pictures } from '../../../../assets/pictures';
 
 export const CALLBACK_LOADER_TITLE = 'Loading ...';
 
@@ -264,9 +259,9 @@ export function DoctorCallBackScreen(props: DoctorCallBackScreenProps): React.JS
   return (
     <Screen hidden unsafe>
       <ScrollView contentContainerStyle={styles.content} testID="doctorCallBack.page">
-        <Backdrop source={BACKDROP} style={styles.backdrop}>
+        <Backdrop source={Pictures.doctorBackdrop} style={styles.backdrop}>
           <View style={styles.photoFrame}>
-            <ImageRemote source={img} sourceDefault={DEFAULT_DOCTOR} style={styles.photo} />
+            <ImageRemote source={img} sourceDefault={Pictures.doctorDefault} style={styles.photo} />
           </View>
         </Backdrop>
         <View style={styles.underPhoto} />
@@ -286,13 +281,13 @@ export function DoctorCallBackScreen(props: DoctorCallBackScreenProps): React.JS
         ) : null}
         <View style={styles.buttons}>
           <CallButton
-            picture={DECLINE}
+            picture={Pictures.declineCall}
             label="Decline call"
             onPress={() => actionsRef.current.reject()}
             testID="doctorCallBack.decline"
           />
           <CallButton
-            picture={ACCEPT}
+            picture={Pictures.acceptCall}
             label="Accept video call"
             onPress={() => actionsRef.current.accept()}
             testID="doctorCallBack.accept"

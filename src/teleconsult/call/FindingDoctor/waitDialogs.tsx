@@ -1,14 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 import { PlatformLook } from '../../../platform/look';
 import { Button } from '../../shared/kit/Button';
 import { Text } from '../../shared/kit/Text';
 import { styles } from './styles';
+import { Pictures } from '../../../../assets/pictures';
 
-const WAIT_PICTURE = require('../../../../assets/img/wait30.png') as ImageSourcePropType;
-const TIME_OUT_PICTURE = require('../../../../assets/img/im_time_out.png') as ImageSourcePropType;
 const SLIDE_MS = 300;
 
 type SheetProps = { visible: boolean; label: string; testID: string; children: React.ReactNode };
@@ -60,7 +57,7 @@ export function Modal30s({ visible, onWait, onCancel }: Modal30sProps): React.JS
   return (
     <Sheet visible={isShown} label="All our doctors are busy" testID="modal30s">
       <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
-        <Image source={WAIT_PICTURE} style={styles.picture} resizeMode="contain" aria-hidden />
+        <Image source={Pictures.waitForDoctor} style={styles.picture} resizeMode="contain" aria-hidden />
         <Text
           role="heading"
           aria-level={2}
@@ -94,7 +91,7 @@ export function ModalTimeout({ visible, onCancel, onRequestCallBack }: ModalTime
   return (
     <Sheet visible={visible} label="All our doctors are still busy" testID="modalTimeout">
       <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
-        <Image source={TIME_OUT_PICTURE} style={styles.picture} resizeMode="contain" aria-hidden />
+        <Image source={Pictures.noDoctorInTime} style={styles.picture} resizeMode="contain" aria-hidden />
         <Text
           role="heading"
           aria-level={2}

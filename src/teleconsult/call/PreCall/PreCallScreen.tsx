@@ -1,7 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 import { IntervalService } from '../../../core/IntervalService';
 import { BackHandler } from '../../../platform/backHandler';
 import { Splash } from '../../../platform/splash';
@@ -12,8 +10,7 @@ import { Text } from '../../shared/kit/Text';
 import { ButtonCancel } from '../shared/ButtonCancel';
 import { leaveCallRoad } from '../shared/callRoad';
 import { styles } from './styles';
-
-const BACKDROP = require('../../../../assets/img/blur_call.png') as ImageSourcePropType;
+import { Pictures } from '../../../../assets/pictures';
 
 export const TICK_MS = 1000;
 /** How long the countdown waits for a channel it opened itself. */
@@ -135,7 +132,7 @@ export function PreCallScreen(props: PreCallScreenProps): React.JSX.Element {
 
   return (
     <Screen hidden unsafe>
-      <Backdrop source={BACKDROP} style={styles.backdrop} blurRadius={6}>
+      <Backdrop source={Pictures.blurredBackdrop} style={styles.backdrop} blurRadius={6}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text role="heading" text="Starting call in:" style={styles.title} />
           <View style={styles.ring} aria-live="polite">

@@ -1,12 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 import { Button } from '../../shared/kit/Button';
 import { CareColor } from '../../../core/theme';
-
-const END_CALL = require('../../../../assets/img/ic_end_call.png') as ImageSourcePropType;
-const ROTATE_CAMERA = require('../../../../assets/img/rotate_camera.png') as ImageSourcePropType;
+import { Pictures } from '../../../../assets/pictures';
 
 const styles = StyleSheet.create({
   round: { width: 50, height: 50, borderRadius: 25, padding: 0 },
@@ -21,7 +17,7 @@ type CallButtonProps = { onPress: () => void };
 export function ButtonEndCall({ onPress }: CallButtonProps): React.JSX.Element {
   return (
     <Button style={[styles.round, styles.end]} onPress={onPress} aria-label="End call" testID="videoCall.end">
-      <Image source={END_CALL} style={styles.icon} resizeMode="contain" aria-hidden />
+      <Image source={Pictures.endCall} style={styles.icon} resizeMode="contain" aria-hidden />
     </Button>
   );
 }
@@ -35,7 +31,7 @@ export function ButtonRotateCam({ onPress }: CallButtonProps): React.JSX.Element
       aria-label="Switch camera"
       testID="videoCall.rotate"
     >
-      <Image source={ROTATE_CAMERA} style={styles.icon} resizeMode="contain" aria-hidden />
+      <Image source={Pictures.rotateCamera} style={styles.icon} resizeMode="contain" aria-hidden />
     </Button>
   );
 }

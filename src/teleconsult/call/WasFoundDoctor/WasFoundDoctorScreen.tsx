@@ -1,7 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 import type { ApiError } from '../../../core/ApiError';
 import { alert } from '../../../platform/alert';
 import { BackHandler } from '../../../platform/backHandler';
@@ -17,9 +15,7 @@ import { leaveCallRoad } from '../shared/callRoad';
 import { useDoctorGoneAlert } from '../shared/useDoctorGoneAlert';
 import { ButtonSwipe } from './ButtonSwipe';
 import { styles } from './styles';
-
-const BACKDROP = require('../../../../assets/img/doctor_backdrop.png') as ImageSourcePropType;
-const DEFAULT_DOCTOR = require('../../../../assets/img/ic_acc_default.png') as ImageSourcePropType;
+import { Pictures } from '../../../../assets/pictures';
 
 export const DOCTOR_LOADER_TITLE = 'Loading ...';
 
@@ -109,9 +105,9 @@ export function WasFoundDoctorScreen(props: WasFoundDoctorScreenProps): React.JS
   return (
     <Screen hidden unsafe>
       <ScrollView contentContainerStyle={styles.content}>
-        <Backdrop source={BACKDROP} style={styles.backdrop}>
+        <Backdrop source={Pictures.doctorBackdrop} style={styles.backdrop}>
           <View style={styles.photoFrame}>
-            <ImageRemote source={img} sourceDefault={DEFAULT_DOCTOR} style={styles.photo} />
+            <ImageRemote source={img} sourceDefault={Pictures.doctorDefault} style={styles.photo} />
           </View>
         </Backdrop>
         <Text text={name} style={styles.name} numberOfLines={2} testID="wasFoundDoctor.name" />

@@ -1,16 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../widgets/KeyboardAwareScrollView';
 import { Button } from '../../shared/kit/Button';
 import { ImageRemote } from '../../shared/kit/ImageRemote';
 import { Text } from '../../shared/kit/Text';
 import { TextField } from '../../shared/TextField';
 import { ratingFormStyles as styles, STAR_COLOR } from './ratingFormStyles';
-
-const DEFAULT_DOCTOR = require('../../../../assets/img/ic_acc_default.png') as ImageSourcePropType;
+import { Pictures } from '../../../../assets/pictures';
 
 export const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -41,7 +38,7 @@ export function RatingForm(props: RatingFormProps): React.JSX.Element {
     <KeyboardAwareScrollView contentContainerStyle={styles.content} testID={`${id}.scroll`}>
       <Text role="heading" aria-level={1} text="Your consultation has ended!" style={styles.title} />
       <View style={styles.photoFrame}>
-        <ImageRemote source={img} sourceDefault={DEFAULT_DOCTOR} style={styles.photo} />
+        <ImageRemote source={img} sourceDefault={Pictures.doctorDefault} style={styles.photo} />
       </View>
       <Text text={name} style={styles.name} numberOfLines={2} testID={`${id}.doctor`} />
       <Text

@@ -14,7 +14,7 @@ import { ButtonAdd } from '../../shared/ButtonAdd';
 import { Button } from '../../shared/kit/Button';
 import { Screen } from '../../shared/kit/Screen';
 import { Text } from '../../shared/kit/Text';
-import { CARD_FILE_LABEL, hasStoredCard } from '../identityCard';
+import { CARD_FILE_LABEL, hasStoredCard } from '../../../services/identityCard';
 import { styles } from './styles';
 
 const SCREEN_NAME = 'IdentificationListCard';

@@ -6,7 +6,7 @@ import { SplashService } from '../../../platform/splash';
 import { getAccountDetail } from '../../../services/accountActions';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { backHeaderButton } from '../../../widgets/screens/shared/backHeaderButton';
-import { removeIdentify } from '../identificationActions';
+import { removeIdentify } from '../../../services/identificationActions';
 import { IdentificationListCardScreen } from './IdentificationListCardScreen';
 
 /** The symptom road stacks the type choice and a verification screen beneath a new list. */

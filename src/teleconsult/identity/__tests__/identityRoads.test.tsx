@@ -27,7 +27,7 @@ import ScanBarCode from '../ScanBarCode';
 import UploadNRIC from '../UploadNRIC';
 import VerifyNRIC from '../VerifyNRIC';
 import VerifyScan from '../VerifyScan';
-import { upFileImage } from '../identificationActions';
+import { upFileImage } from '../../../services/identificationActions';
 import { jpegPicture } from './fixtures';
 
 const standIn = startStandInForFile();

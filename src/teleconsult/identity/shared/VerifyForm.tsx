@@ -13,9 +13,9 @@ import { ButtonSubmit } from '../../shared/ButtonSubmit';
 import { CustomTextInput } from '../../shared/CustomTextInput';
 import { Screen } from '../../shared/kit/Screen';
 import { Text } from '../../shared/kit/Text';
-import type { CardFields, IdentityCardType } from '../identificationActions';
-import { UPLOAD_LOADING_TITLE } from '../identificationActions';
-import { storedText } from '../identityCard';
+import type { CardFields, IdentityCardType } from '../../../services/identificationActions';
+import { UPLOAD_LOADING_TITLE } from '../../../services/identificationActions';
+import { storedText } from '../../../services/identityCard';
 import type { PhotoMode } from './documentPhoto';
 import { ButtonCam, ButtonCamera } from './PhotoButtons';
 

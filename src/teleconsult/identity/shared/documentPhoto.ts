@@ -1,5 +1,5 @@
 import { substring40 } from '../../../core/http';
-import { attachmentResize } from '../../../eclaims/shared/attachmentLimits';
+import { attachmentResize } from '../../../core/attachmentLimits';
 import { alert } from '../../../platform/alert';
 import { Analytics } from '../../../platform/analytics';
 import { OpenAppSettings } from '../../../platform/appSettings';

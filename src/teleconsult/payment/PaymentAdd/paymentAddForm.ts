@@ -1,7 +1,7 @@
 import type { TeleconsultCardRequest } from '../../../services/paymentAddActions';
-import type { CardFormatter } from '../../../shop/shared/CardFormatter';
-import { CheckPaymentType, NO_CARD_BRAND, isNoCardBrand } from '../shared/CardBrand';
-import type { CardBrandEntry } from '../shared/CardBrand';
+import type { CardFormatter } from '../../../widgets/card/CardFormatter';
+import { CheckPaymentType, NO_CARD_BRAND, isNoCardBrand } from '../../../widgets/card/cardBrands';
+import type { CardBrandEntry } from '../../../widgets/card/cardBrands';
 
 /** The five typed values of the form, all texts; empty at start. */
 export type CardFormValues = {

@@ -3,7 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { Pictures } from '../../../../assets/pictures';
 import type { TeleconsultPaymentCard } from '../../../services/paymentListActions';
 import { Text } from '../../shared/kit/Text';
-import { TypeToObject } from '../shared/CardBrand';
+import { TypeToObject } from '../../../widgets/card/cardBrands';
 import { styles } from './styles';
 
 export const CARD_MASK = '•••• •••• •••• ';

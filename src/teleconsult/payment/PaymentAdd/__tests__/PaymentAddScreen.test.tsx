@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pictures } from '../../../../../assets/pictures';
 import { ApiError } from '../../../../core/ApiError';
 import { DropdownAlertHolder } from '../../../../widgets/DropdownAlertHolder';
-import { CardFormatter } from '../../../../shop/shared/CardFormatter';
+import { CardFormatter } from '../../../../widgets/card/CardFormatter';
 import { PaymentAddScreen } from '../PaymentAddScreen';
 import type { PaymentAddScreenProps } from '../PaymentAddScreen';
 import { EXPIRY_YEARS, capitaliseWords, expiryYearsFrom, numberEntry } from '../paymentAddForm';

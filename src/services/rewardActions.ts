@@ -1,22 +1,22 @@
-import type { ApiError } from '../../core/ApiError';
-import { isRecord } from '../../core/guards';
-import { readJsonRecord, sendRequest } from '../../core/http';
-import type { OperationOutcome } from '../../core/http';
-import { isTextOrNumber, replyShapeError } from '../../core/replyReaders';
-import { runOperation } from '../../services/runOperation';
-import { pathSegment } from '../../services/sessionActions';
-import { ActionTypes } from '../../state/ActionTypes';
-import type { ActionOf } from '../../state/AppAction';
-import type { ServerRecord } from '../../state/slicePattern';
-import { isRewardCategory, isRewardDeal } from '../../state/reducers/rewards';
-import type { RewardDeal } from '../../state/reducers/rewards';
-import type { AppThunk } from '../../state/store';
+import type { ApiError } from '../core/ApiError';
+import { isRecord } from '../core/guards';
+import { readJsonRecord, sendRequest } from '../core/http';
+import type { OperationOutcome } from '../core/http';
+import { isTextOrNumber, replyShapeError } from '../core/replyReaders';
+import { runOperation } from './runOperation';
+import { pathSegment } from './sessionActions';
+import { ActionTypes } from '../state/ActionTypes';
+import type { ActionOf } from '../state/AppAction';
+import type { ServerRecord } from '../state/slicePattern';
+import { isRewardCategory, isRewardDeal } from '../state/reducers/rewards';
+import type { RewardDeal } from '../state/reducers/rewards';
+import type { AppThunk } from '../state/store';
 
 // ---------------------------------------------------------------------------
 // Records as the app reads them
 // ---------------------------------------------------------------------------
 
-export type { RewardCategory, RewardDeal } from '../../state/reducers/rewards';
+export type { RewardCategory, RewardDeal } from '../state/reducers/rewards';
 
 /** The member's redemption of a deal. */
 export type RedeemedDetails = ServerRecord & {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { ECARD_DATE_FORMAT } from '../../core/dateFormats';
-import type { ConfigBenefit } from '../../state/reducers/config';
+import { ECARD_DATE_FORMAT } from '../core/dateFormats';
+import type { ConfigBenefit } from './reducers/config';
 
 dayjs.extend(customParseFormat);
 

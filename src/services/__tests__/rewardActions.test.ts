@@ -1,9 +1,9 @@
-import { BRUNCH_PK, OUTSIDE_PK } from '../../../../devserver/seed/rewards';
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../../core/messages';
-import type { OperationOutcome } from '../../../core/http';
-import type { AppThunk } from '../../../state/store';
-import { startStandInForFile } from '../../../services/__tests__/harness';
-import { NADIA, memberHarness, seeded, signedInUser } from '../../../services/__tests__/userFixtures';
+import { BRUNCH_PK, OUTSIDE_PK } from '../../../devserver/seed/rewards';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
+import type { OperationOutcome } from '../../core/http';
+import type { AppThunk } from '../../state/store';
+import { startStandInForFile } from './harness';
+import { NADIA, memberHarness, seeded, signedInUser } from './userFixtures';
 import {
   getRewardsDetailsAction,
   rewardsCategoryListAction,

@@ -1,4 +1,4 @@
-import type { AccountDetail } from '../../state/reducers/user';
+import type { AccountDetail } from '../state/reducers/user';
 
 /** The file label of a stored card and of the NRIC/FIN form's photo, a passport's too. */
 export const CARD_FILE_LABEL = 'NRIC.jpg';

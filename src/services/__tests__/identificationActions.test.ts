@@ -1,29 +1,24 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { constants, privateDecrypt } from 'node:crypto';
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../../core/messages';
-import { DeviceEvents } from '../../../platform/events';
-import { LOADING_EFFECT_EVENT } from '../../../core/LoadingService';
-import type { LoadingEffect } from '../../../core/LoadingService';
-import { initialState as userInitial } from '../../../state/reducers/user';
-import type { AccountDetail } from '../../../state/reducers/user';
-import {
-  addSignedInMember,
-  operationHarness,
-  signedInState,
-  startStandInForFile,
-} from '../../../services/__tests__/harness';
-import type { OperationHarness } from '../../../services/__tests__/harness';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../../core/messages';
+import { DeviceEvents } from '../../platform/events';
+import { LOADING_EFFECT_EVENT } from '../../core/LoadingService';
+import type { LoadingEffect } from '../../core/LoadingService';
+import { initialState as userInitial } from '../../state/reducers/user';
+import type { AccountDetail } from '../../state/reducers/user';
+import { addSignedInMember, operationHarness, signedInState, startStandInForFile } from './harness';
+import type { OperationHarness } from './harness';
 import { addIdentify, removeIdentify, upFileImage } from '../identificationActions';
 import type { AddContext, CardFields } from '../identificationActions';
-import { withNodeFetch } from '../../../core/__tests__/nodeFetch';
-import { jpegPicture } from './fixtures';
+import { withNodeFetch } from '../../core/__tests__/nodeFetch';
+import { jpegPicture } from '../../teleconsult/identity/__tests__/fixtures';
 
 const standIn = startStandInForFile();
 // The picked file is read through fetch, as in the browser.
 withNodeFetch();
 const USER_ID_KEY = readFileSync(
-  path.join(__dirname, '..', '..', '..', '..', 'devserver', 'keys', 'userIdPrivateKey.pem'),
+  path.join(__dirname, '..', '..', '..', 'devserver', 'keys', 'userIdPrivateKey.pem'),
   'utf8',
 );
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { logScreenEvent } from '../../widgets/screenEvents';
+import { logScreenEvent } from '../screenEvents';
 import { alert } from '../../platform/alert';
 import { OpenAppSettings } from '../../platform/appSettings';
 import type { DeviceOs } from '../../platform/device';
@@ -9,9 +9,8 @@ import {
   UPLOAD_FAILED_TEXT,
   UPLOAD_FAILED_TITLE,
 } from './attachmentRules';
-import type { AddOutcome } from './attachmentRules';
+import type { AddOutcome, AttachmentItem } from './attachmentRules';
 import type { AccessChoice } from '../../platform/permissions';
-import type { AttachmentItem } from './claimTypes';
 import type { SheetChoice } from './DocumentTiles';
 import { pickClaimDocuments } from './pickClaimDocuments';
 

@@ -1,20 +1,20 @@
-import { ApiError } from '../../core/ApiError';
-import { BodyEncoder } from '../../core/BodyEncoder';
-import { PUBLIC_KEY_USER_ID } from '../../core/constants';
-import { readJsonRecord, sendRequest, telemedicineErrorFromResponse } from '../../core/http';
-import type { OperationOutcome } from '../../core/http';
-import { LoadingService } from '../../core/LoadingService';
-import { expectRecord } from '../../core/replyReaders';
-import { isTextTooLong } from '../../core/RsaCipherContract';
-import { runOperation } from '../../services/runOperation';
-import { ActionTypes } from '../../state/ActionTypes';
-import type { AppAction } from '../../state/AppAction';
-import type { UserState } from '../../state/reducers/user';
-import type { ServerRecord } from '../../state/slicePattern';
-import type { AppThunk } from '../../state/store';
-import type { IdentificationListCardParams } from '../params';
+import { ApiError } from '../core/ApiError';
+import { BodyEncoder } from '../core/BodyEncoder';
+import { PUBLIC_KEY_USER_ID } from '../core/constants';
+import { readJsonRecord, sendRequest, telemedicineErrorFromResponse } from '../core/http';
+import type { OperationOutcome } from '../core/http';
+import { LoadingService } from '../core/LoadingService';
+import { expectRecord } from '../core/replyReaders';
+import { isTextTooLong } from '../core/RsaCipherContract';
+import { runOperation } from './runOperation';
+import { ActionTypes } from '../state/ActionTypes';
+import type { AppAction } from '../state/AppAction';
+import type { UserState } from '../state/reducers/user';
+import type { ServerRecord } from '../state/slicePattern';
+import type { AppThunk } from '../state/store';
+import type { RootStackParamList } from '../app/navigation/types';
 import { hasStoredCard } from './identityCard';
-import { loadCipher } from './loadCipher';
+import { loadCipher } from '../core/loadCipher';
 
 export const TITLE_UPLOAD = 'Upload Failed';
 export const TITLE_ADD = 'Add Identification Card Failed';
@@ -51,7 +51,10 @@ export type AddContext = {
   fromSymptom: boolean;
   /** Whether a card list lies beneath the verification screen (the road began there). */
   isFromList: boolean;
-  navigate: (name: 'IdentificationListCard', params: IdentificationListCardParams) => void;
+  navigate: (
+    name: 'IdentificationListCard',
+    params: NonNullable<RootStackParamList['IdentificationListCard']>,
+  ) => void;
   /** The `user` slice as the screen last saw it. */
   user: Pick<UserState, 'user_detail'>;
   getAccountDetail: () => void;

@@ -1,5 +1,5 @@
-import { toTitleCase } from '../../core/toTitleCase';
-import { isRecord } from '../../core/guards';
+import { toTitleCase } from './toTitleCase';
+import { isRecord } from './guards';
 
 /** A claimant to pick: the name in title case and the uuid the loads take. */
 export type ClaimantChoice = { value: string; uuid: string };

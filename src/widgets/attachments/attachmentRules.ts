@@ -3,18 +3,20 @@ import {
   CLAIMS_ATTACHMENT_MIME,
   attachmentResize,
   isAttachmentSizeAllowed,
-} from './attachmentLimits';
+} from '../../core/attachmentLimits';
 import type { DeviceOs } from '../../platform/device';
 import type { PickedDocument } from '../../platform/documentPicker/types';
 import type { PickedPhoto, ResizedPhoto } from '../../platform/imagePicker/photoTypes';
-import type { AttachmentItem } from './claimTypes';
+
+/** A supporting document picked on the phone, as sent: one file part named `name`, typed `type`. */
+export type AttachmentItem = { uri: string; name: string; type: string };
 
 export const UPLOAD_FAILED_TITLE = 'Upload Failed';
 export const UPLOAD_FAILED_TEXT = `The attachment has exceeded the maximum limit of ${CLAIMS_ATTACHMENT_MAX_SIZE_MB}MB. Kindly resize and upload the document again.`;
 export const INVALID_EXTENSION_TITLE = 'Invalid file extension';
 export const INVALID_EXTENSION_TEXT = 'Only files with extension pdf are allowed for upload.';
 
-export { isPdfName } from '../../widgets/DocumentThumbnail';
+export { isPdfName } from '../DocumentThumbnail';
 
 const IMAGE_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',

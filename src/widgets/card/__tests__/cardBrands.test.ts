@@ -1,5 +1,5 @@
-import { Pictures } from '../../../../../assets/pictures';
-import { CheckPaymentType, TypeToObject, isNoCardBrand } from '../CardBrand';
+import { Pictures } from '../../../../assets/pictures';
+import { CheckPaymentType, TypeToObject, cardBrandLook, isNoCardBrand } from '../cardBrands';
 
 // A number of `length` digits beginning with `start`, padded with zeros.
 const digits = (start: string, length: number): string => start.padEnd(length, '0');
@@ -61,4 +61,25 @@ describe('TypeToObject', () => {
   ])('%p', (given, picture) => {
     expect(TypeToObject(given)).toEqual({ img: picture });
   });
+});
+
+describe('cardBrandLook', () => {
+  it.each<[given: string | null | undefined, label: string, picture: unknown]>([
+    ['visa', 'Visa', Pictures.cardVisa],
+    ['American Express', 'Amex', Pictures.cardAmex],
+    ['DINERS CLUB', 'Diners Club', Pictures.cardDiners],
+    ['unionpay', 'Unknown', Pictures.cardUnknown],
+    ['toString', 'Unknown', Pictures.cardUnknown],
+    [null, 'Unknown', Pictures.cardUnknown],
+  ])('%s → %s', (given, label, picture) => {
+    expect(cardBrandLook(given)).toEqual({ label, picture });
+  });
+
+  // The store's card list and the telemedicine list draw a brand from the same table.
+  it.each(['visa', 'american express', 'mastercard', 'discover', 'jcb', 'diners club', 'other'])(
+    '%s has one picture in both lists',
+    (brand) => {
+      expect(TypeToObject(brand).img).toBe(cardBrandLook(brand).picture);
+    },
+  );
 });
