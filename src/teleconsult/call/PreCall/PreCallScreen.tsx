@@ -1,19 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 import { IntervalService } from '../../../core/IntervalService';
 import { BackHandler } from '../../../platform/backHandler';
 import { Splash } from '../../../platform/splash';
 import { useLatest } from '../../../widgets/useLatest';
 import { Screen } from '../../shared/kit/Screen';
-import { Backdrop } from '../shared/Backdrop';
+import { BlurredBackdrop } from '../../shared/dialogs/BlurredBackdrop';
 import { Text } from '../../shared/kit/Text';
 import { ButtonCancel } from '../shared/ButtonCancel';
 import { leaveCallRoad } from '../shared/callRoad';
 import { styles } from './styles';
-
-const BACKDROP = require('../../../../assets/img/blur_call.png') as ImageSourcePropType;
 
 export const TICK_MS = 1000;
 /** How long the countdown waits for a channel it opened itself. */
@@ -135,15 +131,15 @@ export function PreCallScreen(props: PreCallScreenProps): React.JSX.Element {
 
   return (
     <Screen hidden unsafe>
-      <Backdrop source={BACKDROP} style={styles.backdrop} blurRadius={6}>
-        <ScrollView contentContainerStyle={styles.content}>
+      <BlurredBackdrop>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Text role="heading" text="Starting call in:" style={styles.title} />
           <View style={styles.ring} aria-live="polite">
             <Text text={String(counter > 0 ? counter : 1)} style={styles.counter} testID="preCall.counter" />
           </View>
           <ButtonCancel onPress={() => cancelRef.current()} testID="preCall.cancel" />
         </ScrollView>
-      </Backdrop>
+      </BlurredBackdrop>
     </Screen>
   );
 }
