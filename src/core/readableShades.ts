@@ -11,8 +11,10 @@ export const ReadableShade = {
   brandOrangeOnGrey: '#A35900',
   /** `buttonOrange` / `primaryOrange` (#F57B00) under white text, or as text on white. */
   buttonOrange: '#B55B00',
+  /** `primaryOrange` as the selected tab's caption on `voruviLightOrange`. */
+  buttonOrangeOnLightOrange: '#A75400',
   /** `primaryGrey` (#9E9E9E) as text on white, or under white text. */
   grey: '#737373',
-  /** `voruviGrey` (#6c6f70) as text on `voruviLightOrange`. */
+  /** `voruviGrey` (#6c6f70) as text on `voruviLightOrange` (the home's clinic panel, the tab bar). */
   greyOnLightOrange: '#696C6D',
 } as const;
