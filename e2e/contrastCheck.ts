@@ -10,43 +10,11 @@ export type LowContrast = { text: string; ratio: number; needed: number; colours
 type Rgb = [number, number, number];
 type Measured = { ratio: number; text: Rgb; surround: Rgb };
 
-/**
- * Pairs the app's theme fixes, allowed with their reason (as the axe check's allowed findings):
- * the brand orange of the older screens' buttons and bars, white on it and it on white, and the
- * theme's greys of the older screens.
- */
-export const ALLOWED_PAIRS: readonly { pair: [string, string]; reason: string }[] = [
-  { pair: ['#FFFFFF', '#EF8200'], reason: 'the brand orange (voruviOrange, primary) of buttons and bars' },
-  { pair: ['#FFFFFF', '#F57B00'], reason: 'the brand orange (primaryOrange, buttonOrange)' },
-  { pair: ['#BDBDBD', '#FFFFFF'], reason: "an empty field's hint in the theme's placeholderTextColor" },
-  {
-    pair: ['#9E9E9E', '#FFFFFF'],
-    reason: "the theme's placeholderTextColor2 and primaryGrey of the older lists",
-  },
-  // The home is redrawn by its own change; its panel keeps the theme's pair until then.
-  {
-    pair: ['#6C6F70', '#FAECD7'],
-    reason: "the home clinic panel's voruviGrey on voruviLightOrange (4.35:1)",
-  },
-];
-
 const hexOf = (colour: Rgb): string =>
   `#${colour
     .map((value) => value.toString(16).padStart(2, '0'))
     .join('')
     .toUpperCase()}`;
-
-const rgbOf = (hex: string): Rgb => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as Rgb;
-
-/** Near a colour: anti-aliasing and the picture's scaling move a drawn colour a little. */
-const isNear = (colour: Rgb, hex: string): boolean =>
-  Math.hypot(...rgbOf(hex).map((value, index) => value - colour[index])) < 48;
-
-const isAllowed = ({ text, surround }: Measured): boolean =>
-  ALLOWED_PAIRS.some(
-    ({ pair: [a, b] }) =>
-      (isNear(text, a) && isNear(surround, b)) || (isNear(text, b) && isNear(surround, a)),
-  );
 
 /** The texts sampled: button labels and the banners' texts. */
 const SAMPLED = '[role="button"], button, [role="alert"], [data-testid^="dropdownAlert"]';
@@ -178,7 +146,7 @@ export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
       const needed = box.isLarge ? 3 : 4.5;
       const found = measured[index];
       const ratio = Math.round(found.ratio * 100) / 100;
-      if (ratio >= needed || isAllowed(found)) return [];
+      if (ratio >= needed) return [];
       return [{ text: box.text, ratio, needed, colours: `${hexOf(found.text)} on ${hexOf(found.surround)}` }];
     });
   } finally {

@@ -25,8 +25,9 @@ export const Color = {
   secondary: '#009ADA',
   darkBorder: '#707070',
   mainText: '#333333',
-  placeholderTextColor: '#BDBDBD',
-  placeholderTextColor2: '#9E9E9E',
+  // Hints are text: the nearest grey that reads on white (4.5:1) as drawn, for both.
+  placeholderTextColor: '#737373',
+  placeholderTextColor2: '#737373',
   buttonOrange: '#F57B00',
   buttonYellow: '#FFB300',
   buttonGreen: '#43A047',

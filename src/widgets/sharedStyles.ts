@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { Color, Style, moderateScale, moderateScaleFor } from '../core/theme';
+import { ReadableShade } from '../core/readableShades';
 
 /** The widths of the form parts that depend on the window, for the window as it is now. */
 export type FormWidths = {
@@ -79,7 +80,7 @@ export const FormStyles = StyleSheet.create({
 
   // Consent
   termTextLink: {
-    color: Color.voruviOrange,
+    color: ReadableShade.brandOrange,
     textDecorationLine: 'underline',
   },
 
@@ -130,7 +131,7 @@ export const FormStyles = StyleSheet.create({
     paddingHorizontal: moderateScale(Style.textFieldPadding),
   },
   showPassword: {
-    color: Color.voruviOrange,
+    color: ReadableShade.brandOrange,
     fontSize: moderateScale(Style.appSmallFontSize),
     paddingHorizontal: moderateScale(Style.textFieldPadding),
   },
@@ -150,7 +151,7 @@ export const FormStyles = StyleSheet.create({
     borderRadius: moderateScale(20),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Color.voruviOrange,
+    backgroundColor: ReadableShade.brandOrange,
   },
   // The window's width at load; screens that follow a zoom add `useFormWidths().longButton`.
   buttonOrangeLongContainer: {
@@ -159,7 +160,7 @@ export const FormStyles = StyleSheet.create({
     borderRadius: moderateScale(20),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Color.voruviOrange,
+    backgroundColor: ReadableShade.brandOrange,
   },
   buttonWhiteText: {
     color: Color.buttonText,
@@ -196,7 +197,7 @@ export const FormStyles = StyleSheet.create({
     paddingVertical: moderateScale(Style.verticalPadding),
   },
   resendOTPButton: {
-    color: Color.voruviOrange,
+    color: ReadableShade.brandOrange,
     fontSize: moderateScale(Style.appFontSize),
     textDecorationLine: 'underline',
   },

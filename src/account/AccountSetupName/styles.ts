@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const styles = StyleSheet.create({
   label: {
@@ -10,7 +11,7 @@ export const styles = StyleSheet.create({
     paddingBottom: moderateScale(Style.textLabelPaddingBottom),
   },
   link: {
-    color: Color.voruviOrange,
+    color: ReadableShade.brandOrange,
     fontSize: moderateScale(Style.appSmallFontSize),
     textDecorationLine: 'underline',
     paddingTop: moderateScale(Style.verticalPadding),

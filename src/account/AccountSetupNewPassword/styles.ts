@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const styles = StyleSheet.create({
   link: {
-    color: Color.voruviOrange,
+    color: ReadableShade.brandOrange,
     fontSize: moderateScale(Style.appSmallFontSize),
     textDecorationLine: 'underline',
     paddingTop: moderateScale(Style.appPadding),

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const styles = StyleSheet.create({
   consentRow: {
@@ -32,7 +33,7 @@ export const styles = StyleSheet.create({
     lineHeight: moderateScale(Style.lineSpace - 3),
   },
   consentLink: {
-    color: Color.voruviOrange,
+    color: ReadableShade.brandOrange,
     textDecorationLine: 'underline',
   },
 });

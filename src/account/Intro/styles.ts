@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const LOGO_WIDTH = 250;
 
@@ -51,7 +52,7 @@ export const styles = StyleSheet.create({
     marginBottom: moderateScale(Style.buttonPadding),
   },
   loginButton: {
-    backgroundColor: Color.voruviOrange,
+    backgroundColor: ReadableShade.brandOrange,
   },
   registerButton: {
     backgroundColor: Color.lightGrey,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 /** The Login screen's own layout; fields and the main buttons take `FormStyles`. */
 export const LoginStyles = StyleSheet.create({
@@ -52,7 +53,7 @@ export const LoginStyles = StyleSheet.create({
     paddingTop: moderateScale(Style.verticalPadding),
   },
   textButton: {
-    color: Color.voruviOrange,
+    color: ReadableShade.brandOrangeOnGrey,
     fontSize: moderateScale(Style.appFontSize),
     textDecorationLine: 'underline',
     paddingVertical: moderateScale(Style.verticalPadding),

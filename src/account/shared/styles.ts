@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const styles = StyleSheet.create({
   scrollContent: {
@@ -29,7 +30,7 @@ export const styles = StyleSheet.create({
     paddingTop: moderateScale(Style.appPadding),
   },
   link: {
-    color: Color.voruviOrange,
+    color: ReadableShade.brandOrange,
     fontSize: moderateScale(Style.appSmallFontSize),
     textDecorationLine: 'underline',
     paddingTop: moderateScale(Style.verticalPadding),

@@ -7,6 +7,7 @@ import { getFocusedRouteNameFromRoute, useNavigation, useRoute } from '@react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_NAME } from '../../core/messages';
 import { Color, moderateScaleFor } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 import { useAppSelector } from '../../state/store';
 import { ChatTabIcon } from './ChatTabIcon';
 import { pressClinicTab, readClinicTabGate } from './clinicTabPress';
@@ -161,8 +162,8 @@ export function MainTabs(): React.JSX.Element {
       animation: 'fade',
       tabBarPosition: 'bottom',
       tabBarShowLabel: false,
-      tabBarActiveTintColor: Color.primaryOrange,
-      tabBarInactiveTintColor: Color.voruviGrey,
+      tabBarActiveTintColor: ReadableShade.buttonOrangeOnLightOrange,
+      tabBarInactiveTintColor: ReadableShade.greyOnLightOrange,
       tabBarStyle: {
         backgroundColor: Color.voruviLightOrange,
         height: moderateScaleFor({ width, height }, 80) + insets.bottom,

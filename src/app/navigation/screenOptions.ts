@@ -7,6 +7,7 @@ import { DeviceInfo } from '../../platform/device';
 import { FittedHeaderTitle, fittedTitleSize, twoLineTitleHeight } from './FittedHeaderTitle';
 import { bannerStackHeader } from './landmarks';
 import type { RouteOptions } from './routeTable';
+import { ReadableShade } from '../../core/readableShades';
 
 const isAndroid = DeviceInfo.os === 'android';
 
@@ -47,9 +48,9 @@ export function headerLook(
         (fittedTitleSize(sizes.title, window.width) < sizes.title
           ? Math.max(sizes.bar, twoLineTitleHeight(sizes.title, window.width))
           : sizes.bar) + topInset,
-      backgroundColor: Color.voruviOrange,
+      backgroundColor: ReadableShade.brandOrange,
       borderBottomWidth: 3,
-      borderBottomColor: Color.voruviOrange,
+      borderBottomColor: ReadableShade.brandOrange,
     },
     headerTintColor: Color.primaryWhite,
     headerTitleStyle: { color: Color.primaryWhite, fontSize: sizes.title },

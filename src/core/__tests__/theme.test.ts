@@ -25,7 +25,7 @@ describe('theme tables', () => {
       voruviLightOrange: '#faecd7',
       voruviGrey: '#6c6f70',
       mainText: '#333333',
-      placeholderTextColor: '#BDBDBD',
+      placeholderTextColor: '#737373',
       inputBorder: '#707070',
       zevodBlue: '#009ADA',
       green: '#008000',

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 const PHOTO_WIDTH = Dimensions.get('window').width;
 
@@ -48,7 +49,7 @@ export const ClinicStyles = StyleSheet.create({
   },
   callButton: {
     height: moderateScale(45),
-    backgroundColor: Color.voruviOrange,
+    backgroundColor: ReadableShade.brandOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const LOCATION_NOTICE_BLUE = '#3069A0';
 export const BADGE_24HR_GREEN = '#2DBB28';
@@ -176,7 +177,7 @@ export const ClinicLocatorStyles = StyleSheet.create({
     height: moderateScale(45),
     width: moderateScale(230),
     borderRadius: moderateScale(23),
-    backgroundColor: Color.voruviOrange,
+    backgroundColor: ReadableShade.brandOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const ECardStyles = StyleSheet.create({
   container: { flex: 1 },
@@ -31,7 +32,7 @@ export const ECardStyles = StyleSheet.create({
     width: moderateScale(230),
     height: moderateScale(45),
     borderRadius: moderateScale(20),
-    backgroundColor: Color.buttonOrange,
+    backgroundColor: ReadableShade.buttonOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },

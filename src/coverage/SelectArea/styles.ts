@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Color, moderateScale } from '../../core/theme';
 import { FilterScreenStyles } from '../shared/filterScreenStyles';
+import { ReadableShade } from '../../core/readableShades';
 
 export const SelectAreaStyles = {
   ...FilterScreenStyles,
@@ -18,7 +19,7 @@ export const SelectAreaStyles = {
       backgroundColor: Color.darkGrey,
     },
     selectAll: {
-      backgroundColor: Color.voruviOrange,
+      backgroundColor: ReadableShade.brandOrange,
     },
     bottomButtonText: {
       color: Color.primaryWhite,

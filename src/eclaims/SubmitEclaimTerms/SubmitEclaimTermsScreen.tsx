@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
 import { ActionPage } from '../../widgets/ActionPage';
+import { ReadableShade } from '../../core/readableShades';
 
 export type SubmitEclaimTermsScreenProps = {
   onSection2Press: () => void;
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(Style.appSmallFontSize),
   },
   text: { flex: 1, color: Color.mainText, fontSize: moderateScale(Style.appSmallFontSize) },
-  link: { color: Color.voruviOrange },
+  link: { color: ReadableShade.brandOrange },
 });
 
 const INSTRUCTIONS: readonly string[] = [

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 /** The style sheet shared by the claim screens. */
 export const EclaimStyles = StyleSheet.create({
@@ -18,7 +19,7 @@ export const EclaimStyles = StyleSheet.create({
     marginTop: moderateScale(20),
   },
   button: {
-    backgroundColor: Color.buttonOrange,
+    backgroundColor: ReadableShade.buttonOrange,
     borderRadius: moderateScale(20),
     height: moderateScale(40),
     minWidth: moderateScale(120),

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { Color, Style } from '../../core/theme';
+import { Style } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 const PHOTO_WIDTH = Dimensions.get('window').width * 0.7;
 
@@ -11,6 +12,6 @@ export const ContactUsStyles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: Color.primaryOrange,
+    backgroundColor: ReadableShade.buttonOrange,
   },
 });

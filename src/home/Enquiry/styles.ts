@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const EnquiryStyles = StyleSheet.create({
   content: { padding: Style.appPadding },
@@ -37,7 +38,7 @@ export const EnquiryStyles = StyleSheet.create({
   message: { minHeight: 140, textAlignVertical: 'top' },
   submitRow: { alignItems: 'flex-end', marginTop: 16 },
   submit: {
-    backgroundColor: Color.buttonOrange,
+    backgroundColor: ReadableShade.buttonOrange,
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 6,

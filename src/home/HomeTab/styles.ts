@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 const SIDE_MARGIN_SIZE = 22;
 const CARD_PADDING_SIZE = 10;
@@ -118,7 +119,12 @@ export const HomeStyles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Color.voruviLightOrange,
   },
-  cardTitle: { fontSize: moderateScale(16), fontWeight: '600', color: Color.voruviGrey, marginBottom: 8 },
+  cardTitle: {
+    fontSize: moderateScale(16),
+    fontWeight: '600',
+    color: ReadableShade.greyOnLightOrange,
+    marginBottom: 8,
+  },
   panelRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: moderateScale(SIDE_MARGIN_SIZE), alignItems: 'center' },
   panelStrip: { flex: 1 },
@@ -142,7 +148,7 @@ export const HomeStyles = StyleSheet.create({
     paddingHorizontal: LABEL_GAP,
     overflow: 'hidden',
   },
-  normalText: { color: Color.voruviGrey },
+  normalText: { color: ReadableShade.greyOnLightOrange },
   greyText: { color: Color.primaryGrey },
   tipsHeader: {
     flexDirection: 'row',
@@ -152,9 +158,9 @@ export const HomeStyles = StyleSheet.create({
     marginVertical: 8,
   },
   tipsTitle: { fontSize: moderateScale(16), fontWeight: '600', color: Color.voruviGrey },
-  seeAll: { fontSize: moderateScale(14), color: Color.primaryOrange },
+  seeAll: { fontSize: moderateScale(14), color: ReadableShade.buttonOrange },
   banner: { height: 150, width: '100%', marginBottom: 8, justifyContent: 'center' },
-  bannerShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  bannerShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
   bannerTitle: { color: Color.primaryWhite, fontSize: moderateScale(18), fontWeight: '600', padding: 12 },
   verifyLayer: {
     ...StyleSheet.absoluteFill,
@@ -172,7 +178,7 @@ export const HomeStyles = StyleSheet.create({
     marginHorizontal: Style.appPadding,
   },
   verifyTitle: { fontWeight: '600', color: Color.voruviGrey },
-  verifyLink: { color: Color.primaryOrange },
+  verifyLink: { color: ReadableShade.buttonOrange },
   bell: { paddingHorizontal: 12 },
   bellDot: {
     position: 'absolute',

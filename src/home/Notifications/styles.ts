@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const NotificationsStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.primaryWhite },
-  tabBar: { height: 50, flexDirection: 'row', backgroundColor: Color.voruviOrange },
+  tabBar: { height: 50, flexDirection: 'row', backgroundColor: ReadableShade.brandOrange },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { color: Color.primaryWhite, fontWeight: '600' },
   tabStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, backgroundColor: '#ffd6ae' },

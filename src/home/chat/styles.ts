@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const ChatStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.primaryWhite },
@@ -50,7 +51,7 @@ export const ChatStyles = StyleSheet.create({
   sendText: { color: Color.primaryWhite, fontWeight: 'bold' },
   newChat: {
     height: 45,
-    backgroundColor: Color.voruviOrange,
+    backgroundColor: ReadableShade.brandOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const LOGDetailsStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.voruviBackgroundGrey },
@@ -38,7 +39,7 @@ export const LOGDetailsStyles = StyleSheet.create({
   },
   choiceOn: { borderColor: Color.voruviOrange },
   choiceOff: { borderColor: Color.darkerLighterGrey },
-  choiceTextOn: { color: Color.voruviOrange, fontSize: moderateScale(Style.appFontSize) },
+  choiceTextOn: { color: ReadableShade.brandOrange, fontSize: moderateScale(Style.appFontSize) },
   choiceTextOff: { color: Color.darkerLighterGrey, fontSize: moderateScale(Style.appFontSize) },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   half: { flex: 1 },

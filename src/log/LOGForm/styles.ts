@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const LOGFormStyles = StyleSheet.create({
   page: { flex: 1 },
@@ -47,7 +48,7 @@ export const LOGFormStyles = StyleSheet.create({
   },
   choiceChosen: { borderColor: Color.voruviOrange },
   choiceText: { color: Color.darkGrey, fontSize: moderateScale(Style.appFontSize) },
-  choiceTextChosen: { color: Color.voruviOrange },
+  choiceTextChosen: { color: ReadableShade.brandOrange },
   subItems: { marginLeft: moderateScale(16) },
   button: { marginTop: moderateScale(12), alignSelf: 'center' },
   cover: {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const LOGListStyles = StyleSheet.create({
   shareText: {
@@ -37,7 +38,7 @@ export const LOGListStyles = StyleSheet.create({
   shareButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Color.buttonOrange,
+    backgroundColor: ReadableShade.buttonOrange,
     borderRadius: moderateScale(4),
     paddingHorizontal: moderateScale(10),
     paddingVertical: moderateScale(4),

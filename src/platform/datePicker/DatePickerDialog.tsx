@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
   weekDay: { textAlign: 'center', color: '#595959', lineHeight: 36 },
   dayText: { color: '#333333', fontSize: 15 },
   disabled: { color: '#767676', textDecorationLine: 'line-through' },
-  chosen: { backgroundColor: '#ef8200', borderRadius: 18 },
+  // The brand orange darkened for the white day number on it (4.5:1).
+  chosen: { backgroundColor: '#AF5F00', borderRadius: 18 },
   chosenText: { color: '#FFFFFF', fontWeight: '600' },
   timeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 12 },
   timeInput: {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export type StoreTab = { key: 'products' | 'purchased'; title: string };
 
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
   },
   tabSelected: { borderBottomColor: Color.primary },
   tabText: { color: Color.mainText, fontSize: moderateScale(Style.appFontSize), textAlign: 'center' },
-  tabTextSelected: { color: Color.primary, fontWeight: Style.fontBold },
+  tabTextSelected: { color: ReadableShade.brandOrange, fontWeight: Style.fontBold },
 });
 
 /** The store: "Item Listing" and "Purchased", changed by a tap on a label or a swipe. */

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const listStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.lightestGrey },
@@ -23,7 +24,11 @@ export const listStyles = StyleSheet.create({
   body: { flex: 1, padding: moderateScale(10), gap: moderateScale(4) },
   title: { color: Color.mainText, fontSize: moderateScale(Style.appFontSize), fontWeight: Style.fontBold },
   detail: { color: Color.mainText, fontSize: moderateScale(Style.appSmallFontSize) },
-  price: { color: Color.primary, fontSize: moderateScale(Style.appFontSize), fontWeight: Style.fontBold },
+  price: {
+    color: ReadableShade.brandOrange,
+    fontSize: moderateScale(Style.appFontSize),
+    fontWeight: Style.fontBold,
+  },
   corner: {
     position: 'absolute',
     top: moderateScale(14),

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 /** The purchase and voucher screens' shared look. */
 export const storeStyles = StyleSheet.create({
@@ -17,7 +18,7 @@ export const storeStyles = StyleSheet.create({
   whole: { flex: 1 },
   button: {
     minHeight: moderateScale(Style.buttonHeight),
-    backgroundColor: Color.primary,
+    backgroundColor: ReadableShade.brandOrange,
     borderRadius: moderateScale(Style.buttonBorderRadius),
     alignItems: 'center',
     justifyContent: 'center',

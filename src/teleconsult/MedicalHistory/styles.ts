@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { CareColor, Color } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 30 },
@@ -19,7 +20,7 @@ export const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10 },
   chip: {
     width: '48%',
-    backgroundColor: Color.primaryOrange,
+    backgroundColor: ReadableShade.buttonOrange,
     borderRadius: 5,
     paddingVertical: 12,
     paddingHorizontal: 10,

@@ -4,7 +4,7 @@ import type { ApiError } from '../../core/ApiError';
 import { ACTIVITY_ICONS_LIST } from '../../core/homeIcons';
 import type { HomeIcon } from '../../core/homeIcons';
 import { LoadingService } from '../../core/LoadingService';
-import { Color } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 import { BackHandler } from '../../platform/backHandler';
 import type { SymptomCategory } from '../../services/selectCategoryActions';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -135,7 +135,7 @@ export function SelectCategoryScreen(props: SelectCategoryScreenProps): React.JS
 
   const isDialog = visibleWarn || showModalWarn;
   return (
-    <Screen draw={false} statusColor={Color.primary} statusBar="light-content">
+    <Screen draw={false} statusColor={ReadableShade.brandOrange} statusBar="light-content">
       {isDialog ? (
         showModalLogin ? (
           <ShowLoginWarm

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Color } from '../../core/theme';
 import { Button } from './kit/Button';
 import { Text } from './kit/Text';
+import { ReadableShade } from '../../core/readableShades';
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: Color.primaryOrange,
+    backgroundColor: ReadableShade.buttonOrange,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 6,

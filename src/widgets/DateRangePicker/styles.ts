@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 
 export const DISABLED_DAY_COLOR = '#ccc';
 
@@ -24,7 +25,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: Color.primaryOrange,
+    backgroundColor: ReadableShade.buttonOrange,
     paddingHorizontal: moderateScale(Style.appPadding),
     paddingVertical: moderateScale(12),
   },
@@ -102,7 +103,7 @@ export const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Color.buttonOrange,
+    backgroundColor: ReadableShade.buttonOrange,
     paddingVertical: moderateScale(16),
   },
   buttonText: {

@@ -6,6 +6,7 @@ import { PlatformLook } from '../../platform/look';
 import { Color, Style } from '../../core/theme';
 import { styles } from './styles';
 import { LiveAnnouncement } from '../LiveAnnouncement';
+import { ReadableShade } from '../../core/readableShades';
 
 export const DropdownAlertType = {
   error: 'error',
@@ -50,7 +51,7 @@ export type DropdownAlertProps = {
 export const DEFAULT_BACKGROUND_COLORS: Record<DropdownAlertType, ColorValue> = {
   error: Color.primaryRed,
   success: Color.primaryGreen,
-  warn: Color.buttonOrange,
+  warn: ReadableShade.buttonOrange,
   info: Color.zevodBlue,
   custom: Color.mainText,
 };

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../../core/theme';
+import { ReadableShade } from '../../../core/readableShades';
 
 export const THUMB_WIDTH = moderateScale(120);
 export const THUMB_HEIGHT = moderateScale(90);
@@ -42,7 +43,7 @@ export const HealthTipsStyles = StyleSheet.create({
   panelText: { marginTop: 8, color: Color.voruviGrey, textAlign: 'center' },
   refreshButton: {
     marginTop: moderateScale(20),
-    backgroundColor: Color.primaryOrange,
+    backgroundColor: ReadableShade.buttonOrange,
     borderRadius: 6,
     paddingHorizontal: moderateScale(32),
     paddingVertical: moderateScale(10),

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, Style, moderateScale } from '../../../core/theme';
+import { ReadableShade } from '../../../core/readableShades';
 
 export const VideoCategoryFilterStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.primaryWhite },
@@ -21,8 +22,8 @@ export const VideoCategoryFilterStyles = StyleSheet.create({
     paddingVertical: moderateScale(12),
     marginHorizontal: moderateScale(5),
   },
-  deselect: { backgroundColor: Color.primaryGrey },
-  select: { backgroundColor: Color.primaryOrange },
+  deselect: { backgroundColor: ReadableShade.grey },
+  select: { backgroundColor: ReadableShade.buttonOrange },
   buttonText: { color: Color.primaryWhite, fontWeight: '600', textAlign: 'center' },
   saveButton: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(6) },
   saveText: { color: Color.primaryWhite, fontSize: moderateScale(16) },

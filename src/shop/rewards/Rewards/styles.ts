@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color } from '../../../core/theme';
+import { ReadableShade } from '../../../core/readableShades';
 
 export const THUMBNAIL_SIZE = 70;
 
@@ -44,5 +45,5 @@ export const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 10 },
   title: { fontSize: 16, fontWeight: '600', color: Color.mainText },
   excerpt: { fontSize: 13, color: Color.mainText, marginTop: 2 },
-  validity: { fontSize: 12, color: Color.primaryGrey, marginTop: 4 },
+  validity: { fontSize: 12, color: ReadableShade.grey, marginTop: 4 },
 });

@@ -3,12 +3,11 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useIsMounted } from '../../../widgets/useIsMounted';
 import { Button } from '../../shared/kit/Button';
 import { Screen } from '../../shared/kit/Screen';
-import { Backdrop } from '../shared/Backdrop';
+import { BlurredBackdrop } from '../../shared/dialogs/BlurredBackdrop';
 import { useBackWhenFocused } from '../shared/useBackWhenFocused';
 import { Text } from '../../shared/kit/Text';
 import { wholeWordsFitSize } from '../../../widgets/form';
 import { CARD_PADDING, TITLE_SIZE, styles } from './styles';
-import { Pictures } from '../../../../assets/pictures';
 
 const NOTICE_TITLE = 'Pre-Authorisation Payment Notice!';
 
@@ -60,8 +59,8 @@ export function PreAuthPaymentNoticeScreen(props: PreAuthPaymentNoticeScreenProp
 
   return (
     <Screen hidden unsafe>
-      <Backdrop source={Pictures.blurredBackdrop} style={styles.backdrop} blurRadius={8}>
-        <ScrollView contentContainerStyle={styles.content}>
+      <BlurredBackdrop>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <View style={styles.card} onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}>
             <Text role="heading" text={NOTICE_TITLE} style={[styles.title, { fontSize: titleSize }]} />
             <Text
@@ -106,7 +105,7 @@ export function PreAuthPaymentNoticeScreen(props: PreAuthPaymentNoticeScreenProp
             </Button>
           </View>
         </ScrollView>
-      </Backdrop>
+      </BlurredBackdrop>
     </Screen>
   );
 }

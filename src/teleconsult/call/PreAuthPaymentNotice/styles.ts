@@ -5,7 +5,7 @@ export const CARD_PADDING = 20;
 export const TITLE_SIZE = 20;
 
 export const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
+  scroll: { flex: 1, alignSelf: 'stretch' },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   card: { backgroundColor: CareColor.surface, borderRadius: 12, padding: CARD_PADDING },
   title: {

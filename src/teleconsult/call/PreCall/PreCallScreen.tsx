@@ -5,12 +5,11 @@ import { BackHandler } from '../../../platform/backHandler';
 import { Splash } from '../../../platform/splash';
 import { useLatest } from '../../../widgets/useLatest';
 import { Screen } from '../../shared/kit/Screen';
-import { Backdrop } from '../shared/Backdrop';
+import { BlurredBackdrop } from '../../shared/dialogs/BlurredBackdrop';
 import { Text } from '../../shared/kit/Text';
 import { ButtonCancel } from '../shared/ButtonCancel';
 import { leaveCallRoad } from '../shared/callRoad';
 import { styles } from './styles';
-import { Pictures } from '../../../../assets/pictures';
 
 export const TICK_MS = 1000;
 /** How long the countdown waits for a channel it opened itself. */
@@ -132,15 +131,15 @@ export function PreCallScreen(props: PreCallScreenProps): React.JSX.Element {
 
   return (
     <Screen hidden unsafe>
-      <Backdrop source={Pictures.blurredBackdrop} style={styles.backdrop} blurRadius={6}>
-        <ScrollView contentContainerStyle={styles.content}>
+      <BlurredBackdrop>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Text role="heading" text="Starting call in:" style={styles.title} />
           <View style={styles.ring} aria-live="polite">
             <Text text={String(counter > 0 ? counter : 1)} style={styles.counter} testID="preCall.counter" />
           </View>
           <ButtonCancel onPress={() => cancelRef.current()} testID="preCall.cancel" />
         </ScrollView>
-      </Backdrop>
+      </BlurredBackdrop>
     </Screen>
   );
 }

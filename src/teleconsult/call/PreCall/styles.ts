@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { CareColor, Color } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
+  scroll: { flex: 1, alignSelf: 'stretch' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: {
     color: CareColor.onAccent,

@@ -66,7 +66,7 @@ export function ItemRecord({ record, onOpen, onDelete, testID }: ItemRecordProps
       <Pressable
         role="button"
         aria-label={`Delete ${clinic} ${date}`.trim()}
-        style={styles.deleteStrip}
+        style={[styles.deleteStrip, isLargeText ? styles.deleteStripNarrow : null]}
         onPress={() => onDelete(record)}
         testID={`${testID}.delete`}
       >

@@ -45,6 +45,8 @@ export const styles = StyleSheet.create({
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: Color.lightGrey,
   },
+  // At a large text size or zoom the strip takes only its icon and word, leaving the cells the rest.
+  deleteStripNarrow: { width: 'auto', paddingHorizontal: moderateScale(6) },
   deleteText: { color: Color.darkRed, fontSize: moderateScale(12), marginTop: 2 },
   empty: {
     alignSelf: 'center',

@@ -34,15 +34,15 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The telemedicine dialogs' backdrop: the blurred picture to the window's edges, darkened, the
- * children centred over it. Closed or fading out (`isShown` false), nothing of it takes a tap
- * meant for the screen.
+ * The telemedicine dialogs' and call screens' backdrop: the blurred picture to the window's edges,
+ * darkened, the children centred over it. Closed or fading out (`isShown` false), nothing of it
+ * takes a tap meant for the screen.
  */
 export function BlurredBackdrop({
-  isShown,
+  isShown = true,
   children,
 }: {
-  isShown: boolean;
+  isShown?: boolean;
   children: React.ReactNode;
 }): React.JSX.Element {
   return (

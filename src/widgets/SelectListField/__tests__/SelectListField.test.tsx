@@ -29,7 +29,7 @@ describe('SelectListField', () => {
         onClose={onClose}
       />,
     );
-    expect(screen.getByText('Bank')).toHaveStyle({ color: '#BDBDBD' });
+    expect(screen.getByText('Bank')).toHaveStyle({ color: '#737373' });
 
     await openList();
     expect(rows()).toEqual(['alpha', 'Beta', 'Zeta']);
