@@ -18,10 +18,12 @@ import { showRequestError } from '../../widgets/useRequestRunner';
 import { LaunchScreen } from './LaunchScreen';
 import { runStartupDecision } from './startupDecision';
 import type { StartupOperations } from './startupDecision';
+import { takeStartupReads } from './startupReads';
 
 export { LaunchScreen } from './LaunchScreen';
 export { isSessionTakenOver, runStartupDecision } from './startupDecision';
 export type { SessionCheckBody, StartupOperations, StartupRoute } from './startupDecision';
+export { beginStartupReads } from './startupReads';
 
 const PREFIX = 'Launch';
 
@@ -35,9 +37,11 @@ export default function Launch(): React.JSX.Element {
   useEffect(() => {
     if (hasStartedRef.current) return;
     hasStartedRef.current = true;
+    // The two reads the app began as it loaded, or, on a later mount, reads of this start's own.
+    const begun = takeStartupReads();
     const ops: StartupOperations = {
-      getAppLaunch: () => dispatch(getAppLaunchAction()),
-      authenticate: () => dispatch(authenticateAction()),
+      getAppLaunch: () => begun?.launch ?? dispatch(getAppLaunchAction()),
+      authenticate: () => begun?.storedUser ?? dispatch(authenticateAction()),
       storedUser: () => store.getState().user.user,
       getMaintenance: () => dispatch(getMaintenanceAction()),
       deviceUniqueId: () => DeviceInfo.uniqueId(),

@@ -1,4 +1,15 @@
-import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useStore } from 'react-redux';
 import { NavigationService } from '../../core/NavigationService';
 import { Analytics } from '../../platform/analytics';
@@ -17,14 +28,41 @@ import { RootNavigatorScreen } from './RootNavigatorScreen';
 import { SideMenuContent } from './sideMenuContent';
 import { useShellBanner } from './useShellBanner';
 
+/** Whether the start has left "Launch" for its first screen; set once, watched by the side menu. */
+type StartedFlag = { isSet: () => boolean; set: () => void; subscribe: (listener: () => void) => () => void };
+
+function createStartedFlag(): StartedFlag {
+  let isSet = false;
+  const listeners = new Set<() => void>();
+  return {
+    isSet: () => isSet,
+    set: () => {
+      if (isSet) return;
+      isSet = true;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+const StartedFlagContext = createContext<StartedFlag>(createStartedFlag());
+
 /**
  * The side menu arrives with the app-launch configuration; the drawer is empty before that. It is
- * drawn after the screens that the same answer lets start (the welcome screen, the session check),
- * not before them: the drawer is closed at start.
+ * drawn after the first screen the start leads to (the welcome screen or the tabs), not before it:
+ * the drawer is closed at start, and the configuration may come before the start has decided.
  */
 function ShellDrawerContent(): React.JSX.Element | null {
-  const hasConfiguration = useDeferredValue(useAppSelector((state) => state.appLaunch.appLaunch !== null));
-  return hasConfiguration ? <SideMenuContent /> : null;
+  const hasConfiguration = useAppSelector((state) => state.appLaunch.appLaunch !== null);
+  const started = useContext(StartedFlagContext);
+  const hasStarted = useSyncExternalStore(started.subscribe, started.isSet);
+  const isShown = useDeferredValue(hasConfiguration && hasStarted);
+  return isShown ? <SideMenuContent /> : null;
 }
 
 /** Sends a banner's navigator action with its fields, as the router rules read them. */
@@ -61,6 +99,7 @@ export function RootNavigator(): React.JSX.Element {
   const { bannerRef, showBanner, onBannerClose } = useShellBanner();
   const currentRouteRef = useRef<RouteInfo | undefined>(undefined);
   const isNavigatorReadyRef = useRef(false);
+  const [startedFlag] = useState(createStartedFlag);
 
   const pushRouting = useMemo(
     () =>
@@ -110,9 +149,10 @@ export function RootNavigator(): React.JSX.Element {
       if (current.name) Analytics.logScreenView(`SCREEN_${current.name}`);
       if (current.name === 'Intro') SplashService.hideWhenIntro();
       if (current.name === 'HomeTab') SplashService.hideAfterHome();
+      if (current.name !== 'Launch') startedFlag.set();
       pushRouting.flushPending();
     },
-    [pushRouting],
+    [pushRouting, startedFlag],
   );
 
   const onNavigatorReady = useCallback((): void => {
@@ -120,13 +160,15 @@ export function RootNavigator(): React.JSX.Element {
   }, []);
 
   return (
-    <RootNavigatorScreen
-      drawerContent={ShellDrawerContent}
-      dialogs={dialogs}
-      bannerRef={bannerRef}
-      onBannerClose={onBannerClose}
-      onRouteChange={onRouteChange}
-      onNavigatorReady={onNavigatorReady}
-    />
+    <StartedFlagContext.Provider value={startedFlag}>
+      <RootNavigatorScreen
+        drawerContent={ShellDrawerContent}
+        dialogs={dialogs}
+        bannerRef={bannerRef}
+        onBannerClose={onBannerClose}
+        onRouteChange={onRouteChange}
+        onNavigatorReady={onNavigatorReady}
+      />
+    </StartedFlagContext.Provider>
   );
 }
