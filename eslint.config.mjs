@@ -79,6 +79,12 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', ENUM_SYNTAX, PLATFORM_CHOICE, ...LOCAL_RECORD_GUARD],
     },
   },
+  // A module past 500 lines is split along its seams; lines are counted as they stand.
+  {
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'max-lines': ['error', { max: 500, skipBlankLines: false, skipComments: false }] },
+  },
   // Imports point down: app → areas → services/widgets → state → core → platform (docs/guide.md).
   {
     files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],

@@ -1,8 +1,5 @@
-import type { ApiError } from '../core/ApiError';
-import { BodyEncoder } from '../core/BodyEncoder';
 import { CLAIM_RECORD_KIND, claimRecordKind } from '../core/claimKinds';
-import { readJsonRecord, sendRequest } from '../core/http';
-import { newIdempotencyKey } from '../core/submissionKey';
+import { readJsonRecord } from '../core/http';
 import { runOperation } from './runOperation';
 import type { OperationOutcome } from '../core/http';
 import {
@@ -15,103 +12,31 @@ import {
   recordOf,
 } from '../core/replyReaders';
 import { ActionTypes } from '../state/ActionTypes';
-import { bareAction, failureAction } from '../state/AppAction';
-import type { AppAction, BareActionType, FailureActionType } from '../state/AppAction';
-import { isRecord } from '../state/slicePattern';
-import type { ServerRecord } from '../state/slicePattern';
-import type { AppThunk, RootState } from '../state/store';
-
-// ---------------------------------------------------------------------------
-// Server formats
-// ---------------------------------------------------------------------------
-
-/** One row of the claims list, with the server's short keys. */
-export type ClaimSummary = {
-  /** 1 panel visit, 2 in-patient claim, 3 out-patient claim. */
-  t?: number | string;
-  /** Transaction number, once submitted. */
-  tx?: string;
-  /** Server id of a claim received but not yet submitted ("PROCESSING"). */
-  id?: string;
-  s?: string;
-  ic?: string;
-  n?: string;
-  p?: string;
-  ia?: number;
-  vn?: string;
-  /** "DD/MM/YYYY". */
-  vd?: string;
-  /** "DD/MM/YYYY". */
-  ad?: string;
-  pi?: string;
-  retry?: number;
-  errorMsg?: string;
-} & ServerRecord;
-
-/** The option lists of the claim forms, under the keys the `eclaims` slice keeps them. */
-export type ClaimOptions = {
-  payment_config_ip: unknown;
-  diagnosis_ip: ServerRecord[] | null;
-  hospitals_ip: ServerRecord[] | null;
-  currency_ip: ServerRecord[] | null;
-  banks_ip: ServerRecord[] | null;
-  /** Branch lists keyed by bank code. */
-  bank_branches_ip: ServerRecord | null;
-  operations_ip: ServerRecord[] | null;
-  benefits: ServerRecord[] | null;
-  diagnosis: ServerRecord[] | null;
-  currency: ServerRecord[] | null;
-};
-
-/** One whole claim as the server returns it. */
-export type ClaimDetailsRecord = {
-  _id?: string;
-  transactionNo?: string;
-  status?: string;
-  claimStatus?: string;
-  remarks?: string;
-  claimRetry?: number;
-  error?: { message?: string } & ServerRecord;
-  name?: string;
-  nric?: string;
-  originalAmount?: { amount?: number | string; currency?: string } & ServerRecord;
-  claimableAmount?: number | string;
-  payableAmount?: number | string;
-  submissionDate?: string;
-  claimDocumentUrl?: string;
-  attachment?: ServerRecord[];
-  payee?: string;
-} & ServerRecord;
-
-/**
- * An out-patient or in-patient claim record as the forms build it: every key becomes a multipart
- * field, and each picked document in `attachment` a file part.
- */
-export type ClaimRecord = { claimType?: number | string; claimantId?: string } & ServerRecord;
-export type OutpatientClaimRecord = ClaimRecord;
-export type InpatientClaimRecord = ClaimRecord;
-
-/** The file map of an update: the server attachments kept, sent as JSON text. */
-export type ClaimFileMap = { oldAttachment?: ReadonlyArray<unknown> } & ServerRecord;
-
-/** What a submission or an update of a submitted claim gives back. */
-export type ClaimSubmitResult = { eclaim: ClaimDetailsRecord | null; message: string | null };
-
-/** A company id as the screens hold it; empty means "no company". */
-export type CompanyIdArg = string | number | null | undefined;
-
-type QueryValue = string | number | null | undefined;
-
-// ---------------------------------------------------------------------------
-// Failure titles
-// ---------------------------------------------------------------------------
-
-const TITLE_LIST = 'Get eclaim list Failed';
-const TITLE_OPTIONS = 'Get eclaim options Failed';
-const TITLE_SUBMIT = 'Submit Claim Failed';
-const TITLE_UPDATE = 'Update Claim Failed';
-const TITLE_DELETE = 'Delete Claim Failed';
-const TITLE_DETAILS = 'Get eclaim details Failed';
+import type { AppAction } from '../state/AppAction';
+import type { AppThunk } from '../state/store';
+import {
+  TITLE_LIST,
+  TITLE_OPTIONS,
+  TITLE_DETAILS,
+  asRecord,
+  asRecordList,
+  isGiven,
+  encoded,
+  segment,
+  companyQuery,
+  optionsQuery,
+  sendClaims,
+  failureOf,
+  requestOf,
+  claimOf,
+} from './claimsRequest';
+import type {
+  ClaimSummary,
+  ClaimOptions,
+  ClaimDetailsRecord,
+  CompanyIdArg,
+  QueryValue,
+} from './claimsRequest';
 
 // ---------------------------------------------------------------------------
 // Reply readers
@@ -163,79 +88,7 @@ export function readClaimDetails(reply: unknown, key: string): ClaimDetailsRecor
   return expectShape(expectRecord(reply, 'a record')[key], isClaimDetails, 'the claim');
 }
 
-// ---------------------------------------------------------------------------
-// Request parts
-// ---------------------------------------------------------------------------
-
-const asRecord = (value: unknown): ServerRecord | null => (isRecord(value) ? value : null);
-
-const asRecordList = (value: unknown): ServerRecord[] | null =>
-  Array.isArray(value) ? value.filter(isRecord) : null;
-
-const isGiven = (value: QueryValue): value is string | number =>
-  value !== undefined && value !== null && value !== '';
-
-// Every value joined into an address is percent-encoded, so no typed or server value can add a
-// path segment or a query key.
-const encoded = (value: string | number): string => encodeURIComponent(String(value));
-
-const segment = (value: QueryValue): string => encoded(value ?? '');
-
-const companyQuery = (companyId: CompanyIdArg): string =>
-  isGiven(companyId) ? `?companyId=${encoded(companyId)}` : '';
-
-/** The options query: "date=" first, each further key with "&", the "?" always present. */
-function optionsQuery(date: QueryValue, companyId: CompanyIdArg, claimantUUID?: QueryValue): string {
-  let query = '?';
-  if (isGiven(date)) query += `date=${encoded(date)}`;
-  if (isGiven(companyId)) query += `&companyId=${encoded(companyId)}`;
-  if (isGiven(claimantUUID)) query += `&claimantUUID=${encoded(claimantUUID)}`;
-  return query;
-}
-
-/** Sends one claims request with the session headers; without a server address nothing is sent. */
-async function sendClaims(
-  getState: () => RootState,
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  path: string,
-  body: { json?: null; multipart?: FormData; idempotencyKey?: string } = {},
-): Promise<Response> {
-  return sendRequest(getState, { method, path, headers: 'session', ...body });
-}
-
 const isInPatientKind = (kind: unknown): boolean => claimRecordKind(kind) === CLAIM_RECORD_KIND.inPatient;
-
-// A 2xx answer without the stored claim does not say the claim was stored (a portal page, a
-// proxy's empty answer): it is refused, so the claim waits and is sent again rather than shown sent.
-async function readSubmitAnswer(response: Response, key: string): Promise<ClaimSubmitResult> {
-  const body = await readJsonRecord(response);
-  return {
-    eclaim: expectRecord(body[key], 'the stored claim'),
-    message: typeof body.message === 'string' ? body.message : null,
-  };
-}
-
-const isClaimInList = (value: unknown): value is [ServerRecord, ...unknown[]] =>
-  Array.isArray(value) && isRecord(value[0]);
-
-async function readUpdateAnswer(response: Response, key: string): Promise<ClaimSubmitResult> {
-  const body = await readJsonRecord(response);
-  return {
-    eclaim: expectShape(body[key], isClaimInList, 'the changed claim')[0],
-    message: typeof body.message === 'string' ? body.message : null,
-  };
-}
-
-// ---------------------------------------------------------------------------
-// Plain action creators
-// ---------------------------------------------------------------------------
-
-const failureOf =
-  (type: FailureActionType) =>
-  (error: ApiError): AppAction =>
-    failureAction(type, error);
-
-const requestOf = (type: BareActionType) => (): AppAction => bareAction(type);
 
 export const getEclaimListRequest = requestOf(ActionTypes.ECLAIM_LIST_REQUEST);
 export const getEclaimListSuccess = (eclaims: ClaimSummary[]): AppAction => ({
@@ -255,81 +108,6 @@ export const getEclaimOptionsFailure = failureOf(ActionTypes.ECLAIM_OPTIONS_FAIL
 export type ClearEclaimBenefitsPayload = Record<string, never>;
 /** Empties the visit types held in the slice, until the next options answer. */
 export const clearEclaimBenefits = requestOf(ActionTypes.ECLAIM_OPTIONS_CLEAR_BENEFITS);
-
-const submittedOf =
-  (
-    type:
-      | typeof ActionTypes.ECLAIM_SUBMIT_SUCCESS
-      | typeof ActionTypes.ECLAIM_SUBMIT_INPATIENT_SUCCESS
-      | typeof ActionTypes.ECLAIM_UPDATE_SUCCESS
-      | typeof ActionTypes.ECLAIM_UPDATE_INPATIENT_SUCCESS,
-  ) =>
-  (payload: ClaimSubmitResult): AppAction => ({
-    type,
-    payload: { eclaim: payload.eclaim, message: payload.message },
-  });
-
-const claimOf =
-  (
-    type:
-      | typeof ActionTypes.ECLAIM_DETAILS_SUCCESS
-      | typeof ActionTypes.ECLAIM_DETAILS_ID_SUCCESS
-      | typeof ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_SUCCESS
-      | typeof ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_INPATIENT_SUCCESS,
-  ) =>
-  (eclaim: ClaimDetailsRecord | null): AppAction => ({ type, eclaim });
-
-export const submitEclaimRequest = requestOf(ActionTypes.ECLAIM_SUBMIT_REQUEST);
-export const submitEclaimSuccess = submittedOf(ActionTypes.ECLAIM_SUBMIT_SUCCESS);
-export const submitEclaimFailure = failureOf(ActionTypes.ECLAIM_SUBMIT_FAILURE);
-
-export const updateEclaimRequest = requestOf(ActionTypes.ECLAIM_UPDATE_REQUEST);
-export const updateEclaimSuccess = submittedOf(ActionTypes.ECLAIM_UPDATE_SUCCESS);
-export const updateEclaimFailure = failureOf(ActionTypes.ECLAIM_UPDATE_FAILURE);
-
-export const updateUnsubmittedEclaimRequest = requestOf(ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_REQUEST);
-export const updateUnsubmittedEclaimSuccess = claimOf(ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_SUCCESS);
-export const updateUnsubmittedEclaimFailure = failureOf(ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_FAILURE);
-
-export const deleteEclaimRequest = requestOf(ActionTypes.ECLAIM_DELETE_REQUEST);
-export const deleteEclaimSuccess = requestOf(ActionTypes.ECLAIM_DELETE_SUCCESS);
-export const deleteEclaimFailure = failureOf(ActionTypes.ECLAIM_DELETE_FAILURE);
-
-export const deleteUnsubmittedEclaimRequest = requestOf(ActionTypes.ECLAIM_UNSUBMITTED_DELETE_REQUEST);
-export const deleteUnsubmittedEclaimSuccess = requestOf(ActionTypes.ECLAIM_UNSUBMITTED_DELETE_SUCCESS);
-export const deleteUnsubmittedEclaimFailure = failureOf(ActionTypes.ECLAIM_UNSUBMITTED_DELETE_FAILURE);
-
-export const submitInpatientEclaimRequest = requestOf(ActionTypes.ECLAIM_SUBMIT_INPATIENT_REQUEST);
-export const submitInpatientEclaimSuccess = submittedOf(ActionTypes.ECLAIM_SUBMIT_INPATIENT_SUCCESS);
-export const submitInpatientEclaimFailure = failureOf(ActionTypes.ECLAIM_SUBMIT_INPATIENT_FAILURE);
-
-export const updateInpatientEclaimRequest = requestOf(ActionTypes.ECLAIM_UPDATE_INPATIENT_REQUEST);
-export const updateInpatientEclaimSuccess = submittedOf(ActionTypes.ECLAIM_UPDATE_INPATIENT_SUCCESS);
-export const updateInpatientEclaimFailure = failureOf(ActionTypes.ECLAIM_UPDATE_INPATIENT_FAILURE);
-
-export const updateUnsubmittedInpatientEclaimRequest = requestOf(
-  ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_INPATIENT_REQUEST,
-);
-export const updateUnsubmittedInpatientEclaimSuccess = claimOf(
-  ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_INPATIENT_SUCCESS,
-);
-export const updateUnsubmittedInpatientEclaimFailure = failureOf(
-  ActionTypes.ECLAIM_UNSUBMITTED_UPDATE_INPATIENT_FAILURE,
-);
-
-export const deleteInpatientEclaimRequest = requestOf(ActionTypes.ECLAIM_DELETE_INPATIENT_REQUEST);
-export const deleteInpatientEclaimSuccess = requestOf(ActionTypes.ECLAIM_DELETE_INPATIENT_SUCCESS);
-export const deleteInpatientEclaimFailure = failureOf(ActionTypes.ECLAIM_DELETE_INPATIENT_FAILURE);
-
-export const deleteUnsubmittedInpatientEclaimRequest = requestOf(
-  ActionTypes.ECLAIM_UNSUBMITTED_DELETE_INPATIENT_REQUEST,
-);
-export const deleteUnsubmittedInpatientEclaimSuccess = requestOf(
-  ActionTypes.ECLAIM_UNSUBMITTED_DELETE_INPATIENT_SUCCESS,
-);
-export const deleteUnsubmittedInpatientEclaimFailure = failureOf(
-  ActionTypes.ECLAIM_UNSUBMITTED_DELETE_INPATIENT_FAILURE,
-);
 
 export const getEclaimDetailsRequest = requestOf(ActionTypes.ECLAIM_DETAILS_REQUEST);
 export const getEclaimDetailsSuccess = claimOf(ActionTypes.ECLAIM_DETAILS_SUCCESS);
@@ -433,245 +211,6 @@ export const getEclaimOptionsElogAction = (
   optionsOperation('/elog/config/claimoptions/v2', date, companyId);
 
 // ---------------------------------------------------------------------------
-// Submissions and updates
-// ---------------------------------------------------------------------------
-
-/** One kind of claim submission or update: where it goes, where the reply holds the claim, its records. */
-type ClaimWrite = {
-  title: string;
-  method: 'POST' | 'PUT';
-  /** The address for the claim's transaction number or id (already encoded), before the company query. */
-  path: (id: string) => string;
-  /** The reply key of the claim (a submission) or of the one-claim list (an update). */
-  replyKey: string;
-  read: (response: Response, key: string) => Promise<ClaimSubmitResult>;
-  records: {
-    request: () => AppAction;
-    success: (data: ClaimSubmitResult) => AppAction;
-    failure: (error: ApiError) => AppAction;
-  };
-};
-
-const CLAIM_WRITES = {
-  submitOutpatient: {
-    title: TITLE_SUBMIT,
-    method: 'POST',
-    path: () => '/outpatientclaim/v2',
-    replyKey: 'outpatientclaim',
-    read: readSubmitAnswer,
-    records: { request: submitEclaimRequest, success: submitEclaimSuccess, failure: submitEclaimFailure },
-  },
-  updateOutpatient: {
-    title: TITLE_UPDATE,
-    method: 'PUT',
-    path: (transactionNo) => `/outpatientclaim/v2/${transactionNo}`,
-    replyKey: 'outpatientclaims',
-    read: readUpdateAnswer,
-    records: { request: updateEclaimRequest, success: updateEclaimSuccess, failure: updateEclaimFailure },
-  },
-  updateUnsubmittedOutpatient: {
-    title: TITLE_UPDATE,
-    method: 'PUT',
-    path: (id) => `/outpatientclaim/v3/${id}`,
-    replyKey: 'outpatientclaims',
-    read: readUpdateAnswer,
-    records: {
-      request: updateUnsubmittedEclaimRequest,
-      success: (data) => updateUnsubmittedEclaimSuccess(data.eclaim),
-      failure: updateUnsubmittedEclaimFailure,
-    },
-  },
-  submitInpatient: {
-    title: TITLE_SUBMIT,
-    method: 'POST',
-    path: () => '/inpatientclaim',
-    replyKey: 'inpatientclaim',
-    read: readSubmitAnswer,
-    records: {
-      request: submitInpatientEclaimRequest,
-      success: submitInpatientEclaimSuccess,
-      failure: submitInpatientEclaimFailure,
-    },
-  },
-  updateInpatient: {
-    title: TITLE_UPDATE,
-    method: 'PUT',
-    path: (transactionNo) => `/inpatientclaim/${transactionNo}`,
-    replyKey: 'inpatientclaims',
-    read: readUpdateAnswer,
-    records: {
-      request: updateInpatientEclaimRequest,
-      success: updateInpatientEclaimSuccess,
-      failure: updateInpatientEclaimFailure,
-    },
-  },
-  updateUnsubmittedInpatient: {
-    title: TITLE_UPDATE,
-    method: 'PUT',
-    path: (id) => `/inpatientclaim/update/${id}`,
-    replyKey: 'inpatientclaims',
-    read: readUpdateAnswer,
-    records: {
-      request: updateUnsubmittedInpatientEclaimRequest,
-      success: (data) => updateUnsubmittedInpatientEclaimSuccess(data.eclaim),
-      failure: updateUnsubmittedInpatientEclaimFailure,
-    },
-  },
-} satisfies Record<string, ClaimWrite>;
-
-/** Sends the claim record as a multipart body, each picked document a file part. */
-function claimWrite(
-  write: ClaimWrite,
-  id: string,
-  eClaim: ClaimRecord,
-  files: Readonly<ServerRecord> | null | undefined,
-  companyId: CompanyIdArg,
-  idempotencyKey: string | undefined,
-): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> {
-  // A caller that may send the claim again holds its key; a one-off send gets its own.
-  const key = idempotencyKey ?? newIdempotencyKey();
-  return (dispatch, getState) =>
-    runOperation<ClaimSubmitResult>({
-      dispatch,
-      title: write.title,
-      request: write.records.request(),
-      send: async () =>
-        sendClaims(getState, write.method, `${write.path(segment(id))}${companyQuery(companyId)}`, {
-          multipart: await BodyEncoder.multipartFormData(eClaim, files),
-          idempotencyKey: key,
-        }),
-      read: (response) => write.read(response, write.replyKey),
-      success: write.records.success,
-      failure: write.records.failure,
-    });
-}
-
-/**
- * Submits an out-patient claim; the answer's claim and message go to the slice. `idempotencyKey`
- * is the submission's key, the same for every try of it (the six writes below take it alike).
- */
-export const submitEclaimAction = (
-  eClaim: OutpatientClaimRecord,
-  companyId?: CompanyIdArg,
-  idempotencyKey?: string,
-): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  claimWrite(CLAIM_WRITES.submitOutpatient, '', eClaim, undefined, companyId, idempotencyKey);
-
-/** Changes a submitted out-patient claim, keeping the server attachments named in `files`. */
-export const updateEclaimAction = (
-  transactionNo: string,
-  eClaim: OutpatientClaimRecord,
-  files?: ClaimFileMap | null,
-  companyId?: CompanyIdArg,
-  idempotencyKey?: string,
-): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  claimWrite(CLAIM_WRITES.updateOutpatient, transactionNo, eClaim, files, companyId, idempotencyKey);
-
-/** Changes an out-patient claim the server has not submitted yet, known by its id. */
-export const updateUnsubmittedEclaimAction = (
-  id: string,
-  eClaim: OutpatientClaimRecord,
-  files?: ClaimFileMap | null,
-  companyId?: CompanyIdArg,
-  idempotencyKey?: string,
-): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  claimWrite(CLAIM_WRITES.updateUnsubmittedOutpatient, id, eClaim, files, companyId, idempotencyKey);
-
-/** Submits an in-patient claim. */
-export const submitInpatientEclaimAction = (
-  eClaim: InpatientClaimRecord,
-  companyId?: CompanyIdArg,
-  idempotencyKey?: string,
-): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  claimWrite(CLAIM_WRITES.submitInpatient, '', eClaim, undefined, companyId, idempotencyKey);
-
-/** Changes a submitted in-patient claim. */
-export const updateInpatientEclaimAction = (
-  transactionNo: string,
-  eClaim: InpatientClaimRecord,
-  files?: ClaimFileMap | null,
-  companyId?: CompanyIdArg,
-  idempotencyKey?: string,
-): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  claimWrite(CLAIM_WRITES.updateInpatient, transactionNo, eClaim, files, companyId, idempotencyKey);
-
-/** Changes an in-patient claim the server has not submitted yet, known by its id. */
-export const updateUnsubmittedInpatientEclaimAction = (
-  id: string,
-  eClaim: InpatientClaimRecord,
-  files?: ClaimFileMap | null,
-  companyId?: CompanyIdArg,
-  idempotencyKey?: string,
-): AppThunk<Promise<OperationOutcome<ClaimSubmitResult>>> =>
-  claimWrite(CLAIM_WRITES.updateUnsubmittedInpatient, id, eClaim, files, companyId, idempotencyKey);
-
-// ---------------------------------------------------------------------------
-// Deletions
-// ---------------------------------------------------------------------------
-
-function deleteOperation(
-  path: string,
-  request: () => AppAction,
-  success: () => AppAction,
-  failure: (error: ApiError) => AppAction,
-): AppThunk<Promise<OperationOutcome<undefined>>> {
-  return (dispatch, getState) =>
-    runOperation({
-      dispatch,
-      title: TITLE_DELETE,
-      request: request(),
-      // The server expects the JSON content type even though nothing is sent.
-      send: () => sendClaims(getState, 'DELETE', path, { json: null }),
-      success: () => success(),
-      failure,
-    });
-}
-
-/** Deletes a submitted out-patient claim. */
-export const deleteEclaimAction = (
-  transactionNo: string,
-  companyId?: CompanyIdArg,
-): AppThunk<Promise<OperationOutcome<undefined>>> =>
-  deleteOperation(
-    `/outpatientclaim/${segment(transactionNo)}${companyQuery(companyId)}`,
-    deleteEclaimRequest,
-    deleteEclaimSuccess,
-    deleteEclaimFailure,
-  );
-
-/** Deletes an out-patient claim not yet submitted; never scoped to a company. */
-export const deleteUnsubmittedEclaimAction = (id: string): AppThunk<Promise<OperationOutcome<undefined>>> =>
-  deleteOperation(
-    `/outpatientclaim/delete/${segment(id)}`,
-    deleteUnsubmittedEclaimRequest,
-    deleteUnsubmittedEclaimSuccess,
-    deleteUnsubmittedEclaimFailure,
-  );
-
-/** Deletes a submitted in-patient claim. */
-export const deleteInpatientEclaimAction = (
-  transactionNo: string,
-  companyId?: CompanyIdArg,
-): AppThunk<Promise<OperationOutcome<undefined>>> =>
-  deleteOperation(
-    `/inpatientclaim/${segment(transactionNo)}${companyQuery(companyId)}`,
-    deleteInpatientEclaimRequest,
-    deleteInpatientEclaimSuccess,
-    deleteInpatientEclaimFailure,
-  );
-
-/** Deletes an in-patient claim not yet submitted; never scoped to a company. */
-export const deleteUnsubmittedInpatientEclaimAction = (
-  id: string,
-): AppThunk<Promise<OperationOutcome<undefined>>> =>
-  deleteOperation(
-    `/inpatientclaim/delete/${segment(id)}`,
-    deleteUnsubmittedInpatientEclaimRequest,
-    deleteUnsubmittedInpatientEclaimSuccess,
-    deleteUnsubmittedInpatientEclaimFailure,
-  );
-
-// ---------------------------------------------------------------------------
 // Claim details
 // ---------------------------------------------------------------------------
 
@@ -729,3 +268,59 @@ export const getEclaimDetailsByIdAction =
       failure: getEclaimDetailsByIdFailure,
     });
   };
+
+export type {
+  ClaimSummary,
+  ClaimOptions,
+  ClaimDetailsRecord,
+  ClaimRecord,
+  OutpatientClaimRecord,
+  InpatientClaimRecord,
+  ClaimFileMap,
+  ClaimSubmitResult,
+  CompanyIdArg,
+} from './claimsRequest';
+export {
+  submitEclaimRequest,
+  submitEclaimSuccess,
+  submitEclaimFailure,
+  submitInpatientEclaimRequest,
+  submitInpatientEclaimSuccess,
+  submitInpatientEclaimFailure,
+  submitEclaimAction,
+  submitInpatientEclaimAction,
+} from './claimsSubmit';
+export {
+  updateEclaimRequest,
+  updateEclaimSuccess,
+  updateEclaimFailure,
+  updateUnsubmittedEclaimRequest,
+  updateUnsubmittedEclaimSuccess,
+  updateUnsubmittedEclaimFailure,
+  deleteEclaimRequest,
+  deleteEclaimSuccess,
+  deleteEclaimFailure,
+  deleteUnsubmittedEclaimRequest,
+  deleteUnsubmittedEclaimSuccess,
+  deleteUnsubmittedEclaimFailure,
+  updateInpatientEclaimRequest,
+  updateInpatientEclaimSuccess,
+  updateInpatientEclaimFailure,
+  updateUnsubmittedInpatientEclaimRequest,
+  updateUnsubmittedInpatientEclaimSuccess,
+  updateUnsubmittedInpatientEclaimFailure,
+  deleteInpatientEclaimRequest,
+  deleteInpatientEclaimSuccess,
+  deleteInpatientEclaimFailure,
+  deleteUnsubmittedInpatientEclaimRequest,
+  deleteUnsubmittedInpatientEclaimSuccess,
+  deleteUnsubmittedInpatientEclaimFailure,
+  updateEclaimAction,
+  updateUnsubmittedEclaimAction,
+  updateInpatientEclaimAction,
+  updateUnsubmittedInpatientEclaimAction,
+  deleteEclaimAction,
+  deleteUnsubmittedEclaimAction,
+  deleteInpatientEclaimAction,
+  deleteUnsubmittedInpatientEclaimAction,
+} from './claimsEdit';

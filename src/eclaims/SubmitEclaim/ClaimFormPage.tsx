@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { hasProfileBank } from '../shared/claimDraft';
 import type { CommonClaimFields } from '../shared/claimTypes';
 import type { ClaimantItem, CompanyItem } from '../shared/claimTypes';
-import { ClaimFormTail, CompanyAndClaimant } from '../shared/ClaimFormKit';
+import { ClaimFormTail, CompanyAndClaimant } from '../../widgets/form';
 import type { ClaimFormProps } from './formProps';
 
 export type ClaimFormPageProps<F extends CommonClaimFields> = Pick<

@@ -1,8 +1,8 @@
 import React from 'react';
 import { hasProfileBank } from './claimDraft';
 import type { EditExtras } from './claimEdit';
-import { ClaimTail } from './ClaimFormKit';
-import type { ClaimTailProps } from './ClaimFormKit';
+import { ClaimTail } from '../../widgets/form';
+import type { ClaimTailProps } from '../../widgets/form';
 import type { CommonClaimFields } from './claimTypes';
 import { EditFormPage, FixedCompanyAndClaimant } from './EditFormParts';
 import type { ClaimEditForm, ClaimEditScreenProps } from './useClaimEditForm';

@@ -2,8 +2,16 @@ import type { AppLaunchConfig } from '../../state/reducers/appLaunch';
 import type { ConfigBenefit } from '../../state/reducers/config';
 import { PAYMENT_BANK, PRE_POST_HOSPITALISATION } from './claimTypes';
 import type { CommonClaimFields, InpatientFields, OutpatientFields } from './claimTypes';
+import type { PaymentFlags } from '../../widgets/form/paymentRules';
 
-type Entry = Record<string, unknown>;
+export {
+  accountNumberLimit,
+  bankName,
+  branchName,
+  maskedAccount,
+  paymentChoices,
+} from '../../widgets/form/paymentRules';
+export type { PaymentChoices, PaymentFlags } from '../../widgets/form/paymentRules';
 
 const AMOUNT_PATTERN = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -17,8 +25,6 @@ function occursIn(code: string, configured: unknown): boolean {
   if (Array.isArray(configured)) return configured.some((item) => normalised(item) === code);
   return typeof configured === 'string' && configured.toLowerCase().includes(code);
 }
-
-export type PaymentFlags = { zelInternationalWithChqAccount: boolean; noChequeOptions: boolean };
 
 export function paymentFlags(
   configBenefit: ConfigBenefit | null | undefined,
@@ -43,47 +49,6 @@ export function paymentFlags(
     zelInternationalWithChqAccount,
     noChequeOptions: isNoChequeSet ? companyCode !== '' && occursIn(companyCode, noChequeCodes) : true,
   };
-}
-
-export type PaymentChoices = { isChequeShown: boolean; isBankShown: boolean };
-
-export function paymentChoices(flags: PaymentFlags, doNothaveBankAccount: boolean): PaymentChoices {
-  return {
-    isChequeShown: !flags.noChequeOptions && (!flags.zelInternationalWithChqAccount || doNothaveBankAccount),
-    isBankShown: !doNothaveBankAccount,
-  };
-}
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
-/** The bank's name as the payment section shows it; the 9-digit accounts of bank 7171 are SavingsBank's. */
-export function bankName(
-  banks: readonly Entry[] | null | undefined,
-  bank: string,
-  accountNumber: string,
-): string {
-  if (bank === '7171' && accountNumber.length === 9) return 'SavingsBank';
-  return text((banks ?? []).find((entry) => text(entry.c) === bank)?.n);
-}
-
-export function branchName(branches: Entry | null | undefined, bank: string, branch: string): string {
-  const list = branches?.[bank];
-  if (!Array.isArray(list)) return '';
-  return text((list as Entry[]).find((entry) => text(entry?.c) === branch)?.n);
-}
-
-/** Every character with at least three after it becomes "*". */
-export const maskedAccount = (accountNumber: string): string =>
-  accountNumber.length <= 3 ? accountNumber : '*'.repeat(accountNumber.length - 3) + accountNumber.slice(-3);
-
-/** The account-number length the bank allows; a `d` of 0 or none sets no limit (it would refuse every digit). */
-export function accountNumberLimit(
-  banks: readonly Entry[] | null | undefined,
-  bank: string,
-): number | undefined {
-  const digits = Number((banks ?? []).find((entry) => text(entry.c) === bank)?.d);
-  return Number.isFinite(digits) && digits > 0 ? digits : undefined;
 }
 
 // The rules of the sections both forms share, from the amount on.

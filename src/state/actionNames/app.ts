@@ -1,0 +1,33 @@
+// Action-type names of application launch, configuration and home banners.
+export const APP_NAMES = [
+  // App launch and configuration
+  'APP_LAUNCH_REQUEST',
+  'APP_LAUNCH_SUCCESS',
+  'APP_LAUNCH_FAILURE',
+  'SET_TOKEN_FIRE_BASE',
+  'SET_NEW_URL_APP_LAUNCH',
+  'PUB_KEY_REQUEST',
+  'PUB_KEY_SUCCESS',
+  'PUB_KEY_FAILURE',
+  'VERSION_FETCH_REQUEST',
+  'VERSION_FETCH_SUCCESS',
+  'VERSION_FETCH_FAILURE',
+  'DISABLE_COVID_MSG',
+  'ENABLE_COVID_MSG',
+
+  // Maintenance notice
+  'MAINTENANCE_FETCH_REQUEST',
+  'MAINTENANCE_FETCH_SUCCESS',
+  'MAINTENANCE_FETCH_FAILURE',
+  'MAINTENANCE_POP_UP',
+
+  // Benefit and feature configuration
+  'GET_CONFIG_BENEFIT_REQUEST',
+  'GET_CONFIG_BENEFIT_SUCCESS',
+  'GET_CONFIG_BENEFIT_FAILURE',
+
+  // Home banners
+  'BANNERS_FETCH_REQUEST',
+  'BANNERS_FETCH_SUCCESS',
+  'BANNERS_FETCH_FAILURE',
+] as const;
