@@ -155,6 +155,17 @@ void describe('a member with only a keyboard', () => {
       'Please enter visit date. Thank you!',
       'outpatient.visitDate',
     );
+    // An open drop-down keeps Escape to itself: the form stays.
+    await byTestId(page, 'outpatient.claimant').focus();
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'outpatient.claimant.list').waitFor({ state: 'attached' });
+    await page.keyboard.press('Escape');
+    assert.equal(await focusedNow(page), 'outpatient.claimant');
+    assert.equal(
+      await byTestId(page, 'outpatient.next').count(),
+      1,
+      'Escape in an open drop-down leaves the form',
+    );
     await page.context().close();
   });
 

@@ -263,14 +263,20 @@ function focusOn(view: unknown): void {
 }
 
 const TEXT_FIELD = 'input, textarea, [contenteditable="true"]';
-// Lists of choices keep the browser's own Escape: a native list, and our drop-down while open
-// (its trigger says it is expanded; its rows follow the trigger).
-const CHOOSER = 'select, [aria-expanded="true"]';
 
+/**
+ * Lists of choices keep the browser's own Escape: a native list, and our drop-down while open (its
+ * trigger says it is expanded, and its list of rows follows the trigger).
+ */
 function isInOpenChooser(element: HTMLElement): boolean {
-  if (element.closest(CHOOSER) !== null) return true;
-  const list = element.closest('[role="radiogroup"]');
-  return list?.previousElementSibling?.getAttribute('aria-expanded') === 'true';
+  if (element.closest('select') !== null) return true;
+  const trigger =
+    element.closest('[aria-expanded="true"]') ??
+    element.closest('[role="radiogroup"]')?.previousElementSibling;
+  return (
+    trigger?.getAttribute('aria-expanded') === 'true' &&
+    trigger.nextElementSibling?.getAttribute('role') === 'radiogroup'
+  );
 }
 
 function escapeGoesBack(onBack: () => void): () => void {

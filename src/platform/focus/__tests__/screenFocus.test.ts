@@ -191,12 +191,23 @@ describe('ScreenFocus on the web', () => {
       expect(onBack).toHaveBeenCalledTimes(1);
     });
 
+    it('goes back from an expanded part that is no list of choices (a card row showing its actions)', () => {
+      document.body.insertAdjacentHTML('beforeend', '<button id="row" aria-expanded="true">Visa</button>');
+      pressEscape(byId('row'));
+      expect(onBack).toHaveBeenCalledTimes(1);
+    });
+
     it.each([
       ['a text field, clearing nothing', '<input id="target" type="search" value="clinic" />', true],
       ['a list of choices', '<select id="target"><option>A</option></select>', false],
       [
         'an open drop-down',
         '<button aria-expanded="true">Claimant</button><div role="radiogroup"><button id="target">Nadia</button></div>',
+        false,
+      ],
+      [
+        "an open drop-down's trigger",
+        '<button id="target" aria-expanded="true">Claimant</button><div role="radiogroup"></div>',
         false,
       ],
       [
