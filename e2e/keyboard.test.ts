@@ -12,6 +12,7 @@ import {
   journeySuite,
   openApp,
   openRoute,
+  screenshot,
   SMALL_PHONE,
   standIn,
   standInOrigin,
@@ -197,6 +198,7 @@ void describe('a member with only a keyboard', () => {
       'Please enter your card CVV. Thank you!',
       'paymentMethodAdd.cvc',
     );
+    await screenshot(page, 'keyboard-add-card-code-in-error');
     await byTestId(page, 'paymentMethodAdd.save').focus();
     await page.keyboard.press('Escape');
     await byTestId(page, 'paymentMethodAdd.page').waitFor({ state: 'detached' });
@@ -220,6 +222,7 @@ void describe('a member with only a keyboard', () => {
       (await page.evaluate(() => document.activeElement?.textContent ?? '')).trim(),
       'Our admin will be with you shortly.',
     );
+    await screenshot(page, 'keyboard-chat-reply-focused');
     await page.context().close();
   });
 
