@@ -9,7 +9,7 @@ import { loginAction, logoutAction } from '../../services/sessionActions';
 import type { LoginParams } from '../../services/sessionActions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { DropdownAlertHolder } from '../../widgets/DropdownAlertHolder';
-import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
+import { logScreenEvent, showFormProblem } from '../../widgets/screenEvents';
 import { resetToTabs } from '../shared/flowNavigation';
 import type { FlowNavigation } from '../shared/flowNavigation';
 import type { RequestRunner } from '../../widgets/useRequestRunner';
@@ -103,7 +103,7 @@ export async function submitLogin(form: LoginForm, ctx: LoginContext): Promise<v
   logScreenEvent(LOGIN_PREFIX, 'LOGIN_button');
   const invalid = loginFormError(form.email, form.password);
   if (invalid !== null) {
-    showValidationAlert(invalid);
+    showFormProblem(invalid, 'login');
     return;
   }
   const password = await encryptOrNull(ctx.getState().pubkey.pubkey, form.password);

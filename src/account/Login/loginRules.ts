@@ -1,4 +1,5 @@
 import { NO_SERVER_KEY_MESSAGE } from '../../widgets/screenEvents';
+import type { FormProblem } from '../../widgets/screenEvents';
 
 // Characters an unquoted local part may hold (RFC 5322 "atext").
 const LOCAL_PART = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/;
@@ -24,11 +25,11 @@ export const LOGIN_MESSAGES = {
   noServerKey: NO_SERVER_KEY_MESSAGE,
 } as const;
 
-/** The message of the first rule the sign-in form breaks, or null when it may be sent. */
-export function loginFormError(email: string, password: string): string | null {
-  if (email === '') return LOGIN_MESSAGES.emailEmpty;
-  if (!isEmailAddress(email)) return LOGIN_MESSAGES.emailInvalid;
-  if (password === '') return LOGIN_MESSAGES.passwordEmpty;
+/** The first rule the sign-in form breaks, with its field, or null when the form may be sent. */
+export function loginFormError(email: string, password: string): FormProblem | null {
+  if (email === '') return { message: LOGIN_MESSAGES.emailEmpty, field: 'email' };
+  if (!isEmailAddress(email)) return { message: LOGIN_MESSAGES.emailInvalid, field: 'email' };
+  if (password === '') return { message: LOGIN_MESSAGES.passwordEmpty, field: 'password' };
   return null;
 }
 

@@ -31,6 +31,15 @@ export type AppNavigatorProps = {
 
 const RootStack = createStackNavigator();
 
+/**
+ * The phone's back button, pressed from the keyboard (Escape): the screen's own handler first, then
+ * one screen back. The tabs have no back button, and Escape leaves them where they are.
+ */
+function pressBackKey(): void {
+  if (BackHandler.press() || !navigationRef.isReady()) return;
+  if ((navigationRef.getRootState()?.index ?? 0) > 0) navigationRef.goBack();
+}
+
 // Every start passes through "Launch" to "Intro" or the tabs: their code is fetched while the rest
 // of the app starts, not one after the other when each route opens. The home tab's only once a
 // stored member has been read, so that a start with nothing stored does not wait on it. Deferred
@@ -96,6 +105,8 @@ export const AppNavigator = React.memo(function AppNavigator({
       browserBackRef.current = undefined;
     };
   }, []);
+
+  useEffect(() => ScreenFocus.escapeGoesBack(pressBackKey), []);
 
   const handleReady = useCallback((): void => {
     lastRouteRef.current = deepestRoute(navigationRef.getRootState());

@@ -47,6 +47,7 @@ export function EditEclaimInPatientScreen(props: EditEclaimInPatientScreenProps)
       logPrefix: EDIT_INPATIENT_PREFIX,
       event: { ...event, claimReferenceNo: '' },
       problem: inpatientEditProblem(fields, flags.noChequeOptions),
+      formTestID: TEST_ID,
       handOn: () => props.onNext(inpatientUpdateRecord(fields), inpatientEditDraft(fields, opened)),
     });
   };

@@ -55,6 +55,7 @@ export function EditEclaimOutPatientScreen(props: EditEclaimOutPatientScreenProp
       logPrefix: EDIT_OUTPATIENT_PREFIX,
       event,
       problem: outpatientEditProblem(fields, flags.noChequeOptions),
+      formTestID: TEST_ID,
       handOn: () => props.onNext(outpatientUpdateRecord(fields), outpatientEditDraft(fields, opened)),
     });
   };

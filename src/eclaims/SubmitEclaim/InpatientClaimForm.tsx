@@ -44,6 +44,7 @@ export function InpatientClaimForm({
       logPrefix: INPATIENT_PREFIX,
       event: inpatientNextEvent(fields),
       problem: inpatientProblem(fields, flags.noChequeOptions),
+      formTestID: TEST_ID,
       handOn: () => flow.handOver(inpatientRecord(fields), fields.selectedCompanyId),
     });
 

@@ -60,6 +60,7 @@ export function OutpatientClaimForm({
       logPrefix: OUTPATIENT_PREFIX,
       event: outpatientNextEvent(fields),
       problem: outpatientProblem(fields, flags.noChequeOptions),
+      formTestID: TEST_ID,
       handOn: () => flow.handOver(outpatientRecord(fields), fields.selectedCompanyId),
     });
 

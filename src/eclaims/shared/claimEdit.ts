@@ -4,7 +4,8 @@ import type { User } from '../../state/reducers/user';
 import { parseDate, readDraftDate, readDraftTime } from './claimDates';
 import { hasProfileBank, inpatientDraft, outpatientDraft } from './claimDraft';
 import { inpatientRecord, outpatientRecord } from './claimRecords';
-import { inpatientProblem, outpatientProblem } from './claimRules';
+import { inpatientProblem, outpatientProblem, problem } from './claimRules';
+import type { FormProblem } from '../../widgets/screenEvents';
 import type { PaymentFlags } from './claimRules';
 import { PAYEE_EMPLOYEE, PAYMENT_BANK, PAYMENT_CHEQUE } from './claimTypes';
 import type {
@@ -237,16 +238,23 @@ export const inpatientEditDraft = (fields: InpatientEditFields, opened: Loose | 
 export const isPendingStatus = (status: string): boolean => PENDING_STATUSES.includes(status);
 
 /** The first out-patient edit rule that fails: its own first four, then the new-claim form's rest. */
-export function outpatientEditProblem(fields: OutpatientEditFields, noChequeOptions: boolean): string | null {
-  if (!fields.selectedClaimant) return 'Please select claimant. Thank you!';
-  if (fields.selectedBenefitId === '') return 'Please specify type of visit. Thank you!';
-  if (fields.provider === '') return 'Please select clinic/provider name. Thank you!';
-  if (!fields.visitDate) return 'Please enter visit date. Thank you!';
+export function outpatientEditProblem(
+  fields: OutpatientEditFields,
+  noChequeOptions: boolean,
+): FormProblem | null {
+  if (!fields.selectedClaimant) return problem('Please select claimant. Thank you!', 'claimant');
+  if (fields.selectedBenefitId === '')
+    return problem('Please specify type of visit. Thank you!', 'visitType');
+  if (fields.provider === '') return problem('Please select clinic/provider name. Thank you!', 'provider');
+  if (!fields.visitDate) return problem('Please enter visit date. Thank you!', 'visitDate');
   return outpatientProblem(fields, noChequeOptions);
 }
 
 /** The first in-patient edit rule that fails; a claim paid to the employer has no payment to choose. */
-export function inpatientEditProblem(fields: InpatientEditFields, noChequeOptions: boolean): string | null {
+export function inpatientEditProblem(
+  fields: InpatientEditFields,
+  noChequeOptions: boolean,
+): FormProblem | null {
   if (fields.benefitsPayableTo !== PAYEE_EMPLOYER) return inpatientProblem(fields, noChequeOptions);
   // The payment rules come last; with them answered the earlier rules alone decide.
   return inpatientProblem({ ...fields, paymentMadeBy: PAYMENT_CHEQUE }, noChequeOptions);

@@ -3,6 +3,7 @@ import type { ConfigBenefit } from '../../state/reducers/config';
 import { PAYMENT_BANK, PRE_POST_HOSPITALISATION } from './claimTypes';
 import type { CommonClaimFields, InpatientFields, OutpatientFields } from './claimTypes';
 import type { PaymentFlags } from '../../widgets/form/paymentRules';
+import type { FormProblem } from '../../widgets/screenEvents';
 
 export {
   accountNumberLimit,
@@ -51,60 +52,82 @@ export function paymentFlags(
   };
 }
 
+/**
+ * A failed rule and the field to fix (its test id within the form). The bank and its branch come
+ * from the profile and have no field here.
+ */
+export const problem = (message: string, field?: string): FormProblem =>
+  field === undefined ? { message } : { message, field };
+
 // The rules of the sections both forms share, from the amount on.
-function commonCheck(fields: CommonClaimFields, noChequeOptions: boolean): string | null {
-  if (fields.amount === '' || !isAmount(fields.amount)) return 'Please enter bill amount. Thank you!';
+function commonCheck(fields: CommonClaimFields, noChequeOptions: boolean): FormProblem | null {
+  if (fields.amount === '' || !isAmount(fields.amount))
+    return problem('Please enter bill amount. Thank you!', 'amount');
   if (fields.injuryResultOfAccident === null)
-    return 'Please specify if your injury is a result of an accident. Thank you!';
+    return problem('Please specify if your injury is a result of an accident. Thank you!', 'accident');
   if (fields.injuryResultOfAccident) {
-    if (!fields.dateOfInjury) return 'Please enter accident date. Thank you!';
-    if (!fields.timeOfInjury) return 'Please enter accident time. Thank you!';
-    if (fields.placeOfAccident === '') return 'Please enter place of accident. Thank you!';
-    if (fields.workRelated === null) return 'Please specify if your injury is work related. Thank you!';
-    if (fields.detailsOfInjury === '') return 'Please enter details of the injury. Thank you!';
+    if (!fields.dateOfInjury) return problem('Please enter accident date. Thank you!', 'dateOfInjury');
+    if (!fields.timeOfInjury) return problem('Please enter accident time. Thank you!', 'timeOfInjury');
+    if (fields.placeOfAccident === '')
+      return problem('Please enter place of accident. Thank you!', 'placeOfAccident');
+    if (fields.workRelated === null)
+      return problem('Please specify if your injury is work related. Thank you!', 'workRelated');
+    if (fields.detailsOfInjury === '')
+      return problem('Please enter details of the injury. Thank you!', 'detailsOfInjury');
     if (fields.workRelated && fields.medicalExpensesClaimable === null)
-      return "Please specify if these medical expenses are claimable under your company's work injury compensation act policy. Thank you!";
+      return problem(
+        "Please specify if these medical expenses are claimable under your company's work injury compensation act policy. Thank you!",
+        'claimable',
+      );
   }
   if (fields.claimedOrIntendTo === null)
-    return 'Please specify if you have claimed or intending to claim from any insurer, other employer or any other parties for reimbursement of your medical bills. Thank you!';
+    return problem(
+      'Please specify if you have claimed or intending to claim from any insurer, other employer or any other parties for reimbursement of your medical bills. Thank you!',
+      'otherParty',
+    );
   if (fields.claimedOrIntendTo && fields.nameOfPartyClaimingFrom === '')
-    return 'Please enter name of the party that you are claiming from. Thank you!';
+    return problem('Please enter name of the party that you are claiming from. Thank you!', 'otherPartyName');
   if (fields.paymentMadeBy === null)
     return noChequeOptions
-      ? 'Please save this claim and update your bank account details in Profile. Thank you!'
-      : 'Please specify type of payment. Thank you!';
+      ? problem('Please save this claim and update your bank account details in Profile. Thank you!')
+      : problem('Please specify type of payment. Thank you!', 'payment');
   if (fields.paymentMadeBy === PAYMENT_BANK) {
-    if (fields.bank === '') return 'Please select bank name. Thank you!';
-    if (fields.bankBranch === '') return 'Please select bank branch. Thank you!';
-    if (fields.bankAccountNumber === '') return 'Please enter bank account number. Thank you!';
+    if (fields.bank === '') return problem('Please select bank name. Thank you!');
+    if (fields.bankBranch === '') return problem('Please select bank branch. Thank you!');
+    if (fields.bankAccountNumber === '')
+      return problem('Please enter bank account number. Thank you!', 'account');
   }
   return null;
 }
 
-/** The message of the first out-patient rule that fails, or null when the form may go on. */
-export function outpatientProblem(fields: OutpatientFields, noChequeOptions: boolean): string | null {
-  if (!fields.selectedClaimant) return 'Please select claimant. Thank you!';
-  if (!fields.visitDate) return 'Please enter visit date. Thank you!';
-  if (fields.selectedBenefitId === '') return 'Please specify type of visit. Thank you!';
-  if (fields.provider === '') return 'Please select/enter clinic/provider name. Thank you!';
+/** The first out-patient rule that fails, or null when the form may go on. */
+export function outpatientProblem(fields: OutpatientFields, noChequeOptions: boolean): FormProblem | null {
+  if (!fields.selectedClaimant) return problem('Please select claimant. Thank you!', 'claimant');
+  if (!fields.visitDate) return problem('Please enter visit date. Thank you!', 'visitDate');
+  if (fields.selectedBenefitId === '')
+    return problem('Please specify type of visit. Thank you!', 'visitType');
+  if (fields.provider === '')
+    return problem('Please select/enter clinic/provider name. Thank you!', 'provider');
   if (fields.benefit === PRE_POST_HOSPITALISATION && !fields.admissionDate)
-    return 'Please enter admission date. Thank you!';
+    return problem('Please enter admission date. Thank you!', 'admissionDate');
   if (fields.showDiagnosis && fields.selectedDiagnosisCode === '' && fields.diagnosis === '')
-    return 'Please select diagnosis/medical condition(s). Thank you!';
-  if (fields.receiptNo === '') return 'Please enter receipt/invoice number. Thank you!';
+    return problem('Please select diagnosis/medical condition(s). Thank you!', 'diagnosis');
+  if (fields.receiptNo === '') return problem('Please enter receipt/invoice number. Thank you!', 'receiptNo');
   return commonCheck(fields, noChequeOptions);
 }
 
-/** The message of the first in-patient rule that fails, or null when the form may go on. */
-export function inpatientProblem(fields: InpatientFields, noChequeOptions: boolean): string | null {
-  if (!fields.selectedClaimant) return 'Please select claimant. Thank you!';
-  if (fields.hospital === '') return 'Please select a hospital. Thank you!';
-  if (!fields.admissionDate) return 'Please enter admission date. Thank you!';
-  if (!fields.dischargeDate) return 'Please enter discharge date. Thank you!';
-  if (fields.reasonForTreatment === '') return 'Please select diagnosis/medical condition. Thank you!';
+/** The first in-patient rule that fails, or null when the form may go on. */
+export function inpatientProblem(fields: InpatientFields, noChequeOptions: boolean): FormProblem | null {
+  if (!fields.selectedClaimant) return problem('Please select claimant. Thank you!', 'claimant');
+  if (fields.hospital === '') return problem('Please select a hospital. Thank you!', 'hospital');
+  if (!fields.admissionDate) return problem('Please enter admission date. Thank you!', 'admissionDate');
+  if (!fields.dischargeDate) return problem('Please enter discharge date. Thank you!', 'dischargeDate');
+  if (fields.reasonForTreatment === '')
+    return problem('Please select diagnosis/medical condition. Thank you!', 'diagnosis');
   if (fields.descriptionOfSymptoms.trim() === '')
-    return 'Please enter the description of your symptoms. Thank you!';
-  if (!fields.symptomsDate) return 'Please enter symptom(s) start date. Thank you!';
-  if (fields.operation === '') return 'Please provide operation name/surgical code. Thank you!';
+    return problem('Please enter the description of your symptoms. Thank you!', 'symptoms');
+  if (!fields.symptomsDate) return problem('Please enter symptom(s) start date. Thank you!', 'symptomsDate');
+  if (fields.operation === '')
+    return problem('Please provide operation name/surgical code. Thank you!', 'operation');
   return commonCheck(fields, noChequeOptions);
 }

@@ -1,5 +1,6 @@
 import type { AnalyticsParams } from '../../platform/analytics';
-import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
+import { logScreenEvent, showFormProblem } from '../../widgets/screenEvents';
+import type { FormProblem } from '../../widgets/screenEvents';
 
 /**
  * "NEXT" of a claim form: logs the tap with the form's answers, then names the first problem or,
@@ -8,12 +9,14 @@ import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents'
 export function submitClaimStep(step: {
   logPrefix: string;
   event: AnalyticsParams;
-  problem: string | null | undefined;
+  problem: FormProblem | null | undefined;
+  /** The form's test id: its fields' begin with it. */
+  formTestID: string;
   handOn: () => void;
 }): void {
   logScreenEvent(step.logPrefix, 'NEXT_button', step.event);
   if (step.problem) {
-    showValidationAlert(step.problem);
+    showFormProblem(step.problem, step.formTestID);
     return;
   }
   step.handOn();

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, Text, TextInput, View } from 'react-native';
-import type { ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo, ViewInstance } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import type { ChatMenuOption, ChatMessage } from './chatMessages';
 import { attachmentFileName, isAttachment, isImageAttachment } from './chatMessages';
+import { ScreenFocus } from '../../platform/focus';
 import { LiveAnnouncement } from '../../widgets/LiveAnnouncement';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { ChatStyles as styles } from './styles';
@@ -62,6 +63,7 @@ function MessageRow({
   item,
   older,
   memberId,
+  isFocusTarget,
   onOptionPress,
   onBubblePress,
   onLongPress,
@@ -69,10 +71,16 @@ function MessageRow({
   item: ChatMessage;
   older: ChatMessage | undefined;
   memberId: string | number;
+  /** The reply to a chosen option: it takes the focus as it is drawn. */
+  isFocusTarget: boolean;
   onOptionPress: (option: ChatMenuOption) => void;
   onBubblePress: (message: ChatMessage) => void;
   onLongPress: (message: ChatMessage) => void;
 }): React.JSX.Element {
+  const bubbleRef = useRef<ViewInstance>(null);
+  useEffect(() => {
+    if (isFocusTarget) ScreenFocus.focusOn(bubbleRef.current);
+  }, [isFocusTarget]);
   const isMine = String(item.user._id) === String(memberId);
   const showsName = !isMine && !sameSender(older, item);
   const showsDay = older === undefined || !dayjs(older.createdAt).isSame(item.createdAt, 'day');
@@ -125,6 +133,7 @@ function MessageRow({
       <View style={[styles.row, isMine ? styles.rowRight : styles.rowLeft]}>
         {showsName && item.user.name ? <Text style={styles.name}>{item.user.name}</Text> : null}
         <Pressable
+          ref={bubbleRef}
           testID="chat.bubble"
           style={[styles.bubble, isMine ? styles.bubbleRight : styles.bubbleLeft]}
           onPress={() => onBubblePress(item)}
@@ -143,6 +152,17 @@ function MessageRow({
 /** "Ask Vovir": the conversation, newest at the bottom, and the bar that fits the case's state. */
 export function ChatScreen(props: ChatScreenProps): React.JSX.Element {
   const { messages, memberId, onOptionPress, onBubblePress, onLongPress } = props;
+  // A chosen option's answer is where the member reads on: the focus goes to it, not to the title.
+  const isReplyAwaitedRef = useRef(false);
+  const [replyId, setReplyId] = useState<ChatMessage['_id'] | null>(null);
+  const chooseOption = useCallback(
+    (option: ChatMenuOption) => {
+      // Only a choice (type 0) is answered in the chat; a link opens elsewhere.
+      if (option.type === 0) isReplyAwaitedRef.current = true;
+      onOptionPress(option);
+    },
+    [onOptionPress],
+  );
   const [text, setText] = useState('');
   // Picking or removing an attachment resets the toolbar, typed text included.
   const resetKey = `${props.pendingImage?.uri ?? ''}|${props.attachmentTextHeight ?? ''}`;
@@ -154,12 +174,13 @@ export function ChatScreen(props: ChatScreenProps): React.JSX.Element {
         item={item}
         older={messages[index + 1]}
         memberId={memberId}
-        onOptionPress={onOptionPress}
+        isFocusTarget={item._id === replyId}
+        onOptionPress={chooseOption}
         onBubblePress={onBubblePress}
         onLongPress={onLongPress}
       />
     ),
-    [messages, memberId, onOptionPress, onBubblePress, onLongPress],
+    [messages, memberId, replyId, chooseOption, onBubblePress, onLongPress],
   );
 
   // The newest message from the other side is read out as it arrives; the ones already there when
@@ -172,6 +193,10 @@ export function ChatScreen(props: ChatScreenProps): React.JSX.Element {
     newestSeenRef.current = newest._id;
     if (String(newest.user._id) === String(memberId)) return;
     setAnnouncement(attachmentName(newest) ?? newest.text);
+    if (isReplyAwaitedRef.current) {
+      isReplyAwaitedRef.current = false;
+      setReplyId(newest._id);
+    }
   }, [newest, memberId]);
 
   const send = (): void => {

@@ -6,4 +6,7 @@ export const ScreenFocus: FocusService = {
   hold: () => () => undefined,
   focusScreenTitle: () => undefined,
   trap: () => () => undefined,
+  returnFocusTo: () => undefined,
+  focusOn: () => undefined,
+  escapeGoesBack: () => () => undefined,
 };

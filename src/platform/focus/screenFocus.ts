@@ -50,15 +50,36 @@ function screenTitle(): HTMLElement | null {
   return titles.at(-1) ?? null;
 }
 
-function focusTitle(title: HTMLElement): void {
-  // A title is not a control: it takes the focus by script only, never by Tab, and shows no ring
-  // (the screen reader reads it; the keyboard's next Tab goes on from it).
-  if (!title.hasAttribute('tabindex')) {
-    title.setAttribute('tabindex', '-1');
-    title.style.outline = 'none';
+function focusByScript(part: HTMLElement): void {
+  // A title or a message is not a control: it takes the focus by script only, never by Tab, and
+  // shows no ring (the screen reader reads it; the keyboard's next Tab goes on from it).
+  if (!part.hasAttribute('tabindex')) {
+    part.setAttribute('tabindex', '-1');
+    part.style.outline = 'none';
   }
-  title.focus({ preventScroll: true });
+  part.focus({ preventScroll: true });
 }
+
+const isTabbable = (element: HTMLElement): boolean =>
+  element.matches(TABBABLE) && element.tabIndex >= 0 && canTakeFocus(element);
+
+/** The control of the field with this test id: the field itself, or the first control inside it. */
+function fieldControl(fieldId: string): HTMLElement | null {
+  const quoted = fieldId.replace(/["\\]/g, '\\$&');
+  // A group (a yes/no question) names its choices after itself: "accident.yes", "accident.no".
+  const parts = document.querySelectorAll<HTMLElement>(
+    `[data-testid="${quoted}"], [data-testid^="${quoted}."]`,
+  );
+  for (const part of Array.from(parts)) {
+    if (isTabbable(part)) return part;
+    const inside = Array.from(part.querySelectorAll<HTMLElement>(TABBABLE)).find(isTabbable);
+    if (inside) return inside;
+  }
+  return null;
+}
+
+// The field an alert about to close is about (set as the alert is raised).
+let fieldInError: string | null = null;
 
 let titleTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -87,7 +108,7 @@ function focusScreenTitle(): void {
     // over it: the newest title shown wins, as it comes.
     const title = screenTitle();
     if (title !== null && title !== active) {
-      focusTitle(title);
+      focusByScript(title);
       placed = title;
       placedAt = Date.now();
     }
@@ -174,6 +195,12 @@ function hold(): () => void {
     // After the closing dialog has gone from the page and handed back what it holds.
     setTimeout(() => {
       if (isOverlayOpen()) return;
+      const field = fieldInError === null ? null : fieldControl(fieldInError);
+      fieldInError = null;
+      if (field !== null) {
+        field.focus({ preventScroll: false });
+        return;
+      }
       const now = document.activeElement;
       // A button's handler may have moved the focus on purpose (a field in error, a new screen).
       if (now instanceof HTMLElement && isOnPage(now) && isShown(now) && now !== held && !now.matches(TITLE))
@@ -187,9 +214,7 @@ function hold(): () => void {
 function trap(container: unknown, onEscape?: () => void): () => void {
   if (!hasDocument || !(container instanceof HTMLElement)) return () => undefined;
   const tabbables = (): HTMLElement[] =>
-    Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-      (element) => element.tabIndex >= 0 && canTakeFocus(element),
-    );
+    Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(isTabbable);
   const onKeyDown = (event: KeyboardEvent): void => {
     if (event.key === 'Escape' && onEscape) {
       event.preventDefault();
@@ -229,5 +254,65 @@ function trap(container: unknown, onEscape?: () => void): () => void {
   };
 }
 
+function returnFocusTo(fieldId: string): void {
+  fieldInError = fieldId;
+}
+
+function focusOn(view: unknown): void {
+  if (hasDocument && view instanceof HTMLElement && isShown(view)) focusByScript(view);
+}
+
+const TEXT_FIELD = 'input, textarea, [contenteditable="true"]';
+
+/**
+ * Lists of choices keep the browser's own Escape: a native list, and our drop-down while open (its
+ * trigger says it is expanded, and its list of rows follows the trigger).
+ */
+function isInOpenChooser(element: HTMLElement): boolean {
+  if (element.closest('select') !== null) return true;
+  const trigger =
+    element.closest('[aria-expanded="true"]') ??
+    element.closest('[role="radiogroup"]')?.previousElementSibling;
+  return (
+    trigger?.getAttribute('aria-expanded') === 'true' &&
+    trigger.nextElementSibling?.getAttribute('role') === 'radiogroup'
+  );
+}
+
+function escapeGoesBack(onBack: () => void): () => void {
+  if (!hasDocument) return () => undefined;
+  let isKeyUpSwallowed = false;
+  const onKeyDown = (event: KeyboardEvent): void => {
+    // A dialog or the side menu handles its own Escape (the side menu's trap marks it handled).
+    if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || isOverlayOpen()) return;
+    const target = event.target instanceof HTMLElement ? event.target : null;
+    if (target !== null && isInOpenChooser(target)) return;
+    event.preventDefault();
+    // Typing, Escape changes nothing: it does not go back, and a search field keeps its text.
+    if (target !== null && target.matches(TEXT_FIELD)) return;
+    isKeyUpSwallowed = true;
+    onBack();
+  };
+  const onKeyUp = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || !isKeyUpSwallowed) return;
+    isKeyUpSwallowed = false;
+    // A dialog the back opened (a discard question) closes on Escape's key up: not this one's.
+    event.stopPropagation();
+  };
+  document.addEventListener('keydown', onKeyDown);
+  document.addEventListener('keyup', onKeyUp, true);
+  return () => {
+    document.removeEventListener('keydown', onKeyDown);
+    document.removeEventListener('keyup', onKeyUp, true);
+  };
+}
+
 /** Web: the page's keyboard focus, moved by the navigator, the dialog hosts and the side menu. */
-export const ScreenFocus: FocusService = { hold, focusScreenTitle, trap };
+export const ScreenFocus: FocusService = {
+  hold,
+  focusScreenTitle,
+  trap,
+  returnFocusTo,
+  focusOn,
+  escapeGoesBack,
+};

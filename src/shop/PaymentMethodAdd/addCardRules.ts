@@ -1,10 +1,21 @@
 import type { StripeCard } from '../../services/stripeActions';
+import type { FormProblem } from '../../widgets/screenEvents';
 import type { CvcResult, ExpiryResult, NumberResult } from '../../widgets/card/CardFormatter';
 
-export const NUMBER_PROBLEM = 'Please enter your card number. Thank you!';
-export const EXPIRY_PROBLEM = 'Please enter a valid card expiry date. Thank you!';
-export const CVC_PROBLEM = 'Please enter your card CVV. Thank you!';
-export const DUPLICATE_PROBLEM = 'This card has already been added to your wallet.';
+export const NUMBER_PROBLEM: FormProblem = {
+  message: 'Please enter your card number. Thank you!',
+  field: 'number',
+};
+export const EXPIRY_PROBLEM: FormProblem = {
+  message: 'Please enter a valid card expiry date. Thank you!',
+  field: 'expiry',
+};
+export const CVC_PROBLEM: FormProblem = { message: 'Please enter your card CVV. Thank you!', field: 'cvc' };
+// The wallet knows a card by its last four digits and expiry: the number is the one to change.
+export const DUPLICATE_PROBLEM: FormProblem = {
+  message: 'This card has already been added to your wallet.',
+  field: 'number',
+};
 
 export type CardFields = { number: NumberResult | null; expiry: ExpiryResult | null; cvc: CvcResult | null };
 
@@ -26,7 +37,7 @@ export function isStoredCard(
 }
 
 /** The first rule the typed card breaks, in the order the form checks them; null when none. */
-export function addCardProblem(fields: CardFields, myCards: readonly StripeCard[]): string | null {
+export function addCardProblem(fields: CardFields, myCards: readonly StripeCard[]): FormProblem | null {
   const { number, expiry, cvc } = fields;
   if (!number?.isValid) return NUMBER_PROBLEM;
   if (!expiry?.isValid) return EXPIRY_PROBLEM;

@@ -3,7 +3,7 @@ import type React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { backHeaderButton } from '../../widgets/screens/shared/backHeaderButton';
-import { logScreenEvent, showValidationAlert } from '../../widgets/screenEvents';
+import { logScreenEvent, showFormProblem } from '../../widgets/screenEvents';
 import { SaveHeaderButton } from '../../widgets/SaveHeaderButton';
 import { alert } from '../../platform/alert';
 import { createCardAction, createTokenAction } from '../../services/stripeActions';
@@ -13,7 +13,7 @@ import { CardFormatter } from '../../widgets/card/CardFormatter';
 import type { CvcResult, ExpiryResult, NumberResult } from '../../widgets/card/CardFormatter';
 import { showCardError } from '../shared/okAlert';
 import { useBackKeyGoesBack } from '../shared/useBackKeyGoesBack';
-import { addCardProblem, isCardComplete } from './addCardRules';
+import { addCardProblem, isCardComplete, NUMBER_PROBLEM } from './addCardRules';
 import { PaymentMethodAddScreen } from './PaymentMethodAddScreen';
 
 export { PaymentMethodAddScreen, brandPicture } from './PaymentMethodAddScreen';
@@ -49,7 +49,7 @@ export default function PaymentMethodAdd(): React.JSX.Element {
     if (isSubmitting()) return;
     const problem = addCardProblem({ number, expiry, cvc }, myCards);
     if (problem !== null || number === null || expiry === null || cvc === null) {
-      showValidationAlert(problem ?? '');
+      showFormProblem(problem ?? NUMBER_PROBLEM, 'paymentMethodAdd');
       return;
     }
     // The token and the card under one watchdog; a card saved late still returns to the wallet.

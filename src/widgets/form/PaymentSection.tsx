@@ -51,7 +51,12 @@ export function PaymentSection<F extends CommonClaimFields>({
     <View>
       {isChoiceShown ? <FieldLabel text="Payment to be made by" /> : null}
       {isChoiceShown ? (
-        <View style={FieldStyles.choiceRow} role="radiogroup" aria-label="Payment to be made by">
+        <View
+          style={FieldStyles.choiceRow}
+          role="radiogroup"
+          aria-label="Payment to be made by"
+          testID={`${testID}.payment`}
+        >
           {isChequeShown ? (
             <ChoiceButton
               label={PAYMENT_CHEQUE}

@@ -24,13 +24,13 @@ describe('isEmailAddress', () => {
 
 describe('loginFormError', () => {
   it.each([
-    ['', '', LOGIN_MESSAGES.emailEmpty],
-    ['', 'Secret#1', LOGIN_MESSAGES.emailEmpty],
-    ['nadia.koh', '', LOGIN_MESSAGES.emailInvalid],
-    ['nadia.koh@example.com', '', LOGIN_MESSAGES.passwordEmpty],
+    ['', '', { message: LOGIN_MESSAGES.emailEmpty, field: 'email' }],
+    ['', 'Secret#1', { message: LOGIN_MESSAGES.emailEmpty, field: 'email' }],
+    ['nadia.koh', '', { message: LOGIN_MESSAGES.emailInvalid, field: 'email' }],
+    ['nadia.koh@example.com', '', { message: LOGIN_MESSAGES.passwordEmpty, field: 'password' }],
     ['nadia.koh@example.com', 'x', null],
   ])('e-mail %j, password %j → %j', (email, password, expected) => {
-    expect(loginFormError(email, password)).toBe(expected);
+    expect(loginFormError(email, password)).toEqual(expected);
   });
 });
 

@@ -162,13 +162,14 @@ describe('the out-patient edit checks', () => {
     ['no pay mode', { paymentMadeBy: null }, 'Please specify type of payment. Thank you!'],
     ['a whole form', {}, null],
   ])('%s', (_case, patch, message) => {
-    expect(outpatientEditProblem(filled(patch), false)).toBe(message);
+    expect(outpatientEditProblem(filled(patch), false)?.message ?? null).toBe(message);
   });
 
   it('without a claimant asks for one first', () => {
-    expect(outpatientEditProblem(filled({ selectedClaimant: null, selectedBenefitId: '' }), false)).toBe(
-      'Please select claimant. Thank you!',
-    );
+    expect(
+      outpatientEditProblem(filled({ selectedClaimant: null, selectedBenefitId: '' }), false)?.message ??
+        null,
+    ).toBe('Please select claimant. Thank you!');
   });
 });
 
@@ -312,11 +313,11 @@ describe('the in-patient edit form', () => {
     [{ paymentMadeBy: PAYMENT_BANK, bankAccountNumber: '' }, 'Please enter bank account number. Thank you!'],
     [{ amount: '0' }, null],
   ])('%o stops at %p', (patch, message) => {
-    expect(inpatientEditProblem(filled(patch), false)).toBe(message);
+    expect(inpatientEditProblem(filled(patch), false)?.message ?? null).toBe(message);
   });
 
   it('a record without symptoms stops at the description', () => {
-    expect(inpatientEditProblem(inpatient({ symptoms: undefined }), false)).toBe(
+    expect(inpatientEditProblem(inpatient({ symptoms: undefined }), false)?.message ?? null).toBe(
       'Please enter the description of your symptoms. Thank you!',
     );
   });

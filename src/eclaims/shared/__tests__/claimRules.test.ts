@@ -141,19 +141,31 @@ describe('checks', () => {
     [{ ...accidentYes, placeOfAccident: '   ' }, null],
     [{ diagnosis: '', selectedDiagnosisCode: '', showDiagnosis: false }, null],
   ])('out-patient %o → %s', (patch, message) => {
-    expect(outpatientProblem(filledOutpatient(patch), false)).toBe(message);
+    expect(outpatientProblem(filledOutpatient(patch), false)?.message ?? null).toBe(message);
+  });
+
+  // The focus goes to the field named once the alert is answered; the bank and its branch come from
+  // the profile, and the focus goes back to "NEXT".
+  it.each([
+    [{ visitDate: null }, 'visitDate'],
+    [{ selectedBenefitId: '' }, 'visitType'],
+    [{ ...accidentYes, medicalExpensesClaimable: null }, 'claimable'],
+    [{ paymentMadeBy: null }, 'payment'],
+    [{ bankBranch: '' }, undefined],
+  ])('out-patient %o names the field %s', (patch, field) => {
+    expect(outpatientProblem(filledOutpatient(patch), false)?.field).toBe(field);
   });
 
   it('asks a no-cheque member to update the profile bank', () => {
-    expect(outpatientProblem(filledOutpatient({ paymentMadeBy: null }), true)).toBe(
+    expect(outpatientProblem(filledOutpatient({ paymentMadeBy: null }), true)?.message ?? null).toBe(
       'Please save this claim and update your bank account details in Profile. Thank you!',
     );
   });
 
   it('a restored bank choice without a profile bank stops at the bank name', () => {
-    expect(outpatientProblem(filledOutpatient({ paymentMadeBy: PAYMENT_BANK, bank: '' }), false)).toBe(
-      'Please select bank name. Thank you!',
-    );
+    expect(
+      outpatientProblem(filledOutpatient({ paymentMadeBy: PAYMENT_BANK, bank: '' }), false)?.message ?? null,
+    ).toBe('Please select bank name. Thank you!');
   });
 
   it.each([
@@ -166,6 +178,6 @@ describe('checks', () => {
     [{ amount: '' }, 'Please enter bill amount. Thank you!'],
     [{}, null],
   ])('in-patient %o → %s', (patch, message) => {
-    expect(inpatientProblem(filledInpatient(patch), false)).toBe(message);
+    expect(inpatientProblem(filledInpatient(patch), false)?.message ?? null).toBe(message);
   });
 });

@@ -109,6 +109,130 @@ describe('ScreenFocus on the web', () => {
     expect(byId('root').hasAttribute('aria-hidden')).toBe(false);
   });
 
+  it('after an alert about a field, gives the focus to that field rather than to the control in use', async () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      `<div>
+        <input data-testid="form.email" />
+        <div data-testid="form.accident.label">Accident?</div>
+        <div role="radiogroup">
+          <button data-testid="form.accident.yes">Yes</button><button data-testid="form.accident.no">No</button>
+        </div>
+        <div data-testid="form.bank">Profile bank</div>
+      </div>`,
+    );
+    const field = (id: string): HTMLElement => document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+    const answerAlert = async (fieldId: string | null): Promise<void> => {
+      byId('submit').focus();
+      if (fieldId !== null) ScreenFocus.returnFocusTo(fieldId);
+      const restore = ScreenFocus.hold();
+      byId('submit').blur();
+      restore();
+      await settle();
+    };
+
+    await answerAlert('form.email');
+    expect(document.activeElement).toBe(field('form.email'));
+    // A group: its first choice, not the text that names it.
+    await answerAlert('form.accident');
+    expect(document.activeElement).toBe(field('form.accident.yes'));
+    // Only for the alert it was named with: the next goes back to the control in use.
+    await answerAlert(null);
+    expect(document.activeElement).toBe(byId('submit'));
+    // A field with nothing to focus (shown from the profile), or gone: the control in use.
+    await answerAlert('form.bank');
+    expect(document.activeElement).toBe(byId('submit'));
+    await answerAlert('form.missing');
+    expect(document.activeElement).toBe(byId('submit'));
+  });
+
+  it('moves the focus onto a part that is no control, without making it a Tab stop', () => {
+    const reply = document.createElement('div');
+    reply.textContent = 'Our admin will be with you shortly.';
+    document.body.appendChild(reply);
+    ScreenFocus.focusOn(reply);
+    expect(document.activeElement).toBe(reply);
+    expect(reply.tabIndex).toBe(-1);
+    ScreenFocus.focusOn(null);
+    expect(document.activeElement).toBe(reply);
+  });
+
+  describe('Escape as the back button', () => {
+    let onBack: jest.Mock;
+    let stop: () => void;
+    beforeEach(() => {
+      onBack = jest.fn();
+      stop = ScreenFocus.escapeGoesBack(onBack);
+    });
+    afterEach(() => stop());
+
+    /** Presses Escape (down, then up) on `target`; returns whether the page's own key-up listener heard it. */
+    function pressEscape(target: Element): { isDefaultPrevented: boolean; heardKeyUp: boolean } {
+      let heardKeyUp = false;
+      const listener = (): void => {
+        heardKeyUp = true;
+      };
+      document.addEventListener('keyup', listener);
+      const down = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+      target.dispatchEvent(down);
+      target.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+      document.removeEventListener('keyup', listener);
+      return { isDefaultPrevented: down.defaultPrevented, heardKeyUp };
+    }
+
+    it('goes back from a control of the screen, and the dialog that back may open keeps its key up', () => {
+      expect(pressEscape(byId('submit'))).toEqual({ isDefaultPrevented: true, heardKeyUp: false });
+      expect(onBack).toHaveBeenCalledTimes(1);
+      // The next Escape's key up reaches the page again when this one did not go back.
+      const layer = document.createElement('div');
+      layer.innerHTML = '<div aria-modal="true"><button id="cancel">Cancel</button></div>';
+      document.body.appendChild(layer);
+      expect(pressEscape(byId('cancel')).heardKeyUp).toBe(true);
+      expect(onBack).toHaveBeenCalledTimes(1);
+    });
+
+    it('goes back from an expanded part that is no list of choices (a card row showing its actions)', () => {
+      document.body.insertAdjacentHTML('beforeend', '<button id="row" aria-expanded="true">Visa</button>');
+      pressEscape(byId('row'));
+      expect(onBack).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a text field, clearing nothing', '<input id="target" type="search" value="clinic" />', true],
+      ['a list of choices', '<select id="target"><option>A</option></select>', false],
+      [
+        'an open drop-down',
+        '<button aria-expanded="true">Claimant</button><div role="radiogroup"><button id="target">Nadia</button></div>',
+        false,
+      ],
+      [
+        "an open drop-down's trigger",
+        '<button id="target" aria-expanded="true">Claimant</button><div role="radiogroup"></div>',
+        false,
+      ],
+      [
+        'an open side menu',
+        '<div data-testid="drawer.strip"><button id="target">Close</button></div>',
+        false,
+      ],
+    ])('does not go back from %s', (_, markup, isDefaultPrevented) => {
+      document.body.insertAdjacentHTML('beforeend', markup);
+      expect(pressEscape(byId('target')).isDefaultPrevented).toBe(isDefaultPrevented);
+      expect(onBack).not.toHaveBeenCalled();
+    });
+
+    it('leaves an Escape already handled (the side menu closing) alone, and stops when asked', () => {
+      const handled = (event: Event): void => event.preventDefault();
+      document.addEventListener('keydown', handled, true);
+      pressEscape(byId('submit'));
+      document.removeEventListener('keydown', handled, true);
+      expect(onBack).not.toHaveBeenCalled();
+      stop();
+      pressEscape(byId('submit'));
+      expect(onBack).not.toHaveBeenCalled();
+    });
+  });
+
   it('keeps Tab inside a part held open, going round both ways, and calls Escape', () => {
     const onEscape = jest.fn();
     const release = ScreenFocus.trap(byId('root'), onEscape);
