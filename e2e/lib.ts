@@ -114,33 +114,51 @@ export const byTestId = (page: Page, id: string): Locator =>
 
 type Area = { top: number; bottom: number; left: number; right: number };
 
-/** Where the control is, and the part of the window its clipping (scrolling) ancestors leave visible. */
-function placeOf(element: Element): { box: Area; visible: Area } {
+/**
+ * Where the control is, the part of the window its clipping (scrolling) ancestors leave visible,
+ * and whether it scrolls in a sideways strip.
+ */
+function placeOf(element: Element): { box: Area; visible: Area; isInStrip: boolean } {
   const rect = element.getBoundingClientRect();
   const visible = { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth };
+  let isInStrip = false;
   for (let node = element.parentElement; node; node = node.parentElement) {
-    if (getComputedStyle(node).overflowY === 'visible') continue;
+    const style = getComputedStyle(node);
+    if (style.overflowY === 'visible') continue;
     const clip = node.getBoundingClientRect();
-    visible.top = Math.max(visible.top, clip.top);
-    visible.bottom = Math.min(visible.bottom, clip.bottom);
+    // A sideways strip is one row high: it hides nothing above or below, and the vertical wheel
+    // goes to the page round it.
+    const isStrip =
+      ['auto', 'scroll'].includes(style.overflowX) &&
+      style.overflowY === 'hidden' &&
+      node.scrollWidth > node.clientWidth;
+    if (isStrip) isInStrip = true;
+    else {
+      visible.top = Math.max(visible.top, clip.top);
+      visible.bottom = Math.min(visible.bottom, clip.bottom);
+    }
     visible.left = Math.max(visible.left, clip.left);
     visible.right = Math.min(visible.right, clip.right);
   }
-  return { box: { top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right }, visible };
+  return {
+    box: { top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right },
+    visible,
+    isInStrip,
+  };
 }
 
-/** Resolves once the control has moved from `startTop` and held still for a few frames. */
-function settledAfterMove(element: Element, startTop: number): Promise<boolean> {
+/** Resolves once the control has moved from `start` (its top, or its left) and held still for a few frames. */
+function settledAfterMove(element: Element, [start, side]: [number, 'top' | 'left']): Promise<boolean> {
   return new Promise((resolve) => {
     const deadline = performance.now() + 3000;
-    let lastTop = element.getBoundingClientRect().top;
+    let last = element.getBoundingClientRect()[side];
     let stillFrames = 0;
     const tick = (): void => {
-      const top = element.getBoundingClientRect().top;
-      stillFrames = top !== startTop && top === lastTop ? stillFrames + 1 : 0;
-      lastTop = top;
+      const now = element.getBoundingClientRect()[side];
+      stillFrames = now !== start && now === last ? stillFrames + 1 : 0;
+      last = now;
       if (stillFrames >= 3) resolve(true);
-      else if (performance.now() > deadline) resolve(top !== startTop);
+      else if (performance.now() > deadline) resolve(now !== start);
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -160,18 +178,28 @@ export async function wheelIntoView(page: Page, control: Locator): Promise<void>
   // A sheet still fading out takes the wheel for a moment: a member turns it again.
   let stillTurns = 0;
   for (let turn = 0; ; turn += 1) {
-    const { box, visible } = await control.evaluate(placeOf);
+    const { box, visible, isInStrip } = await control.evaluate(placeOf);
     const below = box.bottom - visible.bottom;
     const above = visible.top - box.top;
-    if (below <= 0.5 && above <= 0.5) return;
+    // Off to the side in a strip the member swipes sideways, once its row is in view.
+    const beyond = isInStrip ? box.right - visible.right : 0;
+    const before = isInStrip ? visible.left - box.left : 0;
+    const isRowInView = below <= 0.5 && above <= 0.5;
+    if (isRowInView && beyond <= 0.5 && before <= 0.5) return;
     if (turn === MAX_WHEEL_TURNS) {
       throw new Error(`${String(control)} is still out of view after ${MAX_WHEEL_TURNS} turns of the wheel`);
     }
-    const deltaY = below > 0 ? below + WHEEL_MARGIN : -(above + WHEEL_MARGIN);
-    // Over the middle of what the scrolling area shows: the wheel moves what is under the pointer.
-    await page.mouse.move((visible.left + visible.right) / 2, (visible.top + visible.bottom) / 2);
-    await page.mouse.wheel(0, deltaY);
-    if (!(await control.evaluate(settledAfterMove, box.top))) {
+    if (isRowInView) {
+      await page.mouse.move((visible.left + visible.right) / 2, (box.top + box.bottom) / 2);
+      await page.mouse.wheel(beyond > 0 ? beyond + WHEEL_MARGIN : -(before + WHEEL_MARGIN), 0);
+    } else {
+      const deltaY = below > 0 ? below + WHEEL_MARGIN : -(above + WHEEL_MARGIN);
+      // Over the middle of what the scrolling area shows: the wheel moves what is under the pointer.
+      await page.mouse.move((visible.left + visible.right) / 2, (visible.top + visible.bottom) / 2);
+      await page.mouse.wheel(0, deltaY);
+    }
+    const moved: [number, 'top' | 'left'] = isRowInView ? [box.left, 'left'] : [box.top, 'top'];
+    if (!(await control.evaluate(settledAfterMove, moved))) {
       stillTurns += 1;
       if (stillTurns > 2)
         throw new Error(`The page does not scroll under the wheel: ${String(control)} stays out of view`);

@@ -22,7 +22,10 @@ export const CARE_SCREEN_WALKS: readonly ScreenWalk[] = [
       };
       await standIn.seed({ stripe });
       const member = await signInAtStandIn(standInOrigin, SEEDED_LOGINS.dependant);
-      const page = await openSignedIn(browser, member, (fresh) => fresh.setViewportSize(window.viewport));
+      const page = await openSignedIn(browser, member, async (fresh) => {
+        await fresh.setViewportSize(window.viewport);
+        if (window.initScript !== undefined) await fresh.context().addInitScript(window.initScript);
+      });
       await openProfileMenu(page);
       await clickInView(page, byTestId(page, 'profile.row.Wallet'));
       await heading(page, 'My Wallet').waitFor({ timeout: 15000 });
@@ -38,6 +41,7 @@ export const CARE_SCREEN_WALKS: readonly ScreenWalk[] = [
     walk: async (browser: Browser, window: WalkWindow, visit: ScreenVisit): Promise<void> => {
       const page = await signInThroughLogin(browser, SEEDED_LOGINS.employee, true);
       await page.setViewportSize(window.viewport);
+      if (window.initScript !== undefined) await page.context().addInitScript(window.initScript);
       await page.reload();
       await byTestId(page, 'header.menu').waitFor({ timeout: 15000 });
       const routes: [route: string, lastControl: string][] = [
@@ -61,7 +65,8 @@ export const CARE_SCREEN_WALKS: readonly ScreenWalk[] = [
       const member = await signInAtStandIn(standInOrigin);
       const page = await openApp(browser, '/?gallery=1', {
         ...window,
-        initScript: storeMemberScript(member),
+        // The member stored first, then the walk's own script (the phone's large text).
+        initScript: [storeMemberScript(member), window.initScript ?? ''].join('\n'),
       });
       await byTestId(page, 'gallery.corporateCodeDialog.code')
         .filter({ hasText: 'Code held by the caller' })

@@ -145,9 +145,13 @@ export const FormStyles = StyleSheet.create({
     alignItems: 'flex-end',
     padding: moderateScale(Style.appPadding),
   },
+  // At least the design's size; wider and taller where the phone's large text needs it.
   buttonOrangeContainer: {
-    width: moderateScale(120),
-    height: moderateScale(40),
+    minWidth: moderateScale(120),
+    minHeight: moderateScale(40),
+    maxWidth: '100%',
+    paddingHorizontal: moderateScale(12),
+    paddingVertical: moderateScale(4),
     borderRadius: moderateScale(20),
     alignItems: 'center',
     justifyContent: 'center',
@@ -291,10 +295,12 @@ export const FilteredListStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: moderateScale(4),
   },
+  // Taller where the phone's large text takes a second line.
   filtersButtonStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: moderateScale(34),
+    minHeight: moderateScale(34),
+    paddingVertical: moderateScale(4),
     paddingHorizontal: moderateScale(12),
     borderRadius: moderateScale(17),
     backgroundColor: Color.primaryWhite,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { APP_NAME } from '../../core/messages';
+import { useFontScale } from '../../platform/look';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import type { IntroActions } from './introActions';
 import { styles } from './styles';
@@ -23,13 +24,15 @@ export function IntroScreen({
   onTermsAndConditions,
   onPersonalDataStatement,
 }: IntroScreenProps): React.JSX.Element {
+  // The logo is a drawing of a fixed size: the phone's text size leaves it as it is.
+  const logoTextSize = styles.logoText.fontSize / useFontScale();
   return (
     <View style={styles.background} testID="intro.page">
       <View style={styles.backgroundBand} />
       <View style={styles.logoArea}>
         <View style={styles.logo} testID="intro.logo">
           {/* The welcome page has no header: the app's name is its title. */}
-          <Text style={styles.logoText} role="heading" aria-level={1}>
+          <Text style={[styles.logoText, { fontSize: logoTextSize }]} role="heading" aria-level={1}>
             {APP_NAME}
           </Text>
         </View>

@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
+import { useFontScale } from '../../platform/look';
+import { wholeWordsFitSize } from '../../widgets/form';
 import { FormStyles } from '../../widgets/sharedStyles';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -36,6 +38,16 @@ export function SetupPage({
   onAction,
   testIDPrefix,
 }: SetupPageProps): React.JSX.Element {
+  // A long word of the title ("Rizorir@Voruvi!") at the phone's large text takes a smaller size
+  // rather than breaking across lines.
+  const [titleWidth, setTitleWidth] = useState<number | undefined>(undefined);
+  const titleSize = wholeWordsFitSize(
+    title,
+    FormStyles.accountTitle.fontSize,
+    titleWidth,
+    true,
+    useFontScale(),
+  );
   return (
     <View style={FormStyles.commonContainer} testID={`${testIDPrefix}.page`}>
       <KeyboardAwareScrollView contentContainerStyle={styles.scrollContent}>
@@ -43,7 +55,13 @@ export function SetupPage({
           <SetupPicture kind={picture} />
         </View>
         {/* The header holds the screen's level-one title. */}
-        <Text style={FormStyles.accountTitle} role="heading" aria-level={2} testID={`${testIDPrefix}.title`}>
+        <Text
+          style={[FormStyles.accountTitle, { fontSize: titleSize }]}
+          role="heading"
+          aria-level={2}
+          onLayout={(event) => setTitleWidth(event.nativeEvent.layout.width)}
+          testID={`${testIDPrefix}.title`}
+        >
           {title}
         </Text>
         <Text style={FormStyles.accountText} testID={`${testIDPrefix}.text`}>

@@ -13,6 +13,14 @@ export function fittedTitleSize(fontSize: number, windowWidth: number, fontScale
   return Math.min(fontSize, windowWidth / 16 / fontScale);
 }
 
+/**
+ * Whether the title is drawn at another size than the design's: smaller in a narrow window, or
+ * larger with the phone's large text. Either may need the second line.
+ */
+export function isTitleResized(fontSize: number, windowWidth: number, fontScale = 1): boolean {
+  return fittedTitleSize(fontSize, windowWidth, fontScale) * fontScale !== fontSize;
+}
+
 /** The bar's least height for the title's two lines at that size, with a little room round them. */
 export function twoLineTitleHeight(fontSize: number, windowWidth: number, fontScale = 1): number {
   return fittedTitleSize(fontSize, windowWidth, fontScale) * fontScale * 1.2 * 2 + 10;

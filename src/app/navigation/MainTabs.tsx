@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_NAME } from '../../core/messages';
 import { Color, moderateScaleFor } from '../../core/theme';
 import { ReadableShade } from '../../core/readableShades';
+import { useFontScale } from '../../platform/look';
 import { useAppSelector } from '../../state/store';
 import { ChatTabIcon } from './ChatTabIcon';
 import { pressClinicTab, readClinicTabGate } from './clinicTabPress';
@@ -18,7 +19,7 @@ import { MenuButton } from './MenuButton';
 import { ROOT_ROUTES, screenFor, TAB_ROUTES } from './routeTable';
 import { headerLook, routeOptions, useStackScreenOptions } from './screenOptions';
 import { innerStackRouter } from './stackRouter';
-import { TabIcon } from './TabIcon';
+import { captionSize, TabIcon } from './TabIcon';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -135,12 +136,16 @@ function useTabsTitledByTab(): void {
   }, [navigation, title]);
 }
 
+// A line of caption text as the browser and the phones draw it, in font sizes.
+const CAPTION_LINE_HEIGHT = 1.25;
+
 /**
  * The four bottom tabs (route "Tabs"). Each tab's header is drawn here, in the look of the root
  * stack's, so that a tab screen's own header items reach it directly.
  */
 export function MainTabs(): React.JSX.Element {
   const { width, height } = useWindowDimensions();
+  const fontScale = useFontScale();
   const insets = useSafeAreaInsets();
   const configBenefit = useAppSelector((state) => state.config.configBenefit);
   const gate = useMemo(() => readClinicTabGate(configBenefit), [configBenefit]);
@@ -148,7 +153,7 @@ export function MainTabs(): React.JSX.Element {
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
-      ...headerLook(insets.top, { width, height }),
+      ...headerLook(insets.top, { width, height }, fontScale),
       header: bannerTabHeader,
       // Between the menu and the bell: a second line and a smaller size rather than running under them.
       headerTitle: (props) => (
@@ -166,13 +171,17 @@ export function MainTabs(): React.JSX.Element {
       tabBarInactiveTintColor: ReadableShade.greyOnLightOrange,
       tabBarStyle: {
         backgroundColor: Color.voruviLightOrange,
-        height: moderateScaleFor({ width, height }, 80) + insets.bottom,
+        // A caption's second line at the phone's large text ("Daruv / Clinics") gets its room.
+        height:
+          moderateScaleFor({ width, height }, 80) +
+          (fontScale > 1 ? captionSize({ width, height }, fontScale) * fontScale * CAPTION_LINE_HEIGHT : 0) +
+          insets.bottom,
       },
       tabBarItemStyle: { width: width / 4 },
       tabBarIconStyle: { width: '100%', height: '100%' },
       sceneStyle: { backgroundColor: Color.primaryWhite },
     }),
-    [insets.top, insets.bottom, width, height],
+    [insets.top, insets.bottom, width, height, fontScale],
   );
 
   const clinicListeners = useMemo(

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Color, moderateScaleFor } from '../../core/theme';
 import { DeviceInfo } from '../../platform/device';
-import { FittedHeaderTitle, fittedTitleSize, twoLineTitleHeight } from './FittedHeaderTitle';
+import { useFontScale } from '../../platform/look';
+import { FittedHeaderTitle, isTitleResized, twoLineTitleHeight } from './FittedHeaderTitle';
 import { bannerStackHeader } from './landmarks';
 import type { RouteOptions } from './routeTable';
 import { ReadableShade } from '../../core/readableShades';
@@ -30,6 +31,7 @@ function headerSizes(window: WindowSize): { bar: number; title: number; backTitl
 export function headerLook(
   topInset: number,
   window: WindowSize,
+  fontScale = 1,
 ): {
   headerStyle: {
     height: number;
@@ -43,10 +45,11 @@ export function headerLook(
   const sizes = headerSizes(window);
   return {
     headerStyle: {
-      // Tall enough for a title on two lines where the window is narrow (zoom) and the title smaller.
+      // Tall enough for a title on two lines where the window is narrow (zoom) or the phone's text
+      // large, and the title smaller.
       height:
-        (fittedTitleSize(sizes.title, window.width) < sizes.title
-          ? Math.max(sizes.bar, twoLineTitleHeight(sizes.title, window.width))
+        (isTitleResized(sizes.title, window.width, fontScale)
+          ? Math.max(sizes.bar, twoLineTitleHeight(sizes.title, window.width, fontScale))
           : sizes.bar) + topInset,
       backgroundColor: ReadableShade.brandOrange,
       borderBottomWidth: 3,
@@ -58,10 +61,14 @@ export function headerLook(
 }
 
 /** Default options of every stack screen. */
-export function stackScreenOptions(topInset: number, window: WindowSize): StackNavigationOptions {
+export function stackScreenOptions(
+  topInset: number,
+  window: WindowSize,
+  fontScale = 1,
+): StackNavigationOptions {
   const sizes = headerSizes(window);
   return {
-    ...headerLook(topInset, window),
+    ...headerLook(topInset, window, fontScale),
     // Drawn by us only to sit in the banner landmark: iOS keeps its floating header.
     header: bannerStackHeader,
     headerMode: DeviceInfo.os === 'ios' ? 'float' : 'screen',
@@ -69,9 +76,7 @@ export function stackScreenOptions(topInset: number, window: WindowSize): StackN
     headerTitle: (props) => createElement(FittedHeaderTitle, { ...props, fontSize: sizes.title }),
     // Centred, a title is only kept off the back control, not off a wider button on the right
     // ("Save"): in a narrow window it starts after the left side and ends before the right.
-    ...(fittedTitleSize(sizes.title, window.width) < sizes.title
-      ? { headerTitleAlign: 'left' as const }
-      : {}),
+    ...(isTitleResized(sizes.title, window.width, fontScale) ? { headerTitleAlign: 'left' as const } : {}),
     headerLeftContainerStyle: { paddingRight: moderateScaleFor(window, 10) },
     // Held to the window: on web the stack's card otherwise grows with its page, expecting the
     // document to scroll, while the body never does; each screen scrolls inside its own card.
@@ -83,7 +88,11 @@ export function stackScreenOptions(topInset: number, window: WindowSize): StackN
 export function useStackScreenOptions(): StackNavigationOptions {
   const { top } = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  return useMemo(() => stackScreenOptions(top, { width, height }), [top, width, height]);
+  const fontScale = useFontScale();
+  return useMemo(
+    () => stackScreenOptions(top, { width, height }, fontScale),
+    [top, width, height, fontScale],
+  );
 }
 
 /** A route's own header choices from its row of the route table. */

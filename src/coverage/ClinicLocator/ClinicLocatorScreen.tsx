@@ -1,13 +1,15 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { FlatList, RefreshControl, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ApiError } from '../../core/ApiError';
 import { Color } from '../../core/theme';
+import { useFontScale } from '../../platform/look';
 import { MapView } from '../../platform/mapView';
 import type { MapMarker, MapRegion } from '../../platform/mapView';
 import type { ClinicRecord, GeoPosition } from '../../services/clinicActions';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 import { DropDownPicker } from '../../widgets/DropDownPicker';
+import { usePlaceholderFit, wholeWordsFitSize } from '../../widgets/form';
 import { ScreenTitle } from '../../widgets/ScreenTitle';
 import { StatusBarHeader } from '../../widgets/StatusBarHeader';
 import { distanceText } from '../shared/clinicRules';
@@ -52,6 +54,37 @@ export type ClinicLocatorScreenProps = {
 const MAX_VISIBLE_COMPANIES = 10;
 const ICON_SIZE = 14;
 
+const SEARCH_HINT = 'Search by Clinic, Address, Area';
+
+/** One line cut at its end at the design's text size; whole, over lines, at a larger one. */
+function useLineLimit(): number | undefined {
+  return useFontScale() > 1 ? undefined : 1;
+}
+
+/**
+ * A filter's chosen value: one line cut at its end at the design's text size; at a larger one,
+ * over lines and small enough that its longest word ("Practitioners") fits its half of the row.
+ */
+function FilterValue({ text, testID }: { text: string; testID: string }): React.JSX.Element {
+  const fontScale = useFontScale();
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const isLarge = fontScale > 1;
+  const size = styles.filterValue.fontSize;
+  return (
+    <Text
+      style={[
+        styles.filterValue,
+        isLarge && { fontSize: wholeWordsFitSize(text, size, width, true, fontScale) },
+      ]}
+      numberOfLines={isLarge ? undefined : 1}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID={testID}
+    >
+      {text}
+    </Text>
+  );
+}
+
 function ClinicCard({
   clinic,
   onPress,
@@ -60,6 +93,7 @@ function ClinicCard({
   onPress: (clinic: ClinicRecord) => void;
 }): React.JSX.Element {
   const code = String(clinic.c);
+  const lines = useLineLimit();
   return (
     <TouchableOpacity
       style={styles.card}
@@ -69,7 +103,7 @@ function ClinicCard({
     >
       <Text
         style={styles.cardTitle}
-        numberOfLines={1}
+        numberOfLines={lines}
         ellipsizeMode="tail"
         testID={`clinicLocator.card.${code}.name`}
       >
@@ -77,19 +111,19 @@ function ClinicCard({
       </Text>
       <View style={styles.cardLine}>
         <MaterialCommunityIcons name="hospital-building" size={ICON_SIZE} color={Color.darkGrey} />
-        <Text style={styles.cardText} numberOfLines={1} testID={`clinicLocator.card.${code}.type`}>
+        <Text style={styles.cardText} numberOfLines={lines} testID={`clinicLocator.card.${code}.type`}>
           {titleCase(clinic.typeString)}
         </Text>
       </View>
       <View style={styles.cardLine}>
         <MaterialCommunityIcons name="map-marker" size={ICON_SIZE} color={Color.darkGrey} />
-        <Text style={styles.cardText} numberOfLines={1} testID={`clinicLocator.card.${code}.area`}>
+        <Text style={styles.cardText} numberOfLines={lines} testID={`clinicLocator.card.${code}.area`}>
           {titleCase(clinic.ar)}
         </Text>
       </View>
       <View style={styles.cardLine}>
         <MaterialCommunityIcons name="road-variant" size={ICON_SIZE} color={Color.darkGrey} />
-        <Text style={styles.cardText} numberOfLines={1} testID={`clinicLocator.card.${code}.distance`}>
+        <Text style={styles.cardText} numberOfLines={lines} testID={`clinicLocator.card.${code}.distance`}>
           {distanceText(clinic.distance)}
         </Text>
       </View>
@@ -134,6 +168,11 @@ const keyOf = (clinic: ClinicRecord): string => String(clinic.c);
 
 /** The panel clinics of a company on a list or a map, with the search and the filters. */
 export function ClinicLocatorScreen(props: ClinicLocatorScreenProps): React.JSX.Element {
+  const lines = useLineLimit();
+  const searchFit = usePlaceholderFit(styles.searchInput, {
+    value: props.searchBarValue,
+    placeholder: SEARCH_HINT,
+  });
   const { content, onClinicPress } = props;
   const renderItem = React.useCallback(
     ({ item }: { item: ClinicRecord }) => <ClinicCard clinic={item} onPress={onClinicPress} />,
@@ -166,6 +205,39 @@ export function ClinicLocatorScreen(props: ClinicLocatorScreenProps): React.JSX.
       />
     );
   } else if (content === 'clinics') {
+    // At a large text size the banners scroll away with the cards, so the list is not left a
+    // sliver between them and the search.
+    const isNoticeInList = props.isListView && lines === undefined;
+    const notices = (
+      <>
+        {props.showLocationBanner ? (
+          <TouchableOpacity
+            style={styles.locationNotice}
+            onPress={props.onPermissionNoticePress}
+            accessibilityRole="button"
+            testID="clinicLocator.permissionNotice"
+          >
+            <MaterialCommunityIcons name="information" size={20} color={Color.primaryWhite} />
+            <View style={styles.locationNoticeBody}>
+              <Text style={styles.locationNoticeText}>
+                Location permission is required to determine clinics near you.
+              </Text>
+              <Text style={styles.locationNoticeSmall}>Tap here to change the permission.</Text>
+            </View>
+          </TouchableOpacity>
+        ) : null}
+        {props.showLocationTurnOffBanner ? (
+          <View style={styles.locationNotice} testID="clinicLocator.serviceOffNotice">
+            <MaterialCommunityIcons name="information" size={20} color={Color.primaryWhite} />
+            <View style={styles.locationNoticeBody}>
+              <Text style={styles.locationNoticeText}>
+                Turn on Location Service to determine clinics near you.
+              </Text>
+            </View>
+          </View>
+        ) : null}
+      </>
+    );
     body = (
       <>
         {props.isListView ? (
@@ -175,6 +247,7 @@ export function ClinicLocatorScreen(props: ClinicLocatorScreenProps): React.JSX.
             data={props.clinics}
             keyExtractor={keyOf}
             renderItem={renderItem}
+            ListHeaderComponent={isNoticeInList ? notices : undefined}
             ListFooterComponent={<View style={styles.listEnd} />}
             keyboardShouldPersistTaps="handled"
             refreshControl={<RefreshControl refreshing={props.isLoading} onRefresh={props.onPullToRefresh} />}
@@ -191,34 +264,11 @@ export function ClinicLocatorScreen(props: ClinicLocatorScreenProps): React.JSX.
           />
         )}
         {/* Over the map; under the list, so that no card the keyboard reaches sits behind a notice. */}
-        <View style={props.isListView ? null : styles.notices} pointerEvents="box-none">
-          {props.showLocationBanner ? (
-            <TouchableOpacity
-              style={styles.locationNotice}
-              onPress={props.onPermissionNoticePress}
-              accessibilityRole="button"
-              testID="clinicLocator.permissionNotice"
-            >
-              <MaterialCommunityIcons name="information" size={20} color={Color.primaryWhite} />
-              <View style={styles.locationNoticeBody}>
-                <Text style={styles.locationNoticeText}>
-                  Location permission is required to determine clinics near you.
-                </Text>
-                <Text style={styles.locationNoticeSmall}>Tap here to change the permission.</Text>
-              </View>
-            </TouchableOpacity>
-          ) : null}
-          {props.showLocationTurnOffBanner ? (
-            <View style={styles.locationNotice} testID="clinicLocator.serviceOffNotice">
-              <MaterialCommunityIcons name="information" size={20} color={Color.primaryWhite} />
-              <View style={styles.locationNoticeBody}>
-                <Text style={styles.locationNoticeText}>
-                  Turn on Location Service to determine clinics near you.
-                </Text>
-              </View>
-            </View>
-          ) : null}
-        </View>
+        {isNoticeInList ? null : (
+          <View style={props.isListView ? null : styles.notices} pointerEvents="box-none">
+            {notices}
+          </View>
+        )}
         <TouchableOpacity
           style={styles.switchButton}
           onPress={props.onSwitchView}
@@ -253,12 +303,13 @@ export function ClinicLocatorScreen(props: ClinicLocatorScreenProps): React.JSX.
         <View style={styles.searchField}>
           <MaterialCommunityIcons name="magnify" size={20} color={Color.darkGrey} />
           <TextInput
-            style={styles.searchInput}
+            style={[styles.searchInput, searchFit.placeholderStyle]}
+            onLayout={searchFit.onLayout}
             value={props.searchBarValue}
             onChangeText={props.onSearchChange}
-            placeholder="Search by Clinic, Address, Area"
+            placeholder={SEARCH_HINT}
             placeholderTextColor={Color.placeholderTextColor}
-            aria-label="Search by Clinic, Address, Area"
+            aria-label={SEARCH_HINT}
             autoCorrect={false}
             testID="clinicLocator.search"
           />
@@ -284,9 +335,7 @@ export function ClinicLocatorScreen(props: ClinicLocatorScreenProps): React.JSX.
               <Text style={styles.filterLabel}>Type</Text>
               <MaterialCommunityIcons name="chevron-down" size={14} color={Color.primaryWhite} />
             </View>
-            <Text style={styles.filterValue} numberOfLines={1} testID="clinicLocator.type.value">
-              {props.typeLabel}
-            </Text>
+            <FilterValue text={props.typeLabel} testID="clinicLocator.type.value" />
           </TouchableOpacity>
           <View style={styles.filterDivider} />
           <TouchableOpacity
@@ -299,9 +348,7 @@ export function ClinicLocatorScreen(props: ClinicLocatorScreenProps): React.JSX.
               <Text style={styles.filterLabel}>Area</Text>
               <MaterialCommunityIcons name="chevron-down" size={14} color={Color.primaryWhite} />
             </View>
-            <Text style={styles.filterValue} numberOfLines={1} testID="clinicLocator.area.value">
-              {props.areaLabel}
-            </Text>
+            <FilterValue text={props.areaLabel} testID="clinicLocator.area.value" />
           </TouchableOpacity>
         </View>
       </View>

@@ -28,6 +28,8 @@ export const ClinicLocatorStyles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // The hint shrinks to the field rather than widening it past the window.
+    minWidth: 0,
     minHeight: moderateScale(38),
     fontSize: moderateScale(Style.appFontSize),
     color: Color.mainText,

@@ -3,13 +3,14 @@ import { Image, TextInput, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextInputInstance, TextStyle } from 'react-native';
 import { Pictures } from '../../../assets/pictures';
 import { Color } from '../../core/theme';
+import { useFontScale } from '../../platform/look';
 import { FlipCard } from '../../widgets/FlipCard';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { cardBrandLook } from '../../widgets/card/cardBrands';
 import type { CvcResult, ExpiryResult, NumberResult } from '../../widgets/card/CardFormatter';
 import { CARD_RATIO } from '../PaymentMethod/styles';
-import { styles } from './styles';
+import { FIELD_BASIS, styles } from './styles';
 
 export type PaymentMethodAddScreenProps = {
   number: NumberResult | null;
@@ -35,7 +36,9 @@ export function brandPicture(number: NumberResult | null): ImageSourcePropType {
 
 type CardFieldProps = {
   inputRef: React.RefObject<TextInputInstance | null>;
-  style: StyleProp<TextStyle>;
+  style?: StyleProp<TextStyle>;
+  /** The field's least width at the design's text size. */
+  basis: number;
   result: { formatted: string; isPotentiallyValid: boolean } | null;
   onChangeText: (text: string) => void;
   onFocusChange?: (isFocused: boolean) => void;
@@ -50,6 +53,7 @@ type CardFieldProps = {
 function CardField({
   inputRef,
   style,
+  basis,
   result,
   onChangeText,
   onFocusChange,
@@ -58,10 +62,17 @@ function CardField({
   autoComplete,
   testID,
 }: CardFieldProps): React.JSX.Element {
+  // Wider with the phone's text size, so the row wraps before a hint is cut.
+  const flexBasis = basis * useFontScale();
   return (
     <TextInput
       ref={inputRef}
-      style={[styles.input, style, result !== null && !result.isPotentiallyValid && styles.invalidText]}
+      style={[
+        styles.input,
+        style,
+        { flexBasis },
+        result !== null && !result.isPotentiallyValid && styles.invalidText,
+      ]}
       value={result?.formatted ?? ''}
       onChangeText={onChangeText}
       onFocus={onFocusChange && (() => onFocusChange(true))}
@@ -130,6 +141,7 @@ export function PaymentMethodAddScreen({
           <CardField
             inputRef={numberRef}
             style={styles.numberInput}
+            basis={FIELD_BASIS.number}
             result={number}
             onChangeText={(text) => {
               if (onNumberChange(text).isValid) expiryRef.current?.focus();
@@ -141,7 +153,7 @@ export function PaymentMethodAddScreen({
           />
           <CardField
             inputRef={expiryRef}
-            style={styles.expiryInput}
+            basis={FIELD_BASIS.expiry}
             result={expiry}
             onChangeText={(text) => {
               if (onExpiryChange(text).isValid) cvcRef.current?.focus();
@@ -153,7 +165,7 @@ export function PaymentMethodAddScreen({
           />
           <CardField
             inputRef={cvcRef}
-            style={styles.cvcInput}
+            basis={FIELD_BASIS.cvc}
             result={cvc}
             onChangeText={onCvcChange}
             onFocusChange={onCvcFocusChange}

@@ -4,6 +4,13 @@ import { Color, Style, moderateScale } from '../../core/theme';
 const FIELD_FONT = moderateScale(Style.appFontSize);
 const FIELD_PADDING = moderateScale(4);
 
+/** The card fields' least widths at the design's text size (the screen scales them with the phone's). */
+export const FIELD_BASIS = {
+  number: FIELD_FONT * 7,
+  expiry: FIELD_FONT * 3.6 + FIELD_PADDING * 2 + 4,
+  cvc: FIELD_FONT * 2.6 + FIELD_PADDING * 2 + 4,
+};
+
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.primaryWhite },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
@@ -31,8 +38,6 @@ export const styles = StyleSheet.create({
     color: Color.mainText,
     fontSize: FIELD_FONT,
   },
-  numberInput: { flexGrow: 1, flexBasis: FIELD_FONT * 7 },
-  expiryInput: { flexBasis: FIELD_FONT * 3.6 + FIELD_PADDING * 2 + 4 },
-  cvcInput: { flexBasis: FIELD_FONT * 2.6 + FIELD_PADDING * 2 + 4 },
+  numberInput: { flexGrow: 1 },
   invalidText: { color: Color.primaryRed },
 });

@@ -5,6 +5,7 @@ import type { ApiError } from '../../core/ApiError';
 import { LoadingService } from '../../core/LoadingService';
 import { CareColor, Color } from '../../core/theme';
 import { alert } from '../../platform/alert';
+import { useFontScale } from '../../platform/look';
 import type { MedicalHistoryRecord } from '../../services/medicalHistoryActions';
 import type { ServerRecord } from '../../state/slicePattern';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
@@ -39,8 +40,8 @@ const PAGE_SIDES = 30;
 
 /** Whether the window is too narrow for the form's two-across rows (zoom or a larger text). */
 function useIsNarrow(): boolean {
-  const { width, fontScale } = useWindowDimensions();
-  return (width - PAGE_SIDES) / Math.max(fontScale, 1) < TILE_MIN_WIDTH * 2;
+  const { width } = useWindowDimensions();
+  return (width - PAGE_SIDES) / Math.max(useFontScale(), 1) < TILE_MIN_WIDTH * 2;
 }
 const ALERT_PREFIX = 'MedicalHistory';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
-import { FieldStyles, useFieldFocus } from '../../widgets/form';
+import { FieldStyles, useFieldFocus, usePlaceholderFit } from '../../widgets/form';
 import { Text } from './kit/Text';
 import { CareColor } from '../../core/theme';
 
@@ -42,10 +42,13 @@ export function TextField({
   placeholder,
   onFocus,
   onBlur,
+  onLayout,
   ...input
 }: TextFieldProps): React.JSX.Element {
   // Focus shows on the field's own border, not as the browser's ring inside it.
   const focus = useFieldFocus(onFocus, onBlur);
+  const inputStyles = [styles.input, inputStyle, FieldStyles.noOutline];
+  const fit = usePlaceholderFit(inputStyles, { value: input.value, placeholder, onLayout });
   return (
     <View style={[styles.box, style, focus.isFocused && FieldStyles.focused]}>
       {label !== undefined ? <Text text={label} style={styleTitle} /> : null}
@@ -58,7 +61,8 @@ export function TextField({
           {...input}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
-          style={[styles.input, inputStyle, FieldStyles.noOutline]}
+          onLayout={fit.onLayout}
+          style={[inputStyles, fit.placeholderStyle]}
         />
         {useUnit ? <Text text={unit} style={styleUnit} /> : null}
       </View>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputInstance, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { useFontScale } from '../../platform/look';
 import { FieldStyles } from './styles';
 import { useFieldFocus } from './useFieldFocus';
 
@@ -36,18 +37,24 @@ export function placeholderFitSize(
 
 /**
  * The font size at which a text that may wrap keeps each word whole on a line: only its longest
- * word has to fit the width.
+ * word has to fit the width. The phone's text size (`fontScale`) multiplies the size returned.
  */
 export function wholeWordsFitSize(
   text: string,
   fontSize: number,
   textWidth: number | undefined,
   isBold = false,
+  fontScale = 1,
 ): number {
   // A line may end after a hyphen, so only the pieces between hyphens must fit.
   const pieces = text.split(/\s+|(?<=-)/);
   const longest = pieces.reduce((widest, piece) => (piece.length > widest.length ? piece : widest), '');
-  return placeholderFitSize(longest, fontSize, textWidth, isBold ? BOLD_LETTER_WIDTH_EM : LETTER_WIDTH_EM);
+  return placeholderFitSize(
+    longest,
+    fontSize,
+    textWidth === undefined ? undefined : textWidth / fontScale,
+    isBold ? BOLD_LETTER_WIDTH_EM : LETTER_WIDTH_EM,
+  );
 }
 
 /**
@@ -59,6 +66,8 @@ export function usePlaceholderFit(
   input: Pick<TextInputProps, 'value' | 'placeholder' | 'onLayout'>,
 ): { placeholderStyle: TextStyle | undefined; onLayout: NonNullable<TextInputProps['onLayout']> } {
   const [inputWidth, setInputWidth] = useState<number | undefined>(undefined);
+  // The phone's text size draws the size chosen here that much larger.
+  const fontScale = useFontScale();
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const isEmpty = (input.value ?? '') === '';
   const fontSize = flat.fontSize;
@@ -67,7 +76,7 @@ export function usePlaceholderFit(
     const padding =
       Number(flat.paddingLeft ?? flat.paddingHorizontal ?? flat.padding ?? 0) +
       Number(flat.paddingRight ?? flat.paddingHorizontal ?? flat.padding ?? 0);
-    const size = placeholderFitSize(input.placeholder, fontSize, inputWidth - padding);
+    const size = placeholderFitSize(input.placeholder, fontSize, (inputWidth - padding) / fontScale);
     if (size < fontSize) placeholderStyle = { fontSize: size };
   }
   const { onLayout } = input;

@@ -1,6 +1,6 @@
 export { AmountField } from './AmountField';
 export type { AmountFieldProps } from './AmountField';
-export { BoxedTextInput, wholeWordsFitSize } from './BoxedTextInput';
+export { BoxedTextInput, usePlaceholderFit, wholeWordsFitSize } from './BoxedTextInput';
 export type { BoxedTextInputProps } from './BoxedTextInput';
 export { ChoiceButton } from './ChoiceButton';
 export type { ChoiceButtonProps } from './ChoiceButton';

@@ -34,7 +34,8 @@ export const FieldStyles = StyleSheet.create({
   counter: { color: Color.darkGrey, fontSize: moderateScale(Style.appSmallFontSize), marginTop: 4 },
   // Answers and pay modes line up with the field edges above and below them.
   choiceRow: { flexDirection: 'row', gap: moderateScale(8) },
-  choiceButton: { height: FIELD_HEIGHT, marginHorizontal: 0 },
+  // Taller where the phone's large text takes a second line, so the label stays inside its box.
+  choiceButton: { height: 'auto', minHeight: FIELD_HEIGHT, paddingVertical: 4, marginHorizontal: 0 },
   selectedText: { color: Color.mainText, fontWeight: Style.fontBold },
   amountRow: { flexDirection: 'row', alignItems: 'flex-start' },
   // The amount gives way first: its box may shrink below a text box's own default width.

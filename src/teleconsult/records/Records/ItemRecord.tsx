@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { Color } from '../../../core/theme';
+import { useFontScale } from '../../../platform/look';
 import type { ConsultationRecord } from '../../../services/teleconsultActions';
 import { Text } from '../../shared/kit/Text';
 import { handoverText, recordCost, recordStart } from '../shared/recordRow';
@@ -15,10 +16,13 @@ export type ItemRecordProps = {
 };
 
 /** A larger system text size, or a window as narrow as a phone's at 200 % zoom. */
-function useIsLargeText(): boolean {
-  const { width, fontScale } = useWindowDimensions();
+function useIsLargeText(fontScale: number): boolean {
+  const { width } = useWindowDimensions();
   return fontScale > 1 || width < SMALLEST_PHONE_WIDTH;
 }
+
+// A column's least width at the design's text size; two share the card only where both have it.
+const COLUMN_BASIS = 110;
 
 // The narrowest phone the layouts are drawn for at normal text size.
 const SMALLEST_PHONE_WIDTH = 320;
@@ -31,7 +35,9 @@ function Cell({ text, isLabel = false }: { text: string; isLabel?: boolean }): R
 export function ItemRecord({ record, onOpen, onDelete, testID }: ItemRecordProps): React.JSX.Element {
   const clinic = typeof record.clinic_name === 'string' ? record.clinic_name : '';
   const { date, time } = recordStart(record.start);
-  const isLargeText = useIsLargeText();
+  const fontScale = useFontScale();
+  const isLargeText = useIsLargeText(fontScale);
+  const column = [styles.column, { flexBasis: COLUMN_BASIS * fontScale }];
   return (
     <View style={styles.item} testID={testID}>
       <Pressable role="button" style={styles.card} onPress={() => onOpen(record)} testID={`${testID}.open`}>
@@ -43,13 +49,13 @@ export function ItemRecord({ record, onOpen, onDelete, testID }: ItemRecordProps
           testID={`${testID}.clinic`}
         />
         <View style={styles.grid}>
-          <View style={styles.column}>
+          <View style={column}>
             <Cell text="Type" isLabel />
             <Cell text="Consultation" />
             <Cell text="Medication" isLabel />
             <Cell text={handoverText(record)} />
           </View>
-          <View style={styles.column}>
+          <View style={column}>
             <Cell text="Consultation Cost" isLabel />
             <Cell text={recordCost(record.consultation_cost)} />
           </View>

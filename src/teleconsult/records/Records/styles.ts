@@ -17,7 +17,8 @@ export const styles = StyleSheet.create({
   clinic: { color: Color.mainText, fontWeight: Style.fontBold, fontSize: moderateScale(Style.appFontSize) },
   // The two columns stack when the card is too narrow for both (a large text size or zoom).
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: moderateScale(8) },
-  column: { flexGrow: 1, flexBasis: 110, paddingRight: 6 },
+  // Its least width grows with the phone's text size (ItemRecord).
+  column: { flexGrow: 1, paddingRight: 6 },
   cell: { color: Color.mainText, fontSize: moderateScale(Style.appSmallFontSize), marginBottom: 2 },
   cellLabel: { color: Color.voruviGrey, marginTop: 4 },
   bottom: {

@@ -110,8 +110,19 @@ describe('a wrapping text kept to whole words', () => {
       true,
     ],
     ['keeps the size where every word fits', 'Diagnosis/Medical Condition', 16, 300, 16, false],
-    ['keeps the size before the box is measured', 'Diagnosis/Medical Condition', 16, undefined, 16, false],
-  ])('%s', (_case, text, fontSize, width, expected, isBold) => {
-    expect(wholeWordsFitSize(text, fontSize, width, isBold)).toBeCloseTo(expected, 5);
+    ['keeps the size before the box is measured', 'Diagnosis/Medical Condition', 16, undefined, 16, false, 2],
+    // The phone draws the size returned twice as large: the word must fit at that drawn size.
+    [
+      'leaves room for the phone text size',
+      'Welcome to Rizorir@Voruvi!',
+      24,
+      320,
+      320 / 2 / (15 * 0.6),
+      true,
+      2,
+    ],
+    ['keeps the size where the doubled word still fits', 'Fever', 12, 300, 12, false, 2],
+  ])('%s', (_case, text, fontSize, width, expected, isBold, fontScale = 1) => {
+    expect(wholeWordsFitSize(text, fontSize, width, isBold, fontScale)).toBeCloseTo(expected, 5);
   });
 });
