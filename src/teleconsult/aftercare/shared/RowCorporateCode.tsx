@@ -6,7 +6,7 @@ import { FETCH_EXCEPTION_ERROR_MSG } from '../../../core/messages';
 import { LoadingService } from '../../../core/LoadingService';
 import { Color, Style, moderateScale } from '../../../core/theme';
 import type { PromoCode } from './orderPricing';
-import { checkPromoCode } from './promoCodeCheck';
+import { checkPromoCode } from '../../../services/promoCodeCheck';
 
 export const PROMO_APPLIED_MESSAGE = 'Promo Code was applied.';
 

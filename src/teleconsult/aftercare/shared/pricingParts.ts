@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import { isRecord } from '../../../core/guards';
 import { settings } from '../../../core/settings';
 import type { PrescribedMedication, Prescription } from '../../../services/teleconsultActions';
+import type { PromoCode } from '../../../services/promoCodeCheck';
 import type { ServerRecord } from '../../../state/slicePattern';
 
 // Money is summed in decimal, never in binary floating point: 9.951 + 0.749 must be 10.70, and a
@@ -19,7 +20,7 @@ export type Amount = Decimal;
 export const ZERO: Amount = new Money(0);
 
 /** A code check's answer: `type` ("fix", "percent", "removal_fee", ...) and `amount`. */
-export type PromoCode = { type?: string; amount?: string | number } & ServerRecord;
+export type { PromoCode };
 
 /** 1 home delivery, 2 self-collection. */
 export const DeliveryMode = { homeDelivery: 1, selfCollection: 2 } as const;

@@ -1,7 +1,10 @@
-import { FETCH_EXCEPTION_ERROR_MSG } from '../../../core/messages';
-import { isRecord } from '../../../core/guards';
-import { readJson, readJsonRecord, sendRequest } from '../../../core/http';
-import type { PromoCode } from './orderPricing';
+import { FETCH_EXCEPTION_ERROR_MSG } from '../core/messages';
+import { isRecord } from '../core/guards';
+import { readJson, readJsonRecord, sendRequest } from '../core/http';
+import type { ServerRecord } from '../state/slicePattern';
+
+/** A promo the server granted: its kind and amount as it sent them. */
+export type PromoCode = { type?: string; amount?: string | number } & ServerRecord;
 
 /** What one code check came to. */
 export type PromoCodeCheck =
