@@ -161,19 +161,37 @@ void describe('home', () => {
     assert.equal((await standIn.log('/api/teleconsult/patientcall')).length, 0);
   });
 
-  void it('a failed configuration leaves the icons undimmed and inert', async () => {
-    await standIn.script({
-      path: '/api/config/benefits',
-      method: 'GET',
-      status: 500,
-      body: { errorMessage: 'Down' },
-      times: 10,
-    });
-    const page = await signInThroughLogin(suite.browser, NADIA, true);
-    await byTestId(page, 'home.greeting').waitFor();
-    for (const name of ICONS) assert.equal(await opacityOf(page, `home.icon.${name}.picture`), '1');
-    await assertIconsInert(page, ICONS);
-    assert.ok((await standIn.log('/api/config/benefits')).length > 0);
+  void it('a failed configuration leaves the icons undimmed; a tap asks for it again and opens what it then allows', async () => {
+    // Every configuration load fails until the fault mode goes off: the sign-in's and the home's.
+    const faults = (body: unknown): Promise<Response> =>
+      fetch(`${standInOrigin}/__control/chaos`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await faults({ seed: 1, rate: 1, kinds: ['status500'], paths: ['/api/config/benefits'] });
+    try {
+      const page = await signInThroughLogin(suite.browser, NADIA, true);
+      await byTestId(page, 'home.greeting').waitFor();
+      for (const name of ICONS) assert.equal(await opacityOf(page, `home.icon.${name}.picture`), '1');
+      const sent = (await standIn.log('/api/config/benefits')).length;
+      assert.ok(sent > 0);
+
+      // Still failing: the tap is told, and opens nothing.
+      await clickInView(page, byTestId(page, 'home.icon.Claims'));
+      assert.equal((await alertText(page)).title, 'Get Config Benefit Failed');
+      await pressAlert(page, 'OK');
+      assert.equal((await standIn.log('/api/config/benefits')).length, sent + 1);
+      assert.equal(await byTestId(page, 'home.greeting').isVisible(), true);
+
+      // The server is back; the member has not left the home, and the icon's next tap opens the store.
+      await faults({ on: false });
+      await clickInView(page, byTestId(page, 'home.icon.Store'));
+      await page.locator('[data-testid^="products.row."]').first().waitFor();
+      assert.equal((await standIn.log('/api/config/benefits')).length, sent + 2);
+    } finally {
+      await faults({ on: false });
+    }
   });
 
   void it('bell → notifications: a claim opens its details and is marked read at the stand-in', async () => {

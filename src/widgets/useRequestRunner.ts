@@ -197,12 +197,13 @@ export function useRequestLifecycle(prefix: string, defaults?: RunRequestOptions
 
 /**
  * The overlay and the watchdog while a slice's `isLoading` holds, for a screen whose load the
- * container starts: the overlay goes with the flag, or with the server-slow alert after 10 s.
+ * container starts (or a page its web view loads): the overlay goes with the flag, or with the
+ * server-slow alert after 10 s.
  */
 export function useLoadingWatch(
   prefix: string,
   isLoading: boolean,
-  options: Pick<RunRequestOptions, 'loaderTitle' | 'slowAlert'> = {},
+  options: Pick<RunRequestOptions, 'loaderTitle' | 'slowAlert' | 'onSlowAnswer'> = {},
 ): void {
   const optionsRef = useRef(options);
   optionsRef.current = options;

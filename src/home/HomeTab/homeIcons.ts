@@ -71,17 +71,16 @@ export function startingIcons(): HomeIconPage[] {
   return HOME_ICONS_CAROUSEL_DATA.map((page) => page.map((row) => row.map((icon) => ({ ...icon }))));
 }
 
+/** The Claims icon switched on; any other icon as it is. */
+export function withClaimsIconEnabled(icon: HomeIcon): HomeIcon {
+  return icon.allowFlag === 'allowEclaimSubmit'
+    ? { ...icon, imageSrc: ICON_IMAGE.claims, navigateDest: 'EClaimTab' }
+    : icon;
+}
+
 /** The copy with the Claims icon switched on. */
 export function withClaimsEnabled(pages: readonly HomeIconPage[]): HomeIconPage[] {
-  return pages.map((page) =>
-    page.map((row) =>
-      row.map((icon) =>
-        icon.allowFlag === 'allowEclaimSubmit'
-          ? { ...icon, imageSrc: ICON_IMAGE.claims, navigateDest: 'EClaimTab' }
-          : icon,
-      ),
-    ),
-  );
+  return pages.map((page) => page.map((row) => row.map(withClaimsIconEnabled)));
 }
 
 /** The four clinic types in their order, with their analytics events. */

@@ -29,12 +29,19 @@ import { getNotifyPatientHome, notificationsListAction } from '../../services/no
 import { ActionTypes } from '../../state/ActionTypes';
 import type { TelemedicineHome } from '../../services/telemedicineEntry';
 import type { Banner } from '../../state/reducers/banners';
+import type { ConfigBenefit } from '../../state/reducers/config';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { RootState } from '../../state/store';
-import { useRequestLifecycle } from '../../widgets/useRequestRunner';
+import { showRequestError, useRequestLifecycle } from '../../widgets/useRequestRunner';
 import { ImageCacheHelper } from '../../widgets/CachedImage/ImageCacheHelper';
 import { HomeBell, HomeScreen } from './HomeScreen';
-import { iconTapOutcome, isPanelTypeEnabled, startingIcons, withClaimsEnabled } from './homeIcons';
+import {
+  iconTapOutcome,
+  isPanelTypeEnabled,
+  startingIcons,
+  withClaimsEnabled,
+  withClaimsIconEnabled,
+} from './homeIcons';
 import type { PanelType } from './homeIcons';
 import {
   afterFirstFrame,
@@ -82,7 +89,7 @@ export default function HomeTab(): React.JSX.Element {
   // One per mount: the telemedicine entry reads and updates it across its awaits.
   const homeRef = useRef<TelemedicineHome>({ isHere: false, isRequiredReLogin: false });
   const clinicsSerial = useRef(0);
-  const { watch } = useRequestLifecycle(PREFIX);
+  const { watch, exclusive } = useRequestLifecycle(PREFIX);
   const hasUnread = route.params?.checkUnRead === true;
 
   useLayoutEffect(() => {
@@ -201,8 +208,8 @@ export default function HomeTab(): React.JSX.Element {
     ]);
   };
 
-  const handOff = (): void => {
-    const features = configBenefit?.featuresConfig;
+  const handOff = (config: ConfigBenefit): void => {
+    const features = config.featuresConfig;
     if (!features?.teleconsultAppLink) return;
     alert('', HAND_OFF_MESSAGE, [
       { text: 'Cancel', style: 'cancel' },
@@ -211,17 +218,17 @@ export default function HomeTab(): React.JSX.Element {
         onPress: () =>
           void StorePage.openAppLink({
             appLink: features.teleconsultAppLink,
-            appStoreUrl: configBenefit?.teleconsultAppStoreAddress,
-            appStoreWebUrl: configBenefit?.teleconsultAppStoreWebAddress,
-            playStoreUrl: configBenefit?.teleconsultPlayStoreAddress,
-            playStoreWebUrl: configBenefit?.teleconsultPlayStoreWebAddress,
+            appStoreUrl: config.teleconsultAppStoreAddress,
+            appStoreWebUrl: config.teleconsultAppStoreWebAddress,
+            playStoreUrl: config.teleconsultPlayStoreAddress,
+            playStoreWebUrl: config.teleconsultPlayStoreWebAddress,
           }),
       },
     ]);
   };
 
-  const onIconPress = (icon: HomeIcon): void => {
-    const outcome = iconTapOutcome(icon, configBenefit, user?.memberType);
+  const actOnIcon = (icon: HomeIcon, config: ConfigBenefit | null): void => {
+    const outcome = iconTapOutcome(icon, config, store.getState().user.user?.memberType);
     switch (outcome.kind) {
       case 'telemedicine':
         homeRef.current.isHere = true;
@@ -232,7 +239,7 @@ export default function HomeTab(): React.JSX.Element {
         Analytics.logEvent(substring40(`HomeTab_TABBAR_${outcome.tab}`));
         return;
       case 'handOff':
-        handOff();
+        if (config !== null) handOff(config);
         return;
       case 'route':
         // The icon's destination comes from the icon list as plain text, so the route table cannot type it.
@@ -242,6 +249,29 @@ export default function HomeTab(): React.JSX.Element {
       case 'none':
         return;
     }
+  };
+
+  const onIconPress = (icon: HomeIcon): void => {
+    const held = store.getState().config.configBenefit;
+    if (held !== null) {
+      actOnIcon(icon, held);
+      return;
+    }
+    // Without a configuration every feature is off, and a member who stays on the home after a
+    // failed load would find every icon dead: the tap asks for it (or waits for the load under
+    // way) and then does what the configuration allows, or tells why it cannot. One tap at a time.
+    void exclusive(() => watch(loadConfig)).then((watched) => {
+      if (watched === null || watched.isLate || !homeRef.current.isHere) return;
+      const { configBenefit: loaded, error } = store.getState().config;
+      if (loaded === null) {
+        if (error !== null) {
+          showRequestError(PREFIX, error, () => navigation.navigate('Login', { accesstokenExpired: true }));
+        }
+        return;
+      }
+      const allowsClaims = loaded.featuresConfig?.allowEclaimSubmit === true;
+      actOnIcon(allowsClaims ? withClaimsIconEnabled(icon) : icon, loaded);
+    });
   };
 
   const onBannerPress = (banner: Banner): void => {

@@ -28,6 +28,7 @@ export function ProductBuyScreen(props: ProductBuyScreenProps): React.JSX.Elemen
       <View style={styles.page}>
         <ProductPage
           url={props.url}
+          alertPrefix="ProductBuy"
           onLinkTap={props.onLinkTap}
           surfaceRef={props.surfaceRef}
           testID="productBuy.page"

@@ -28,6 +28,7 @@ export function ProductRedeemScreen(props: ProductRedeemScreenProps): React.JSX.
       <View style={styles.page}>
         <ProductPage
           url={props.url}
+          alertPrefix="ProductRedeem"
           onLinkTap={props.onLinkTap}
           surfaceRef={props.surfaceRef}
           testID="productRedeem.page"

@@ -1,13 +1,16 @@
-import React, { useState } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Ref } from 'react';
 import { Color } from '../../core/theme';
 import { WebSurface } from '../../platform/webview';
 import type { WebSurfaceHandle } from '../../platform/webview';
 import { PageErrorText } from '../../widgets/screens/shared/PageErrorText';
+import { useLoadingWatch } from '../../widgets/useRequestRunner';
 
 export type ProductPageProps = {
   url: string;
+  /** The screen's analytics prefix, for the slow-server alert. */
+  alertPrefix: string;
   /** A tapped http(s) link; the page itself never follows a tap. */
   onLinkTap: (url: string) => void;
   surfaceRef?: Ref<WebSurfaceHandle>;
@@ -34,16 +37,35 @@ const styles = StyleSheet.create({
 /** A product's web page, fitted to the width, with its spinner and its failure text. */
 export function ProductPage({
   url,
+  alertPrefix,
   onLinkTap,
   surfaceRef,
   testID = 'productPage',
 }: ProductPageProps): React.JSX.Element {
   const [isLoading, setIsLoading] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
+  const surface = useRef<WebSurfaceHandle>(null);
+  useImperativeHandle(
+    surfaceRef,
+    () => ({
+      reload: () => surface.current?.reload(),
+      stopLoading: () => surface.current?.stopLoading(),
+    }),
+    [],
+  );
+  // A page the server holds gets the slow-server alert at 10 s like any request; the load is then
+  // given up, so the spinner ends in the failure text and the refresh icon tries again.
+  useLoadingWatch(alertPrefix, isLoading && !hasFailed, {
+    loaderTitle: null,
+    onSlowAnswer: () => {
+      surface.current?.stopLoading();
+      setHasFailed(true);
+    },
+  });
   return (
     <View style={styles.container}>
       <WebSurface
-        ref={surfaceRef}
+        ref={surface}
         kind="page"
         source={{ uri: url }}
         scalesPageToFit

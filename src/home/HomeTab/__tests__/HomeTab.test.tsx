@@ -245,14 +245,12 @@ describe('the Claims icon', () => {
     expect(opacityOf('home.icon.Claims.picture')).toBe(0.3);
   });
 
-  it('stays inert when the configuration fails, with every icon undimmed', async () => {
+  it('is left undimmed when the configuration fails, every icon with it', async () => {
     const home = await mountHome();
     await answer(await home.only('/config/benefits'), 500, { errorMessage: 'Down' });
     for (const name of ['Letter of Guarantee', 'Claims', 'Rewards', 'Store', 'Telemedicine']) {
       expect(opacityOf(`home.icon.${name}.picture`)).toBe(1);
-      await act(async () => fireEvent.press(screen.getByTestId(`home.icon.${name}`)));
     }
-    expect(home.kit.routeNames()).toEqual(['HomeTab']);
   });
 });
 
@@ -269,6 +267,47 @@ describe('a configuration that failed to load', () => {
     await waitFor(() => expect(home.store.getState().config.configBenefit).not.toBeNull());
     await act(async () => fireEvent.press(screen.getByTestId('home.icon.Claims')));
     expect(home.kit.routeNames().at(-1)).toBe('EClaimTab');
+  });
+
+  it.each([
+    ['Store', ['HomeTab', 'Store']],
+    ['Claims', ['HomeTab', 'EClaimTab']],
+  ])('a tap on %s asks for it again and then opens what it allows', async (icon, routes) => {
+    const home = await mountHome();
+    await answer(await home.only('/config/benefits'), 500, { errorMessage: 'Down' });
+    await act(async () => fireEvent.press(screen.getByTestId(`home.icon.${icon}`)));
+    // A second tap while the load is out neither sends another nor opens the screen twice.
+    await act(async () => fireEvent.press(screen.getByTestId(`home.icon.${icon}`)));
+    await waitFor(() => expect(home.held.to('/config/benefits')).toHaveLength(2));
+    await answer(home.held.to('/config/benefits')[1] as HeldRequest, 200, {
+      benefitConfig: { featuresConfig: ENABLED },
+    });
+    await waitFor(() => expect(home.kit.routeNames()).toEqual(routes));
+    expect(home.held.to('/config/benefits')).toHaveLength(2);
+    expect(current()).toBeUndefined();
+  });
+
+  it('a tap whose new load fails again tells why; one that is too slow gets the slow-server alert only', async () => {
+    const home = await mountHome();
+    await answer(await home.only('/config/benefits'), 500, { errorMessage: 'Down' });
+    await act(async () => fireEvent.press(screen.getByTestId('home.icon.Rewards')));
+    await waitFor(() => expect(home.held.to('/config/benefits')).toHaveLength(2));
+    await answer(home.held.to('/config/benefits')[1] as HeldRequest, 500, { errorMessage: 'Still down' });
+    await waitFor(() => expect(current()?.message).toBe('Still down'));
+    expect(current()?.title).toBe('Get Config Benefit Failed');
+    await act(async () => press('OK'));
+
+    await act(async () => fireEvent.press(screen.getByTestId('home.icon.Rewards')));
+    await waitFor(() => expect(home.held.to('/config/benefits')).toHaveLength(3));
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(current()?.title).toBe(SERVER_SLOW_RESPONSE_TITLE);
+    await act(async () => press('OK'));
+    await answer(home.held.to('/config/benefits')[2] as HeldRequest, 200, {
+      benefitConfig: { featuresConfig: ENABLED },
+    });
+    // The late answer switches the icons on, but the tap it came too late for opens nothing.
+    await waitFor(() => expect(home.store.getState().config.configBenefit).not.toBeNull());
+    expect(home.kit.routeNames()).toEqual(['HomeTab']);
   });
 
   it('is not asked for again once it is held', async () => {
