@@ -13,6 +13,8 @@ export const ReadableShade = {
   buttonOrange: '#B55B00',
   /** `primaryOrange` as the selected tab's caption on `voruviLightOrange`. */
   buttonOrangeOnLightOrange: '#A75400',
+  /** `zevodBlue` (#009ADA) as text on white (a submitted claim's status). */
+  blue: '#007AAD',
   /** `primaryGrey` (#9E9E9E) as text on white, or under white text. */
   grey: '#737373',
   /** `voruviGrey` (#6c6f70) as text on `voruviLightOrange` (the home's clinic panel, the tab bar). */

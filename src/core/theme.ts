@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { ReadableShade } from './readableShades';
 
 /** The app's named colours. Several names share a value on purpose: screens use them for different things. */
 export const Color = {
@@ -135,10 +136,11 @@ export function moderateScaleFor(
 }
 
 /** Colour of a claim's or visit's status text. */
-export function statusColor(status: string): ThemeColor {
-  if (status === 'Submitted') return Color.zevodBlue;
+export function statusColor(status: string): string {
+  // The status is text on white: the blue and the orange take their readable shades.
+  if (status === 'Submitted') return ReadableShade.blue;
   if (status === 'Approved') return Color.green;
-  if (status.includes('Pending')) return Color.primaryOrange;
+  if (status.includes('Pending')) return ReadableShade.buttonOrange;
   if (status === 'Rejected') return Color.darkRed;
   return Color.mainText;
 }

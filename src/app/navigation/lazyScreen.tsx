@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Color, Style } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 import { DebouncedButton } from '../../widgets/DebouncedButton';
 
 import type { RootRouteName, TabRouteName } from './types';
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   retry: {
     marginTop: Style.containerPadding,
     fontSize: Style.buttonFontSize,
-    color: Color.primaryOrange,
+    color: ReadableShade.buttonOrange,
     fontWeight: Style.fontBold,
   },
 });

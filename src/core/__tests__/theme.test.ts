@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { Color, Style, moderateScale, statusColor } from '../theme';
+import { ReadableShade } from '../readableShades';
 
 describe('theme tables', () => {
   it('holds 52 colours and 43 sizes, first and last in the agreed order', () => {
@@ -53,11 +54,11 @@ describe('theme tables', () => {
 
 describe('statusColor', () => {
   it.each([
-    ['Submitted', Color.zevodBlue],
+    ['Submitted', ReadableShade.blue],
     ['Approved', Color.green],
-    ['Pending', Color.primaryOrange],
-    ['Pending Documents', Color.primaryOrange],
-    ['Awaiting Pending Review', Color.primaryOrange],
+    ['Pending', ReadableShade.buttonOrange],
+    ['Pending Documents', ReadableShade.buttonOrange],
+    ['Awaiting Pending Review', ReadableShade.buttonOrange],
     ['Rejected', Color.darkRed],
     ['Paid', Color.mainText],
     ['submitted', Color.mainText],

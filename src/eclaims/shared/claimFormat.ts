@@ -1,11 +1,10 @@
 import { DATE_FORMAT_DISPLAY, GLOBAL_DATE } from '../../core/dateFormats';
 import { statusColor } from '../../core/theme';
-import type { ThemeColor } from '../../core/theme';
 import { twoDecimals } from '../../core/amounts';
 import { formatDate, parseDate } from './claimDates';
 
 /** The colour a claim's status is written in; the first matching rule wins. */
-export function getStatusColor(status: unknown): ThemeColor {
+export function getStatusColor(status: unknown): string {
   return statusColor(typeof status === 'string' ? status : '');
 }
 

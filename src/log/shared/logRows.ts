@@ -1,4 +1,5 @@
 import { Color } from '../../core/theme';
+import { ReadableShade } from '../../core/readableShades';
 import type { LOGRecord } from '../../services/logActions';
 import type { LOGRetryEntry } from '../../services/logDraftStore';
 
@@ -13,7 +14,7 @@ export const isRetryRow = (row: LOGRow): row is LOGRetryEntry =>
 export function logStatusColor(status: unknown, normal: string = Color.mainText): string {
   const text = typeof status === 'string' ? status.toLowerCase() : '';
   if (text === 'approved') return 'green';
-  if (text.startsWith('pending')) return Color.primaryOrange;
+  if (text.startsWith('pending')) return ReadableShade.buttonOrange;
   if (text === 'supercede') return 'blue';
   if (text === 'rejected') return 'red';
   return normal;

@@ -65,8 +65,8 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   radioActive: {
-    backgroundColor: Color.primaryOrange,
-    borderColor: Color.primaryOrange,
+    backgroundColor: ReadableShade.buttonOrange,
+    borderColor: ReadableShade.buttonOrange,
     shadowColor: CareColor.shadow,
     shadowOpacity: 0.16,
     shadowRadius: 4,

@@ -116,7 +116,7 @@ describe('claim detail rows', () => {
     expect(valueOf(rows, 'Pre/Post Hospitalisation')).toBe('Yes');
     expect(valueOf(rows, 'Name')).toBe('NADIA KOH');
     const status = rows.find((row) => row.title === 'Status');
-    expect(status).toMatchObject({ value: 'Submitted', color: '#009ADA' });
+    expect(status).toMatchObject({ value: 'Submitted', color: '#007AAD' });
   });
 
   it('without a held record falls back to the route record and drops the rows that need one', () => {

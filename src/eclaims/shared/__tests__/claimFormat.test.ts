@@ -2,10 +2,10 @@ import { getStatusColor, toTwoDecimalPlaces } from '../claimFormat';
 
 describe('claim formatting', () => {
   it.each([
-    ['Submitted', '#009ADA'],
+    ['Submitted', '#007AAD'],
     ['Approved', '#008000'],
-    ['Pending Review', '#F57B00'],
-    ['Approved Pending Insurer', '#F57B00'],
+    ['Pending Review', '#B55B00'],
+    ['Approved Pending Insurer', '#B55B00'],
     ['pending', '#333333'],
     ['Rejected', '#C40407'],
     ['PROCESSING', '#333333'],

@@ -56,7 +56,7 @@ describe('LOG details', () => {
   it('shows the fields and answers, in the status colour, and nothing of a "label" question', async () => {
     await renderDetails(1);
     expect(screen.getByTestId('logDetails.status')).toHaveTextContent('Pending Approval');
-    expect(screen.getByTestId('logDetails.status')).toHaveStyle({ color: '#F57B00' });
+    expect(screen.getByTestId('logDetails.status')).toHaveStyle({ color: '#B55B00' });
     expect(screen.getByTestId('logDetails.dateTheSymptomsStarted')).toHaveTextContent('01 Mar 2021');
     expect(screen.getByText('Name of the doctor')).toBeTruthy();
     expect(screen.getByDisplayValue('Dr Lim')).toBeTruthy();

@@ -47,7 +47,7 @@ describe('the LOG list', () => {
     await renderList(props());
     expect(screen.getAllByText('Submission in progress')).toHaveLength(2);
     expect(screen.getAllByText(/^\(/).map((node) => node.props.children)).toEqual(['(No network)']);
-    expect(screen.getByTestId('logList.row.2.status')).toHaveStyle({ color: '#F57B00' });
+    expect(screen.getByTestId('logList.row.2.status')).toHaveStyle({ color: '#B55B00' });
     expect(screen.getByTestId('logList.row.3.status')).toHaveStyle({ color: 'green' });
     expect(screen.queryByTestId('logList.row.2.bin')).toBeNull();
   });

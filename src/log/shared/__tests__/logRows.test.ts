@@ -5,8 +5,8 @@ describe('status colours', () => {
   it.each([
     ['approved', 'green'],
     ['APPROVED', 'green'],
-    ['Pending Approval', Color.primaryOrange],
-    ['pending', Color.primaryOrange],
+    ['Pending Approval', '#B55B00'],
+    ['pending', '#B55B00'],
     ['Supercede', 'blue'],
     ['Superceded', Color.mainText],
     ['Rejected', 'red'],
