@@ -61,7 +61,7 @@ void describe('claim details', () => {
     assert.equal(await value(page, 'Status').textContent(), 'Submitted');
     assert.equal(
       await value(page, 'Status').evaluate((node) => getComputedStyle(node).color),
-      'rgb(0, 154, 218)',
+      'rgb(0, 122, 173)',
     );
     for (const title of ['STATUS', 'CLAIMANT', 'CLAIM DETAILS']) await heading(page, title).waitFor();
     assert.equal(await byTestId(page, 'EclaimDetails.item.Company').count(), 1);

@@ -120,7 +120,7 @@ void describe('LOG history', () => {
         await statusColour(page, 3),
         await statusColour(page, 4),
       ],
-      ['rgb(245, 123, 0)', 'rgb(0, 128, 0)', 'rgb(255, 0, 0)', 'rgb(51, 51, 51)'],
+      ['rgb(181, 91, 0)', 'rgb(0, 128, 0)', 'rgb(255, 0, 0)', 'rgb(51, 51, 51)'],
     );
     assert.equal(await byTestId(page, 'logList.row.0.share').getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'log-history');
