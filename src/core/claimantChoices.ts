@@ -30,3 +30,9 @@ export function companyChoices(companies: unknown): CompanyChoice[] {
     })),
   }));
 }
+
+/** "E" for an employee's company, "D" for a dependant's, "" otherwise (upper-cased first). */
+export function memberKind(memberType: string | undefined): 'E' | 'D' | '' {
+  const upper = (memberType ?? '').toUpperCase();
+  return upper === 'E' || upper === 'D' ? upper : '';
+}

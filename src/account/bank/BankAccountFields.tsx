@@ -5,12 +5,12 @@ import type { RefObject } from 'react';
 import { BoxedTextInput } from '../../widgets/form';
 import { FormStyles, useFormWidths } from '../../widgets/sharedStyles';
 import { SelectListField } from '../../widgets/SelectListField';
+import { maskAccountNo } from '../../core/bankRules';
 import {
   PREFIX_DROPPED_NOTE,
   accountNoMaxLength,
   hasPrefixBranchNote,
   isBankAccountSet,
-  maskAccountNo,
   storedBankFields,
   storedBankName,
   storedBranchName,

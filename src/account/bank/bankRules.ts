@@ -1,14 +1,17 @@
 import { branchCodeForPrefix } from './branchCodes';
-import { isRecord } from '../../core/guards';
+import {
+  SAVINGS_BANK_CODE,
+  SAVINGS_BANK_NAME,
+  branchCode,
+  findBank,
+  isSavingsAccountNo,
+  listedAccountLength,
+  listedBankName,
+  listedBranchName,
+} from '../../core/bankRules';
+import type { BankEntry, BranchEntry } from '../../core/bankRules';
 
-/** One bank of the claim options: code, name and the account number's maximum length. */
-export type BankEntry = { c?: unknown; n?: unknown; d?: unknown } & Record<string, unknown>;
-
-/** One branch of a bank: code and name. */
-export type BranchEntry = { c?: unknown; n?: unknown } & Record<string, unknown>;
-
-/** The branch lists keyed by bank code; missing until the claim options have arrived. */
-export type BranchMap = Readonly<Record<string, unknown>> | null | undefined;
+export type { BankEntry, BranchEntry, BranchMap } from '../../core/bankRules';
 
 /** The member's stored account; every field empty (or the record missing) while none is set. */
 export type StoredBankDetail =
@@ -25,13 +28,9 @@ export type BankFormValues = {
 /** The body of the update request. */
 export type BankDetailBody = { bankNo: string; branchNo: string; accountNo: string };
 
-/** The list name of the savings arm of bank 7171; its branch is always "081". */
-export const SAVINGS_BANK_NAME = 'SavingsBank';
 /** How the read-only view names bank 7171 when the number is not a savings one. */
 export const MAIN_BANK_NAME = 'MainBank';
 
-const SAVINGS_BANK_CODE = 7171;
-const SAVINGS_ACCOUNT_LENGTH = 9;
 const SAVINGS_BRANCH = '081';
 
 /** Banks whose account number starts with its branch code, which is dropped once confirmed. */
@@ -77,40 +76,8 @@ export function cleanAccountNo(typed: string): string {
   return typed.trim().replace(/-/g, '');
 }
 
-/** Every character but the last three replaced by "*". */
-export function maskAccountNo(accountNo: string): string {
-  const hidden = Math.max(accountNo.length - 3, 0);
-  return '*'.repeat(hidden) + accountNo.slice(hidden);
-}
-
-export const bankCode = (bank: BankEntry): string => text(bank.c);
-export const bankName = (bank: BankEntry): string => text(bank.n);
-export const branchCode = (branch: BranchEntry): string => text(branch.c);
-export const branchName = (branch: BranchEntry): string => text(branch.n);
-
-/** The first bank of the list with the code. */
-export function findBank(
-  banks: readonly BankEntry[] | null | undefined,
-  bankNo: string,
-): BankEntry | undefined {
-  return (banks ?? []).find((bank) => isRecord(bank) && bankCode(bank) === bankNo);
-}
-
-/** The branch list of one bank; empty while no bank is chosen or the map lacks it. */
-export function branchesOf(branchMap: BranchMap, bankNo: string): BranchEntry[] {
-  if (bankNo === '' || !isRecord(branchMap)) return [];
-  const list = Object.prototype.hasOwnProperty.call(branchMap, bankNo) ? branchMap[bankNo] : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
 /** The input's maximum length: the bank's `d` when it is a number of 0 or more, else no limit. */
-export function accountNoMaxLength(
-  banks: readonly BankEntry[] | null | undefined,
-  bankNo: string,
-): number | undefined {
-  const length = findBank(banks, bankNo)?.d;
-  return typeof length === 'number' && Number.isFinite(length) && length >= 0 ? length : undefined;
-}
+export const accountNoMaxLength = listedAccountLength;
 
 /** The bank's name in the read-only view of a stored account. */
 export function storedBankName(
@@ -119,18 +86,14 @@ export function storedBankName(
   accountNo: string,
 ): string {
   if (Number(bankNo) === SAVINGS_BANK_CODE) {
-    const isSavings = findBank(banks, bankNo) !== undefined && accountNo.length === SAVINGS_ACCOUNT_LENGTH;
+    const isSavings = findBank(banks, bankNo) !== undefined && isSavingsAccountNo(accountNo);
     return isSavings ? SAVINGS_BANK_NAME : MAIN_BANK_NAME;
   }
-  const bank = findBank(banks, bankNo);
-  return bank ? bankName(bank) : '';
+  return listedBankName(banks, bankNo);
 }
 
 /** The name of the stored branch, "" when the list or the entry is missing. */
-export function storedBranchName(branchMap: BranchMap, bankNo: string, branchNo: string): string {
-  const branch = branchesOf(branchMap, bankNo).find((entry) => branchCode(entry) === branchNo);
-  return branch ? branchName(branch) : '';
-}
+export const storedBranchName = listedBranchName;
 
 /** Whether the read-only view explains that the first three digits became the branch. */
 export function hasPrefixBranchNote(bankNo: string): boolean {

@@ -3,16 +3,8 @@ import type { RefObject } from 'react';
 import type { TextInputInstance } from 'react-native';
 import { alert } from '../../platform/alert';
 import type { SelectListFieldHandle } from '../../widgets/SelectListField';
-import {
-  bankCode,
-  bankName,
-  branchCode,
-  branchName,
-  branchesOf,
-  cleanAccountNo,
-  deriveBranch,
-  storedBankFields,
-} from './bankRules';
+import { bankCode, bankName, branchCode, branchName, branchesOf } from '../../core/bankRules';
+import { cleanAccountNo, deriveBranch, storedBankFields } from './bankRules';
 import type {
   BankEntry,
   BankFormValues,

@@ -10,7 +10,7 @@ import { CLAIMS_RELOAD_LIST_EVENT, SAVE_CLAIM_DRAFT_EVENT } from '../../core/dev
 import { CLAIMS_DRAFT_PURPOSE_RETRY } from '../../core/storageKeys';
 import { LoadingService } from '../../core/LoadingService';
 import { NavigationService } from '../../core/NavigationService';
-import { companyChoices } from '../../core/claimantChoices';
+import { companyChoices, memberKind } from '../../core/claimantChoices';
 import type { ClaimantChoice } from '../../core/claimantChoices';
 import { coverageDateText, hasPolicyStarted } from '../../state/policyCommencement';
 import { alert } from '../../platform/alert';
@@ -45,11 +45,6 @@ const ALL_CLAIMANTS: ClaimantChoice = { value: 'All claimants', uuid: '' };
 type Selection = { company: number; claimant: number; status: number; from: Date; to: Date };
 
 const dayKey = (date: Date | Dayjs): string => dayjs(date).format('YYYYMMDD');
-
-const kindOf = (memberType: string | undefined): 'E' | 'D' | '' => {
-  const upper = (memberType ?? '').toUpperCase();
-  return upper === 'E' || upper === 'D' ? upper : '';
-};
 
 export default function EClaimTab(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'EClaimTab'>>();
@@ -138,7 +133,7 @@ export default function EClaimTab(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
-      if (kindOf(companies[selectionRef.current.company]?.memberType) === 'E') void reloadRef.current();
+      if (memberKind(companies[selectionRef.current.company]?.memberType) === 'E') void reloadRef.current();
     }, [companies, reloadRef]),
   );
 
@@ -152,14 +147,14 @@ export default function EClaimTab(): React.JSX.Element {
   );
 
   const company = companies[selection.company];
-  const companyKind = kindOf(company?.memberType);
+  const companyKind = memberKind(company?.memberType);
 
   const onSelectCompany = useCallback(
     (index: number) => {
       const picked = companies[index];
       if (!picked) return;
       logScreenEvent(PREFIX, 'Selected_Company', { selectedCompanyId: String(picked.companyId ?? '') });
-      choose({ ...selectionRef.current, company: index, claimant: 0 }, kindOf(picked.memberType) === 'E');
+      choose({ ...selectionRef.current, company: index, claimant: 0 }, memberKind(picked.memberType) === 'E');
     },
     [companies, choose],
   );
@@ -286,7 +281,7 @@ export default function EClaimTab(): React.JSX.Element {
   const now = new Date();
   const firstMonth = dayjs(now).startOf('month').subtract(2, 'year');
   return createElement(EClaimTabScreen, {
-    hasFilterPanel: companies.some((entry) => kindOf(entry.memberType) === 'E'),
+    hasFilterPanel: companies.some((entry) => memberKind(entry.memberType) === 'E'),
     companyNames: companies.map((entry) => entry.value),
     selectedCompanyIndex: selection.company,
     companyKind,

@@ -7,7 +7,7 @@ import type { LOGQuestionnaire, LOGRequest } from '../../services/logActions';
 import type { LOGDraft, LOGRetryEntry } from '../../services/logDraftStore';
 import type { ConfigBenefit } from '../../state/reducers/config';
 import { checkQuestions, copyQuestionnaire, normaliseQuestionnaire } from '../questionnaire';
-import { memberKind } from '../shared/companyOptions';
+import { memberKind } from '../../core/claimantChoices';
 import type { CompanyOption, PatientOption } from '../shared/companyOptions';
 
 dayjs.extend(customParseFormat);

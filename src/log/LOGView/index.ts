@@ -3,15 +3,13 @@ import type React from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
 import { substring40 } from '../../core/http';
-import { moderateScale } from '../../core/theme';
 import { alert } from '../../platform/alert';
 import { Analytics } from '../../platform/analytics';
 import { DownloadManager } from '../../platform/downloadManager';
 import { useAppDispatch } from '../../state/store';
-import { HeaderGlyphButton } from '../../widgets/screens/shared/HeaderGlyphButton';
+import { pdfMenuHeaderButton } from '../../widgets/screens/shared/pdfMenuHeaderButton';
 import { downloadLog, fetchDocumentAddress, firstFile, shareLog } from '../shared/logDocument';
 import { LOGViewScreen } from './LOGViewScreen';
-import { pdfMenuStyles } from '../../widgets/screens/shared/pdfMenuStyles';
 
 export { LOGViewScreen } from './LOGViewScreen';
 export type { LOGViewScreenProps } from './LOGViewScreen';
@@ -26,16 +24,7 @@ export default function LOGView(): React.JSX.Element {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () =>
-        createElement(HeaderGlyphButton, {
-          glyph: 'share-outline',
-          size: moderateScale(20),
-          color: '#FFFFFF',
-          style: pdfMenuStyles.headerButton,
-          accessibilityLabel: 'Share or download',
-          testID: 'logView.menuButton',
-          onPress: () => setIsMenuOpen((open) => !open),
-        }),
+      headerRight: pdfMenuHeaderButton('logView.menuButton', () => setIsMenuOpen((open) => !open)),
     });
   }, [navigation]);
 

@@ -32,9 +32,3 @@ export function companyOptions(companies: unknown): CompanyOption[] {
     })),
   }));
 }
-
-/** "E" for an employee's company, "D" for a dependant's, "" otherwise (upper-cased first). */
-export function memberKind(memberType: string | undefined): 'E' | 'D' | '' {
-  const upper = (memberType ?? '').toUpperCase();
-  return upper === 'E' || upper === 'D' ? upper : '';
-}

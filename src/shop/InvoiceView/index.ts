@@ -2,18 +2,16 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { createElement, useCallback, useLayoutEffect, useState } from 'react';
 import type React from 'react';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/types';
-import { moderateScale } from '../../core/theme';
 import { alert } from '../../platform/alert';
 import { DeviceInfo } from '../../platform/device';
 import { generateInvoice } from '../../services/productActions';
 import { useAppDispatch } from '../../state/store';
-import { HeaderGlyphButton } from '../../widgets/screens/shared/HeaderGlyphButton';
+import { pdfMenuHeaderButton } from '../../widgets/screens/shared/pdfMenuHeaderButton';
 import { logScreenEvent } from '../../widgets/screenEvents';
 import { useRequestRunner } from '../../widgets/useRequestRunner';
 import { downloadInvoice, shareInvoice } from '../shared/invoiceFile';
 import { showCardError } from '../shared/okAlert';
 import { InvoiceViewScreen } from './InvoiceViewScreen';
-import { pdfMenuStyles } from '../../widgets/screens/shared/pdfMenuStyles';
 
 export { InvoiceViewScreen } from './InvoiceViewScreen';
 export type { InvoiceViewScreenProps } from './InvoiceViewScreen';
@@ -42,16 +40,7 @@ export default function InvoiceView(): React.JSX.Element {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () =>
-        createElement(HeaderGlyphButton, {
-          glyph: 'share-outline',
-          size: moderateScale(20),
-          color: '#FFFFFF',
-          style: pdfMenuStyles.headerButton,
-          accessibilityLabel: 'Share or download',
-          testID: 'invoiceView.menuButton',
-          onPress: () => setIsMenuOpen((open) => !open),
-        }),
+      headerRight: pdfMenuHeaderButton('invoiceView.menuButton', () => setIsMenuOpen((open) => !open)),
     });
   }, [navigation]);
 

@@ -1,4 +1,13 @@
-type Entry = Record<string, unknown>;
+import {
+  SAVINGS_BANK_CODE,
+  SAVINGS_BANK_NAME,
+  isSavingsAccountNo,
+  listedAccountLength,
+  listedBankName,
+  listedBranchName,
+  maskAccountNo,
+} from '../../core/bankRules';
+import type { BankEntry } from '../../core/bankRules';
 
 export type PaymentFlags = { zelInternationalWithChqAccount: boolean; noChequeOptions: boolean };
 
@@ -11,34 +20,25 @@ export function paymentChoices(flags: PaymentFlags, doNothaveBankAccount: boolea
   };
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 /** The bank's name as the payment section shows it; the 9-digit accounts of bank 7171 are SavingsBank's. */
 export function bankName(
-  banks: readonly Entry[] | null | undefined,
+  banks: readonly BankEntry[] | null | undefined,
   bank: string,
   accountNumber: string,
 ): string {
-  if (bank === '7171' && accountNumber.length === 9) return 'SavingsBank';
-  return text((banks ?? []).find((entry) => text(entry.c) === bank)?.n);
+  if (bank === String(SAVINGS_BANK_CODE) && isSavingsAccountNo(accountNumber)) return SAVINGS_BANK_NAME;
+  return listedBankName(banks, bank);
 }
 
-export function branchName(branches: Entry | null | undefined, bank: string, branch: string): string {
-  const list = branches?.[bank];
-  if (!Array.isArray(list)) return '';
-  return text((list as Entry[]).find((entry) => text(entry?.c) === branch)?.n);
-}
+export const branchName = listedBranchName;
 
-/** Every character with at least three after it becomes "*". */
-export const maskedAccount = (accountNumber: string): string =>
-  accountNumber.length <= 3 ? accountNumber : '*'.repeat(accountNumber.length - 3) + accountNumber.slice(-3);
+export const maskedAccount = maskAccountNo;
 
-/** The account-number length the bank allows; a `d` of 0 or none sets no limit (it would refuse every digit). */
+/** The account-number length the bank allows; a `d` of 0 sets no limit here (it would refuse every digit). */
 export function accountNumberLimit(
-  banks: readonly Entry[] | null | undefined,
+  banks: readonly BankEntry[] | null | undefined,
   bank: string,
 ): number | undefined {
-  const digits = Number((banks ?? []).find((entry) => text(entry.c) === bank)?.d);
-  return Number.isFinite(digits) && digits > 0 ? digits : undefined;
+  const digits = listedAccountLength(banks, bank);
+  return digits !== undefined && digits > 0 ? digits : undefined;
 }

@@ -1,14 +1,13 @@
+import { branchesOf, maskAccountNo } from '../../../core/bankRules';
 import { BRANCH_PREFIX_DICT } from '../branchCodes';
 import {
   BankFormMessages,
   PREFIX_DROPPED_NOTE,
   STANDARD_CODE_DROPPED_NOTE,
   accountNoMaxLength,
-  branchesOf,
   cleanAccountNo,
   deriveBranch,
   isBankAccountSet,
-  maskAccountNo,
   storedBankName,
   storedBranchName,
   validateProfileBankForm,

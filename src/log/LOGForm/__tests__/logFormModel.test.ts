@@ -1,5 +1,6 @@
 import type { ConfigBenefit } from '../../../state/reducers/config';
-import { companyOptions, memberKind } from '../../shared/companyOptions';
+import { memberKind } from '../../../core/claimantChoices';
+import { companyOptions } from '../../shared/companyOptions';
 import { logEnquiryMessage } from '../logEnquiry';
 import {
   buildDraft,
