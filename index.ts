@@ -1,6 +1,8 @@
 // First: the secure random source must exist before the RSA module loads.
 import './src/platform/random';
+import './src/app/entry/beginStart';
 import { registerRootComponent } from 'expo';
+import './src/app/entry/preloadStartScreens';
 import { AppRegistry } from 'react-native';
 import App from './src/app/App';
 import { registerApp } from './src/app/entry/registerApp';

@@ -5,27 +5,18 @@ import React, { Suspense, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { configureAlerts } from '../services/alerts';
-import { configureRequestRoad } from '../core/http';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { DatePickerHost } from '../platform/datePicker';
 import { PlatformLook } from '../platform/look';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
-import { logoutAction } from '../services/sessionActions';
 import { store } from '../state/store';
 import { DropdownAlert } from '../widgets/DropdownAlert';
 import { DropdownAlertHolder } from '../widgets/DropdownAlertHolder';
 import { isGalleryRequested } from '../widgets/gallery/isGalleryRequested';
-import { beginStartupReads } from '../account/Launch/startupReads';
 import { startAppServices } from './entry/startAppServices';
 import { RootNavigator } from './RootNavigator';
 import { ICON_FONTS } from './shellIcons';
 
-// Installed once when the root loads: the response hook reads the signed-in member from the store.
-configureRequestRoad({ getState: store.getState });
-configureAlerts({ logout: () => void store.dispatch(logoutAction()) });
-// The start's first request leaves now, not after the first drawing; the gallery starts no app.
-if (!isGalleryRequested()) beginStartupReads(store.dispatch);
 
 // Developer builds let journeys start the telemedicine entry, whose icon is on the home tab.
 if (process.env.EXPO_PUBLIC_GALLERY === '1') {

@@ -1,8 +1,5 @@
 import { createElement, useEffect, useRef } from 'react';
 import type React from 'react';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { ScreenNavigation } from '../../app/navigation/types';
-import { useStore } from 'react-redux';
 import { STARTUP_REQUEST_TIMEOUT_MS } from '../../core/constants';
 import { NavigationService } from '../../core/NavigationService';
 import { Analytics } from '../../platform/analytics';
@@ -12,54 +9,73 @@ import { getAppLaunchAction } from '../../services/appLaunchActions';
 import { getConfigBenefitAction } from '../../services/configBenefitActions';
 import { getMaintenanceAction } from '../../services/maintenanceActions';
 import { authenticateAction, checkTokenExpiredAction, logoutAction } from '../../services/sessionActions';
-import type { RootState } from '../../state/store';
-import { useAppDispatch } from '../../state/store';
+import type { AppDispatch, RootState } from '../../state/store';
 import { showRequestError } from '../../widgets/useRequestRunner';
 import { LaunchScreen } from './LaunchScreen';
 import { runStartupDecision } from './startupDecision';
-import type { StartupOperations } from './startupDecision';
-import { takeStartupReads } from './startupReads';
+import type { StartupOperations, StartupRoute } from './startupDecision';
+import { beginStartupDecision, takeStartupDecision } from './startupReads';
+import type { StartupRoutes } from './startupReads';
 
 export { LaunchScreen } from './LaunchScreen';
 export { isSessionTakenOver, runStartupDecision } from './startupDecision';
 export type { SessionCheckBody, StartupOperations, StartupRoute } from './startupDecision';
-export { beginStartupReads } from './startupReads';
+export type { StartupRoutes } from './startupReads';
 
 const PREFIX = 'Launch';
 
-// Draws nothing: it decides, once, where the member starts.
+type StartupStore = { dispatch: AppDispatch; getState: () => RootState };
+
+/** The start-up decision's operations over the app's store, leading the root stack by `routes`. */
+export function startupOperations(store: StartupStore, routes: StartupRoutes): StartupOperations {
+  const { dispatch } = store;
+  return {
+    getAppLaunch: () => dispatch(getAppLaunchAction()),
+    authenticate: () => dispatch(authenticateAction()),
+    storedUser: () => store.getState().user.user,
+    getMaintenance: () => dispatch(getMaintenanceAction()),
+    deviceUniqueId: () => DeviceInfo.uniqueId(),
+    setAnalyticsUserId: (id) => Analytics.setUserId(id),
+    checkTokenExpired: (body) => dispatch(checkTokenExpiredAction(body, STARTUP_REQUEST_TIMEOUT_MS)),
+    logout: () => dispatch(logoutAction()),
+    viewUser: () => dispatch(viewUserAction(false)),
+    getAccountDetailHome: (groupToken) => dispatch(getAccountDetailHome(groupToken)),
+    getConfigBenefit: () => dispatch(getConfigBenefitAction(false)),
+    resetToIntro: routes.resetToIntro,
+    resetToTabs: routes.resetToTabs,
+    showUserReloadError: (error) =>
+      showRequestError(PREFIX, error, () =>
+        NavigationService.navigate('Login', { accesstokenExpired: true }),
+      ),
+  };
+}
+
+let startup: { store: StartupStore; routes: StartupRoutes } | null = null;
+
+/**
+ * Begins the start-up decision as the app loads (its first two reads leave at once); the app shell
+ * gives the store and how the root stack is led. A later "Launch" (a root mounted again) decides
+ * afresh with the same.
+ */
+export function beginStartup(store: StartupStore, routes: StartupRoutes): void {
+  startup = { store, routes };
+  beginStartupDecision(() => runStartupDecision(startupOperations(store, routes)));
+}
+
+/** Runs a decision of this start's own, when none was begun at load. */
+function decideAgain(): Promise<StartupRoute | null> | null {
+  return startup === null ? null : runStartupDecision(startupOperations(startup.store, startup.routes));
+}
+
+// Draws nothing: where the member starts is decided once per start, from the app's load or here.
 export default function Launch(): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const navigation = useNavigation<ScreenNavigation<'Launch'>>();
   const hasStartedRef = useRef(false);
 
   useEffect(() => {
     if (hasStartedRef.current) return;
     hasStartedRef.current = true;
-    // The two reads the app began as it loaded, or, on a later mount, reads of this start's own.
-    const begun = takeStartupReads();
-    const ops: StartupOperations = {
-      getAppLaunch: () => begun?.launch ?? dispatch(getAppLaunchAction()),
-      authenticate: () => begun?.storedUser ?? dispatch(authenticateAction()),
-      storedUser: () => store.getState().user.user,
-      getMaintenance: () => dispatch(getMaintenanceAction()),
-      deviceUniqueId: () => DeviceInfo.uniqueId(),
-      setAnalyticsUserId: (id) => Analytics.setUserId(id),
-      checkTokenExpired: (body) => dispatch(checkTokenExpiredAction(body, STARTUP_REQUEST_TIMEOUT_MS)),
-      logout: () => dispatch(logoutAction()),
-      viewUser: () => dispatch(viewUserAction(false)),
-      getAccountDetailHome: (groupToken) => dispatch(getAccountDetailHome(groupToken)),
-      getConfigBenefit: () => dispatch(getConfigBenefitAction(false)),
-      resetToIntro: () => NavigationService.reset(),
-      resetToTabs: () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tabs' }] })),
-      showUserReloadError: (error) =>
-        showRequestError(PREFIX, error, () =>
-          NavigationService.navigate('Login', { accesstokenExpired: true }),
-        ),
-    };
-    void runStartupDecision(ops);
-  }, [dispatch, store, navigation]);
+    if (!takeStartupDecision()) void decideAgain();
+  }, []);
 
   return createElement(LaunchScreen);
 }

@@ -1,35 +1,25 @@
-import type { OperationOutcome } from '../../core/http';
-import { getAppLaunchAction } from '../../services/appLaunchActions';
-import { authenticateAction } from '../../services/sessionActions';
-import type { AppDispatch } from '../../state/store';
+import type { StartupRoute } from './startupDecision';
 
-/** The two reads every start begins with: the stored user and the app-launch configuration. */
-export type StartupReads = {
-  storedUser: Promise<boolean>;
-  launch: Promise<OperationOutcome<unknown>>;
-};
+/** Where the start leads the root stack: the app shell says how, before or after the navigator exists. */
+export type StartupRoutes = { resetToIntro(): void; resetToTabs(): void };
 
-let pending: StartupReads | null = null;
+let begun: Promise<StartupRoute | null> | null = null;
 
 /**
- * Sends the start's two reads while the app's code is still loading, so that the app-launch answer
- * is on its way while the first screen is drawn rather than asked for after it. The start-up
- * decision takes them (`takeStartupReads`); nothing else reads them.
+ * The decision the app began while its code was still loading, so that the app-launch answer is on
+ * its way, and the first screen known, before the navigator is drawn. The first "Launch" screen
+ * takes it (`takeStartupDecision`) instead of starting one of its own.
  */
-export function beginStartupReads(dispatch: AppDispatch): void {
-  const storedUser = dispatch(authenticateAction());
-  const launch = dispatch(getAppLaunchAction());
-  // A failed storage read is the decision's to judge; until it takes the read, it is not unhandled.
-  storedUser.catch(() => undefined);
-  pending = { storedUser, launch };
+export function beginStartupDecision(run: () => Promise<StartupRoute | null>): void {
+  begun = run();
 }
 
 /**
- * The reads begun at load, once: a root that mounts again (Android after a back-button exit)
- * starts afresh with reads of its own.
+ * Whether a decision begun at load stands for this "Launch", once: a root that mounts again
+ * (Android after a back-button exit) starts afresh with a decision of its own.
  */
-export function takeStartupReads(): StartupReads | null {
-  const taken = pending;
-  pending = null;
-  return taken;
+export function takeStartupDecision(): boolean {
+  const isTaken = begun !== null;
+  begun = null;
+  return isTaken;
 }

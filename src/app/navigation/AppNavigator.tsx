@@ -1,24 +1,26 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { CommonActions, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
+import type { StartupRoute } from '../../account/Launch';
 import { APP_NAME } from '../../core/messages';
 import { NavigationService } from '../../core/NavigationService';
 import { BackHandler } from '../../platform/backHandler';
 import { BrowserHistory } from '../../platform/browserHistory';
 import { ScreenFocus } from '../../platform/focus';
 import { Color } from '../../core/theme';
-import { store } from '../../state/store';
 import { createBrowserBack } from './browserBack';
 import type { BrowserBack } from './browserBack';
 import { deepestRoute, navigationRef, routePath, toRouteInfo } from './currentRoute';
 import type { ActiveRoute } from './currentRoute';
 import { mainLandmarkLayout } from './landmarks';
 import { MainTabs } from './MainTabs';
-import { preloadScreens, ROOT_ROUTE_NAMES, ROOT_ROUTES, screenFor } from './routeTable';
+import { ROOT_ROUTE_NAMES, ROOT_ROUTES, screenFor } from './routeTable';
 import { routeOptions, useStackScreenOptions } from './screenOptions';
 import { SideDrawer } from './SideDrawer';
 import { rootStackRouter } from './stackRouter';
+import { StartRoute } from './startRoute';
 import type { RouteInfo } from './types';
 
 export type AppNavigatorProps = {
@@ -39,24 +41,6 @@ function pressBackKey(): void {
   if (BackHandler.press() || !navigationRef.isReady()) return;
   if ((navigationRef.getRootState()?.index ?? 0) > 0) navigationRef.goBack();
 }
-
-// Every start passes through "Launch" to "Intro" or the tabs: their code is fetched while the rest
-// of the app starts, not one after the other when each route opens. The home tab's only once a
-// stored member has been read, so that a start with nothing stored does not wait on it. Deferred
-// until every module has loaded, so that a screen importing the navigation folder never meets it
-// half-initialised.
-void Promise.resolve().then(() => {
-  preloadScreens(['Launch', 'Intro']);
-  const fetchHomeTabOnceSignedIn = (): boolean => {
-    if (store.getState().user.user === null) return false;
-    preloadScreens(['HomeTab']);
-    return true;
-  };
-  if (fetchHomeTabOnceSignedIn()) return;
-  const stopWatching = store.subscribe(() => {
-    if (fetchHomeTabOnceSignedIn()) stopWatching();
-  });
-});
 
 const ROOT_SCREENS = ROOT_ROUTE_NAMES.map((name) => {
   const screen: React.ComponentType<object> = name === 'Tabs' ? MainTabs : screenFor(name);
@@ -81,7 +65,42 @@ const theme = {
  * "Launch" and carries every route, the bottom tabs under "Tabs", and the app's own router rules.
  * Memoised: the shell re-draws on every change of the slices it watches, the navigator need not.
  */
-export const AppNavigator = React.memo(function AppNavigator({
+export const AppNavigator = React.memo(function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
+  const isStartReady = useStartRouteWait();
+  return isStartReady ? <NavigatorTree {...props} /> : <View style={waitingStyle} />;
+});
+
+/** The start-up decision's reset of the drawn stack to its one first screen. */
+function resetToStartRoute(route: StartupRoute): void {
+  if (route === 'Intro') NavigationService.reset();
+  else navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tabs' }] }));
+}
+
+/** At most this long the navigator waits for the start to choose its first screen; then "Launch" is drawn. */
+const START_ROUTE_WAIT_MS = 1000;
+const waitingStyle = { flex: 1 } as const;
+
+/**
+ * Whether the navigator may be drawn: once the start-up decision has chosen where the member
+ * starts, or after a short wait. Drawn before, under the splash, it would only hold up reading the
+ * start's answers, and draw "Launch" only to replace it at once.
+ */
+function useStartRouteWait(): boolean {
+  const [isDone, setDone] = useState(() => StartRoute.hasChosen());
+  useEffect(() => {
+    if (isDone) return undefined;
+    const done = (): void => setDone(true);
+    const cap = setTimeout(done, START_ROUTE_WAIT_MS);
+    const stop = StartRoute.whenChosen(done);
+    return () => {
+      clearTimeout(cap);
+      stop();
+    };
+  }, [isDone]);
+  return isDone;
+}
+
+function NavigatorTree({
   drawerContent: DrawerContent,
   onRouteChange,
   onReady,
@@ -97,9 +116,14 @@ export const AppNavigator = React.memo(function AppNavigator({
     onReadyRef.current = onReady;
   }, [onRouteChange, onReady]);
 
+  // The start's first screen when it was chosen before this drawing, else "Launch", which waits.
+  const [firstRoute] = useState(() => StartRoute.takeFirst() ?? 'Launch');
+
   useEffect(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
+    const detach = StartRoute.attach(resetToStartRoute);
     return () => {
+      detach();
       NavigationService.setTopLevelNavigator(null);
       browserBackRef.current?.stop();
       browserBackRef.current = undefined;
@@ -146,7 +170,7 @@ export const AppNavigator = React.memo(function AppNavigator({
         documentTitle={documentTitle}
       >
         <RootStack.Navigator
-          initialRouteName="Launch"
+          initialRouteName={firstRoute}
           screenOptions={screenOptions}
           screenLayout={rootScreenLayout}
           UNSTABLE_router={rootStackRouter}
@@ -158,4 +182,4 @@ export const AppNavigator = React.memo(function AppNavigator({
       </NavigationContainer>
     </SideDrawer>
   );
-});
+}
