@@ -21,6 +21,7 @@ import { routeOptions, useStackScreenOptions } from './screenOptions';
 import { SideDrawer } from './SideDrawer';
 import { rootStackRouter } from './stackRouter';
 import { StartRoute } from './startRoute';
+import { useStartRouteWait } from './useStartRouteWait';
 import type { RouteInfo } from './types';
 
 export type AppNavigatorProps = {
@@ -65,40 +66,18 @@ const theme = {
  * "Launch" and carries every route, the bottom tabs under "Tabs", and the app's own router rules.
  * Memoised: the shell re-draws on every change of the slices it watches, the navigator need not.
  */
-export const AppNavigator = React.memo(function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
-  const isStartReady = useStartRouteWait();
-  return isStartReady ? <NavigatorTree {...props} /> : <View style={waitingStyle} />;
-});
-
 /** The start-up decision's reset of the drawn stack to its one first screen. */
 function resetToStartRoute(route: StartupRoute): void {
   if (route === 'Intro') NavigationService.reset();
   else navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tabs' }] }));
 }
 
-/** At most this long the navigator waits for the start to choose its first screen; then "Launch" is drawn. */
-const START_ROUTE_WAIT_MS = 1000;
-const waitingStyle = { flex: 1 } as const;
+export const AppNavigator = React.memo(function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
+  const isStartReady = useStartRouteWait(true);
+  return isStartReady ? <NavigatorTree {...props} /> : <View style={waitingStyle} />;
+});
 
-/**
- * Whether the navigator may be drawn: once the start-up decision has chosen where the member
- * starts, or after a short wait. Drawn before, under the splash, it would only hold up reading the
- * start's answers, and draw "Launch" only to replace it at once.
- */
-function useStartRouteWait(): boolean {
-  const [isDone, setDone] = useState(() => StartRoute.hasChosen());
-  useEffect(() => {
-    if (isDone) return undefined;
-    const done = (): void => setDone(true);
-    const cap = setTimeout(done, START_ROUTE_WAIT_MS);
-    const stop = StartRoute.whenChosen(done);
-    return () => {
-      clearTimeout(cap);
-      stop();
-    };
-  }, [isDone]);
-  return isDone;
-}
+const waitingStyle = { flex: 1 } as const;
 
 function NavigatorTree({
   drawerContent: DrawerContent,
@@ -147,6 +126,11 @@ function NavigatorTree({
     );
     browserBackRef.current.sync();
     onReadyRef.current?.();
+    // A start that chose its first screen before this drawing never leaves "Launch": the first
+    // screen is told like any later change of route.
+    const first = lastRouteRef.current;
+    if (first !== undefined && first.name !== 'Launch')
+      onRouteChangeRef.current?.(toRouteInfo(first), undefined);
   }, []);
 
   const handleStateChange = useCallback((state: NavigationState | undefined): void => {
