@@ -51,7 +51,7 @@ const USER_KEY = 'com.qordanet.rorezaviz_user';
 
 /**
  * Runs in the page before its scripts: notes the time of the first frame painted after the marker
- * appears, when the stored user is first read, and when the launch and session answers are sent and
+ * is on show, when the stored user is first read, and when the launch and session answers are sent and
  * read (fetch is wrapped for that alone; the app's own client is untouched).
  */
 function pageScript(marker: ScreenMarker): string {
@@ -86,8 +86,18 @@ function pageScript(marker: ScreenMarker): string {
       });
     };
     let seen = false;
+    // Drawn means on show: laid out, and the topmost thing at its centre, the page's splash aside
+    // (the app keeps it up a while after its first screen). A screen drawn under another, or
+    // hidden, is not drawn yet.
+    const isOnShow = (element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const atCentre = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        .filter((hit) => hit.closest('#splash') === null);
+      return atCentre.length > 0 && element.contains(atCentre[0]);
+    };
     const found = () => [...document.querySelectorAll('[data-testid="' + marker.testId + '"]')]
-      .some((element) => marker.text === undefined || element.textContent === marker.text);
+      .some((element) => (marker.text === undefined || element.textContent === marker.text) && isOnShow(element));
     const check = () => {
       if (seen || !found()) return;
       seen = true;
@@ -95,7 +105,7 @@ function pageScript(marker: ScreenMarker): string {
       requestAnimationFrame(() => { window.__firstScreenAt = performance.now(); });
     };
     const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style', 'class'] });
   })();`;
 }
 
