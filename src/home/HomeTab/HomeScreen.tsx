@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 import {
   Image,
@@ -19,6 +19,7 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { SwipeArea } from '../../widgets/SwipeArea/SwipeArea';
 import { HomeCommunityIcons, HomeIonicons } from './homeGlyphs';
 import type { HomeCommunityGlyph } from './homeGlyphs';
+import { afterFirstFrame } from './homeMount';
 import type { SwipeDirection } from '../../widgets/SwipeArea/swipeRecogniser';
 import { PANEL_TYPES, iconLook, isPanelTypeEnabled } from './homeIcons';
 import type { PanelType } from './homeIcons';
@@ -57,11 +58,25 @@ const ICON_GLYPHS: Record<string, HomeCommunityGlyph> = {
   telemedicine: 'video-outline',
 };
 
+/**
+ * False while the home's first frame is being drawn, true from the frame after. The home comes up
+ * with the tabs at start, so its first frame holds only what a phone shows before any scrolling.
+ */
+function useHasFirstFramePassed(): boolean {
+  const [hasPassed, setHasPassed] = useState(false);
+  useEffect(() => afterFirstFrame(() => setHasPassed(true)), []);
+  return hasPassed;
+}
+
 /** The home tab: greeting, clinic types, eCard, feature icons and health banners. */
 export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
   const panelRef = useRef<ScrollViewInstance>(null);
   const iconsRef = useRef<ScrollViewInstance>(null);
   const [panelPosition, setPanelPosition] = React.useState<PanelPosition>('left');
+  const hasFirstFramePassed = useHasFirstFramePassed();
+  // Later icon pages come a frame after the first; the sizes still count every label, so the
+  // first page keeps its size when they arrive.
+  const shownIcons = hasFirstFramePassed ? props.icons : props.icons.slice(0, 1);
   const { width: windowWidth } = useWindowDimensions();
   const fontScale = useFontScale();
   const sizes = homeSizes(
@@ -176,7 +191,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
         <View style={styles.separator} />
         <SwipeArea thresholds={ICON_SWIPE} onSwipe={onIconSwipe}>
           <ScrollView ref={iconsRef} horizontal showsHorizontalScrollIndicator={false} testID="home.icons">
-            {props.icons.flatMap((page) =>
+            {shownIcons.flatMap((page) =>
               page.flatMap((row) =>
                 row.map((icon) => {
                   const look = iconLook(icon, props.configBenefit, props.memberType);
@@ -218,26 +233,30 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
         </SwipeArea>
         <View style={styles.separator} />
 
-        <View style={styles.tipsHeader}>
-          <Text style={styles.tipsTitle}>Health Articles & Videos</Text>
-          <TouchableOpacity onPress={props.onSeeAllPress} role="button" testID="home.seeAll">
-            <Text style={styles.seeAll}>See All</Text>
-          </TouchableOpacity>
-        </View>
-        {props.banners.map((banner, index) => (
-          <Pressable
-            key={banner.uuid ?? String(index)}
-            onPress={() => props.onBannerPress(banner)}
-            role="button"
-            aria-label={banner.title ?? 'Health article'}
-            testID={`home.banner.${banner.uuid ?? index}`}
-          >
-            <ImageBackground source={{ uri: banner.imageURL ?? undefined }} style={styles.banner}>
-              <View style={styles.bannerShade} />
-              <Text style={styles.bannerTitle}>{banner.title ?? ''}</Text>
-            </ImageBackground>
-          </Pressable>
-        ))}
+        {hasFirstFramePassed ? (
+          <>
+            <View style={styles.tipsHeader}>
+              <Text style={styles.tipsTitle}>Health Articles & Videos</Text>
+              <TouchableOpacity onPress={props.onSeeAllPress} role="button" testID="home.seeAll">
+                <Text style={styles.seeAll}>See All</Text>
+              </TouchableOpacity>
+            </View>
+            {props.banners.map((banner, index) => (
+              <Pressable
+                key={banner.uuid ?? String(index)}
+                onPress={() => props.onBannerPress(banner)}
+                role="button"
+                aria-label={banner.title ?? 'Health article'}
+                testID={`home.banner.${banner.uuid ?? index}`}
+              >
+                <ImageBackground source={{ uri: banner.imageURL ?? undefined }} style={styles.banner}>
+                  <View style={styles.bannerShade} />
+                  <Text style={styles.bannerTitle}>{banner.title ?? ''}</Text>
+                </ImageBackground>
+              </Pressable>
+            ))}
+          </>
+        ) : null}
 
         {props.isVerificationPending ? (
           // Takes every tap on the content; only the bar answers.
