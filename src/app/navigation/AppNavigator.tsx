@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonActions, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import type { NavigationState } from '@react-navigation/native';
+import type { NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 import type { StartupRoute } from '../../account/Launch';
@@ -15,7 +15,7 @@ import type { BrowserBack } from './browserBack';
 import { deepestRoute, navigationRef, routePath, toRouteInfo } from './currentRoute';
 import type { ActiveRoute } from './currentRoute';
 import { mainLandmarkLayout } from './landmarks';
-import { MainTabs } from './MainTabs';
+import { MainTabs, tabsTitleOf } from './MainTabs';
 import { ROOT_ROUTE_NAMES, ROOT_ROUTES, screenFor } from './routeTable';
 import { routeOptions, useStackScreenOptions } from './screenOptions';
 import { SideDrawer } from './SideDrawer';
@@ -45,7 +45,15 @@ function pressBackKey(): void {
 
 const ROOT_SCREENS = ROOT_ROUTE_NAMES.map((name) => {
   const screen: React.ComponentType<object> = name === 'Tabs' ? MainTabs : screenFor(name);
-  return { name, screen, options: routeOptions(ROOT_ROUTES[name]) };
+  const options = routeOptions(ROOT_ROUTES[name]);
+  return {
+    name,
+    screen,
+    options:
+      name === 'Tabs'
+        ? ({ route }: { route: RouteProp<ParamListBase> }) => ({ ...options, title: tabsTitleOf(route) })
+        : options,
+  };
 });
 
 const rootScreenLayout = mainLandmarkLayout(['Tabs']);

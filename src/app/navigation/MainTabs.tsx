@@ -1,9 +1,9 @@
-import React, { useLayoutEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { getFocusedRouteNameFromRoute, useNavigation, useRoute } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_NAME } from '../../core/messages';
 import { Color, moderateScaleFor } from '../../core/theme';
@@ -123,17 +123,13 @@ const TAB_NAMES: Readonly<Record<keyof MainTabParamList, string>> = {
 };
 
 /**
- * The screen a back control over the tabs returns to is the tab on show: "Home, back", never
- * the route's own name ("Tabs, back").
+ * The title of route "Tabs": the tab on show, so that a back control over the tabs reads "Home,
+ * back", never the route's own name ("Tabs, back"). Given with the route's options rather than set
+ * once drawn, which would draw the stack a second time.
  */
-function useTabsTitledByTab(): void {
-  const route = useRoute();
-  const navigation = useNavigation();
+export function tabsTitleOf(route: Parameters<typeof getFocusedRouteNameFromRoute>[0]): string {
   const focused = (getFocusedRouteNameFromRoute(route) ?? 'HomeTab') as keyof MainTabParamList;
-  const title = TAB_NAMES[focused] ?? TAB_NAMES.HomeTab;
-  useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+  return TAB_NAMES[focused] ?? TAB_NAMES.HomeTab;
 }
 
 // A line of caption text as the browser and the phones draw it, in font sizes.
@@ -149,7 +145,6 @@ export function MainTabs(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const configBenefit = useAppSelector((state) => state.config.configBenefit);
   const gate = useMemo(() => readClinicTabGate(configBenefit), [configBenefit]);
-  useTabsTitledByTab();
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({

@@ -14,6 +14,8 @@ import { AppNavigator } from '../AppNavigator';
 import { getCurrentRoute, navigationRef } from '../currentRoute';
 import { hasScreen, ROUTE_NAMES } from '../routeTable';
 import { DrawerService } from '../DrawerService';
+import { tabsTitleOf } from '../MainTabs';
+import { StartRoute } from '../startRoute';
 import type { RouteInfo } from '../types';
 import { muteSameNameScreensWarning, renderWithStore } from './shellKit';
 
@@ -112,6 +114,29 @@ describe('AppNavigator', () => {
     expect(screen.getAllByText('Rizorir@Voruvi').length).toBeGreaterThan(0);
     expect(routeChanges.at(-1)).toEqual([{ name: 'HomeTab' }, { name: 'Launch' }]);
     expect(getCurrentRoute()).toEqual({ name: 'HomeTab' });
+  });
+
+  it('is first drawn at the screen the start chose before the drawing, told as a change of route', async () => {
+    StartRoute.choose('Tabs');
+    const { routeChanges } = await renderNavigator();
+
+    await screen.findByText('HomeTab');
+    expect(screen.queryByText('Launch')).toBeNull();
+    expect(routeChanges).toEqual([[{ name: 'HomeTab' }, undefined]]);
+    // Later choices are resets of the drawn stack.
+    await act(async () => StartRoute.choose('Intro'));
+    expect(getCurrentRoute()).toEqual({ name: 'Intro' });
+  });
+
+  it('titles route "Tabs" by the tab on show, for the back control of a screen over them', () => {
+    const tabsRoute = (focused?: string) => ({
+      key: 'tabs-1',
+      name: 'Tabs',
+      ...(focused ? { state: { index: 0, routes: [{ key: 'x', name: focused }] } } : {}),
+    });
+    expect(tabsTitleOf(tabsRoute())).toBe('Home');
+    expect(tabsTitleOf(tabsRoute('ECardTab'))).toBe('eCARD');
+    expect(tabsTitleOf(tabsRoute('ChatTab'))).toBe('Ask Vovir');
   });
 
   it('opens the drawer from the menu button and closes it from the uncovered strip', async () => {
