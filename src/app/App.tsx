@@ -17,7 +17,6 @@ import { startAppServices } from './entry/startAppServices';
 import { RootNavigator } from './RootNavigator';
 import { ICON_FONTS } from './shellIcons';
 
-
 // Developer builds let journeys start the telemedicine entry, whose icon is on the home tab.
 if (process.env.EXPO_PUBLIC_GALLERY === '1') {
   const home = { isHere: true, isRequiredReLogin: false };
