@@ -14,6 +14,7 @@ import { DropdownAlert } from '../widgets/DropdownAlert';
 import { DropdownAlertHolder } from '../widgets/DropdownAlertHolder';
 import { isGalleryRequested } from '../widgets/gallery/isGalleryRequested';
 import { startAppServices } from './entry/startAppServices';
+import { useStartRouteWait } from './navigation/useStartRouteWait';
 import { RootNavigator } from './RootNavigator';
 import { ICON_FONTS } from './shellIcons';
 
@@ -44,7 +45,10 @@ export default function App(): React.JSX.Element {
   // The fonts load from the first drawing on. Phones wait for them under the native splash; the
   // web build draws at once. A font that fails to load leaves its icons blank, not the app.
   const [areFontsLoaded, fontError] = useFonts(ICON_FONTS);
-  if (!PlatformLook.drawsBeforeIconFonts && !areFontsLoaded && fontError === null) {
+  const isGallery = isGalleryRequested();
+  // The shell is drawn once the start knows its first screen, in one drawing with that screen.
+  const isStartReady = useStartRouteWait(!isGallery);
+  if (!isStartReady || (!PlatformLook.drawsBeforeIconFonts && !areFontsLoaded && fontError === null)) {
     return <View style={styles.root} />;
   }
   return (
@@ -52,7 +56,7 @@ export default function App(): React.JSX.Element {
       <Provider store={store}>
         <View style={styles.root}>
           {/* Developer gallery of the shared widgets, opened by its URL in development builds. */}
-          {isGalleryRequested() ? (
+          {isGallery ? (
             <Suspense fallback={null}>
               <GalleryScreen />
             </Suspense>
