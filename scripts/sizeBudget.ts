@@ -12,8 +12,8 @@ import { HOME_TAB, INTRO, loadFirstScreen, REFERENCE_SCREEN } from './startPage'
 
 const root = path.resolve(__dirname, '..');
 
-/** The screens the shell fetches ahead at start (`preloadScreens` in AppNavigator.tsx). */
-export const FIRST_SCREEN_ROUTES = ['Launch', 'Intro', 'HomeTab'] as const;
+/** The screens the shell fetches ahead at start (src/app/entry/preloadStartScreens.ts). */
+export const FIRST_SCREEN_ROUTES = ['Launch', 'Intro', 'Tabs', 'HomeTab'] as const;
 
 // What the start still carries beyond the reference is mostly the store (action-type table and 42
 // slices), the shell's own services, the fonts and the icon maps.

@@ -4,13 +4,13 @@ import { store } from '../../state/store';
 import { isGalleryRequested } from '../../widgets/gallery/isGalleryRequested';
 import { preloadScreens } from '../navigation/routeTable';
 
-// Every start passes through "Launch" to "Intro" or the tabs. The home tab's code only once a
+// Every start passes through "Launch" to "Intro" or the tabs. The tabs' and the home tab's code only once a
 // stored member has been read, so that a start with nothing stored does not wait on it.
 if (!isGalleryRequested()) {
   preloadScreens(['Launch', 'Intro']);
   const fetchHomeTabOnceSignedIn = (): boolean => {
     if (store.getState().user.user === null) return false;
-    preloadScreens(['HomeTab']);
+    preloadScreens(['Tabs', 'HomeTab']);
     return true;
   };
   if (!fetchHomeTabOnceSignedIn()) {

@@ -15,7 +15,7 @@ import type { BrowserBack } from './browserBack';
 import { deepestRoute, navigationRef, routePath, toRouteInfo } from './currentRoute';
 import type { ActiveRoute } from './currentRoute';
 import { mainLandmarkLayout } from './landmarks';
-import { MainTabs, tabsTitleOf } from './MainTabs';
+import { tabsTitleOf } from './tabNames';
 import { ROOT_ROUTE_NAMES, ROOT_ROUTES, screenFor } from './routeTable';
 import { routeOptions, useStackScreenOptions } from './screenOptions';
 import { SideDrawer } from './SideDrawer';
@@ -44,7 +44,7 @@ function pressBackKey(): void {
 }
 
 const ROOT_SCREENS = ROOT_ROUTE_NAMES.map((name) => {
-  const screen: React.ComponentType<object> = name === 'Tabs' ? MainTabs : screenFor(name);
+  const screen = screenFor(name);
   const options = routeOptions(ROOT_ROUTES[name]);
   return {
     name,
@@ -120,7 +120,8 @@ function NavigatorTree({
   useEffect(() => ScreenFocus.escapeGoesBack(pressBackKey), []);
 
   const handleReady = useCallback((): void => {
-    lastRouteRef.current = deepestRoute(navigationRef.getRootState());
+    const firstDrawn = deepestRoute(navigationRef.getRootState());
+    lastRouteRef.current = firstDrawn?.name === 'Tabs' ? undefined : firstDrawn;
     ScreenFocus.focusScreenTitle();
     browserBackRef.current?.stop();
     browserBackRef.current = createBrowserBack(
@@ -143,7 +144,9 @@ function NavigatorTree({
 
   const handleStateChange = useCallback((state: NavigationState | undefined): void => {
     const current = deepestRoute(state);
-    if (current === undefined) return;
+    // "Tabs" is never a screen of its own: while its code loads it holds no tab yet, and the tab
+    // on show is told when it comes.
+    if (current === undefined || current.name === 'Tabs') return;
     browserBackRef.current?.sync();
     const previous = lastRouteRef.current;
     lastRouteRef.current = current;

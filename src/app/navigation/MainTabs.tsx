@@ -3,7 +3,6 @@ import { useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_NAME } from '../../core/messages';
 import { Color, moderateScaleFor } from '../../core/theme';
@@ -113,24 +112,6 @@ const chatOptions: BottomTabNavigationOptions = {
   tabBarAccessibilityLabel: 'Ask Vovir',
   tabBarIcon: ({ color }) => <ChatTabIcon color={color} />,
 };
-
-/** Each tab by the name its caption gives it. */
-const TAB_NAMES: Readonly<Record<keyof MainTabParamList, string>> = {
-  HomeTab: 'Home',
-  ClinicLocatorTab: 'Daruv Clinics',
-  ECardTab: 'eCARD',
-  ChatTab: 'Ask Vovir',
-};
-
-/**
- * The title of route "Tabs": the tab on show, so that a back control over the tabs reads "Home,
- * back", never the route's own name ("Tabs, back"). Given with the route's options rather than set
- * once drawn, which would draw the stack a second time.
- */
-export function tabsTitleOf(route: Parameters<typeof getFocusedRouteNameFromRoute>[0]): string {
-  const focused = (getFocusedRouteNameFromRoute(route) ?? 'HomeTab') as keyof MainTabParamList;
-  return TAB_NAMES[focused] ?? TAB_NAMES.HomeTab;
-}
 
 // A line of caption text as the browser and the phones draw it, in font sizes.
 const CAPTION_LINE_HEIGHT = 1.25;

@@ -23,7 +23,6 @@ export type { RouteOptions } from './routeTable';
 export { lazyScreen } from './lazyScreen';
 export type { ScreenComponent, ScreenLoaders } from './lazyScreen';
 export { RoutePlaceholder } from './RoutePlaceholder';
-export { MainTabs, ClinicLocatorStack, ECardStack } from './MainTabs';
 export { KeyboardAwareTabBar } from './KeyboardAwareTabBar';
 export { ChatTabIcon } from './ChatTabIcon';
 export { pressClinicTab, readClinicTabGate } from './clinicTabPress';

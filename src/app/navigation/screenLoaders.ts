@@ -12,6 +12,7 @@ import type * as AccountSetupEmailModule from '../../account/AccountSetupEmail';
 import type * as AccountSetupNameModule from '../../account/AccountSetupName';
 import type * as AccountSetupTermsModule from '../../account/AccountSetupTerms';
 import type * as IntroModule from '../../account/Intro';
+import type * as MainTabsModule from './MainTabs';
 import type * as LaunchModule from '../../account/Launch';
 import type * as AccountSetupEmailOTPModule from '../../account/AccountSetupEmailOTP';
 import type * as AccessTokenExpiredEmailOTPModule from '../../account/AccessTokenExpiredEmailOTP';
@@ -126,6 +127,7 @@ export const screenLoaders: ScreenLoaders = {
     (require('../../account/RecoverAccount') as typeof RecoverAccountModule).default,
   Launch: async () => (require('../../account/Launch') as typeof LaunchModule).default,
   Intro: async () => (require('../../account/Intro') as typeof IntroModule).default,
+  Tabs: async () => (require('./MainTabs') as typeof MainTabsModule).MainTabs,
   AccountSetupTerms: async () =>
     (require('../../account/AccountSetupTerms') as typeof AccountSetupTermsModule).default,
   AccountSetupName: async () =>

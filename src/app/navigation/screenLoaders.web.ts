@@ -22,6 +22,8 @@ export const screenLoaders: ScreenLoaders = {
   // goes out as soon as the page has run instead of after one more round trip.
   Launch: () => Promise.resolve(LaunchScreen),
   Intro: () => import('../../account/Intro').then((m) => m.default),
+  // The tab shell, fetched with the home tab once a stored member is read.
+  Tabs: () => import('./MainTabs').then((m) => m.MainTabs),
   AccountSetupTerms: later('AccountSetupTerms'),
   AccountSetupName: later('AccountSetupName'),
   AccountSetupEmail: later('AccountSetupEmail'),

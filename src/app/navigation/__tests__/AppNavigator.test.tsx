@@ -14,7 +14,7 @@ import { AppNavigator } from '../AppNavigator';
 import { getCurrentRoute, navigationRef } from '../currentRoute';
 import { hasScreen, ROUTE_NAMES } from '../routeTable';
 import { DrawerService } from '../DrawerService';
-import { tabsTitleOf } from '../MainTabs';
+import { tabsTitleOf } from '../tabNames';
 import { StartRoute } from '../startRoute';
 import type { RouteInfo } from '../types';
 import { muteSameNameScreensWarning, renderWithStore } from './shellKit';

@@ -50,7 +50,7 @@ describe('route table', () => {
     const laterRoutes = [
       ...read('laterScreenLoaders.web.ts').matchAll(/^ {2}(\w+): \(\) =>\s+import\(/gm),
     ].map((match) => match[1]);
-    expect(direct.sort()).toEqual(['HomeTab', 'Intro', 'Launch']);
+    expect(direct.sort()).toEqual(['HomeTab', 'Intro', 'Launch', 'Tabs']);
     expect(deferred.every(([, route, named]) => route === named)).toBe(true);
     expect(deferred.map(([, route]) => route).sort()).toEqual(laterRoutes.sort());
     expect(direct.length + laterRoutes.length).toBe(Object.keys(screenLoaders).length);
