@@ -14,13 +14,13 @@ import { showRequestError } from '../../widgets/useRequestRunner';
 import { LaunchScreen } from './LaunchScreen';
 import { runStartupDecision } from './startupDecision';
 import type { StartupOperations, StartupRoute } from './startupDecision';
-import { beginStartupDecision, takeStartupDecision } from './startupReads';
-import type { StartupRoutes } from './startupReads';
+import { beginStartupDecision, takeStartupDecision } from './startupAtLoad';
+import type { StartupRoutes } from './startupAtLoad';
 
 export { LaunchScreen } from './LaunchScreen';
 export { isSessionTakenOver, runStartupDecision } from './startupDecision';
 export type { SessionCheckBody, StartupOperations, StartupRoute } from './startupDecision';
-export type { StartupRoutes } from './startupReads';
+export type { StartupRoutes } from './startupAtLoad';
 
 const PREFIX = 'Launch';
 

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonActions, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { View } from 'react-native';
 import type { StartupRoute } from '../../account/Launch';
 import { APP_NAME } from '../../core/messages';
 import { NavigationService } from '../../core/NavigationService';
@@ -21,7 +20,6 @@ import { routeOptions, useStackScreenOptions } from './screenOptions';
 import { SideDrawer } from './SideDrawer';
 import { rootStackRouter } from './stackRouter';
 import { StartRoute } from './startRoute';
-import { useStartRouteWait } from './useStartRouteWait';
 import type { RouteInfo } from './types';
 
 export type AppNavigatorProps = {
@@ -69,25 +67,18 @@ const theme = {
   colors: { ...DefaultTheme.colors, background: Color.primaryWhite, primary: Color.primaryOrange },
 };
 
-/**
- * The app's navigator: the side drawer over the navigation container, whose root stack starts at
- * "Launch" and carries every route, the bottom tabs under "Tabs", and the app's own router rules.
- * Memoised: the shell re-draws on every change of the slices it watches, the navigator need not.
- */
 /** The start-up decision's reset of the drawn stack to its one first screen. */
 function resetToStartRoute(route: StartupRoute): void {
   if (route === 'Intro') NavigationService.reset();
   else navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tabs' }] }));
 }
 
-export const AppNavigator = React.memo(function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
-  const isStartReady = useStartRouteWait(true);
-  return isStartReady ? <NavigatorTree {...props} /> : <View style={waitingStyle} />;
-});
-
-const waitingStyle = { flex: 1 } as const;
-
-function NavigatorTree({
+/**
+ * The app's navigator: the side drawer over the navigation container, whose root stack starts at
+ * the start's first screen (else "Launch") and carries every route, the bottom tabs under "Tabs", and the app's own router rules.
+ * Memoised: the shell re-draws on every change of the slices it watches, the navigator need not.
+ */
+export const AppNavigator = React.memo(function AppNavigator({
   drawerContent: DrawerContent,
   onRouteChange,
   onReady,
@@ -177,4 +168,4 @@ function NavigatorTree({
       </NavigationContainer>
     </SideDrawer>
   );
-}
+});

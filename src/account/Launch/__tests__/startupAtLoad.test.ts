@@ -1,4 +1,4 @@
-import { beginStartupDecision, takeStartupDecision } from '../startupReads';
+import { beginStartupDecision, takeStartupDecision } from '../startupAtLoad';
 
 describe('the start-up decision begun at load', () => {
   it('stands for the first "Launch" only; a later one decides afresh', () => {
