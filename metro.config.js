@@ -1,4 +1,4 @@
-const { mkdirSync } = require('node:fs');
+const { mkdirSync, readdirSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -16,10 +16,30 @@ if (cacheDir) {
   mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 }
 
-// Phones load one bundle holding every module: with inline requires a module's body runs when it is
-// first used, not when the bundle starts. Web keeps Expo's setting (its screens are chunks of their own).
+// Inline requires: a module's body runs when it is first used, not when its bundle starts. Phones load
+// one bundle holding every module. On the web the libraries' requires are inlined, the app's own are
+// not: its screens are chunks of their own already, and some of its modules install listeners or
+// journey hooks when they load.
 config.transformer.getTransformOptions = async (_entryPoints, options) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: options.platform !== 'web' },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: options.platform === 'web' ? { blockList: ownModules() } : true,
+  },
 });
+
+/** The app's own files, by absolute path: the bundler keeps their requires where they are written. */
+function ownModules() {
+  const files = {};
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.(ts|tsx|js)$/.test(entry.name)) files[file] = true;
+    }
+  };
+  walk(path.join(__dirname, 'src'));
+  files[path.join(__dirname, 'index.ts')] = true;
+  return files;
+}
 
 module.exports = config;
