@@ -18,8 +18,8 @@ if (cacheDir) {
 
 // Inline requires: a module's body runs when it is first used, not when its bundle starts. Phones load
 // one bundle holding every module. On the web the libraries' requires are inlined, the app's own are
-// not: its screens are chunks of their own already, and some of its modules install listeners or
-// journey hooks when they load.
+// not: some of its modules install listeners or journey hooks when they load. The list is read when
+// the bundler starts; a file added later is inlined until it restarts.
 config.transformer.getTransformOptions = async (_entryPoints, options) => ({
   transform: {
     experimentalImportSupport: true,

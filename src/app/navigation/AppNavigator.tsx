@@ -75,7 +75,8 @@ function resetToStartRoute(route: StartupRoute): void {
 
 /**
  * The app's navigator: the side drawer over the navigation container, whose root stack starts at
- * the start's first screen (else "Launch") and carries every route, the bottom tabs under "Tabs", and the app's own router rules.
+ * the start's first screen (else "Launch") and carries every route, the bottom tabs under "Tabs",
+ * and the app's own router rules.
  * Memoised: the shell re-draws on every change of the slices it watches, the navigator need not.
  */
 export const AppNavigator = React.memo(function AppNavigator({
