@@ -5,6 +5,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_NAME } from '../../core/messages';
+import { HomeBell } from '../../home/HomeTab/HomeBell';
 import { Color, moderateScaleFor } from '../../core/theme';
 import { ReadableShade } from '../../core/readableShades';
 import { useFontScale } from '../../platform/look';
@@ -87,13 +88,32 @@ export function ECardStack(): React.JSX.Element {
 const renderTabBar = (props: BottomTabBarProps): React.ReactNode => <KeyboardAwareTabBar {...props} />;
 const renderMenuButton = (): React.ReactNode => <MenuButton />;
 
-const homeOptions: BottomTabNavigationOptions = {
+const homeTabOptions: BottomTabNavigationOptions = {
   title: APP_NAME,
   headerLeft: renderMenuButton,
   tabBarButtonTestID: 'tab.HomeTab',
   tabBarAccessibilityLabel: 'Home',
   tabBarIcon: ({ color }) => <TabIcon glyph="home" caption="Home" color={color} />,
 };
+
+// The bell is part of the header's first drawing: set from the home screen it would cost the whole
+// tab shell a second drawing before the first frame. The home marks an unread notification in its
+// route's parameters.
+const homeOptions = ({
+  route,
+  navigation,
+}: {
+  route: { params?: MainTabParamList['HomeTab'] };
+  navigation: { navigate(name: 'Notifications'): void };
+}): BottomTabNavigationOptions => ({
+  ...homeTabOptions,
+  headerRight: () => (
+    <HomeBell
+      hasUnread={route.params?.checkUnRead === true}
+      onPress={() => navigation.navigate('Notifications')}
+    />
+  ),
+});
 const clinicOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarButtonTestID: 'tab.ClinicLocatorTab',

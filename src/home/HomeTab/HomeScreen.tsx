@@ -280,29 +280,3 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
     </View>
   );
 }
-
-/** The bell of the home header: the unread picture while an unread telemedicine notification is known. */
-export function HomeBell({
-  hasUnread,
-  onPress,
-}: {
-  hasUnread: boolean;
-  onPress: () => void;
-}): React.JSX.Element {
-  return (
-    <TouchableOpacity
-      style={styles.bell}
-      onPress={onPress}
-      role="button"
-      aria-label={hasUnread ? 'Notifications, unread' : 'Notifications'}
-      testID="home.bell"
-    >
-      <HomeIonicons
-        name={hasUnread ? 'notifications' : 'notifications-outline'}
-        size={24}
-        color={Color.primaryWhite}
-      />
-      {hasUnread ? <View style={styles.bellDot} testID="home.bell.unread" /> : null}
-    </TouchableOpacity>
-  );
-}

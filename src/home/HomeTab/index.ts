@@ -1,8 +1,7 @@
-import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type React from 'react';
-import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import type { RouteProp } from '@react-navigation/native';
 import { accountTerminatedAlert, serverSlowAlert } from '../../services/alerts';
 import { toTitleCase } from '../../core/toTitleCase';
 import { isMobileVerificationSkipped } from '../../core/userStatus';
@@ -34,7 +33,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { RootState } from '../../state/store';
 import { showRequestError, useRequestLifecycle } from '../../widgets/useRequestRunner';
 import { ImageCacheHelper } from '../../widgets/CachedImage/ImageCacheHelper';
-import { HomeBell, HomeScreen } from './HomeScreen';
+import { HomeScreen } from './HomeScreen';
 import {
   iconTapOutcome,
   isPanelTypeEnabled,
@@ -51,7 +50,8 @@ import {
 } from './homeMount';
 import type { ScreenNavigation } from '../../app/navigation/types';
 
-export { HomeScreen, HomeBell } from './HomeScreen';
+export { HomeScreen } from './HomeScreen';
+export { HomeBell } from './HomeBell';
 export type { HomeScreenProps } from './HomeScreen';
 
 const PREFIX = 'HomeTab';
@@ -61,8 +61,6 @@ const TERMINATED_PREFIX = 'Your account has been terminated.';
 
 export const HAND_OFF_MESSAGE =
   'You are leaving Rizorir app for Sanavu app for this feature. You will be prompted to download Sanavu app if you do not have it. Sanavu app is owned and managed by Zevod. Please log into or register with Sanavu with your Rizorir registered email address for verification purposes.';
-
-type HomeRoute = RouteProp<{ HomeTab: { checkUnRead?: boolean } | undefined }, 'HomeTab'>;
 
 /** Registers the push service's device id with the member's record; the outcome is not looked at. */
 function registerPushId(dispatch: ReturnType<typeof useAppDispatch>): void {
@@ -76,7 +74,6 @@ function registerPushId(dispatch: ReturnType<typeof useAppDispatch>): void {
 // Also where the app-wide work starts after a sign-in.
 export default function HomeTab(): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'HomeTab'>>();
-  const route = useRoute<HomeRoute>();
   const dispatch = useAppDispatch();
   // The store this screen is rendered in (tests render it in their own).
   const store = useStore<RootState>();
@@ -90,14 +87,6 @@ export default function HomeTab(): React.JSX.Element {
   const homeRef = useRef<TelemedicineHome>({ isHere: false, isRequiredReLogin: false });
   const clinicsSerial = useRef(0);
   const { watch, exclusive } = useRequestLifecycle(PREFIX);
-  const hasUnread = route.params?.checkUnRead === true;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () =>
-        createElement(HomeBell, { hasUnread, onPress: () => navigation.navigate('Notifications') }),
-    });
-  }, [navigation, hasUnread]);
 
   const configLoad = useRef<Promise<void> | null>(null);
   const loadConfig = useCallback((): Promise<void> => {

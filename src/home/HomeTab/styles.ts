@@ -179,14 +179,4 @@ export const HomeStyles = StyleSheet.create({
   },
   verifyTitle: { fontWeight: '600', color: Color.voruviGrey },
   verifyLink: { color: ReadableShade.buttonOrange },
-  bell: { paddingHorizontal: 12 },
-  bellDot: {
-    position: 'absolute',
-    top: 0,
-    right: 10,
-    width: 9,
-    height: 9,
-    borderRadius: 5,
-    backgroundColor: 'red',
-  },
 });

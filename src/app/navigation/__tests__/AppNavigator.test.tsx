@@ -290,6 +290,22 @@ describe('AppNavigator', () => {
     });
     expect(screen.queryAllByTestId('tab.ChatTab.unread')).toHaveLength(0);
   });
+  it("draws the home bell with the header, unread while the home's route says so, and opens Notifications", async () => {
+    await renderNavigator();
+    await signIn();
+    expect(screen.getByTestId('home.bell')).toBeTruthy();
+    expect(screen.queryByTestId('home.bell.unread')).toBeNull();
+
+    const homeKey = navigationRef.getRootState()?.routes[0]?.state?.routes?.[0]?.key;
+    await act(() => {
+      navigationRef.dispatch({ ...CommonActions.setParams({ checkUnRead: true }), source: homeKey });
+    });
+    expect(screen.getByTestId('home.bell.unread')).toBeTruthy();
+    expect(screen.getByLabelText('Notifications, unread')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('home.bell'));
+    expect(getCurrentRoute()).toEqual({ name: 'Notifications' });
+  });
 });
 
 describe('Daruv Clinics tab press', () => {

@@ -179,14 +179,13 @@ describe('mount', () => {
     expect(screen.getByText('Hello, !')).toBeTruthy();
   });
 
-  it('sets the bell unread when the telemedicine check finds an unread entry', async () => {
+  it('marks its route unread, for the header bell, when the telemedicine check finds an unread entry', async () => {
     const home = await mountHome();
-    expect(screen.queryByTestId('home.bell.unread')).toBeNull();
+    expect(home.kit.stack().at(-1)?.params).toBeUndefined();
     await answer(await home.only('/notifypatient/home'), 200, {
       notifyResult: { notify: [{ id: 31, is_read: false }] },
     });
-    await waitFor(() => expect(screen.getByTestId('home.bell.unread')).toBeTruthy());
-    expect(home.kit.stack().at(-1)?.params).toEqual({ checkUnRead: true });
+    await waitFor(() => expect(home.kit.stack().at(-1)?.params).toEqual({ checkUnRead: true }));
   });
 });
 
