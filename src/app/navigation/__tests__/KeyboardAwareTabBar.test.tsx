@@ -1,6 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,5 +48,42 @@ describe('KeyboardAwareTabBar', () => {
     await unmount();
     expect(listenerCount('keyboardDidShow')).toBe(0);
     expect(listenerCount('keyboardDidHide')).toBe(0);
+  });
+});
+
+describe('the tab pictures', () => {
+  // Each tab's picture says which tint it was drawn in.
+  const picture =
+    (name: string) =>
+    ({ color }: { color: string }): React.JSX.Element => <Text>{`${name} in ${color}`}</Text>;
+
+  it('are drawn once each, in the tint of the tab on show, and follow a tab press', async () => {
+    await render(
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <NavigationContainer>
+          <Tab.Navigator
+            tabBar={(props) => <KeyboardAwareTabBar {...props} hidesWithKeyboard={false} />}
+            screenOptions={{ tabBarActiveTintColor: 'orange', tabBarInactiveTintColor: 'grey' }}
+          >
+            <Tab.Screen
+              name="First"
+              component={Blank}
+              options={{ tabBarButtonTestID: 'tab.First', tabBarIcon: picture('First') }}
+            />
+            <Tab.Screen
+              name="Second"
+              component={Blank}
+              options={{ tabBarButtonTestID: 'tab.Second', tabBarIcon: picture('Second') }}
+            />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    const drawn = (): string[] =>
+      screen.getAllByText(/ in /, { includeHiddenElements: true }).map((text) => String(text.props.children));
+    expect(drawn()).toEqual(['First in orange', 'Second in grey']);
+
+    await fireEvent.press(screen.getByTestId('tab.Second'));
+    expect(drawn()).toEqual(['First in grey', 'Second in orange']);
   });
 });
