@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { BuildFolders } from './buildFolders';
+import { hintCodeChunks } from './compileHints';
 
 const root = path.resolve(__dirname, '..');
 
@@ -52,6 +53,7 @@ export function exportWeb(
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status ?? 'signal'})`);
+  hintCodeChunks(folders.outDir);
 }
 
 /**
