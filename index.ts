@@ -1,13 +1,8 @@
 // First: the secure random source must exist before the RSA module loads.
 import './src/platform/random';
 import './src/app/entry/beginStart';
-import { registerRootComponent } from 'expo';
+// Expo's own start-up, which installs the loader of the web's code chunks.
+import 'expo/build/Expo.fx';
 import './src/app/entry/preloadStartScreens';
-import { AppRegistry } from 'react-native';
-import App from './src/app/App';
-import { registerApp } from './src/app/entry/registerApp';
-import { Splash } from './src/platform/splash';
-
-// The native splash stays up until the first screen of the app has drawn (Intro or the home tab).
-Splash.preventAutoHide();
-registerApp(App, AppRegistry, registerRootComponent);
+// Last: the app's screens, fetched on the web while the start's first request is out.
+import './src/app/entry/loadApp';

@@ -13,7 +13,7 @@ import { store } from '../state/store';
 import { DropdownAlert } from '../widgets/DropdownAlert';
 import { DropdownAlertHolder } from '../widgets/DropdownAlertHolder';
 import { isGalleryRequested } from '../widgets/gallery/isGalleryRequested';
-import { startAppServices } from './entry/startAppServices';
+import { startAppServicesForMount } from './entry/startAppServices';
 import { useStartRouteWait } from './navigation/useStartRouteWait';
 import { RootNavigator } from './RootNavigator';
 import { ICON_FONTS } from './shellIcons';
@@ -41,7 +41,7 @@ const BANNER_COLORS = { error: '#FFFFFF', success: '#FFFFFF', warn: '#FFFFFF', i
 
 export default function App(): React.JSX.Element {
   // Each mount, before the first drawing: on Android the root mounts again after a back-button exit.
-  useState(() => startAppServices());
+  useState(() => startAppServicesForMount());
   // The fonts load from the first drawing on. Phones wait for them under the native splash; the
   // web build draws at once. A font that fails to load leaves its icons blank, not the app.
   const [areFontsLoaded, fontError] = useFonts(ICON_FONTS);

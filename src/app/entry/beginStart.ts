@@ -8,6 +8,7 @@ import { logoutAction } from '../../services/sessionActions';
 import { store } from '../../state/store';
 import { isGalleryRequested } from '../../widgets/gallery/isGalleryRequested';
 import { StartRoute } from '../navigation/startRoute';
+import { startAppServicesAtLoad } from './startAppServices';
 
 // Installed once when the root loads: the response hook reads the signed-in member from the store.
 configureRequestRoad({ getState: store.getState });
@@ -20,3 +21,6 @@ if (!isGalleryRequested()) {
     resetToTabs: () => StartRoute.choose('Tabs'),
   });
 }
+// Right after the first request has left, and before any answer: the decision later replaces the
+// device's analytics user id by the member's, however late the root mounts.
+startAppServicesAtLoad();

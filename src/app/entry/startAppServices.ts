@@ -39,3 +39,26 @@ export function startAppServices(services: AppServices = defaultServices): void 
     .then((id) => services.analytics.setUserId(deviceUserId(id, services.device.osVersion)))
     .catch(() => undefined);
 }
+
+let isStartedAtLoad = false;
+
+/**
+ * Run by the entry before the start-up decision begins: the device's analytics user id is set
+ * before the decision puts the member's in its place, however late the root then mounts.
+ */
+export function startAppServicesAtLoad(services: AppServices = defaultServices): void {
+  startAppServices(services);
+  isStartedAtLoad = true;
+}
+
+/**
+ * Run each time the application root is about to mount: the root's first mount finds the services
+ * started at load; a later one (Android, after a back-button exit) starts them again.
+ */
+export function startAppServicesForMount(services: AppServices = defaultServices): void {
+  if (isStartedAtLoad) {
+    isStartedAtLoad = false;
+    return;
+  }
+  startAppServices(services);
+}

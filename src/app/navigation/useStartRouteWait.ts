@@ -14,6 +14,11 @@ export function useStartRouteWait(isWaiting: boolean): boolean {
   useEffect(() => {
     if (isDone) return undefined;
     const done = (): void => setDone(true);
+    // A choice made between the first drawing and this effect has told nobody.
+    if (StartRoute.hasChosen()) {
+      done();
+      return undefined;
+    }
     const cap = setTimeout(done, START_ROUTE_WAIT_MS);
     const stop = StartRoute.whenChosen(done);
     return () => {

@@ -8,7 +8,13 @@ import {
 } from '../registerApp';
 import type { HeadlessTask } from '../registerApp';
 import { silenceConsole } from '../silenceConsole';
-import { deviceUserId, startAppServices } from '../startAppServices';
+import {
+  deviceUserId,
+  startAppServices,
+  startAppServicesAtLoad,
+  startAppServicesForMount,
+} from '../startAppServices';
+import type { AppServices } from '../startAppServices';
 
 const App: ComponentType = () => null;
 
@@ -64,6 +70,28 @@ describe('entry', () => {
 });
 
 describe('app services at mount', () => {
+  it('started at load, are not started again by the first mount, but are by a later one', () => {
+    const starts: string[] = [];
+    const services: AppServices = {
+      push: { initialise: () => starts.push('push') },
+      orientation: {
+        lockPortrait: jest.fn(),
+        lockLandscape: jest.fn(),
+        lockLandscapeLeft: jest.fn(),
+        lockLandscapeRight: jest.fn(),
+      },
+      analytics: { setEnabled: jest.fn(), setUserId: jest.fn(), logEvent: jest.fn(), logScreenView: jest.fn() },
+      device: { uniqueId: () => new Promise(() => undefined), osVersion: '13' },
+    };
+    startAppServicesAtLoad(services);
+    expect(starts).toEqual(['push']);
+    startAppServicesForMount(services);
+    expect(starts).toEqual(['push']);
+    // Android mounts the root again after a back-button exit.
+    startAppServicesForMount(services);
+    expect(starts).toEqual(['push', 'push']);
+  });
+
   it('starts push, then locks portrait, then switches analytics on with the device user id', async () => {
     const steps: string[] = [];
     startAppServices({
