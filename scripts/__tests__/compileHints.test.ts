@@ -18,7 +18,10 @@ beforeEach(() => {
   outDir = mkdtempSync(path.join(os.tmpdir(), 'compile-hints-'));
   scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
   mkdirSync(scripts, { recursive: true });
-  writeFileSync(path.join(outDir, 'index.html'), `<script src="/_expo/static/js/web/${ENTRY}" defer></script>`);
+  writeFileSync(
+    path.join(outDir, 'index.html'),
+    `<script src="/_expo/static/js/web/${ENTRY}" defer></script>`,
+  );
   writeFileSync(path.join(scripts, ENTRY), '__r(0);\n');
   writeFileSync(path.join(scripts, CHUNK), CHUNK_CODE);
   writeFileSync(path.join(scripts, `${CHUNK}.map`), JSON.stringify(CHUNK_MAP));
@@ -37,7 +40,10 @@ it('marks the code chunks, not the scripts the page loads itself, and keeps thei
 
   // The code that was on line 2 is on line 3 now, and its map still finds line 40.
   const map = await new SourceMapConsumer(JSON.parse(read(`${CHUNK}.map`)));
-  expect(map.originalPositionFor({ line: 3, column: 0 })).toMatchObject({ source: 'src/Screen.tsx', line: 40 });
+  expect(map.originalPositionFor({ line: 3, column: 0 })).toMatchObject({
+    source: 'src/Screen.tsx',
+    line: 40,
+  });
   expect(map.originalPositionFor({ line: 1, column: 0 }).source).toBeNull();
 });
 

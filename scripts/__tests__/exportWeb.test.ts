@@ -31,7 +31,10 @@ it('gives each of two exports in a row only its own stand-in origin', () => {
   const page = readFileSync(path.join(work, '4998', 'index.html'), 'utf8');
   const marked = readdirSync(scripts)
     .filter((name) => name.endsWith('.js'))
-    .map((name) => [page.includes(name), readFileSync(path.join(scripts, name), 'utf8').startsWith(CALLED_ON_LOAD_HINT)]);
+    .map((name) => [
+      page.includes(name),
+      readFileSync(path.join(scripts, name), 'utf8').startsWith(CALLED_ON_LOAD_HINT),
+    ]);
   expect(marked.filter(([isEntry]) => !isEntry).every(([, isMarked]) => isMarked)).toBe(true);
   expect(marked.filter(([isEntry]) => isEntry).map(([, isMarked]) => isMarked)).toEqual([false, false]);
 }, 240_000);

@@ -3,6 +3,8 @@ import { createSplashService } from './SplashService';
 import type { NativeSplashScreen, SplashRule } from './types';
 
 export type { NativeSplashScreen, SplashRule } from './types';
+// The web page's splash; named here too for the web-only code that both builds type-check.
+export { WEB_SPLASH_ID } from './types';
 export { HOME_SPLASH_DELAY_MS, createSplashService } from './SplashService';
 export type { SplashTimers } from './SplashService';
 

@@ -1,17 +1,16 @@
 import { createCallRecorder } from '../callRecorder';
 import { createSplashService } from './SplashService';
+import { WEB_SPLASH_ID } from './types';
 import type { NativeSplashScreen, SplashRule } from './types';
 
 export type { NativeSplashScreen, SplashRule } from './types';
+export { WEB_SPLASH_ID } from './types';
 export { HOME_SPLASH_DELAY_MS, createSplashService } from './SplashService';
 export type { SplashTimers } from './SplashService';
 
 export type SplashCall = 'preventAutoHide' | 'hide';
 
 const calls = createCallRecorder<SplashCall>();
-
-/** The id of the splash that public/index.html draws over the page from its first byte. */
-export const WEB_SPLASH_ID = 'splash';
 
 type SplashPage = {
   getElementById?(id: string): { remove(): void } | null;

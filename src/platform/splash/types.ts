@@ -15,3 +15,6 @@ export type SplashRule = {
   /** Whether the splash has been let go. */
   isHidden(): boolean;
 };
+
+/** The id of the splash that public/index.html draws over the web page from its first byte. */
+export const WEB_SPLASH_ID = 'splash';

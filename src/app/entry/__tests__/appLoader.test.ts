@@ -33,7 +33,17 @@ describe('loading the app’s screens on the web', () => {
   it('tells the member once, keeps trying with longer waits, and clears the message when loaded', async () => {
     const { parts, events, waits } = loader(6);
     await loadWithRetries(parts);
-    expect(events).toEqual(['load 1', 'shown', 'load 2', 'load 3', 'load 4', 'load 5', 'load 6', 'load 7', 'cleared']);
+    expect(events).toEqual([
+      'load 1',
+      'shown',
+      'load 2',
+      'load 3',
+      'load 4',
+      'load 5',
+      'load 6',
+      'load 7',
+      'cleared',
+    ]);
     const last = APP_LOAD_RETRY_MS[APP_LOAD_RETRY_MS.length - 1];
     expect(waits).toEqual([...APP_LOAD_RETRY_MS, last, last]);
   });

@@ -80,7 +80,12 @@ describe('app services at mount', () => {
         lockLandscapeLeft: jest.fn(),
         lockLandscapeRight: jest.fn(),
       },
-      analytics: { setEnabled: jest.fn(), setUserId: jest.fn(), logEvent: jest.fn(), logScreenView: jest.fn() },
+      analytics: {
+        setEnabled: jest.fn(),
+        setUserId: jest.fn(),
+        logEvent: jest.fn(),
+        logScreenView: jest.fn(),
+      },
       device: { uniqueId: () => new Promise(() => undefined), osVersion: '13' },
     };
     startAppServicesAtLoad(services);
